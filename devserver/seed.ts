@@ -1,0 +1,20 @@
+// Seeded in-memory data of the stand-in back end. `createState` gives a fresh copy; each
+// feature adds its own tables here.
+
+export interface DevUser {
+  id: string;
+  email: string;
+  password: string;
+  name: string;
+  token: string;
+}
+
+export interface DevState {
+  users: DevUser[];
+}
+
+export function createState(): DevState {
+  return {
+    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }],
+  };
+}

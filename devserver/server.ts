@@ -1,0 +1,249 @@
+// The stand-in back end: the REST calls under "/api/api/", static files under
+// "/api/StaticFiles/", a media host under "/media/", the built app, and a control API under
+// "/__dev/" for tests (reset, request log, scripted replies).
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { routes as defaultRoutes } from './routes/index';
+import { createState, type DevState } from './seed';
+import type { DevReply, DevRequest, Route } from './types';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface ScriptedReply {
+  method?: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  /** how many calls it answers (default 1) */
+  times?: number;
+  delayMs?: number;
+}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** the built app; omitted, only the API is served */
+  appDir?: string;
+  routes?: Route[];
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  requests: LoggedRequest[];
+  script(reply: ScriptedReply): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
+};
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+};
+
+function matchPattern(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    else if (want[i].toLowerCase() !== got[i].toLowerCase()) return undefined;
+  }
+  return params;
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  if (contentType?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  if (contentType?.includes('multipart/form-data')) return { multipart: true, size: raw.length, text: text.slice(0, 2000) };
+  return text;
+}
+
+/** Serves a file under `root`, refusing paths that climb out of it. */
+function serveFile(res: ServerResponse, root: string, relative: string): boolean {
+  const base = resolve(root);
+  const file = normalize(join(base, relative));
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  if (!existsSync(file) || !statSync(file).isFile()) return false;
+  res.writeHead(200, { 'Content-Type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Content-Length': statSync(file).size, ...corsHeaders });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+function readRequest(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: DevReply): void {
+  const status = reply.status ?? 200;
+  const isText = typeof reply.body === 'string';
+  const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+  res.writeHead(status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...corsHeaders,
+    ...reply.headers,
+  });
+  res.end(payload);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const routes = options.routes ?? defaultRoutes;
+  let state = createState();
+  const requests: LoggedRequest[] = [];
+  let scripts: ScriptedReply[] = [];
+
+  const findScript = (method: string, path: string) => {
+    const index = scripts.findIndex((s) => (!s.method || s.method.toUpperCase() === method) && s.path.toLowerCase() === path.toLowerCase());
+    if (index < 0) return undefined;
+    const found = scripts[index];
+    const left = (found.times ?? 1) - 1;
+    if (left <= 0) scripts.splice(index, 1);
+    else scripts[index] = { ...found, times: left };
+    return found;
+  };
+
+  const server: DevServer = {
+    url: '',
+    port: 0,
+    get state() {
+      return state;
+    },
+    requests,
+    script(reply) {
+      scripts.push(reply);
+    },
+    reset() {
+      state = createState();
+      requests.length = 0;
+      scripts = [];
+    },
+    close: () => new Promise((done) => http.close(() => done())),
+  };
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string, raw: Buffer): Promise<void> {
+    if (path === '/__dev/reset' && req.method === 'POST') {
+      server.reset();
+      return send(res, { body: { ok: true } });
+    }
+    if (path === '/__dev/requests' && req.method === 'GET') return send(res, { body: requests });
+    if (path === '/__dev/script' && req.method === 'POST') {
+      const reply = JSON.parse(raw.toString('utf8')) as ScriptedReply;
+      server.script(reply);
+      return send(res, { body: { ok: true } });
+    }
+    return send(res, { status: 404, body: { message: 'unknown control call' } });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders);
+      return void res.end();
+    }
+    const raw = await readRequest(req);
+    if (path.startsWith('/__dev/')) return control(req, res, path, raw);
+
+    if (path.startsWith('/api/StaticFiles/')) {
+      if (serveFile(res, join(here, 'static'), decodeURIComponent(path.slice('/api/StaticFiles/'.length)))) return;
+      return send(res, { status: 404, body: 'not found' });
+    }
+    if (path.startsWith('/media/')) {
+      if (serveFile(res, join(here, 'media'), decodeURIComponent(path.slice('/media/'.length)))) return;
+      return send(res, { status: 404, body: 'not found' });
+    }
+
+    if (path.startsWith('/api/')) {
+      const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]));
+      const body = parseBody(raw, req.headers['content-type']);
+      const query = Object.fromEntries(url.searchParams);
+      requests.push({ method, path, query, headers, body });
+
+      const scripted = findScript(method, path);
+      if (scripted) {
+        if (scripted.delayMs) await sleep(scripted.delayMs);
+        return send(res, { status: scripted.status, body: scripted.body });
+      }
+      const bearer = /^Bearer (.*)$/.exec(headers.authorization ?? '')?.[1];
+      const userId = state.users.find((u) => bearer !== undefined && u.token === bearer)?.id;
+      const request: DevRequest = { method, path, query, headers, body, rawBody: raw, userId };
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const params = matchPattern(route.pattern, path);
+        if (!params) continue;
+        if (route.auth !== false && !userId) return send(res, { status: 401, body: { message: 'Unauthorized' } });
+        return send(res, await route.handler(request, state, params));
+      }
+      return send(res, { status: 404, body: { message: `no stand-in for ${method} ${path}` } });
+    }
+
+    if (options.appDir) {
+      const relative = path === '/' ? 'index.html' : decodeURIComponent(path.slice(1));
+      if (serveFile(res, options.appDir, relative)) return;
+      // the app has no routes of its own: every other path is the app
+      if (serveFile(res, options.appDir, 'index.html')) return;
+    }
+    send(res, { status: 404, body: 'not found' });
+  }
+
+  const http = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in failed', error);
+      if (!res.headersSent) send(res, { status: 500, body: { message: 'stand-in error' } });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((ready) => http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => ready()));
+  const { port } = http.address() as AddressInfo;
+  server.port = port;
+  server.url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  return server;
+}

@@ -1,0 +1,34 @@
+import type { DevState } from './seed';
+
+export interface DevRequest {
+  method: string;
+  /** the path without the query, as the app sent it (e.g. "/api/api/Account") */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** parsed JSON, form fields, or the raw text */
+  body: unknown;
+  rawBody: Buffer;
+  /** the user the bearer token belongs to, if any */
+  userId?: string;
+}
+
+export interface DevReply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: DevRequest, state: DevState, params: Record<string, string>) => DevReply | Promise<DevReply>;
+
+export interface Route {
+  method: string;
+  /** a path pattern; ":name" matches one segment */
+  pattern: string;
+  handler: Handler;
+  /** answers 401 without a known bearer token */
+  auth?: boolean;
+}
+
+export const ok = (body: unknown): DevReply => ({ status: 200, body });
+export const fail = (status: number, message: string): DevReply => ({ status, body: { message } });

@@ -1,0 +1,31 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { lazyPage } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import { themeModeFromIndex, themeState } from '../theming/app_theme';
+import { ConnectivityService } from '../utils/connectivity_service';
+import { SnackbarHost } from '../widgets/custom_snackbar';
+import { SplashPage } from '../modules/splash/splash_page/splash_page';
+import { NavOutlet } from './nav_outlet';
+
+// the splash page is the first screen: it ships with the shell, not as a chunk of its own
+const splashPage = lazyPage('SplashPage', async () => ({ default: SplashPage }));
+
+function initialBinding(): void {
+  registry.lazyPut(ConnectivityService, () => new ConnectivityService(), { fenix: true });
+}
+
+export function MyApp({ themeIndex }: { themeIndex: number }) {
+  useEffect(() => {
+    document.title = 'Fitmora';
+    document.documentElement.lang = 'en-US';
+    themeState.setMode(themeModeFromIndex(themeIndex));
+  }, [themeIndex]);
+  initialBinding();
+  return (
+    <IonApp>
+      <NavOutlet home={splashPage} />
+      <SnackbarHost />
+    </IonApp>
+  );
+}

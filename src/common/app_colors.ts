@@ -1,0 +1,18 @@
+export const AppColors = {
+  buttonColor: '#146C94',
+  iconColor: '#9F9F9F',
+  borderColor: '#C7CAD9',
+  textBorderColor: '#D8D8D8',
+  primaryTextColor: '#1E3354',
+  otpColor: '#D9D9D9',
+  blackDim: '#3E3E3E',
+  analyzingLinearProgressBiologicalColor: '#D2D2D2',
+  analyzingLinearProgressDietColor: '#B7E5B7',
+  analyzingLinearProgressExerciseColor: '#EF6565',
+  analyzingLinearProgressMindColor: '#E3C2F7',
+  analyzingLinearProgressSleepColor: '#FFC5C4',
+  analyzingContainerBorder: '#D6D9DC',
+  white: '#FFFFFF',
+  black: '#000000',
+  errorRed: '#D32F2F',
+} as const;

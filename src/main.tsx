@@ -1,0 +1,54 @@
+import '@fontsource/poppins/300.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/700.css';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './theming/global.css';
+import './platform/state';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/my_app';
+import { PushNotificationService } from './FirebaseNotification/pushNotificationService';
+import { alarmScheduler } from './platform/alarm_scheduler';
+import { defaultMessaging, initializeFirebaseApp } from './platform/firebase';
+import { kvStore } from './platform/kv_store';
+import { preferences } from './platform/preferences';
+import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
+import { selectedThemeIndexKey } from './utils/shared_prefrence';
+
+async function main(): Promise<void> {
+  // 1. bind the UI toolkit
+  setupIonicReact({ mode: 'md' });
+
+  // 2. push messaging; a failure here is printed and start-up goes on
+  try {
+    await initializeFirebaseApp();
+    await new PushNotificationService(await defaultMessaging()).inItNotification();
+    console.log('Firebase configure fine');
+  } catch (error) {
+    console.log('Firebase is not configure  ' + String(error));
+  }
+
+  // 3. the file-backed key-value store
+  await kvStore.init();
+  // 4. system bars transparent with dark icons; 5. portrait only (not waited for)
+  await setTransparentSystemBars().catch((error: unknown) => console.warn('system bars', error));
+  lockPortraitUp();
+
+  // 6. the preferences; 7. the alarm scheduler
+  const storedTheme = await preferences.get(selectedThemeIndexKey).catch(() => undefined);
+  await alarmScheduler.initialize();
+
+  // 9. the theme index (absent or unreadable gives 0); 10. the app root
+  const themeIndex = typeof storedTheme === 'number' && Number.isInteger(storedTheme) ? storedTheme : 0;
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp themeIndex={themeIndex} />
+    </StrictMode>,
+  );
+}
+
+void main();

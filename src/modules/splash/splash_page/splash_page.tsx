@@ -1,0 +1,19 @@
+import { IonContent } from '@ionic/react';
+import splashImage from '../../../assets/images/splash_img.png';
+import { AppLogo } from '../../../widgets/app_logo';
+import './splash_page.css';
+
+export function SplashPage() {
+  return (
+    <IonContent className="fm-splash" scrollY={false}>
+      <div className="fm-splash-body">
+        <div className="fm-splash-logo">
+          <AppLogo fontSize={25} />
+        </div>
+        <img className="fm-splash-image" src={splashImage} alt="" />
+      </div>
+    </IonContent>
+  );
+}
+
+export default SplashPage;

@@ -1,0 +1,4 @@
+import { Capacitor } from '@capacitor/core';
+
+export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
+export const platformName = (): string => Capacitor.getPlatform();

@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { lazyPage, Navigator, type NavOutlet } from './navigator';
+import { registry } from './registry';
+
+class PageController {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+function fakeOutlet(): NavOutlet & { views: unknown[] } {
+  const views: unknown[] = [];
+  return {
+    views,
+    push: async (v) => (views.push(v), true),
+    pop: async () => (views.pop(), true),
+    popTo: async (i) => (views.splice(i + 1), true),
+    removeIndex: async (i, n = 1) => (views.splice(i, n), true),
+    setRoot: async (v) => (views.splice(0, views.length, v), true),
+  };
+}
+
+const page = (name: string) => lazyPage(name, async () => ({ default: () => null }));
+const home = page('SplashPage');
+const login = page('LoginPage');
+const dashboard = lazyPage('GuidedTourHost', async () => ({ default: () => null }), '/DashboaredPage');
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Navigator', () => {
+  let nav: Navigator;
+  let outlet: ReturnType<typeof fakeOutlet>;
+  beforeEach(async () => {
+    registry.reset();
+    nav = new Navigator();
+    outlet = fakeOutlet();
+    nav.attach(outlet, (entry) => entry.name);
+    void nav.offAll(home);
+    await settle();
+  });
+
+  it('names routes after the page and ignores a push of the current route', async () => {
+    void nav.push(login);
+    void nav.push(login);
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/SplashPage', '/LoginPage']);
+    expect(outlet.views).toHaveLength(2);
+  });
+
+  it('hands the route argument to the page and the back result to the pusher', async () => {
+    const result = nav.push(page('PlanPage'), undefined, { planId: 3 });
+    await settle();
+    expect(nav.arguments).toEqual({ planId: 3 });
+    await nav.back('done');
+    expect(await result).toBe('done');
+    expect(nav.currentRoute).toBe('/SplashPage');
+  });
+
+  it('deletes what a binding registered when its page leaves the stack', async () => {
+    void nav.push(login, { dependencies: () => registry.lazyPut(PageController, () => new PageController()) });
+    await settle();
+    const controller = registry.find(PageController);
+    await nav.back();
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('replace swaps the top page; offAll clears the stack; until unwinds to a route', async () => {
+    void nav.replace(dashboard);
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
+    void nav.push(page('A'));
+    void nav.push(page('B'));
+    await settle();
+    await nav.until('/DashboaredPage');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
+    expect(outlet.views).toHaveLength(1);
+    void nav.push(page('C'));
+    void nav.offAll(login);
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/LoginPage']);
+  });
+
+  it('lets the top page take the back action over', async () => {
+    void nav.push(login);
+    await settle();
+    let asked = 0;
+    nav.current!.backHandler = () => (++asked, true);
+    nav.handleBackButton();
+    await settle();
+    expect(asked).toBe(1);
+    expect(nav.currentRoute).toBe('/LoginPage');
+  });
+
+  it('calls onExit for back on the last page', async () => {
+    let exited = false;
+    nav.onExit = () => (exited = true);
+    nav.handleBackButton();
+    expect(exited).toBe(true);
+  });
+});

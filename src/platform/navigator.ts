@@ -1,0 +1,218 @@
+// The imperative navigator: a stack of named routes over an outlet (Ionic's IonNav in the app,
+// a fake in tests). A route is "/" + the page's type name; pushing or replacing with the
+// current route's name does nothing. Page code is loaded when it is first pushed.
+import type { ComponentType } from 'react';
+import { registry } from './registry';
+
+export interface PageModule {
+  default: ComponentType;
+}
+
+export interface PageRef {
+  /** the page's type name; its route is "/" + name unless `routeName` says otherwise */
+  readonly name: string;
+  readonly routeName?: string;
+  load(): Promise<PageModule>;
+}
+
+export function lazyPage(name: string, load: () => Promise<PageModule>, routeName?: string): PageRef {
+  let loading: Promise<PageModule> | undefined;
+  return {
+    name,
+    routeName,
+    load: () => {
+      // a failed chunk load may be retried by the next push
+      loading ??= load().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+      return loading;
+    },
+  };
+}
+
+/** Registers what a page needs when it is pushed. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export type BindingRef = Binding | (() => Promise<Binding>);
+
+export interface RouteEntry {
+  readonly id: string;
+  readonly name: string;
+  readonly component: ComponentType;
+  readonly args: unknown;
+  /** a page can take the back action over: return true when it handled it */
+  backHandler?: () => boolean;
+  resolve(result: unknown): void;
+}
+
+export type RenderRoute = (entry: RouteEntry) => unknown;
+
+/** What the navigator needs of its outlet; IonNav's element provides it. */
+export interface NavOutlet {
+  push(component: unknown, props?: unknown, opts?: unknown): Promise<boolean>;
+  pop(opts?: unknown): Promise<boolean>;
+  popTo(index: number, opts?: unknown): Promise<boolean>;
+  removeIndex(startIndex: number, removeCount?: number, opts?: unknown): Promise<boolean>;
+  setRoot(component: unknown, props?: unknown, opts?: unknown): Promise<boolean>;
+}
+
+export interface PushOptions {
+  /** an Ionic animation builder for this transition only */
+  animation?: unknown;
+  duration?: number;
+}
+
+let nextId = 0;
+
+export class Navigator {
+  private stack: RouteEntry[] = [];
+  private outlet?: NavOutlet;
+  private render?: RenderRoute;
+  private queue: Promise<unknown> = Promise.resolve();
+  private listeners = new Set<() => void>();
+  /** called when back is pressed on the last page (the app then closes on a device) */
+  onExit?: () => void;
+
+  attach(outlet: NavOutlet, render: RenderRoute): void {
+    this.outlet = outlet;
+    this.render = render;
+  }
+
+  get routes(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** The route argument of the page on top. */
+  get arguments(): unknown {
+    return this.current?.args;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push(page: PageRef, binding?: BindingRef, args?: unknown, options?: PushOptions): Promise<unknown> {
+    return this.open('push', page, binding, args, options);
+  }
+
+  replace(page: PageRef, binding?: BindingRef, args?: unknown, options?: PushOptions): Promise<unknown> {
+    return this.open('replace', page, binding, args, options);
+  }
+
+  offAll(page: PageRef, binding?: BindingRef, args?: unknown): Promise<unknown> {
+    return this.open('offAll', page, binding, args);
+  }
+
+  back(result?: unknown): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.stack.length < 2) return;
+      const leaving = this.stack[this.stack.length - 1];
+      await this.requireOutlet().pop();
+      this.stack.pop();
+      this.dispose([leaving], result);
+    });
+  }
+
+  /** Pops pages until the route named `routeName` is on top. */
+  until(routeName: string): Promise<void> {
+    return this.enqueue(async () => {
+      const index = this.stack.map((e) => e.name).lastIndexOf(routeName);
+      if (index < 0 || index === this.stack.length - 1) return;
+      await this.requireOutlet().popTo(index);
+      this.dispose(this.stack.splice(index + 1), undefined);
+    });
+  }
+
+  /** The device's or the browser's back action. */
+  handleBackButton(): void {
+    const top = this.current;
+    if (top?.backHandler?.()) return;
+    if (this.stack.length > 1) void this.back();
+    else this.onExit?.();
+  }
+
+  private open(
+    mode: 'push' | 'replace' | 'offAll',
+    page: PageRef,
+    binding: BindingRef | undefined,
+    args: unknown,
+    options?: PushOptions,
+  ): Promise<unknown> {
+    const name = page.routeName ?? `/${page.name}`;
+    let settle: (result: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => (settle = resolve));
+    void this.enqueue(async () => {
+      if (mode !== 'offAll' && this.currentRoute === name) {
+        settle(undefined);
+        return;
+      }
+      const [module, resolvedBinding] = await Promise.all([
+        page.load(),
+        typeof binding === 'function' ? binding() : Promise.resolve(binding),
+      ]);
+      const entry: RouteEntry = { id: `route-${++nextId}`, name, component: module.default, args, resolve: settle };
+      if (resolvedBinding) registry.inScope(entry.id, () => resolvedBinding.dependencies());
+      const outlet = this.requireOutlet();
+      const view = () => this.render?.(entry);
+      const navOptions = options?.animation ? { animationBuilder: options.animation, duration: options.duration } : undefined;
+      if (mode === 'offAll' || this.stack.length === 0) {
+        const removed = this.stack;
+        this.stack = [entry];
+        await outlet.setRoot(view, null, navOptions);
+        this.dispose(removed, undefined);
+      } else if (mode === 'replace') {
+        const replaced = this.stack[this.stack.length - 1];
+        this.stack.push(entry);
+        await outlet.push(view, null, navOptions);
+        await outlet.removeIndex(this.stack.length - 2, 1);
+        this.stack.splice(this.stack.length - 2, 1);
+        this.dispose([replaced], undefined);
+      } else {
+        this.stack.push(entry);
+        await outlet.push(view, null, navOptions);
+      }
+      this.notify();
+    }).catch((error: unknown) => {
+      console.error('navigation to', name, 'failed', error);
+      settle(undefined);
+    });
+    return result;
+  }
+
+  private dispose(entries: RouteEntry[], result: unknown): void {
+    for (const entry of entries) {
+      registry.deleteScope(entry.id);
+      entry.resolve(result);
+    }
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  private requireOutlet(): NavOutlet {
+    if (!this.outlet) throw new Error('the navigator has no outlet yet');
+    return this.outlet;
+  }
+
+  private enqueue<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(op);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+export const nav = new Navigator();

@@ -1,0 +1,43 @@
+// Secrets (the bearer token): Keystore/Keychain-backed storage on a device, the preferences on the web.
+import { isNativePlatform } from './device';
+import { preferences } from './preferences';
+
+const prefix = 'fitmora.';
+
+async function nativeStore() {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  await SecureStorage.setKeyPrefix(prefix);
+  return SecureStorage;
+}
+
+export const secureStore = {
+  async get(key: string): Promise<unknown> {
+    if (!isNativePlatform()) return preferences.get(key);
+    const store = await nativeStore();
+    return (await store.get(key, false, false)) ?? undefined;
+  },
+
+  async set(key: string, value: string): Promise<boolean> {
+    if (!isNativePlatform()) return preferences.set(key, value);
+    try {
+      const store = await nativeStore();
+      await store.set(key, value, false, false);
+      return true;
+    } catch (error) {
+      console.error('secure storage write failed', error);
+      return false;
+    }
+  },
+
+  async remove(key: string): Promise<boolean> {
+    if (!isNativePlatform()) return preferences.remove(key);
+    try {
+      const store = await nativeStore();
+      await store.remove(key, false);
+      return true;
+    } catch (error) {
+      console.error('secure storage remove failed', error);
+      return false;
+    }
+  },
+};

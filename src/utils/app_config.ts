@@ -1,0 +1,27 @@
+// Build settings. Empty VITE_API_ORIGIN means the page's own origin.
+const env = import.meta.env;
+
+let apiOriginOverride: string | undefined;
+
+/** Tests point the app at a stand-in back end started on a random port. */
+export function setApiOrigin(origin: string | undefined): void {
+  apiOriginOverride = origin;
+}
+
+const trimSlash = (text: string) => text.replace(/\/+$/, '');
+
+export function apiOrigin(): string {
+  const configured = apiOriginOverride ?? (env.VITE_API_ORIGIN as string | undefined);
+  if (configured) return trimSlash(configured);
+  return typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1';
+}
+
+/** The media host's base address, ending with "/". */
+export function mediaOrigin(): string {
+  const configured = (env.VITE_MEDIA_ORIGIN as string | undefined) || `${apiOrigin()}/media`;
+  return `${trimSlash(configured)}/`;
+}
+
+export function foodFactsOrigin(): string {
+  return trimSlash((env.VITE_FOOD_FACTS_ORIGIN as string | undefined) || 'https://world.openfoodfacts.org');
+}

@@ -1,0 +1,89 @@
+// Strict readers for reply models: an absent key or null gives undefined; a value of another
+// JSON kind throws DecodeError, which fails the whole decoding.
+
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+const kindOf = (value: unknown): string => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
+
+export function asObject(json: unknown, what = 'reply'): JsonObject {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new DecodeError(`${what} is not a JSON object but ${kindOf(json)}`);
+  }
+  return json as JsonObject;
+}
+
+export function asList(json: unknown, what = 'reply'): unknown[] {
+  if (!Array.isArray(json)) throw new DecodeError(`${what} is not a JSON list but ${kindOf(json)}`);
+  return json;
+}
+
+function read<T>(obj: JsonObject, key: string, expected: string, accept: (v: unknown) => v is T): T | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  if (!accept(value)) throw new DecodeError(`"${key}" should be ${expected} but is ${kindOf(value)} ${JSON.stringify(value)}`);
+  return value;
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isReal = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+export const readInt = (obj: JsonObject, key: string) => read(obj, key, 'an integer', isInt);
+/** Any finite JSON number: 72 and 72.0 are the same real. */
+export const readReal = (obj: JsonObject, key: string) => read(obj, key, 'a number', isReal);
+export const readText = (obj: JsonObject, key: string) => read(obj, key, 'a text', isText);
+export const readBool = (obj: JsonObject, key: string) => read(obj, key, 'a boolean', isBool);
+
+/** A nested object, decoded only when present and not null. */
+export function readObject<T>(obj: JsonObject, key: string, decode: (json: JsonObject) => T): T | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  return decode(asObject(value, `"${key}"`));
+}
+
+/** A list of values, each decoded by `decode`. */
+export function readList<T>(obj: JsonObject, key: string, decode: (item: unknown) => T): T[] | undefined {
+  const value = obj[key];
+  if (value === undefined || value === null) return undefined;
+  return asList(value, `"${key}"`).map(decode);
+}
+
+/** Item decoders for readList. */
+export const items = {
+  object:
+    <T>(decode: (json: JsonObject) => T) =>
+    (item: unknown): T =>
+      decode(asObject(item, 'list item')),
+  text: (item: unknown): string => {
+    if (!isText(item)) throw new DecodeError(`list item should be a text but is ${kindOf(item)}`);
+    return item;
+  },
+  int: (item: unknown): number => {
+    if (!isInt(item)) throw new DecodeError(`list item should be an integer but is ${kindOf(item)}`);
+    return item;
+  },
+  real: (item: unknown): number => {
+    if (!isReal(item)) throw new DecodeError(`list item should be a number but is ${kindOf(item)}`);
+    return item;
+  },
+};
+
+/** Writes `undefined` as null, as every model's toJson does. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+/** Parses a reply body; the text of a non-JSON body fails as a DecodeError. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new DecodeError(`reply is not JSON: ${text.slice(0, 80)}`);
+  }
+}

@@ -1,0 +1,65 @@
+// The session and profile store. The bearer token lives in secure storage on a device.
+import { preferences } from '../platform/preferences';
+import { secureStore } from '../platform/secure_store';
+
+const keys = {
+  token: 'token',
+  userName: 'userName',
+  weightUnit: 'weightunit',
+  currentWeight: 'currentWeight',
+  targetWeight: 'targetWeight',
+  goalDate: 'goalDatekey',
+  gender: 'isGenderSelected',
+} as const;
+
+function expectText(key: string, value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" holds ${typeof value}, not a text`);
+  return value;
+}
+
+function expectInt(key: string, value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" holds ${typeof value}, not an integer`);
+  return value;
+}
+
+const getText = async (key: string) => expectText(key, await preferences.get(key));
+const getInt = async (key: string) => expectInt(key, await preferences.get(key));
+
+export class StorageServivce {
+  static async getToken(): Promise<string | undefined> {
+    return expectText(keys.token, await secureStore.get(keys.token));
+  }
+
+  static saveToken(token: string): Promise<boolean> {
+    return secureStore.set(keys.token, token);
+  }
+
+  static getUserName = () => getText(keys.userName);
+  static saveUserName = (name: string) => preferences.set(keys.userName, name);
+
+  static getWeightUnit = () => getText(keys.weightUnit);
+  static saveWeightUnit = (unit: string) => preferences.set(keys.weightUnit, unit);
+
+  static getCurrentWeight = () => getInt(keys.currentWeight);
+  /** Whole numbers only: a fraction is cut off (72.9 is stored as 72). */
+  static saveCurrentWeight = (weight: number) => preferences.set(keys.currentWeight, Math.trunc(weight));
+
+  static getTargetWeight = () => getInt(keys.targetWeight);
+  static saveTargetWeight = (weight: number) => preferences.set(keys.targetWeight, Math.trunc(weight));
+
+  static getGoalDate = () => getText(keys.goalDate);
+  static saveGoalDate = (date: string) => preferences.set(keys.goalDate, date);
+
+  static getGender = () => getText(keys.gender);
+  static saveGender = (gender: string) => preferences.set(keys.gender, gender);
+
+  /** Removes the token only; the profile values stay on the device. */
+  static logout(): Promise<boolean> {
+    return secureStore.remove(keys.token);
+  }
+}
+
+/** The appearance choice (0 light, 1 dark, 2 system), read and written directly on the preferences. */
+export const selectedThemeIndexKey = 'selectedThemeIndex';

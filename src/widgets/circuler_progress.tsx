@@ -1,0 +1,62 @@
+import { fontFamily } from '../common/app_text_styles';
+import { AutoSizeText } from './auto_size_text';
+
+export interface CirculerProgressProps {
+  radius: number;
+  /** filled fraction, 0 to 1 */
+  percent: number;
+  valueText: string;
+  label: string;
+  progressColor: string;
+  labelColor: string;
+  lineWidth: number;
+  onTap?: () => void;
+}
+
+/** A labelled progress ring; the arc starts at 90 degrees (three o'clock) and runs clockwise. */
+export function CirculerProgress({ radius, percent, valueText, label, progressColor, labelColor, lineWidth, onTap }: CirculerProgressProps) {
+  const size = radius * 2;
+  const r = radius - lineWidth / 2;
+  const circumference = 2 * Math.PI * r;
+  const filled = Math.min(1, Math.max(0, percent)) * circumference;
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ position: 'relative', width: size, height: size, borderRadius: 100, cursor: onTap ? 'pointer' : undefined }}
+    >
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+        <circle cx={radius} cy={radius} r={r} fill="none" stroke="#E0E0E0" strokeWidth={lineWidth} />
+        <circle
+          data-testid="progress-arc"
+          cx={radius}
+          cy={radius}
+          r={r}
+          fill="none"
+          stroke={progressColor}
+          strokeWidth={lineWidth}
+          strokeDasharray={`${filled} ${circumference}`}
+        />
+      </svg>
+      <div
+        style={{
+          position: 'absolute',
+          inset: lineWidth,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          fontFamily,
+        }}
+      >
+        <AutoSizeText fontSize={10} minFontSize={5} style={{ fontWeight: 700, color: labelColor, maxWidth: '100%' }}>
+          {label}
+        </AutoSizeText>
+        <AutoSizeText fontSize={11} minFontSize={5} maxLines={2} style={{ maxWidth: '100%' }}>
+          {valueText}
+        </AutoSizeText>
+      </div>
+    </div>
+  );
+}

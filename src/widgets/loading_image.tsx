@@ -1,0 +1,125 @@
+// Cached network pictures: files stored on the back end, and full addresses on the media host.
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { apiOrigin } from '../utils/app_config';
+
+export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
+
+const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+function ErrorIcon() {
+  return (
+    <div style={centred} data-testid="image-error">
+      <IonIcon icon={alertCircleOutline} style={{ color: 'red', fontSize: 24 }} />
+    </div>
+  );
+}
+
+/** The address of a file stored on the back end (a single "/api": it does not go through ApiService). */
+export const staticImageUrl = (fileName: string) => `${apiOrigin()}/api/StaticFiles/images/${encodeURIComponent(fileName)}`;
+
+export function LoadingImage({ fileName, fit = 'fill', alt = '' }: { fileName: string; fit?: ImageFit; alt?: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const src = staticImageUrl(fileName);
+  useEffect(() => setState('loading'), [src]);
+  return (
+    <div style={boxStyle}>
+      {state !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+        />
+      )}
+      {state !== 'failed' && (
+        <div style={{ ...centred, opacity: state === 'loading' ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
+          <IonSpinner name="circular" style={{ '--stroke-width': 4 } as CSSProperties} />
+        </div>
+      )}
+      {state === 'failed' && <ErrorIcon />}
+    </div>
+  );
+}
+
+// Downloaded pictures live for the session; the browser's HTTP cache keeps them across starts.
+const downloaded = new Map<string, string>();
+
+/** Downloads `url` reporting the fraction received, or undefined while the total is unknown. */
+async function download(url: string, onProgress: (fraction: number | undefined) => void, signal: AbortSignal): Promise<string> {
+  const response = await fetch(url, { signal });
+  if (!response.ok || !response.body) throw new Error(`picture failed with status ${response.status}`);
+  const total = Number(response.headers.get('content-length')) || 0;
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(total > 0 && received <= total ? received / total : undefined);
+  }
+  const blob = new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? undefined });
+  return URL.createObjectURL(blob);
+}
+
+export function S3LoadingImage({ url, fit = 'fill', alt = '' }: { url: string; fit?: ImageFit; alt?: string }) {
+  const [src, setSrc] = useState(() => downloaded.get(url));
+  const [progress, setProgress] = useState<number | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  // a host that refuses cross-origin reads still serves a plain <img>, without progress
+  const [plain, setPlain] = useState(false);
+
+  useEffect(() => {
+    setFailed(false);
+    setPlain(false);
+    setProgress(undefined);
+    const cached = downloaded.get(url);
+    setSrc(cached);
+    if (cached) return;
+    const abort = new AbortController();
+    download(url, setProgress, abort.signal)
+      .then((objectUrl) => {
+        downloaded.set(url, objectUrl);
+        setSrc(objectUrl);
+      })
+      .catch((error: unknown) => {
+        if (abort.signal.aborted) return;
+        if (error instanceof TypeError) setPlain(true);
+        else setFailed(true);
+      });
+    return () => abort.abort();
+  }, [url]);
+
+  if (failed) return <div style={boxStyle}><ErrorIcon /></div>;
+  const shown = src ?? (plain ? url : undefined);
+  return (
+    <div style={boxStyle}>
+      {shown && (
+        <img
+          src={shown}
+          alt={alt}
+          onLoad={() => plain && setSrc(url)}
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+        />
+      )}
+      {!src && (
+        <div style={centred} data-testid="image-progress" data-progress={progress ?? 'indeterminate'}>
+          {progress === undefined ? (
+            <IonSpinner name="circular" />
+          ) : (
+            <svg width="28" height="28" viewBox="0 0 28 28" aria-label="loading">
+              <circle cx="14" cy="14" r="11" fill="none" stroke="#E0E0E0" strokeWidth="3" />
+              <circle cx="14" cy="14" r="11" fill="none" stroke="currentColor" strokeWidth="3" strokeDasharray={`${progress * 69.1} 69.1`} transform="rotate(-90 14 14)" />
+            </svg>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

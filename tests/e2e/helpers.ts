@@ -1,0 +1,23 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const backend = {
+  reset: (request: APIRequestContext) => request.post('/__dev/reset'),
+  requests: async (request: APIRequestContext): Promise<LoggedRequest[]> => (await request.get('/__dev/requests')).json(),
+  script: (request: APIRequestContext, reply: { method?: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }) =>
+    request.post('/__dev/script', { data: reply }),
+};
+
+/** Seeds the preferences (as JSON values, the way the app writes them) before the app starts. */
+export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, values);
+}

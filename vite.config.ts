@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      // Ionic's component modules register custom elements as a side effect; only the
+      // ones a page actually imports are kept, so the first screen stays small.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.includes('/node_modules/@ionic/core/components/'),
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+});
