@@ -5,6 +5,7 @@ const port = Number(process.env.E2E_PORT ?? 8137);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  outputDir: process.env.E2E_OUT ?? 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -25,7 +26,7 @@ export default defineConfig({
   webServer: {
     // serves the build that `npm test` made just before
     command: `npx tsx devserver/main.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}) },
     url: `http://127.0.0.1:${port}/__dev/requests`,
     reuseExistingServer: false,
     timeout: 30_000,
