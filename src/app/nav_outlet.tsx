@@ -27,9 +27,10 @@ export function NavOutlet({ home }: { home: PageRef }) {
       void nav.offAll(home);
     });
     nav.onExit = exitApp;
-    listenToBackButton(() => nav.handleBackButton());
+    const stopListening = listenToBackButton(() => nav.handleBackButton());
     return () => {
       active = false;
+      stopListening();
     };
   }, [home]);
   return <IonNav ref={ref} animation={iosTransitionAnimation} swipeGesture={false} />;

@@ -21,16 +21,18 @@ export function exitApp(): void {
   void import('@capacitor/app').then(({ App }) => App.exitApp());
 }
 
-/** The device's back button (Android) and the browser's back go to `handler`. */
-export function listenToBackButton(handler: () => void): void {
+/** The device's back button (Android) and the browser's back go to `handler`; returns the unsubscribe. */
+export function listenToBackButton(handler: () => void): () => void {
   if (isNativePlatform()) {
-    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', handler));
-    return;
+    const handle = import('@capacitor/app').then(({ App }) => App.addListener('backButton', handler));
+    return () => void handle.then((h) => h.remove());
   }
   // keep one guard entry in the history so the browser's back lands here instead of leaving
-  window.history.pushState({ fitmora: true }, '');
-  window.addEventListener('popstate', () => {
+  if (!window.history.state?.fitmora) window.history.pushState({ fitmora: true }, '');
+  const onPopState = () => {
     window.history.pushState({ fitmora: true }, '');
     handler();
-  });
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
 }
