@@ -48,13 +48,13 @@ export class ApiService {
     this.baseUrl = `${origin}/api`;
   }
 
-  private mergeHeaders(token: Token): Record<string, string> {
+  private _mergeHeaders(token: Token): Record<string, string> {
     const headers = { ...jsonHeaders };
     if (token !== undefined && token !== null) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
 
-  private mergeFormDataHeaders(token: Token): Record<string, string> {
+  private _mergeFormDataHeaders(token: Token): Record<string, string> {
     const headers = { ...formHeaders };
     if (token !== undefined && token !== null) headers.Authorization = `Bearer ${token}`;
     return headers;
@@ -72,39 +72,39 @@ export class ApiService {
 
   async get(path: string, token: Token): Promise<ApiResponse> {
     if (token === undefined || token === null) throw new Error(`no token for GET ${path}`);
-    return this.send('GET', path, this.mergeHeaders(token));
+    return this.send('GET', path, this._mergeHeaders(token));
   }
 
   async post(path: string, body: string, options: { authToken?: Token } = {}): Promise<ApiResponse> {
-    const headers = this.mergeHeaders(options.authToken);
+    const headers = this._mergeHeaders(options.authToken);
     this.log(headers, body);
     return this.send('POST', path, headers, body);
   }
 
   async patch(path: string, body: string, token: Token): Promise<ApiResponse> {
-    const headers = this.mergeHeaders(token);
+    const headers = this._mergeHeaders(token);
     this.log(headers, body);
     return this.send('PATCH', path, headers, body);
   }
 
   async delete(path: string, token: Token): Promise<ApiResponse> {
-    return this.send('DELETE', path, this.mergeHeaders(token));
+    return this.send('DELETE', path, this._mergeHeaders(token));
   }
 
   async postWithoutBody(path: string, token: Token): Promise<ApiResponse> {
-    return this.send('POST', path, this.mergeHeaders(token), '');
+    return this.send('POST', path, this._mergeHeaders(token), '');
   }
 
   /** Never sends the token, whatever the caller holds. */
   async formDataPost(path: string, fields: Record<string, string>): Promise<ApiResponse> {
-    const headers = this.mergeFormDataHeaders(undefined);
+    const headers = this._mergeFormDataHeaders(undefined);
     const form = formBody(fields);
     this.log(headers, form.toString());
     return this.send('POST', path, headers, form);
   }
 
   async formDataPatch(path: string, fields: Record<string, string>, token: Token): Promise<ApiResponse> {
-    const headers = this.mergeFormDataHeaders(token);
+    const headers = this._mergeFormDataHeaders(token);
     const form = formBody(fields);
     this.log(headers, form.toString());
     return this.send('PATCH', path, headers, form);
