@@ -1,0 +1,7 @@
+import { IonContent } from '@ionic/react';
+
+export function DashboaredPage() {
+  return <IonContent />;
+}
+
+export default DashboaredPage;
