@@ -1,0 +1,27 @@
+// Months until the goal weight at a weekly loss rate, shared by the prediction pages, the
+// guarantee and the offer. Weights are in pounds; a stored kilogram weight is turned into
+// pounds first (`inPounds`).
+import { formatReal } from '../../../utils/number_format';
+
+export const weeksPerMonth = 4.34524;
+export const poundsPerKilogram = 2.2;
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** Whole months to lose (current − target) pounds at `poundsPerWeek`; never less than 1. */
+export function monthsToLoseWeight(current: number, target: number, poundsPerWeek: number): number {
+  console.log(`cwe: ${current} gwe: ${target} perWeeke: ${formatReal(poundsPerWeek)}`);
+  const weeks = (current - target) / poundsPerWeek;
+  if (!(weeks > 4)) return 1;
+  // between 4 and 4.34524 weeks the quotient truncates to 0, which would put the goal at today
+  return Math.max(1, Math.trunc(weeks / weeksPerMonth));
+}
+
+/** A stored weight in pounds: exactly "kg" means kilograms, any other unit is taken as pounds. */
+export function inPounds(weight: number, unit: string | undefined): number {
+  return unit === 'kg' ? weight * poundsPerKilogram : weight;
+}
+
+/** The goal date: `months` months of 30 days after `now`. */
+export function goalDateAfter(months: number, now: Date = new Date()): Date {
+  return new Date(now.getTime() + months * 30 * dayMs);
+}
