@@ -1,0 +1,90 @@
+// Local notifications shown at once. On a device through @capacitor/local-notifications
+// (Android channels, the POST_NOTIFICATIONS permission of Android 13+, the exact-alarm setting
+// of Android 12+); in the browser through its Notification API, or nothing where it is missing.
+import { platformName } from './device';
+
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  /** 1 (min) to 5 (max) */
+  importance: 1 | 2 | 3 | 4 | 5;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+}
+
+export interface LocalNotifier {
+  readonly platform: 'android' | 'ios' | 'web';
+  /** Android only; elsewhere a no-op */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  checkPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+  /**
+   * Whether exact alarms may be set (SCHEDULE_EXACT_ALARM, which the user can revoke on
+   * Android 12+). Without it timed notifications fall back to inexact alarms.
+   */
+  exactAlarmsAllowed(): Promise<boolean>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+const loadPlugin = async () => (await import('@capacitor/local-notifications')).LocalNotifications;
+
+const nativeNotifier = (platform: 'android' | 'ios'): LocalNotifier => ({
+  platform,
+  async createChannel(channel) {
+    if (platform !== 'android') return;
+    await (await loadPlugin()).createChannel({ ...channel, visibility: 1 });
+  },
+  async checkPermission() {
+    return toPermission((await (await loadPlugin()).checkPermissions()).display);
+  },
+  async requestPermission() {
+    return toPermission((await (await loadPlugin()).requestPermissions()).display);
+  },
+  async exactAlarmsAllowed() {
+    if (platform !== 'android') return true;
+    try {
+      return (await (await loadPlugin()).checkExactNotificationSetting()).exact_alarm === 'granted';
+    } catch {
+      return false;
+    }
+  },
+  async show({ id, title, body, channelId }) {
+    await (await loadPlugin()).schedule({ notifications: [{ id, title, body, channelId }] });
+  },
+});
+
+function toPermission(state: string): NotificationPermission {
+  return state === 'granted' || state === 'denied' ? state : 'prompt';
+}
+
+const browserNotifier: LocalNotifier = {
+  platform: 'web',
+  async createChannel() {},
+  async checkPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    return Notification.permission === 'default' ? 'prompt' : Notification.permission;
+  },
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = await Notification.requestPermission();
+    return answer === 'default' ? 'prompt' : answer;
+  },
+  async exactAlarmsAllowed() {
+    return true;
+  },
+  async show({ id, title, body }) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    new Notification(title, { body, tag: String(id) });
+  },
+};
+
+export function createLocalNotifier(platform: string = platformName()): LocalNotifier {
+  return platform === 'android' || platform === 'ios' ? nativeNotifier(platform) : browserNotifier;
+}
