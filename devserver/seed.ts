@@ -1,5 +1,6 @@
 // Seeded in-memory data of the stand-in back end. `createState` gives a fresh copy; each
 // feature adds its own tables here.
+import { createTodayTables, type TodayTables } from './today_seed';
 
 export interface DevUser {
   id: string;
@@ -11,10 +12,12 @@ export interface DevUser {
 
 export interface DevState {
   users: DevUser[];
+  today: TodayTables;
 }
 
 export function createState(): DevState {
   return {
     users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }],
+    today: createTodayTables(),
   };
 }

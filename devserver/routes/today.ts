@@ -1,0 +1,98 @@
+// Today's plan: the plan itself, to-dos, the diary write, replacing a planned food, food details.
+import type { DevState } from '../seed';
+import { fail, ok, type DevRequest, type Route } from '../types';
+
+type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json => !!value && typeof value === 'object' && !Array.isArray(value);
+const foodKeys = ['FoodType', 'FoodId', 'Cons_Cal', 'ServingSize', 'fat', 'Protein', 'Carbs'];
+const sameKeys = (body: Json, keys: string[]) => Object.keys(body).length === keys.length && keys.every((k) => k in body);
+
+function planOf(req: DevRequest, state: DevState): Json | undefined {
+  return state.today.plans[req.userId ?? ''];
+}
+
+function plannedFoods(plan: Json | undefined): Json[] {
+  return Array.isArray(plan?.activeFoodPlanVM) ? (plan.activeFoodPlanVM as Json[]) : [];
+}
+
+const mealOfFoodType: Record<string, string> = { breakfast: 'Breakfast', lunch: 'Lunch', snack: 'Snacks', dinner: 'Dinner' };
+
+/** POST "/api/diary": a food ({"FoodType", "FoodId", "Cons_Cal", ...}) or water ({"FoodType": "water", "WaterServing"}). */
+export function diaryWrite(req: DevRequest, state: DevState) {
+  const body = req.body;
+  if (!isObject(body) || typeof body.FoodType !== 'string') return fail(400, 'FoodType is required');
+  if (body.FoodType === 'water') {
+    if (!Number.isInteger(body.WaterServing) || (body.WaterServing as number) <= 0) return fail(400, 'WaterServing must be a whole number');
+    state.today.diary.push({ userId: req.userId!, body });
+    return ok({ status: true, message: 'Data saved successfully' });
+  }
+  if (!sameKeys(body, foodKeys) || !Number.isInteger(body.Cons_Cal)) return fail(400, 'Invalid food entry');
+  state.today.diary.push({ userId: req.userId!, body });
+  // a planned food of that meal is now taken, and the budget counts it
+  const plan = planOf(req, state);
+  const meal = mealOfFoodType[body.FoodType];
+  const planned = plannedFoods(plan).find((f) => f.foodId === body.FoodId && f.mealType === meal && !f.isTaken);
+  if (planned) planned.isTaken = true;
+  const budget = plan?.budgetVM;
+  if (isObject(budget)) {
+    budget.cons_Calories = (Number(budget.cons_Calories) || 0) + (body.Cons_Cal as number);
+    budget.fat = (Number(budget.fat) || 0) + (Number(body.fat) || 0);
+    budget.protein = (Number(budget.protein) || 0) + (Number(body.Protein) || 0);
+    budget.carbs = (Number(budget.carbs) || 0) + (Number(body.Carbs) || 0);
+  }
+  return ok({ status: true, message: 'Data saved successfully' });
+}
+
+export const todayRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/api/api/ActivePlan/Today',
+    handler: (req, state) => ok(planOf(req, state) ?? {}),
+  },
+  {
+    method: 'POST',
+    pattern: '/api/api/TaskDairy',
+    handler: (req, state) => {
+      const body = req.body;
+      if (!isObject(body) || !Number.isInteger(body.todosId) || body.completed !== true) return fail(400, 'Invalid task');
+      const todos = planOf(req, state)?.todos;
+      const todo = Array.isArray(todos) ? (todos as Json[]).find((t) => t.id === body.todosId) : undefined;
+      if (!todo) return fail(404, 'Task not found');
+      todo.completed = true;
+      return ok({ status: true, message: 'Data saved successfully' });
+    },
+  },
+  { method: 'POST', pattern: '/api/api/diary', handler: diaryWrite },
+  {
+    method: 'GET',
+    pattern: '/api/api/ActivePlan/GetRescipesAccordingMealType/:meal',
+    handler: (_req, state, params) => ok({ foods: state.today.alternatives[params.meal] ?? [] }),
+  },
+  {
+    method: 'POST',
+    pattern: '/api/api/ActivePlan/FoodReplacement',
+    handler: (req, state) => {
+      const body = req.body;
+      if (!isObject(body) || typeof body.planFoodId !== 'string' || typeof body.repFoodId !== 'string' || !Number.isInteger(body.planId)) {
+        return fail(400, 'Invalid replacement');
+      }
+      const foods = plannedFoods(planOf(req, state));
+      const index = foods.findIndex((f) => f.foodId === body.planFoodId && f.planId === body.planId);
+      if (index < 0) return fail(404, 'Planned food not found');
+      const planned = foods[index];
+      const picked = (state.today.alternatives[String(planned.mealType)] ?? []).find((f) => f.foodId === body.repFoodId);
+      if (!picked) return fail(404, 'Replacement food not found');
+      foods[index] = { ...picked, mealType: planned.mealType, planId: planned.planId, day: planned.day, phase: planned.phase, isTaken: false };
+      return ok({ status: true, message: 'Data saved successfully' });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/api/Food/getfooddetailbyid/:id',
+    handler: (_req, state, params) => {
+      const found = state.today.foodDetails[params.id];
+      return found ? ok(found) : fail(404, 'No record found');
+    },
+  },
+];
