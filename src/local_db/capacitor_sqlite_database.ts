@@ -1,0 +1,52 @@
+// @capacitor-community/sqlite behind the small database interface. On the web the plugin runs
+// sql.js inside the <jeep-sqlite> element and keeps the file in IndexedDB; its wasm is served
+// from /assets/sql-wasm.wasm (copied from the pinned sql.js into public/assets).
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { Capacitor } from '@capacitor/core';
+import { prepareSchema, type DatabaseSpec, type SqlDatabase, type SqlRow } from './db_provider';
+
+async function startWebStore(sqlite: SQLiteConnection): Promise<void> {
+  const { defineCustomElements } = await import('jeep-sqlite/loader');
+  await defineCustomElements(window);
+  if (!document.querySelector('jeep-sqlite')) {
+    const element = document.createElement('jeep-sqlite');
+    element.setAttribute('wasmpath', '/assets');
+    document.body.appendChild(element);
+  }
+  await customElements.whenDefined('jeep-sqlite');
+  await sqlite.initWebStore();
+}
+
+export async function openCapacitorDatabase(spec: DatabaseSpec): Promise<SqlDatabase> {
+  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  const onWeb = Capacitor.getPlatform() === 'web';
+  if (onWeb) await startWebStore(sqlite);
+  // the plugin keeps "<name>SQLite.db" inside the platform's databases folder
+  const name = spec.fileName;
+  const consistent = (await sqlite.checkConnectionsConsistency()).result;
+  const exists = (await sqlite.isConnection(name, false)).result;
+  const connection: SQLiteDBConnection =
+    consistent && exists
+      ? await sqlite.retrieveConnection(name, false)
+      : await sqlite.createConnection(name, false, 'no-encryption', spec.version, false);
+  await connection.open();
+  const persist = async () => {
+    if (onWeb) await sqlite.saveToStore(name);
+  };
+  const database: SqlDatabase = {
+    async execute(sql) {
+      await connection.execute(sql, false);
+      await persist();
+    },
+    async run(sql, values) {
+      const result = await connection.run(sql, [...values], false);
+      await persist();
+      return { changes: result.changes?.changes ?? 0, lastId: result.changes?.lastId ?? 0 };
+    },
+    async query(sql, values = []) {
+      return ((await connection.query(sql, [...values])).values ?? []) as SqlRow[];
+    },
+  };
+  await prepareSchema(database, spec);
+  return database;
+}

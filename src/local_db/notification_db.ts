@@ -1,0 +1,61 @@
+// The user's daily reminders in the local database; nothing of it leaves the device.
+import { DBProvider, type SqlDatabase } from './db_provider';
+import { ReminderNotifyModel } from './reminder_notify_model';
+
+export class RemNotifyDBProvider {
+  /** Inserted at every sign-in; a reminder that exists already keeps the user's settings. */
+  readonly defaultReminders: readonly ReminderNotifyModel[] = [
+    new ReminderNotifyModel('BreakFast', 1, '8:00 AM', 'assets/icons/fast.svg'),
+    new ReminderNotifyModel('Lunch', 1, '12:00 PM', 'assets/icons/lunch.svg'),
+    new ReminderNotifyModel('Snack', 1, '3:00 PM', 'assets/icons/lunch.svg'),
+    new ReminderNotifyModel('Dinner', 1, '5:30 PM', 'assets/icons/dinner.svg'),
+    new ReminderNotifyModel('Workout', 1, '7:00 PM', 'assets/icons/workout.svg'),
+    new ReminderNotifyModel('Sleep', 1, '10:00 PM', 'assets/icons/s.svg'),
+  ];
+
+  constructor(private readonly database: () => Promise<SqlDatabase> = () => DBProvider.database) {}
+
+  /** A plain insert: false when the name exists already or the database fails (logged). */
+  async insertReminder(model: ReminderNotifyModel): Promise<boolean> {
+    try {
+      const db = await this.database();
+      const row = model.toMap();
+      const { lastId } = await db.run('INSERT INTO Reminder (rem_name, rem_isOn, rem_time, rem_img_url) VALUES (?, ?, ?, ?)', [
+        row.rem_name,
+        row.rem_isOn,
+        row.rem_time,
+        row.rem_img_url,
+      ]);
+      return lastId >= 1;
+    } catch (error) {
+      console.log('reminder not inserted:', model.name, String(error));
+      return false;
+    }
+  }
+
+  /** Rewrites the row of the model's name; false when there is none. */
+  async updateReminder(model: ReminderNotifyModel): Promise<boolean> {
+    const db = await this.database();
+    const row = model.toMap();
+    const { changes } = await db.run('UPDATE Reminder SET rem_name = ?, rem_isOn = ?, rem_time = ?, rem_img_url = ? WHERE rem_name = ?', [
+      row.rem_name,
+      row.rem_isOn,
+      row.rem_time,
+      row.rem_img_url,
+      model.name,
+    ]);
+    return changes >= 1;
+  }
+
+  /** Every reminder in the order it was inserted. */
+  async fetchReminderList(): Promise<ReminderNotifyModel[]> {
+    const db = await this.database();
+    const rows = await db.query('SELECT rem_name, rem_isOn, rem_time, rem_img_url FROM Reminder ORDER BY rowid');
+    return rows.map((row) => ReminderNotifyModel.fromMap(row));
+  }
+
+  /** The defaults, one after the other; a failed insert does not stop the others. */
+  async insertDefaults(): Promise<void> {
+    for (const reminder of this.defaultReminders) await this.insertReminder(reminder);
+  }
+}
