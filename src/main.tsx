@@ -19,6 +19,12 @@ import { preferences } from './platform/preferences';
 import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
 import { selectedThemeIndexKey } from './utils/shared_prefrence';
 
+/** The alarm's callback; its code loads on the first run, so the first screen stays small. */
+async function getNotiReminder(): Promise<void> {
+  const { reminderCheck } = await import('./common/reminder_check');
+  await reminderCheck.run();
+}
+
 async function main(): Promise<void> {
   // 1. bind the UI toolkit
   setupIonicReact({ mode: 'md' });
@@ -41,6 +47,11 @@ async function main(): Promise<void> {
   // 6. the preferences; 7. the alarm scheduler
   const storedTheme = await preferences.get(selectedThemeIndexKey).catch(() => undefined);
   await alarmScheduler.initialize();
+  // 8. the reminder check, every minute
+  await alarmScheduler.periodic(
+    { id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000, exact: true, wakeup: true, allowWhileIdle: true, rescheduleOnReboot: true },
+    getNotiReminder,
+  );
 
   // 9. the theme index (absent or unreadable gives 0); 10. the app root
   const themeIndex = typeof storedTheme === 'number' && Number.isInteger(storedTheme) ? storedTheme : 0;

@@ -106,3 +106,20 @@ describe('ReminderCheck', () => {
     await expect(broken.run()).rejects.toThrow('db');
   });
 });
+
+describe('reminderCheck over the reminder table', () => {
+  it('reads the stored defaults and notifies breakfast at 08:00', async () => {
+    const { DBProvider } = await import('../local_db/db_provider');
+    const { RemNotifyDBProvider } = await import('../local_db/notification_db');
+    const { NotificationService } = await import('./notification_service');
+    const { reminderCheck } = await import('./reminder_check');
+    DBProvider.useOpener();
+    await new RemNotifyDBProvider().insertDefaults();
+    const meal = vi.spyOn(NotificationService.prototype, 'scheduleNotification').mockResolvedValue();
+    const sleep = vi.spyOn(NotificationService.prototype, 'scheduleSleepNotification').mockResolvedValue();
+    vi.spyOn(Date, 'now').mockReturnValue(at(8, 0, 12));
+    await reminderCheck.run();
+    expect(meal).toHaveBeenCalledExactlyOnceWith('BreakFast');
+    expect(sleep).not.toHaveBeenCalled();
+  });
+});

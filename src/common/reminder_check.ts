@@ -48,7 +48,7 @@ export class ReminderCheck {
   constructor(
     private readonly fetchReminderList: () => Promise<readonly DueReminder[]>,
     private readonly notifier: () => ReminderNotifier,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   async run(): Promise<void> {
@@ -70,3 +70,10 @@ export class ReminderCheck {
     }
   }
 }
+
+async function storedReminders(): Promise<readonly DueReminder[]> {
+  const { RemNotifyDBProvider } = await import('../local_db/notification_db');
+  return new RemNotifyDBProvider().fetchReminderList();
+}
+
+export const reminderCheck = new ReminderCheck(storedReminders, () => NotificationService.instance);
