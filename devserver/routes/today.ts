@@ -1,6 +1,6 @@
 // Today's plan: the plan itself, to-dos, the diary write, replacing a planned food, food details.
 import type { DevState } from '../seed';
-import { fail, ok, type DevRequest, type Route } from '../types';
+import { fail, ok, type DevReply, type DevRequest, type Route } from '../types';
 
 type Json = Record<string, unknown>;
 
@@ -16,32 +16,36 @@ function plannedFoods(plan: Json | undefined): Json[] {
   return Array.isArray(plan?.activeFoodPlanVM) ? (plan.activeFoodPlanVM as Json[]) : [];
 }
 
+const diaryPattern = '/api/api/diary';
 const mealOfFoodType: Record<string, string> = { breakfast: 'Breakfast', lunch: 'Lunch', snack: 'Snacks', dinner: 'Dinner' };
 
-/** POST "/api/diary": a food ({"FoodType", "FoodId", "Cons_Cal", ...}) or water ({"FoodType": "water", "WaterServing"}). */
-export function diaryWrite(req: DevRequest, state: DevState) {
+/**
+ * POST "/api/diary" as today's plan sees it: an eaten planned food is marked taken and counted
+ * in the budget. The diary's own handler, when one follows in the route list, records the entry.
+ */
+export async function diaryWrite(req: DevRequest, state: DevState, params: Record<string, string>): Promise<DevReply> {
   const body = req.body;
   if (!isObject(body) || typeof body.FoodType !== 'string') return fail(400, 'FoodType is required');
-  if (body.FoodType === 'water') {
-    if (!Number.isInteger(body.WaterServing) || (body.WaterServing as number) <= 0) return fail(400, 'WaterServing must be a whole number');
-    state.today.diary.push({ userId: req.userId!, body });
-    return ok({ status: true, message: 'Data saved successfully' });
-  }
-  if (!sameKeys(body, foodKeys) || !Number.isInteger(body.Cons_Cal)) return fail(400, 'Invalid food entry');
+  const isWater = body.FoodType === 'water';
+  if (isWater && (!Number.isInteger(body.WaterServing) || (body.WaterServing as number) <= 0)) return fail(400, 'WaterServing must be a whole number');
+  if (!isWater && (!sameKeys(body, foodKeys) || !Number.isInteger(body.Cons_Cal))) return fail(400, 'Invalid food entry');
   state.today.diary.push({ userId: req.userId!, body });
-  // a planned food of that meal is now taken, and the budget counts it
-  const plan = planOf(req, state);
-  const meal = mealOfFoodType[body.FoodType];
-  const planned = plannedFoods(plan).find((f) => f.foodId === body.FoodId && f.mealType === meal && !f.isTaken);
-  if (planned) planned.isTaken = true;
-  const budget = plan?.budgetVM;
-  if (isObject(budget)) {
-    budget.cons_Calories = (Number(budget.cons_Calories) || 0) + (body.Cons_Cal as number);
-    budget.fat = (Number(budget.fat) || 0) + (Number(body.fat) || 0);
-    budget.protein = (Number(budget.protein) || 0) + (Number(body.Protein) || 0);
-    budget.carbs = (Number(budget.carbs) || 0) + (Number(body.Carbs) || 0);
+  if (!isWater) {
+    const plan = planOf(req, state);
+    const meal = mealOfFoodType[body.FoodType];
+    const planned = plannedFoods(plan).find((f) => f.foodId === body.FoodId && f.mealType === meal && !f.isTaken);
+    if (planned) planned.isTaken = true;
+    const budget = plan?.budgetVM;
+    if (isObject(budget)) {
+      budget.cons_Calories = (Number(budget.cons_Calories) || 0) + (body.Cons_Cal as number);
+      budget.fat = (Number(budget.fat) || 0) + (Number(body.fat) || 0);
+      budget.protein = (Number(budget.protein) || 0) + (Number(body.Protein) || 0);
+      budget.carbs = (Number(budget.carbs) || 0) + (Number(body.Carbs) || 0);
+    }
   }
-  return ok({ status: true, message: 'Data saved successfully' });
+  const { routes } = await import('./index');
+  const next = routes.find((r) => r.method === 'POST' && r.pattern.toLowerCase() === diaryPattern.toLowerCase() && r.handler !== diaryWrite);
+  return next ? next.handler(req, state, params) : ok({ status: true, message: 'Data saved successfully' });
 }
 
 export const todayRoutes: Route[] = [
@@ -63,7 +67,7 @@ export const todayRoutes: Route[] = [
       return ok({ status: true, message: 'Data saved successfully' });
     },
   },
-  { method: 'POST', pattern: '/api/api/diary', handler: diaryWrite },
+  { method: 'POST', pattern: diaryPattern, handler: diaryWrite },
   {
     method: 'GET',
     pattern: '/api/api/ActivePlan/GetRescipesAccordingMealType/:meal',
