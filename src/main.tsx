@@ -16,6 +16,7 @@ import { alarmScheduler } from './platform/alarm_scheduler';
 import { defaultMessaging, initializeFirebaseApp } from './platform/firebase';
 import { kvStore } from './platform/kv_store';
 import { preferences } from './platform/preferences';
+import { registry } from './platform/registry';
 import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
 import { selectedThemeIndexKey } from './utils/shared_prefrence';
 
@@ -34,6 +35,9 @@ async function main(): Promise<void> {
     await initializeFirebaseApp();
     await new PushNotificationService(await defaultMessaging()).inItNotification();
     console.log('Firebase configure fine');
+    // the offer's controller lives for the session; its countdown starts when the offer page opens
+    const { PaymentDiscountController } = await import('./modules/payment_integration/payment_page_discount/controller/payment_discount_controller');
+    registry.put(PaymentDiscountController, new PaymentDiscountController());
   } catch (error) {
     console.log('Firebase is not configure  ' + String(error));
   }

@@ -1,0 +1,9 @@
+import { lazyPage } from '../../platform/navigator';
+
+export const paymentDiscountPage = lazyPage('PaymentDiscountPage', () => import('./payment_page_discount/view/payment_discount_page'));
+export const paymentPage = lazyPage('PaymentPage', () => import('./payment_page/view/payment_page'));
+
+/** What the payment page may be pushed with: the trial sheet passes the price the user chose. */
+export interface PaymentPageArgs {
+  trialPrice?: number;
+}

@@ -1,0 +1,13 @@
+import type { Binding } from '../../../../platform/navigator';
+import { registry } from '../../../../platform/registry';
+import { PaymentDiscountController } from '../controller/payment_discount_controller';
+import { SliderController } from '../controller/slider_controller';
+
+export class PaymentDiscountBinding implements Binding {
+  dependencies(): void {
+    // start-up normally registered the offer's controller already; then this does nothing
+    registry.lazyPut(PaymentDiscountController, () => new PaymentDiscountController());
+    // the trial price lives as long as this offer page: reopening the sheet shows the last pick
+    registry.lazyPut(SliderController, () => new SliderController());
+  }
+}
