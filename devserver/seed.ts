@@ -1,5 +1,6 @@
 // Seeded in-memory data of the stand-in back end. `createState` gives a fresh copy; each
 // feature adds its own tables here.
+import { createDashboardTables, type DashboardTables } from './dashboard_seed';
 import { createTodayTables, type TodayTables } from './today_seed';
 
 export interface DevUser {
@@ -12,12 +13,14 @@ export interface DevUser {
 
 export interface DevState {
   users: DevUser[];
+  dashboard: DashboardTables;
   today: TodayTables;
 }
 
 export function createState(): DevState {
   return {
     users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }],
+    dashboard: createDashboardTables(),
     today: createTodayTables(),
   };
 }

@@ -1,5 +1,8 @@
 import type { Route } from '../types';
+import { dashboardRoutes } from './dashboard';
+import { diaryRoutes } from './diary';
+import { progressRoutes } from './progress';
 import { todayRoutes } from './today';
 
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes];

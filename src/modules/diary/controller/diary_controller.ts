@@ -1,0 +1,114 @@
+// The Diary tab's controller. One instance lives for the whole run (the dashboard registers it
+// permanently): `getDiaryDetail` is the hook every diary writer calls after its write.
+import { addDays, isSameDay, startOfDay } from 'date-fns';
+import { makeAutoObservable } from 'mobx';
+import { TabController } from '../../../platform/tab_controller';
+import { callApi, LatestRequest } from '../../../utils/api_call';
+import { ApiService } from '../../../utils/api_service';
+import { customSnackbar } from '../../../widgets/custom_snackbar';
+import { DiaryModel } from '../models/diary_model';
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The local date-time as the back end reads it: "2024-03-05 14:07:09.123" (no microseconds here). */
+export function diaryDateText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** The request path: only the blank is encoded. */
+export const diaryPath = (date: Date) => `/api/Diary/GetById?filter_date=${diaryDateText(date).replace(' ', '%20')}`;
+
+export interface DiaryTab {
+  label: string;
+  /** asset file name under src/assets/icons/ */
+  icon: string;
+}
+
+export class DiaryController {
+  /** the day shown (its date part); its time of day stays that of construction */
+  selectedDate: Date;
+  tabController?: TabController;
+  readonly tabs: readonly DiaryTab[] = [
+    { label: 'Diet', icon: 'dairy_diet_tab.svg' },
+    { label: 'Water', icon: 'dairy_water_tab.svg' },
+    { label: 'Exercise', icon: 'dairy_exercise_tab.svg' },
+    { label: 'Mind', icon: 'dairy_mind_tab.svg' },
+  ];
+  isLoading = false;
+  private api = new ApiService();
+  diaryModel = new DiaryModel();
+  private latest = new LatestRequest();
+  private now: () => Date;
+  private cleared = false;
+
+  constructor(now: () => Date = () => new Date()) {
+    this.now = now;
+    this.selectedDate = now();
+    makeAutoObservable<DiaryController, 'api' | 'latest' | 'now' | 'cleared'>(this, { api: false, latest: false, now: false, cleared: false, tabs: false, tabController: false });
+  }
+
+  onInit(): void {
+    this.tabController = new TabController(this.tabs.length);
+    void this.getDiaryDetail(this.selectedDate);
+  }
+
+  /**
+   * Loads the day of `date` when it is the day shown; a refresh for another day leaves the
+   * record as it is, so a day's figures never appear under another day's date. Never fails.
+   */
+  async getDiaryDetail(date: Date): Promise<void> {
+    if (!isSameDay(date, this.selectedDate)) {
+      console.log('datetime : ', diaryDateText(date), 'is not the day shown; nothing to reload');
+      return;
+    }
+    console.log('datetime : ', diaryDateText(date));
+    const result = await callApi(this.api, {
+      label: 'diary day',
+      request: (api, token) => api.get(diaryPath(date), token),
+      decode: (json) => DiaryModel.fromMap(json),
+      setBusy: (busy) => (this.isLoading = busy),
+      failureMessage: 'No record found',
+      // the latest load wins, whichever day it asked for
+      latest: this.latest,
+    });
+    if (!result.ok) return;
+    console.log('datetime : ', result.value.toString());
+    if (!result.value.equals(this.diaryModel)) this.diaryModel = result.value;
+  }
+
+  /** One calendar day back (a fixed 24 hours would skip or repeat a day across a clock change). */
+  subtractOneDay(): void {
+    this.selectedDate = addDays(this.selectedDate, -1);
+    void this.getDiaryDetail(this.selectedDate);
+  }
+
+  /** One calendar day on, never past today. */
+  addOneDay(): void {
+    if (startOfDay(this.selectedDate) < startOfDay(this.now())) {
+      this.selectedDate = addDays(this.selectedDate, 1);
+      void this.getDiaryDetail(this.selectedDate);
+    } else {
+      customSnackbar("Can't go further into the future", 'Alert');
+    }
+  }
+
+  /** Forgets the signed-in user's diary (logout); the next dashboard loads the day again. */
+  reset(): void {
+    this.cleared = true;
+    this.latest.cancel();
+    this.selectedDate = this.now();
+    this.diaryModel = new DiaryModel();
+    this.isLoading = false;
+    this.tabController?.animateTo(0);
+  }
+
+  /** Called by the dashboard's binding when it finds this instance registered already. */
+  resumeAfterReset(): void {
+    if (!this.cleared) return;
+    this.cleared = false;
+    void this.getDiaryDetail(this.selectedDate);
+  }
+}

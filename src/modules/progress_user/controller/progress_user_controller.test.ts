@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '../../../platform/snackbar';
+import { withDevServer } from '../../../test/dev_server';
+import { DecodeError } from '../../../utils/json_readers';
+import { StorageServivce } from '../../../utils/shared_prefrence';
+import { UserStatsModal } from '../models/user_stats_modal';
+import { WeightStatsModel } from '../models/weight_stats_model';
+import { longDateTime, ProgressUserController } from './progress_user_controller';
+
+const dev = withDevServer();
+const weekPath = '/api/api/Diary/GetUserWeekHistory';
+const weightPath = '/api/api/Diary/WeightHistory';
+const made = new Date(2026, 11, 16, 8, 21, 45);
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+};
+
+describe('statistics decoding', () => {
+  it('takes whole numbers in real fields, keeps unshown keys optional and the weigh-in list unset when absent', () => {
+    const stats = UserStatsModal.fromJson({ totalAvgCal: 1600, goalFatCount: 60.5, averageSleepHours: { hours: 7, minutes: 5 }, history: { exerciseCalories: [{ calories: 120, date: '2026-01-10' }] } });
+    expect(stats.totalAvgCal).toBe(1600);
+    expect(stats.averageSleepHours).toMatchObject({ hours: 7, minutes: 5, seconds: undefined });
+    expect(stats.history?.exerciseCalories?.[0].calories).toBe(120);
+    expect(stats.history?.water).toBeUndefined();
+    expect(stats.updateWeight).toBeUndefined();
+    expect(stats.weekAvgMind).toBeUndefined();
+  });
+
+  it.each([
+    ['a text where a real is', { totalAvgCal: '1600' }],
+    ['a fraction where an integer is', { age: 34.5 }],
+    ['sleep hours with a fraction', { averageSleepHours: { hours: 7.5 } }],
+    ['a weigh-in that is not an object', { updateWeight: [72] }],
+  ])('refuses %s', (_case, json) => {
+    expect(() => UserStatsModal.fromJson(json)).toThrow(DecodeError);
+  });
+
+  it('the empty statistics read as zeros with no weigh-ins and a sleep of 0:00', () => {
+    const empty = UserStatsModal.empty();
+    expect([empty.goalProteinCount, empty.totalAvgCal, empty.totalCompliance, empty.sumOfCarbs]).toEqual([0, 0, 0, 0]);
+    expect(empty.updateWeight).toEqual([]);
+    expect(empty.history?.exerciseCalories).toEqual([]);
+    expect(empty.averageSleepHours).toMatchObject({ hours: 0, minutes: 0, seconds: undefined });
+    expect(empty.goalCalCount).toBeUndefined();
+  });
+
+  it('the weight history requires a whole current weight', () => {
+    expect(WeightStatsModel.fromJson({ currentWeight: 72, startingWeight: 78 }).startingWeight).toBe(78);
+    expect(() => WeightStatsModel.fromJson({ currentWeight: 72.5 })).toThrow(DecodeError);
+  });
+});
+
+describe('ProgressUserController', () => {
+  beforeEach(() => {
+    snackbarQueue.clear();
+    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  const started = () => {
+    const c = new ProgressUserController(() => new Date(made));
+    c.onInit();
+    return c;
+  };
+
+  it('before any reply shows the empty statistics and the creation moment in the long form', () => {
+    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue(undefined);
+    const c = new ProgressUserController(() => new Date(made));
+    expect(longDateTime(made)).toBe('December 16, 2026 8:21:45 AM');
+    expect([c.startingWeightDate, c.currentWeightDate, c.targetWeightDate, c.startingWeightRawDate]).toEqual(Array(4).fill('December 16, 2026 8:21:45 AM'));
+    expect(c.userStats.totalAvgCal).toBe(0);
+  });
+
+  it('loads the name, the weights and the week for today on init', async () => {
+    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue(undefined);
+    const c = started();
+    expect(c.isLoading).toBe(true);
+    await until(() => !c.isLoading);
+    expect(c.userName).toBe('unknown');
+    const queries = dev.server.requests.map((r) => [r.path, r.query.filter_date]);
+    expect(queries).toEqual(expect.arrayContaining([[weekPath, '2026-12-16'], [weightPath, '2026-12-16']]));
+    expect(c.userStats.totalAvgCal).toBe(1624.5);
+    expect(c.userStats.averageSleepHours).toMatchObject({ hours: 7, minutes: 20 });
+    expect([c.startingWeight, c.startingWeightDate, c.startingWeightRawDate]).toEqual([78.5, '12/1/2025', '2025-12-01T08:00:00']);
+    expect([c.currentWeight, c.currentWeightDate, c.targetWeight, c.targetWeightDate, c.weightUnit]).toEqual([72, '1/17/2026', 65, '6/30/2026', 'kg']);
+  });
+
+  it('a weight history without "currentWeight" copies the starting values and stops there', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    dev.server.script({ path: weightPath, status: 200, body: { startingWeight: 80, startingWeightDate: '2026-02-01', currentWeight: null, targetWeight: 60, weightUnit: 'lb', targetWeightDate: '2026-09-01' } });
+    const c = started();
+    await until(() => !c.isLoading);
+    expect([c.startingWeight, c.startingWeightDate, c.startingWeightRawDate]).toEqual([80, '2/1/2026', '2026-02-01']);
+    expect([c.currentWeight, c.targetWeight, c.weightUnit]).toEqual([0, 0, '']);
+    expect(c.currentWeightDate).toBe('December 16, 2026 8:21:45 AM');
+    expect(snackbarQueue.current).toBeUndefined();
+  });
+
+  it('another status says "No record found" and keeps the values', async () => {
+    dev.server.script({ path: weekPath, status: 500, body: { message: 'down' } });
+    const c = started();
+    await until(() => !c.isLoading);
+    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
+    expect(c.userStats.totalAvgCal).toBe(0);
+  });
+
+  it('two quick refreshes: the latest wins and the spinner stays until it ends', async () => {
+    const c = started();
+    await until(() => !c.isLoading);
+    dev.server.script({ path: weekPath, status: 200, body: { totalAvgCal: 1 }, delayMs: 150 });
+    dev.server.script({ path: weekPath, status: 200, body: { totalAvgCal: 2 }, delayMs: 40 });
+    const first = c.getUserStats();
+    const second = c.getUserStats();
+    await second;
+    expect(c.userStats.totalAvgCal).toBe(2);
+    expect(c.isLoading).toBe(false);
+    await first;
+    expect(c.userStats.totalAvgCal).toBe(2);
+  });
+
+  it('reset clears the figures; the next dashboard loads them again', async () => {
+    const c = started();
+    await until(() => !c.isLoading);
+    c.tabIndex = 1;
+    c.reset();
+    expect([c.userStats.totalAvgCal, c.startingWeight, c.userName, c.tabIndex]).toEqual([0, 0, '', 0]);
+    c.resumeAfterReset();
+    await until(() => !c.isLoading);
+    expect(c.userStats.totalAvgCal).toBe(1624.5);
+  });
+});

@@ -1,0 +1,170 @@
+// The Progress tab's controller. One instance lives for the whole run (the dashboard registers
+// it permanently): `getUserStats` and `getUserWeightStats` are the hooks other features call
+// after a write that changes the week.
+import { format } from 'date-fns';
+import { makeAutoObservable } from 'mobx';
+import { callApi, LatestRequest } from '../../../utils/api_call';
+import { ApiService } from '../../../utils/api_service';
+import { datePatterns, formatDate } from '../../../utils/date_formatter';
+import { StorageServivce } from '../../../utils/shared_prefrence';
+import { UserStatsModal } from '../models/user_stats_modal';
+import { WeightStatsModel } from '../models/weight_stats_model';
+
+/** "December 16, 2026 8:21:45 AM": what the weight dates show before their first load. */
+export const longDateTime = (date: Date) => format(date, 'MMMM d, yyyy h:mm:ss a');
+
+export const weekHistoryPath = (day: Date) => `/api/Diary/GetUserWeekHistory?filter_date=${format(day, datePatterns.isoDay)}`;
+export const weightHistoryPath = (day: Date) => `/api/Diary/WeightHistory?filter_date=${format(day, datePatterns.isoDay)}`;
+
+class MissingWeightValue extends Error {}
+
+function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new MissingWeightValue(`weight history has no "${key}"`);
+  return value;
+}
+
+export class ProgressUserController {
+  weightUnit = '';
+  userName = '';
+  /** 0 "User Stats", 1 "Weight Stats" */
+  tabIndex = 0;
+  readonly tabTitles = ['User Stats', 'Weight Stats'] as const;
+  private statsLoading = false;
+  private weightLoading = false;
+  private api = new ApiService();
+  userStats = UserStatsModal.empty();
+  startingWeight = 0;
+  startingWeightDate: string;
+  currentWeight = 0;
+  currentWeightDate: string;
+  targetWeight = 0;
+  targetWeightDate: string;
+  /** the starting weight's date exactly as received (first point of the weight chart) */
+  startingWeightRawDate: string;
+  private statsRequest = new LatestRequest();
+  private weightRequest = new LatestRequest();
+  private now: () => Date;
+  private cleared = false;
+
+  constructor(now: () => Date = () => new Date()) {
+    this.now = now;
+    const made = longDateTime(now());
+    this.startingWeightDate = made;
+    this.currentWeightDate = made;
+    this.targetWeightDate = made;
+    this.startingWeightRawDate = made;
+    makeAutoObservable<ProgressUserController, 'api' | 'statsRequest' | 'weightRequest' | 'now' | 'cleared'>(this, {
+      api: false,
+      statsRequest: false,
+      weightRequest: false,
+      now: false,
+      cleared: false,
+      tabTitles: false,
+    });
+  }
+
+  /** True while either load runs; each load owns its own part of it. */
+  get isLoading(): boolean {
+    return this.statsLoading || this.weightLoading;
+  }
+
+  onInit(): void {
+    void this.getUserName();
+    void this.getUserWeightStats();
+    void this.getUserStats();
+  }
+
+  async getUserName(): Promise<void> {
+    try {
+      this.userName = (await StorageServivce.getUserName()) ?? 'unknown';
+    } catch (error) {
+      console.error('stored user name unreadable', error);
+      this.userName = 'unknown';
+    }
+  }
+
+  /** Reloads the week's statistics; completes in every case. */
+  async getUserStats(): Promise<void> {
+    const day = this.now();
+    console.log('this is a date to be send ', format(day, datePatterns.isoDay));
+    const result = await callApi(this.api, {
+      label: 'week statistics',
+      request: async (api, token) => {
+        const response = await api.get(weekHistoryPath(day), token);
+        console.log('this is status code : ', response.status, ' this is body: ', response.body);
+        return response;
+      },
+      decode: (json) => UserStatsModal.fromJson(json),
+      setBusy: (busy) => (this.statsLoading = busy),
+      failureMessage: 'No record found',
+      latest: this.statsRequest,
+    });
+    if (result.ok) this.userStats = result.value;
+  }
+
+  /** Reloads the starting, current and goal weights; completes in every case. */
+  async getUserWeightStats(): Promise<void> {
+    const result = await callApi(this.api, {
+      label: 'weight history',
+      request: async (api, token) => {
+        const response = await api.get(weightHistoryPath(this.now()), token);
+        console.log('status code ', response.status, ' body ', response.body);
+        return response;
+      },
+      decode: (json) => WeightStatsModel.fromJson(json),
+      setBusy: (busy) => (this.weightLoading = busy),
+      failureMessage: 'No record found',
+      latest: this.weightRequest,
+    });
+    if (!result.ok) return;
+    const model = result.value;
+    // copied in order: a missing value or an unreadable date stops the copying there
+    try {
+      this.startingWeight = required(model.startingWeight, 'startingWeight');
+      console.log('this is startingWeight.value ', this.startingWeight);
+      const startDate = required(model.startingWeightDate, 'startingWeightDate');
+      this.startingWeightRawDate = startDate;
+      this.startingWeightDate = formatDate(startDate);
+      console.log('this is startingWeightDate.value ', this.startingWeightDate);
+      this.currentWeight = required(model.currentWeight, 'currentWeight');
+      console.log('this is currentWeight.value ', this.currentWeight);
+      this.currentWeightDate = formatDate(required(model.currentWeightDate, 'currentWeightDate'));
+      console.log('this is currentWeightDate.value ', this.currentWeightDate);
+      this.targetWeight = required(model.targetWeight, 'targetWeight');
+      console.log('this is targetWeight.value ', this.targetWeight);
+      this.weightUnit = required(model.weightUnit, 'weightUnit');
+      this.targetWeightDate = formatDate(required(model.targetWeightDate, 'targetWeightDate'));
+      console.log('this is targetWeightDate.value ', this.targetWeightDate);
+    } catch (error) {
+      console.error('weight history', error);
+    }
+  }
+
+  /** Forgets the signed-in user's figures (logout); the next dashboard loads them again. */
+  reset(): void {
+    this.cleared = true;
+    this.statsRequest.cancel();
+    this.weightRequest.cancel();
+    this.statsLoading = false;
+    this.weightLoading = false;
+    const made = longDateTime(this.now());
+    this.weightUnit = '';
+    this.userName = '';
+    this.tabIndex = 0;
+    this.userStats = UserStatsModal.empty();
+    this.startingWeight = 0;
+    this.currentWeight = 0;
+    this.targetWeight = 0;
+    this.startingWeightDate = made;
+    this.currentWeightDate = made;
+    this.targetWeightDate = made;
+    this.startingWeightRawDate = made;
+  }
+
+  /** Called by the dashboard's binding when it finds this instance registered already. */
+  resumeAfterReset(): void {
+    if (!this.cleared) return;
+    this.cleared = false;
+    this.onInit();
+  }
+}
