@@ -2,6 +2,8 @@
 // feature adds its own tables here.
 import { createDashboardTables, type DashboardTables } from './dashboard_seed';
 import { createTodayTables, type TodayTables } from './today_seed';
+import { createScannerTables, type ScannerTables } from './scanner_seed';
+import { createGroceryTables, type GroceryTables } from './grocery_seed';
 
 export interface DevUser {
   id: string;
@@ -15,6 +17,8 @@ export interface DevState {
   users: DevUser[];
   dashboard: DashboardTables;
   today: TodayTables;
+  scanner: ScannerTables;
+  grocery: GroceryTables;
 }
 
 export function createState(): DevState {
@@ -22,5 +26,7 @@ export function createState(): DevState {
     users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }],
     dashboard: createDashboardTables(),
     today: createTodayTables(),
+    scanner: createScannerTables(),
+    grocery: createGroceryTables(),
   };
 }

@@ -1,6 +1,6 @@
 // The stand-in back end: the REST calls under "/api/api/", static files under
-// "/api/StaticFiles/", a media host under "/media/", the built app, and a control API under
-// "/__dev/" for tests (reset, request log, scripted replies).
+// "/api/StaticFiles/", a media host under "/media/", the product service under "/foodfacts/",
+// the built app, and a control API under "/__dev/" for tests (reset, request log, scripted replies).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -200,7 +200,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return send(res, { status: 404, body: 'not found' });
     }
 
-    if (path.startsWith('/api/')) {
+    if (path.startsWith('/api/') || path.startsWith('/foodfacts/')) {
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]));
       const body = parseBody(raw, req.headers['content-type']);
       const query = Object.fromEntries(url.searchParams);

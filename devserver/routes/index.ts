@@ -3,6 +3,8 @@ import { dashboardRoutes } from './dashboard';
 import { diaryRoutes } from './diary';
 import { progressRoutes } from './progress';
 import { todayRoutes } from './today';
+import { scannerRoutes } from './scanner';
+import { groceryRoutes } from './grocery';
 
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes];

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../../../../utils/json_readers';
+import { BarcodeSearchedFoodModel, isBarcode, Product } from './barcode_searched_food_model';
+
+describe('BarcodeSearchedFoodModel.fromJson', () => {
+  it('reads a product with its nutriments, whole and real numbers alike', () => {
+    const model = BarcodeSearchedFoodModel.fromJson({
+      code: '737628064502',
+      status: 1,
+      product: {
+        product_name: 'Granola',
+        brands: 'Field',
+        image_front_url: 'https://img.example/g.jpg',
+        nutriments: { carbohydrates: 64, 'energy-kcal': 250.4, fat: 12.9, proteins: 9, sodium: 0.2, sugars: 18 },
+      },
+    });
+    expect(model.status).toBe(1);
+    expect(model.knownProduct?.productName).toBe('Granola');
+    expect(model.product?.nutriments).toMatchObject({ carbohydrates: 64, energyKcal: 250.4, fat: 12.9, proteins: 9, sodium: 0.2, sugars: 18 });
+    expect(model.product?.nutriments?.toJson()).toEqual({ carbohydrates: 64, 'energy-kcal': 250.4, fat: 12.9, proteins: 9 });
+    expect(Object.keys(model.product!.nutriments!.toJson())).toEqual(['carbohydrates', 'energy-kcal', 'fat', 'proteins']);
+  });
+
+  it('leaves absent or null keys undefined', () => {
+    const model = BarcodeSearchedFoodModel.fromJson({ status: 1, product: { nutriments: { fat: null, proteins: 3 } } });
+    expect(model.product?.productName).toBeUndefined();
+    expect(model.product?.nutriments?.energyKcal).toBeUndefined();
+    expect(model.product?.nutriments?.toJson()).toEqual({ carbohydrates: null, 'energy-kcal': null, fat: null, proteins: 3 });
+    expect(BarcodeSearchedFoodModel.fromJson({ code: '1', status: 1, product: null }).product).toBeUndefined();
+    expect(BarcodeSearchedFoodModel.fromJson({ status: 1, product: { nutriments: null } }).product?.nutriments).toBeUndefined();
+  });
+
+  it('treats status 0 as an unknown product even when a product is sent', () => {
+    expect(BarcodeSearchedFoodModel.fromJson({ status: 0, product: { product_name: 'x' } }).knownProduct).toBeUndefined();
+  });
+
+  it.each([
+    ['a number sent as text', { status: 1, product: { nutriments: { 'energy-kcal': '250' } } }],
+    ['a text status', { status: '1' }],
+    ['a numeric name', { status: 1, product: { product_name: 42 } }],
+    ['a real status', { status: 1.5 }],
+    ['a list as product', { status: 1, product: [] }],
+    ['a reply that is not an object', [1, 2]],
+  ])('fails as a whole on %s', (_case, json) => {
+    expect(() => BarcodeSearchedFoodModel.fromJson(json)).toThrow(DecodeError);
+  });
+});
+
+describe('Product.secureImageUrl', () => {
+  it.each([
+    ['https://images.example/a.jpg', 'https://images.example/a.jpg'],
+    ['http://images.example/a.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/images/a.jpg', undefined],
+    ['', undefined],
+  ])('%j gives %j', (address, expected) => {
+    expect(new Product(undefined, undefined, 'x', address).secureImageUrl).toBe(expected);
+  });
+});
+
+describe('isBarcode', () => {
+  it.each([
+    ['737628064502', true],
+    ['0', true],
+    ['', false],
+    ['7376 2806', false],
+    ['../../x', false],
+    ['123?x=1', false],
+    ['١٢٣', false],
+    ['https://example.com', false],
+  ])('%j → %s', (code, expected) => {
+    expect(isBarcode(code)).toBe(expected);
+  });
+});

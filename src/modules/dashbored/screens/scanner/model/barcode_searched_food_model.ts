@@ -1,0 +1,86 @@
+// The product service's reply for one barcode. Shared with the diet scanner.
+import { asObject, orNull, readInt, readObject, readReal, readText, type JsonObject } from '../../../../../utils/json_readers';
+
+export class Nutriments {
+  constructor(
+    readonly carbohydrates?: number,
+    readonly energyKcal?: number,
+    readonly fat?: number,
+    readonly proteins?: number,
+    readonly sodium?: number,
+    readonly sugars?: number,
+  ) {}
+
+  static fromJson(json: unknown): Nutriments {
+    const obj = asObject(json, 'nutriments');
+    return new Nutriments(
+      readReal(obj, 'carbohydrates'),
+      readReal(obj, 'energy-kcal'),
+      readReal(obj, 'fat'),
+      readReal(obj, 'proteins'),
+      readReal(obj, 'sodium'),
+      readReal(obj, 'sugars'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      carbohydrates: orNull(this.carbohydrates),
+      'energy-kcal': orNull(this.energyKcal),
+      fat: orNull(this.fat),
+      proteins: orNull(this.proteins),
+    };
+  }
+}
+
+export class Product {
+  constructor(
+    readonly nutriments?: Nutriments,
+    readonly brands?: string,
+    readonly productName?: string,
+    readonly imageFrontUrl?: string,
+  ) {}
+
+  static fromJson(json: unknown): Product {
+    const obj = asObject(json, 'product');
+    return new Product(
+      readObject(obj, 'nutriments', Nutriments.fromJson),
+      readText(obj, 'brands'),
+      readText(obj, 'product_name'),
+      readText(obj, 'image_front_url'),
+    );
+  }
+
+  /** The front picture's address, only when it is https: anything else is not loaded or recorded. */
+  get secureImageUrl(): string | undefined {
+    if (!this.imageFrontUrl) return undefined;
+    try {
+      return new URL(this.imageFrontUrl).protocol === 'https:' ? this.imageFrontUrl : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+export class BarcodeSearchedFoodModel {
+  constructor(
+    readonly code?: string,
+    readonly status?: number,
+    readonly product?: Product,
+  ) {}
+
+  static fromJson(json: unknown): BarcodeSearchedFoodModel {
+    const obj = asObject(json);
+    return new BarcodeSearchedFoodModel(readText(obj, 'code'), readInt(obj, 'status'), readObject(obj, 'product', Product.fromJson));
+  }
+
+  /** A reply that names a product: "status" 0 means the service does not know the code. */
+  get knownProduct(): Product | undefined {
+    return this.status === 0 ? undefined : this.product;
+  }
+}
+
+/** A barcode is digits only; anything else never reaches the lookup path. */
+export function isBarcode(code: string): boolean {
+  return /^[0-9]+$/.test(code);
+}
