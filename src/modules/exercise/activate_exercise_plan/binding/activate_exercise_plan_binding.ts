@@ -1,0 +1,6 @@
+import type { Binding } from '../../../../platform/navigator';
+
+/** Registers what ActivateExercisePlanPage needs. */
+export class ActivateExercisePlanBinding implements Binding {
+  dependencies(): void {}
+}

@@ -1,0 +1,23 @@
+/** One exercise of a plan day, as the exercise pages play it. */
+export class ExerciseItemDetailModel {
+  name?: string;
+  calories?: number;
+  /** the picture's file name */
+  fileName?: string;
+  /** the exercise's length, or its repetitions */
+  videoDuration?: number;
+  /** the seconds the timer counts down */
+  userExerciseDuration?: number;
+  day?: number;
+  exerciseId?: number;
+  title?: string;
+  exercisePlanId?: number;
+  planId?: number;
+  /** the video's file name on the media host, under "Vedios/Exercise/" */
+  videoFile?: string;
+  isRep?: boolean;
+
+  constructor(fields: Partial<ExerciseItemDetailModel> = {}) {
+    Object.assign(this, fields);
+  }
+}

@@ -1,0 +1,33 @@
+import { lazyPage, nav } from '../../platform/navigator';
+import type { ExerciseItemDetailModel } from './models/exercise_item_detail_model';
+
+export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));
+export const exerciseTimerPage = lazyPage('ExerciseTimerPage', () => import('./exercise_timer/exercise_timer_page'));
+export const exerciseRepsPage = lazyPage('ExerciseRepsPage', () => import('./exercise_reps/exercise_reps_page'));
+
+/** The route argument of a plan-detail page: the plan, its length in days and the 1-based day. */
+export interface PlanIdAndDuration {
+  planId?: number;
+  duration?: number;
+  day?: number;
+}
+
+/** A plan-detail page's title field beside its route argument. */
+export interface PlanDetailArgs extends PlanIdAndDuration {
+  title: string;
+}
+
+export const openExercisePlanDetialPage = (title: string, plan: PlanIdAndDuration) =>
+  nav.push(exercisePlanDetialPage, undefined, { ...plan, title } satisfies PlanDetailArgs);
+
+/** The timer page's fields: the value it hands to the time update (only 0 reloads the Today tab itself) and the exercise. */
+export interface ExerciseTimerArgs {
+  value: number;
+  exercise: ExerciseItemDetailModel;
+}
+
+/** Both resolve when the page closes. */
+export const openExerciseTimerPage = (value: number, exercise: ExerciseItemDetailModel) =>
+  nav.push(exerciseTimerPage, undefined, { value, exercise } satisfies ExerciseTimerArgs);
+
+export const openExerciseRepsPage = (exercise: ExerciseItemDetailModel) => nav.push(exerciseRepsPage, undefined, { exercise });
