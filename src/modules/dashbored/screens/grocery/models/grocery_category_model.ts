@@ -1,0 +1,58 @@
+import { asObject, items, orNull, readList, readText, type JsonObject } from '../../../../../utils/json_readers';
+import { GroceryItemsModel } from './grocery_items_model';
+
+/** One category of the list with its items, in the order the back end gives. */
+export class GroceryCategoryModel {
+  constructor(
+    readonly category?: string,
+    readonly items?: GroceryItemsModel[],
+    readonly imagePath?: string,
+    readonly startDate?: string,
+  ) {}
+
+  static fromMap(json: unknown): GroceryCategoryModel {
+    const obj = asObject(json, 'grocery category');
+    return new GroceryCategoryModel(
+      readText(obj, 'category'),
+      readList(obj, 'items', items.object(GroceryItemsModel.fromMap)),
+      readText(obj, 'imagePath'),
+      readText(obj, 'startDate'),
+    );
+  }
+
+  get remainingCount(): number {
+    return (this.items ?? []).filter((i) => i.isPending).length;
+  }
+
+  toMap(): JsonObject {
+    return {
+      category: orNull(this.category),
+      items: this.items === undefined ? null : this.items.map((i) => i.toMap()),
+      imagePath: orNull(this.imagePath),
+      startDate: orNull(this.startDate),
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toString(): string {
+    const list = this.items === undefined ? 'null' : `[${this.items.map(String).join(', ')}]`;
+    return `GroceryCategoryModel(category: ${this.category}, items: ${list}, imagePath: ${this.imagePath}, startDate: ${this.startDate})`;
+  }
+
+  equals(other: GroceryCategoryModel): boolean {
+    return (
+      this.category === other.category &&
+      this.imagePath === other.imagePath &&
+      this.startDate === other.startDate &&
+      sameList(this.items, other.items)
+    );
+  }
+}
+
+export function sameList<T extends { equals(other: T): boolean }>(a: T[] | undefined, b: T[] | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.length === b.length && a.every((x, i) => x.equals(b[i]));
+}
