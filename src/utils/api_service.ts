@@ -103,6 +103,21 @@ export class ApiService {
     return this.send('POST', path, headers, form);
   }
 
+  /** A multipart upload: text fields and file parts (sent as "application/octet-stream"). */
+  async multipartPost(
+    path: string,
+    fields: Record<string, string>,
+    files: readonly { field: string; fileName: string; data: Blob }[],
+    token: Token,
+  ): Promise<ApiResponse> {
+    const headers = this._mergeFormDataHeaders(token);
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const file of files) form.append(file.field, new Blob([file.data], { type: 'application/octet-stream' }), file.fileName);
+    this.log(headers, JSON.stringify({ ...fields, files: files.map((f) => f.fileName) }));
+    return this.send('POST', path, headers, form);
+  }
+
   async formDataPatch(path: string, fields: Record<string, string>, token: Token): Promise<ApiResponse> {
     const headers = this._mergeFormDataHeaders(token);
     const form = formBody(fields);
