@@ -1,0 +1,267 @@
+// The Today tab's state: today's plan, its offline copy, connectivity, and the tab's writes
+// (to-dos, eating and replacing a planned food).
+import { makeAutoObservable } from 'mobx';
+import { kvStore, type KeyValueStore } from '../../../../../platform/kv_store';
+import { networkMonitor, type ConnectivityMonitor } from '../../../../../platform/network';
+import { registry } from '../../../../../platform/registry';
+import { callApi } from '../../../../../utils/api_call';
+import { ApiService } from '../../../../../utils/api_service';
+import { asObject, DecodeError, items, readList, type JsonObject } from '../../../../../utils/json_readers';
+import { customSnackbar } from '../../../../../widgets/custom_snackbar';
+import { DiaryController } from '../../../../diary/controller/diary_controller';
+import { ActiveFoodPlanVM, UserTodayQuotaModel } from '../models/today_diet_model';
+
+export const offlineHomePageKey = 'offlineHomePage';
+export const isShowCaseKey = 'isShowCase';
+export const noConnectionMessage = 'No Internet Connection';
+
+/** The meal tabs' selection: 0 Breakfast, 1 Lunch, 2 Snacks, 3 Dinner. */
+export class MealTabController {
+  index = 0;
+  constructor(readonly length: number) {
+    makeAutoObservable(this);
+  }
+  animateTo(index: number): void {
+    if (index >= 0 && index < this.length) this.index = index;
+  }
+}
+
+export interface TodoToConfirm {
+  title: string;
+  id: number;
+}
+
+export class HomeInnerTodayController {
+  tabController = new MealTabController(4);
+  apiService = new ApiService();
+  isOnline = true;
+  readonly mealTabs = ['Breakfast', 'Lunch', 'Snacks', 'Dinner'] as const;
+  isLoading = false;
+  isSaving = false;
+  todayModel = new UserTodayQuotaModel();
+  /** the to-do whose completion waits for the user's confirmation */
+  todoToConfirm?: TodoToConfirm = undefined;
+
+  private unsubscribe?: () => void;
+  // the newest load of today's plan owns the loading flag and the model
+  private loadTicket = 0;
+
+  constructor(
+    readonly storage: KeyValueStore = kvStore,
+    private readonly monitor: ConnectivityMonitor = networkMonitor,
+  ) {
+    makeAutoObservable<HomeInnerTodayController, 'unsubscribe' | 'loadTicket' | 'monitor'>(this, {
+      apiService: false,
+      storage: false,
+      monitor: false,
+      unsubscribe: false,
+      loadTicket: false,
+      mealTabs: false,
+    });
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  /** Resolves once the first load (online) or the offline copy (offline) is in. */
+  ready?: Promise<void>;
+
+  private start(): Promise<void> {
+    this.ready = (async () => {
+      await this.checkInternetConnectivity();
+      this.listenToConnectivityChanges();
+      await this.onReady();
+    })();
+    return this.ready;
+  }
+
+  onReady(): Promise<void> {
+    return this.isOnline ? this.getTodayDiet() : this.getOfflineTodayDiet();
+  }
+
+  onClose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  async checkInternetConnectivity(): Promise<void> {
+    try {
+      this.isOnline = await this.monitor.isConnected();
+    } catch (error) {
+      console.warn('connectivity check failed', error);
+    }
+  }
+
+  listenToConnectivityChanges(): void {
+    this.unsubscribe?.();
+    // nothing is reloaded when the connection comes back: only the online actions wake up
+    this.unsubscribe = this.monitor.onChange((connected) => {
+      this.isOnline = connected;
+    });
+  }
+
+  /** Loads today's plan; the refresh hook other screens call after a change. Never fails. */
+  async getTodayDiet(): Promise<void> {
+    const ticket = ++this.loadTicket;
+    this.isLoading = true;
+    const result = await callApi(this.apiService, {
+      label: 'today plan',
+      request: (api, token) => api.get('/api/ActivePlan/Today', token),
+      decode: (json) => ({ raw: asObject(json), model: UserTodayQuotaModel.fromJson(json) }),
+      failureMessage: 'No record found',
+    });
+    if (ticket !== this.loadTicket) return; // a newer load has taken over
+    if (result.ok) {
+      this.todayModel = result.value.model;
+      try {
+        // the copy keeps the reply as received, keys the model does not know included
+        await this.storage.write(offlineHomePageKey, result.value.raw);
+      } catch (error) {
+        console.error('offline copy of today plan not stored', error);
+      }
+    } else if (result.error instanceof DecodeError) {
+      customSnackbar('No record found', 'Error');
+    }
+    if (ticket === this.loadTicket) this.isLoading = false;
+  }
+
+  /** Fills the plan from the copy of the last good reply; without one the plan stays as it is. */
+  async getOfflineTodayDiet(): Promise<void> {
+    try {
+      const stored = await this.storage.read(offlineHomePageKey);
+      if (stored === undefined || stored === null) return;
+      this.todayModel = UserTodayQuotaModel.fromJson(stored);
+    } catch (error) {
+      console.error('offline copy of today plan unreadable', error);
+    }
+  }
+
+  // --- to-dos ---
+
+  /** Asks "Do you want?" before a to-do is completed (the page shows the dialog). */
+  showAlertDialog(title: string, id: number): void {
+    this.todoToConfirm = { title, id };
+  }
+
+  cancelTodo(): void {
+    this.todoToConfirm = undefined;
+  }
+
+  confirmTodo(): void {
+    const todo = this.todoToConfirm;
+    this.todoToConfirm = undefined;
+    if (todo) void this.saveTodosApi(todo.title, todo.id);
+  }
+
+  async saveTodosApi(title: string, id: number): Promise<void> {
+    const body = { todosId: id, completed: true };
+    console.log('id', id, ' isCompleted', true);
+    const result = await callApi(this.apiService, {
+      label: 'complete to-do',
+      request: (api, token) => api.post('/api/TaskDairy', JSON.stringify(body), { authToken: token }),
+      decode: (json) => json,
+      setBusy: (busy) => (this.isSaving = busy),
+      failureMessage: 'Task not Completed',
+      userAction: true,
+    });
+    if (!result.ok) return;
+    customSnackbar(`Your ${title} task is completed`, 'Success');
+    void this.getTodayDiet();
+  }
+
+  // --- eating a planned food ---
+
+  /** Records a planned food in the diary, then reloads the diary and today's plan. */
+  async saveUserTodayDiet(mealType: string, food: ActiveFoodPlanVM): Promise<void> {
+    if (!this.isOnline) {
+      customSnackbar(noConnectionMessage, 'Error');
+      return;
+    }
+    if (food.calories === undefined) {
+      customSnackbar('Diet not taken', 'Error');
+      return;
+    }
+    const body = {
+      FoodType: mealType,
+      FoodId: food.foodId ?? null,
+      Cons_Cal: food.calories,
+      ServingSize: food.servingSize ?? null,
+      fat: food.fat ?? null,
+      Protein: food.protein ?? null,
+      Carbs: food.carbs ?? null,
+    };
+    const result = await callApi(this.apiService, {
+      label: 'eat planned food',
+      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
+      decode: () => undefined, // the reply body is not read on success
+      // on success the flag stays up until the diary has reloaded
+      setBusy: (busy) => {
+        if (busy) this.isSaving = true;
+      },
+      failureMessage: 'Diet not taken',
+      userAction: true,
+    });
+    if (!result.ok) {
+      this.isSaving = false;
+      return;
+    }
+    customSnackbar(`You have taken your Today's ${food.mealType ?? ''}`, 'Success');
+    try {
+      await registry.find(DiaryController).getDiaryDetail(new Date());
+    } catch (error) {
+      console.error('diary reload after eating failed', error);
+    }
+    void this.getTodayDiet();
+    this.isSaving = false;
+  }
+
+  // --- replacing a planned food ---
+
+  /** The foods that may stand in for a meal, without name-and-calories twins. Raises "No record found". */
+  async replaceDiet(mealType: string): Promise<ActiveFoodPlanVM[]> {
+    const result = await callApi(this.apiService, {
+      label: 'replacement foods',
+      request: (api, token) => api.get(`/api/ActivePlan/GetRescipesAccordingMealType/${encodeURIComponent(mealType)}`, token),
+      decode: (json) => readList(asObject(json), 'foods', items.object((item: JsonObject) => ActiveFoodPlanVM.fromJson(item))) ?? [],
+      setBusy: (busy) => (this.isSaving = busy),
+      failureMessage: false,
+    });
+    if (!result.ok) throw new Error('No record found');
+    const seen = new Set<string>();
+    return result.value.filter((food) => {
+      const key = `${food.name ?? 'null'}_${food.calories ?? 'null'}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  }
+
+  async addReplacedFood(planFoodId: string, planId: number, repFoodId: string): Promise<void> {
+    const body = { planFoodId, repFoodId, planId };
+    const result = await callApi(this.apiService, {
+      label: 'replace planned food',
+      request: (api, token) => api.post('/api/ActivePlan/FoodReplacement', JSON.stringify(body), { authToken: token }),
+      decode: (json) => json,
+      setBusy: (busy) => (this.isSaving = busy),
+      failureMessage: 'Meal not added',
+      userAction: true,
+    });
+    if (result.ok) void this.getTodayDiet();
+  }
+
+  // --- first-run tour ---
+
+  /** True once the tour has been started on this installation. */
+  async isTourShown(): Promise<boolean> {
+    try {
+      return (await this.storage.read(isShowCaseKey)) !== undefined;
+    } catch {
+      return true; // an unreadable store never replays the tour
+    }
+  }
+
+  markTourShown(): void {
+    void this.storage.write(isShowCaseKey, true).catch((error: unknown) => console.error('tour flag not stored', error));
+  }
+}
