@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../../../platform/registry';
+import { snackbarQueue } from '../../../../../platform/snackbar';
+import { withDevServer } from '../../../../../test/dev_server';
+import { StorageServivce } from '../../../../../utils/shared_prefrence';
+import { DiaryController } from '../../../../diary/controller/diary_controller';
+import { HomeInnerTodayController } from '../../home_inner_today/controller/home_inner_today_controller';
+import { FoodFactsService } from '../service/food_facts_service';
+import { scaleByServings, ScannerController } from './scanner_controller';
+
+const dev = withDevServer();
+const granola = '737628064502';
+const productPath = (code: string) => `/foodfacts/api/v0/product/${code}.json`;
+
+function messages(): { title: string; message: string }[] {
+  const shown: { title: string; message: string }[] = [];
+  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push({ title: m.title, message: m.message }));
+  return shown;
+}
+
+const newController = () => new ScannerController(new FoodFactsService(`${dev.server.url}/foodfacts`));
+const sent = (path: string) => dev.server.requests.filter((r) => r.path === path);
+
+beforeEach(() => {
+  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => registry.reset());
+
+describe('the product lookup', () => {
+  it('reads a known product with a plain GET and ends the scan', async () => {
+    const c = newController();
+    c.controllerScanning();
+    c.barcodeDetected(granola);
+    expect(c.isLoading).toBe(true);
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect(c.productReply.knownProduct?.productName).toBe('Crunchy Oat Granola');
+    expect(c.productReply.knownProduct?.nutriments?.fat).toBe(12.9);
+    expect(c.isScanning).toBe(false);
+    const [request] = sent(productPath(granola));
+    expect(request.method).toBe('GET');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['content-type']).toBeUndefined();
+  });
+
+  it('gives an unknown code an empty reply without a message', async () => {
+    const shown = messages();
+    const c = newController();
+    await c.getScanFoodApi('0000000000000');
+    expect(c.productReply.status).toBe(0);
+    expect(c.productReply.knownProduct).toBeUndefined();
+    expect(shown).toEqual([]);
+  });
+
+  it('shows "No Product found" on another status and never keeps an earlier product', async () => {
+    const shown = messages();
+    const c = newController();
+    c.controllerScanning();
+    await c.getScanFoodApi(granola);
+    c.controllerScanning();
+    dev.server.script({ path: productPath('5000112548167'), status: 503, body: { message: 'busy' } });
+    await c.getScanFoodApi('5000112548167');
+    expect(shown).toEqual([{ title: 'Error', message: 'No Product found' }]);
+    expect(c.productReply.product).toBeUndefined();
+    expect(c.isLoading).toBe(false);
+    expect(c.isScanning).toBe(true);
+  });
+
+  it('logs an undecodable reply and clears the spinner', async () => {
+    const shown = messages();
+    const c = newController();
+    dev.server.script({ path: productPath(granola), status: 200, body: { status: '1' } });
+    await c.getScanFoodApi(granola);
+    expect(c.isLoading).toBe(false);
+    expect(c.productReply.product).toBeUndefined();
+    expect(shown).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('exception ', expect.anything());
+  });
+
+  it('sends only digits to the lookup path', async () => {
+    const shown = messages();
+    const c = newController();
+    c.barcodeDetected('../../api/Account');
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    c.barcodeDetected('https://example.com/1234');
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    expect(dev.server.requests).toEqual([]);
+    expect(shown.map((m) => m.message)).toEqual(['No Product found', 'No Product found']);
+    expect(c.scannedCode).toBe('https://example.com/1234');
+  });
+
+  it('shows the latest code\'s product when an earlier lookup answers last', async () => {
+    const c = newController();
+    dev.server.script({ path: productPath(granola), status: 200, body: { status: 1, product: { product_name: 'Late' } }, delayMs: 300 });
+    c.barcodeDetected(granola);
+    c.barcodeDetected('4006381333931');
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(c.scannedCode).toBe('4006381333931');
+    expect(c.productCode).toBe('4006381333931');
+    expect(c.productReply.knownProduct?.nutriments?.energyKcal).toBe(61);
+  });
+});
+
+describe('adding the product to the budget', () => {
+  async function scanned(code = granola) {
+    const c = newController();
+    c.barcodeDetected(code);
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    return c;
+  }
+
+  function refreshHooks() {
+    const order: string[] = [];
+    const diary = {
+      getDiaryDetail: vi.fn(async (date: Date) => {
+        order.push(`diary ${date instanceof Date}`);
+        await new Promise((r) => setTimeout(r, 50));
+        order.push('diary done');
+      }),
+    };
+    const today = { getTodayDiet: vi.fn(async () => void order.push('today')) };
+    registry.put(DiaryController, diary as unknown as DiaryController, { permanent: true });
+    registry.put(HomeInnerTodayController, today as unknown as HomeInnerTodayController);
+    return order;
+  }
+
+  it('asks for servings first and sends nothing without them', async () => {
+    const shown = messages();
+    const c = await scanned();
+    dev.server.requests.length = 0;
+    c.addToBudget();
+    expect(shown).toEqual([{ title: 'Error', message: 'Please select Serving' }]);
+    expect(dev.server.requests).toEqual([]);
+  });
+
+  it('records the product under its barcode, writes the servings to the diary, then reloads diary and today', async () => {
+    const shown = messages();
+    const order = refreshHooks();
+    const c = await scanned();
+    c.selectedMeal = 'Lunch';
+    c.selectedServings = '3';
+    c.addToBudget();
+    expect(c.isSaving).toBe(true);
+    await vi.waitFor(() => expect(c.isSaving).toBe(false));
+
+    expect(sent('/api/api/Food/FoodScanner')[0].body).toEqual({
+      foodType: 'Lunch',
+      servingSize: 3,
+      foodId: granola,
+      name: 'Crunchy Oat Granola',
+      fat: 12.9,
+      protein: 9.5,
+      carbs: 64.2,
+      calories: 250.4,
+      fileName: 'https://images.foodfacts.test/granola.svg',
+    });
+    const [diary] = sent('/api/api/diary');
+    expect(diary.headers.authorization).toBe('Bearer token-anna');
+    expect(diary.body).toEqual({ FoodType: 'Lunch', FoodId: '501', Cons_Cal: 751, ServingSize: 3, fat: 38.7, Protein: 28.5, Carbs: 192.6 });
+    expect(Object.keys(diary.body as object)).toEqual(['FoodType', 'FoodId', 'Cons_Cal', 'ServingSize', 'fat', 'Protein', 'Carbs']);
+    expect(order).toEqual(['diary true', 'diary done', 'today']);
+    expect(shown).toContainEqual({ title: 'Success', message: 'This has been added to your nutrition plan and diary' });
+    expect(c.scannedCode).toBe('');
+    expect(c.selectedServings).toBe('3');
+  });
+
+  it('records a product without name, fat or picture as the page shows it', async () => {
+    refreshHooks();
+    const c = await scanned('4006381333931');
+    await c.saveScanDietToDatabase('Snack', 1, c.productReply);
+    expect(sent('/api/api/Food/FoodScanner')[0].body).toMatchObject({ name: 'Unknown', fileName: null });
+    const orange = await scanned('5000112548167');
+    await orange.saveScanDietToDatabase('Dinner', 2, orange.productReply);
+    // an http picture is neither shown nor recorded
+    expect(sent('/api/api/Food/FoodScanner')[1].body).toMatchObject({ name: 'Sparkling Orange', fat: 0, fileName: null });
+    expect(sent('/api/api/diary')[1].body).toMatchObject({ Cons_Cal: 84, fat: 0, ServingSize: 2 });
+  });
+
+  it('skips the today reload when the Today tab is not registered', async () => {
+    const diary = { getDiaryDetail: vi.fn(async () => {}) };
+    registry.put(DiaryController, diary as unknown as DiaryController, { permanent: true });
+    const c = await scanned();
+    await c.uploadData(1);
+    expect(diary.getDiaryDetail).toHaveBeenCalledTimes(1);
+    expect(c.isSaving).toBe(false);
+    expect(c.scannedCode).toBe('');
+  });
+
+  it.each([
+    ['a reply without "foodId"', { status: 200, body: { message: 'ok' } }, { title: 'Alert', message: 'scan Diet not taken' }],
+    ['another status', { status: 500, body: { message: 'down' } }, { title: 'Error', message: 'scan Diet not taken' }],
+    ['a reply that is not JSON', { status: 500, body: 'oops' }, { title: 'Error', message: 'scan Diet not taken' }],
+  ])('stops at the food record on %s', async (_case, reply, message) => {
+    const order = refreshHooks();
+    const c = await scanned();
+    const shown = messages();
+    dev.server.script({ path: '/api/api/Food/FoodScanner', ...reply });
+    await c.uploadData(2);
+    expect(shown).toEqual([message]);
+    expect(sent('/api/api/diary')).toEqual([]);
+    expect(order).toEqual([]);
+    expect(c.isSaving).toBe(false);
+  });
+
+  it('keeps the product on the page when the diary write fails', async () => {
+    const order = refreshHooks();
+    const c = await scanned();
+    const shown = messages();
+    dev.server.script({ path: '/api/api/diary', status: 400, body: { message: 'Invalid food entry' } });
+    await c.uploadData(2);
+    expect(shown).toEqual([{ title: 'Error', message: 'Diet not taken' }]);
+    expect(order).toEqual([]);
+    expect(c.isSaving).toBe(false);
+    expect(c.scannedCode).toBe(granola);
+  });
+
+  it('accepts a diary success without a body', async () => {
+    refreshHooks();
+    const c = await scanned();
+    dev.server.script({ path: '/api/api/diary', status: 200, body: '' });
+    await c.uploadData(1);
+    expect(c.scannedCode).toBe('');
+  });
+});
+
+describe('scaleByServings', () => {
+  it.each([
+    [12.9, 3, 38.7],
+    [250.4, 3, 751.2],
+    [0.1, 3, 0.3],
+    [undefined, 4, 0],
+    [9, 10, 90],
+  ])('%s × %s = %s', (value, servings, expected) => {
+    expect(scaleByServings(value, servings)).toBe(expected);
+  });
+});
