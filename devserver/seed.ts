@@ -4,6 +4,7 @@ import { createDashboardTables, type DashboardTables } from './dashboard_seed';
 import { createTodayTables, type TodayTables } from './today_seed';
 import { createScannerTables, type ScannerTables } from './scanner_seed';
 import { createGroceryTables, type GroceryTables } from './grocery_seed';
+import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables } from './questionnaire_seed';
 
 export interface DevUser {
   id: string;
@@ -19,14 +20,16 @@ export interface DevState {
   today: TodayTables;
   scanner: ScannerTables;
   grocery: GroceryTables;
+  questionnaire: QuestionnaireTables;
 }
 
 export function createState(): DevState {
   return {
-    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }],
+    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u }))],
     dashboard: createDashboardTables(),
     today: createTodayTables(),
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
+    questionnaire: createQuestionnaireTables(),
   };
 }

@@ -6,5 +6,6 @@ import { todayRoutes } from './today';
 import { scannerRoutes } from './scanner';
 import { groceryRoutes } from './grocery';
 
+import { questionnaireRoutes } from './questionnaire';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes];

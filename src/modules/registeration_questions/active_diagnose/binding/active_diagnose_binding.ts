@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { ActiveDiagnoseController } from '../controller/active_diagnose_controller';
+
+export class ActiveDiagnoseBinding {
+  dependencies(): void {
+    registry.lazyPut(ActiveDiagnoseController, () => new ActiveDiagnoseController());
+  }
+}

@@ -1,0 +1,39 @@
+import { makeObservable, observable } from 'mobx';
+import { noChoice, SingleChoiceController } from '../../common/single_choice_controller';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+
+export class ActiveDiagnoseController extends SingleChoiceController {
+  /** true while the chosen option is "Yes" */
+  isYesChosen = false;
+
+  constructor() {
+    super();
+    // nothing is chosen until the user taps a row, so an untouched Next cannot stop them
+    this.selectedIndex = noChoice;
+    makeObservable(this, { isYesChosen: observable });
+  }
+
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  select(index: number): void {
+    super.select(index);
+    this.isYesChosen = this.options[index]?.option === 'Yes';
+  }
+
+  async activeDiagnoseAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (!(await this.saveAnswer(order, qId, answer, 'ActiveDiagnosePage'))) return;
+    if (this.isYesChosen) {
+      this.isLoading = false;
+      void openQuestionnairePage('StoppingPointPage');
+    } else {
+      await this.presentMedicalQusApi();
+    }
+  }
+
+  async presentMedicalQusApi(): Promise<void> {
+    this.isLoading = true;
+    await this.openNextQuestion(10, 'PresentMedicalPage');
+  }
+}

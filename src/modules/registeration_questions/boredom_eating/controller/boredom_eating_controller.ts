@@ -1,0 +1,15 @@
+import { SingleChoiceController } from '../../common/single_choice_controller';
+
+export class BoredomEatingController extends SingleChoiceController {
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  async boredomEatingAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (await this.saveAnswer(order, qId, answer, 'BoredomEatingPage')) await this.stressRespondForEatingQusApi();
+  }
+
+  stressRespondForEatingQusApi(): Promise<void> {
+    return this.openNextQuestion(26, 'StressReponseForEatingPage');
+  }
+}

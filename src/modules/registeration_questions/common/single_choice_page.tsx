@@ -1,0 +1,75 @@
+// A page that shows one server question and takes one choice, in the question frame.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ChoiceList, type ChoiceRow } from '../widgets/choice_list';
+import { QuestionFrame } from '../widgets/question_frame';
+import { sectionColor, type SectionKey } from '../widgets/transitions';
+import type { SingleChoiceController } from './single_choice_controller';
+
+export interface SingleChoiceLook {
+  section: SectionKey;
+  fill: number;
+  step: number;
+  percentText: string;
+  heading: string;
+  headingColor?: string;
+  /** shown while there is no question */
+  fallbackQuestion: string;
+  /** added after the back end's question text */
+  questionSuffix?: string;
+  rowHeight: string;
+  areaHeight: string;
+  fontSize?: number;
+  chosenTextColor?: string;
+  maxLines?: number;
+  minFontSize?: number;
+  /** a fixed number of rows (the water-intake page) */
+  rowCount?: number;
+  icon?: (index: number) => ReactNode;
+}
+
+export const SingleChoiceQuestionPage = observer(function SingleChoiceQuestionPage({
+  controller,
+  look,
+  onNext,
+  children,
+}: {
+  controller: SingleChoiceController;
+  look: SingleChoiceLook;
+  onNext: () => void;
+  /** drawn under the choices */
+  children?: ReactNode;
+}) {
+  const response = controller.getQuestionWithAnswerModel.response;
+  const question = response ? `${response.question ?? ''}${look.questionSuffix ?? ''}` : look.fallbackQuestion;
+  const options = response?.option ?? [];
+  const shown = look.rowCount === undefined ? options : options.slice(0, look.rowCount);
+  const rows: ChoiceRow[] = shown.map((o, i) => ({ text: o.option ?? '', icon: look.icon?.(i) }));
+  return (
+    <QuestionFrame
+      section={look.section}
+      fill={look.fill}
+      step={look.step}
+      percentText={look.percentText}
+      heading={look.heading}
+      headingColor={look.headingColor}
+      question={question}
+      onNext={onNext}
+      busy={controller.isLoading}
+    >
+      <ChoiceList
+        rows={rows}
+        selectedIndex={controller.selectedIndex}
+        onSelect={(i) => controller.select(i)}
+        areaHeight={look.areaHeight}
+        rowHeight={look.rowHeight}
+        chosenColor={sectionColor(look.section)}
+        fontSize={look.fontSize}
+        chosenTextColor={look.chosenTextColor}
+        maxLines={look.maxLines}
+        minFontSize={look.minFontSize}
+      />
+      {children}
+    </QuestionFrame>
+  );
+});

@@ -1,0 +1,15 @@
+import { SingleChoiceController } from '../../common/single_choice_controller';
+
+export class ComplianceController extends SingleChoiceController {
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  async complianceAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (await this.saveAnswer(order, qId, answer, 'CompliancePage')) await this.stressEatingQusApi();
+  }
+
+  stressEatingQusApi(): Promise<void> {
+    return this.openNextQuestion(24, 'StressEatingPage');
+  }
+}

@@ -1,0 +1,62 @@
+import { makeObservable, observable } from 'mobx';
+import { nav } from '../../../../platform/navigator';
+import { ApiService } from '../../../../utils/api_service';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '../../common/question_calls';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { GetQuestionWithAnswerModel } from '../../models/get_question_with_answer_model';
+
+export class CuisineController {
+  /** set from the route argument when the controller starts */
+  getQuestionWithAnswerModel = new GetQuestionWithAnswerModel();
+  apiService = new ApiService();
+  isLoading = false;
+  /** bumped on every tick, so the tiles redraw */
+  ticks = 0;
+
+  constructor() {
+    makeObservable(this, { isLoading: observable, ticks: observable });
+  }
+
+  onInit(): void {
+    this.getQuestionWithAnswerModel = GetQuestionWithAnswerModel.fromArgument(nav.arguments);
+  }
+
+  get options() {
+    return this.getQuestionWithAnswerModel.response?.option ?? [];
+  }
+
+  toggleSelection(index: number): void {
+    const option = this.options[index];
+    if (!option) return;
+    option.isSelected = !option.isSelected;
+    this.ticks++;
+  }
+
+  /** Next: at least one cuisine. */
+  next(): void {
+    const response = this.getQuestionWithAnswerModel.response;
+    if (!response || response.order === undefined || response.id === undefined) return;
+    if (!this.options.some((o) => o.isSelected)) {
+      customSnackbar('Please select at least one cuisine', 'Error');
+      return;
+    }
+    void this.cuisinePrefrenceAnswerApi(response.order, response.id, listAnswerText(this.options));
+  }
+
+  async cuisinePrefrenceAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    this.isLoading = true;
+    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'CuisinePage'));
+    if (!saved) {
+      this.isLoading = false;
+      return;
+    }
+    await this.religiousDietQusApi();
+  }
+
+  async religiousDietQusApi(): Promise<void> {
+    const model = await fetchQuestion(this.apiService, 13);
+    this.isLoading = false;
+    if (model) void openQuestionnairePage('ReligiousDietPage', model);
+  }
+}

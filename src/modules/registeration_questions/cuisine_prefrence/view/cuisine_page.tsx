@@ -1,0 +1,54 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { fontFamily } from '../../../../common/app_text_styles';
+import { useFind } from '../../../../platform/use_find';
+import { mediaOrigin } from '../../../../utils/app_config';
+import { CustomLargeButton } from '../../../../widgets/custom_large_button';
+import { S3LoadingImage } from '../../../../widgets/loading_image';
+import { QuestionFrame } from '../../widgets/question_frame';
+import { CuisineController } from '../controller/cuisine_controller';
+import './cuisine_page.css';
+
+export const CuisinePage = observer(function CuisinePage() {
+  const controller = useFind(CuisineController);
+  void controller.ticks; // redraw on every tick
+  return (
+    <QuestionFrame
+      section="diet"
+      fill={0.2}
+      step={9}
+      percentText="36"
+      heading="Tell us your dietary habits"
+      question="Pick cuisines, you like the most"
+      onNext={() => controller.next()}
+      nextButton={<CustomLargeButton height={window.innerHeight} width="55vw" label="Next" onTap={() => controller.next()} />}
+      busy={controller.isLoading}
+    >
+      <div className="cuisine-grid" role="group" aria-label="Cuisines">
+        {controller.options.map((option, index) => (
+          <button
+            key={index}
+            type="button"
+            className="cuisine-tile"
+            aria-pressed={option.isSelected}
+            aria-label={option.option ?? ''}
+            onClick={() => controller.toggleSelection(index)}
+          >
+            <div className="cuisine-picture">
+              {option.pictureName && (
+                <S3LoadingImage url={`${mediaOrigin()}Images/planImages/dietPlans/${encodeURIComponent(option.pictureName)}`} fit="cover" />
+              )}
+            </div>
+            <div className="cuisine-label" style={{ fontFamily }}>
+              {option.option}
+            </div>
+            {option.isSelected && <IonIcon className="cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
+          </button>
+        ))}
+      </div>
+    </QuestionFrame>
+  );
+});
+
+export default CuisinePage;

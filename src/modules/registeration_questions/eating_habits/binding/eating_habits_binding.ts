@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { EatingHabitsController } from '../controller/eating_habits_controller';
+
+export class EatingHabitsBinding {
+  dependencies(): void {
+    registry.lazyPut(EatingHabitsController, () => new EatingHabitsController());
+  }
+}

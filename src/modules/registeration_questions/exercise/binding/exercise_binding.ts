@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { ExerciseController } from '../controller/exercise_controller';
+
+export class ExerciseBinding {
+  dependencies(): void {
+    registry.lazyPut(ExerciseController, () => new ExerciseController());
+  }
+}

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
+import { ExerciseController } from '../controller/exercise_controller';
+
+const look: SingleChoiceLook = {
+  section: 'exercise',
+  fill: 0,
+  step: 13,
+  percentText: '52',
+  heading: 'Let us understand your active routine ',
+  headingColor: '#FFFFFF',
+  fallbackQuestion: 'How do you assess your exercise stamina?',
+  rowHeight: '7dvh',
+  areaHeight: '26dvh',
+  chosenTextColor: '#FFFFFF',
+};
+
+export const ExercisePage = observer(function ExercisePage() {
+  const controller = useFind(ExerciseController);
+  const onNext = () => {
+    const chosen = controller.nextAnswer();
+    if (chosen) void controller.exerciseAnswerApi(chosen.order, chosen.qId, chosen.answer);
+  };
+  return <SingleChoiceQuestionPage controller={controller} look={look} onNext={onNext} />;
+});
+
+export default ExercisePage;

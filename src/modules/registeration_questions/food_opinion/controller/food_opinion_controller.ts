@@ -1,0 +1,19 @@
+import { SingleChoiceController } from '../../common/single_choice_controller';
+
+export class FoodOpinionController extends SingleChoiceController {
+  onInit(): void {
+    void this.foodOpinionQusApi();
+  }
+
+  foodOpinionQusApi(): Promise<void> {
+    return this.loadQuestion(22);
+  }
+
+  async foodOpinionAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (await this.saveAnswer(order, qId, answer, 'FoodOpinionPage')) await this.comlianceQusApi();
+  }
+
+  comlianceQusApi(): Promise<void> {
+    return this.openNextQuestion(23, 'CompliancePage');
+  }
+}

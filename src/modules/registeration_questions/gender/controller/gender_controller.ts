@@ -1,0 +1,31 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../../../../utils/api_service';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { saveProfile } from '../../common/question_calls';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+
+export class GenderController {
+  selectedIndex = 0;
+  apiService = new ApiService();
+  readonly options = ['Male', 'Female', 'Non Binary'] as const;
+  isLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, { apiService: false, options: false });
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+    console.log('this is selected option: ' + this.options[index]);
+  }
+
+  async genderApi(): Promise<void> {
+    const gender = this.options[this.selectedIndex];
+    this.isLoading = true;
+    const saved = await saveProfile(this.apiService, { path: '/api/User/Gender', fields: { Gender: gender, PageName: 'GenderPage' } });
+    this.isLoading = false;
+    if (!saved) return;
+    await StorageServivce.saveGender(gender);
+    void openQuestionnairePage(gender === 'Female' ? 'PregnantPage' : 'AgePage');
+  }
+}

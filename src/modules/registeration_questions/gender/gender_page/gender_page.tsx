@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { ChoiceList } from '../../widgets/choice_list';
+import { QuestionFrame } from '../../widgets/question_frame';
+import { GenderController } from '../controller/gender_controller';
+
+export const GenderPage = observer(function GenderPage() {
+  const controller = useFind(GenderController);
+  return (
+    <QuestionFrame
+      section="profile"
+      fill={0}
+      step={0}
+      percentText="0"
+      heading="Let us understand your Profile"
+      question="How would you describe your gender?"
+      onNext={() => void controller.genderApi()}
+      busy={controller.isLoading}
+    >
+      <ChoiceList
+        rows={controller.options.map((text) => ({ text }))}
+        selectedIndex={controller.selectedIndex}
+        onSelect={(i) => controller.select(i)}
+        areaHeight="25dvh"
+        rowHeight="5.7dvh"
+        chosenColor="#D7E2F1"
+      />
+    </QuestionFrame>
+  );
+});
+
+export default GenderPage;

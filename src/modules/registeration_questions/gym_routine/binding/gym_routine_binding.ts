@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { GymRoutineController } from '../controller/gym_routine_controller';
+
+export class GymRoutineBinding {
+  dependencies(): void {
+    registry.lazyPut(GymRoutineController, () => new GymRoutineController());
+  }
+}

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { feetAndInches } from '../../models/body_measures';
+import { QusSlider, Readout, UnitSwitch } from '../../widgets/measure_controls';
+import { QuestionFrame } from '../../widgets/question_frame';
+import { HeightController, maximumHeightFeet, minimumHeightFeet } from '../controller/height_controller';
+
+const big = { fontSize: 30, fontWeight: 700 } as const;
+const small = { fontSize: 17.5, fontWeight: 400, marginLeft: 2 } as const;
+
+export const HeightPage = observer(function HeightPage() {
+  const controller = useFind(HeightController);
+  const { feet, inches } = feetAndInches(controller.height);
+  return (
+    <QuestionFrame
+      section="profile"
+      fill={0.25}
+      step={2}
+      percentText="8"
+      heading="Let us understand your Profile"
+      question="Choose Your Height"
+      onNext={() => void controller.heightApi()}
+      busy={controller.isLoading}
+    >
+      <div style={{ height: '28dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <UnitSwitch left="Ft" right="Cm" leftChosen={controller.isFeet} onToggle={() => controller.toggleUnit()} width="20vw" height="3.5dvh" />
+        <Readout width="35vw" height="8dvh">
+          {controller.isFeet ? (
+            <span style={{ display: 'flex', alignItems: 'baseline' }}>
+              <span style={big}>{feet}</span>
+              <span style={small}>ft</span>
+              <span style={{ width: 1, alignSelf: 'stretch', background: '#C7C7C7', margin: '0 10px' }} />
+              <span style={big}>{inches}</span>
+              <span style={small}>in</span>
+            </span>
+          ) : (
+            <span>
+              <span style={big}>{controller.centimetresShown}</span>
+              <span style={small}>Cm</span>
+            </span>
+          )}
+        </Readout>
+        <QusSlider label="Height" min={minimumHeightFeet} max={maximumHeightFeet} value={controller.height} onChange={(v) => controller.setHeight(v)} />
+      </div>
+    </QuestionFrame>
+  );
+});
+
+export default HeightPage;

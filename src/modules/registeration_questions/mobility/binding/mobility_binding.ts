@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { MobilityController } from '../controller/mobility_controller';
+
+export class MobilityBinding {
+  dependencies(): void {
+    registry.lazyPut(MobilityController, () => new MobilityController());
+  }
+}

@@ -1,0 +1,15 @@
+import { SingleChoiceController } from '../../common/single_choice_controller';
+
+export class StressEatingController extends SingleChoiceController {
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  async stressEatingAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (await this.saveAnswer(order, qId, answer, 'StressEatingPage')) await this.boredomEatingQusApi();
+  }
+
+  boredomEatingQusApi(): Promise<void> {
+    return this.openNextQuestion(25, 'BoredomEatingPage');
+  }
+}

@@ -1,0 +1,13 @@
+import { SingleChoiceController } from '../../common/single_choice_controller';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+
+export class StressResponseForEatingController extends SingleChoiceController {
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  async stressRespondForEatingAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    // the overlay goes as soon as the reply is in; the habit loop page follows
+    if (await this.saveAnswer(order, qId, answer, 'StressReponseForEatingPage', true)) void openQuestionnairePage('HabitLoopPage');
+  }
+}

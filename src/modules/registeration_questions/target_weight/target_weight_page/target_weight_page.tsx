@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { QusSlider, Readout, UnitSwitch } from '../../widgets/measure_controls';
+import { QuestionFrame } from '../../widgets/question_frame';
+import type { TargetWeightArgs } from '../../weight/controller/weight_controller';
+import { maximumTargetPounds, minimumTargetPounds, TargetWeightController } from '../controller/target_weight_controller';
+
+export const TargetWeightPage = observer(function TargetWeightPage() {
+  const controller = useFind(TargetWeightController);
+  const args = useRouteArgs<TargetWeightArgs>();
+  const isKilograms = args?.isKilograms ?? false;
+  const maximum = args ? maximumTargetPounds(args.currentWeight, isKilograms) : minimumTargetPounds;
+  const onNext = () => {
+    // without the weight page's values the body data must be asked again
+    if (!args) void openQuestionnairePage('HeightPage', undefined, { mode: 'replace' });
+    else void controller.next(args.heightCm, isKilograms);
+  };
+  return (
+    <QuestionFrame
+      section="profile"
+      fill={0.5}
+      step={4}
+      percentText="16"
+      heading="Share your health goals with us"
+      question="Select Your Target Weight"
+      subText="It'll assist us in creating a personalized plan for you"
+      onNext={onNext}
+      busy={controller.isLoading}
+    >
+      <div style={{ height: '36dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <UnitSwitch left="Pounds" right="Kilograms" leftChosen={!isKilograms} width="23vw" height="3.8dvh" />
+        <Readout circle width="50vw" height="17dvh">
+          <span style={{ fontSize: 26 }}>
+            {controller.wholeTarget(isKilograms)}
+            {isKilograms ? ' kg' : ' lb'}
+          </span>
+        </Readout>
+        <QusSlider label="Target weight" min={minimumTargetPounds} max={maximum} value={controller.targetWeight} onChange={(v) => controller.setTarget(v, maximum)} />
+      </div>
+    </QuestionFrame>
+  );
+});
+
+export default TargetWeightPage;

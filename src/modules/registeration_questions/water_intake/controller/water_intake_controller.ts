@@ -1,0 +1,30 @@
+import { SingleChoiceController } from '../../common/single_choice_controller';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { parseLocalDay } from '../../../../utils/date_formatter';
+import { exceptionMessage } from '../../common/question_calls';
+
+/** A row of the water-intake list; it only makes the list three rows long. */
+export class WaterIntakeModel {}
+
+export class WaterIntakeController extends SingleChoiceController {
+  readonly rows: readonly WaterIntakeModel[] = [new WaterIntakeModel(), new WaterIntakeModel(), new WaterIntakeModel()];
+
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  async waterIntakeAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (!(await this.saveAnswer(order, qId, answer, 'WaterIntakePage', true))) return;
+    try {
+      const stored = await StorageServivce.getGoalDate();
+      const goalDate = stored === undefined ? new Date() : parseLocalDay(stored.slice(0, 10));
+      if (!goalDate) throw new RangeError(`stored goal date does not parse: ${stored}`);
+      void openQuestionnairePage('DietSectionGraphPage', goalDate);
+    } catch (error) {
+      console.error('goal date', error);
+      customSnackbar(exceptionMessage, 'Error');
+    }
+  }
+}

@@ -1,0 +1,71 @@
+// One row per choice; the chosen row takes the page's colour and a check icon. The list
+// scrolls inside its area, so every choice the back end sends can be reached.
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { fontFamily } from '../../../common/app_text_styles';
+import { AutoSizeText } from '../../../widgets/auto_size_text';
+
+export interface ChoiceRow {
+  text: string;
+  /** a picture at the row's left end */
+  icon?: ReactNode;
+}
+
+export function ChoiceList({
+  rows,
+  selectedIndex,
+  onSelect,
+  areaHeight,
+  rowHeight,
+  chosenColor,
+  fontSize = 14,
+  chosenTextColor = 'var(--fm-title-text, #000)',
+  textColor = 'var(--fm-title-text, #000)',
+  maxLines = 1,
+  minFontSize,
+}: {
+  rows: readonly ChoiceRow[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  areaHeight: string;
+  rowHeight: string;
+  chosenColor: string;
+  fontSize?: number;
+  chosenTextColor?: string;
+  textColor?: string;
+  maxLines?: number;
+  minFontSize?: number;
+}) {
+  return (
+    <div className="qf-choices" role="radiogroup" style={{ height: areaHeight }}>
+      {rows.map((row, index) => {
+        const chosen = index === selectedIndex;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="radio"
+            aria-checked={chosen}
+            className="qf-choice"
+            style={{ height: rowHeight, background: chosen ? chosenColor : '#FFFFFF' }}
+            onClick={() => onSelect(index)}
+          >
+            {row.icon}
+            <span className="qf-choice-text">
+              <AutoSizeText
+                fontSize={fontSize}
+                minFontSize={minFontSize ?? fontSize}
+                maxLines={maxLines}
+                style={{ fontFamily, color: chosen ? chosenTextColor : textColor }}
+              >
+                {row.text}
+              </AutoSizeText>
+            </span>
+            {chosen && <IonIcon className="qf-choice-icon" icon={checkmarkCircle} aria-hidden="true" style={{ color: chosenTextColor }} />}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
