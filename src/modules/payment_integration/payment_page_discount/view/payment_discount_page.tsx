@@ -30,9 +30,28 @@ function ForwardArrow() {
   );
 }
 
+/** Counts finished font loads: shrink-to-fit texts measure again once Poppins is in. */
+function useFontLoads(): number {
+  const [loads, setLoads] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts) return;
+    let live = true;
+    const bump = () => live && setLoads((n) => n + 1);
+    void fonts.ready.then(bump);
+    fonts.addEventListener('loadingdone', bump);
+    return () => {
+      live = false;
+      fonts.removeEventListener('loadingdone', bump);
+    };
+  }, []);
+  return loads;
+}
+
 export function PaymentDiscountPage() {
   const controller = useFind(PaymentDiscountController);
   const [trialOpen, setTrialOpen] = useState(false);
+  const fontLoads = useFontLoads();
 
   useEffect(() => controller.pageOpened(), [controller]);
 
@@ -51,14 +70,14 @@ export function PaymentDiscountPage() {
           <div className="fm-offer-bar" />
           <div className="fm-offer-body">
             <div className="fm-offer-headline">
-              <AutoSizeText fontSize={22} minFontSize={12} style={{ textAlign: 'center' }}>
+              <AutoSizeText key={fontLoads} fontSize={22} minFontSize={12} style={{ textAlign: 'center' }}>
                 <b>Losing Weight</b> has never been easier
               </AutoSizeText>
               <div className="fm-offer-subline">but staying committed is easier.</div>
             </div>
 
             <div className="fm-offer-card fm-offer-goal">
-              <AutoSizeText fontSize={15} minFontSize={12} style={{ textAlign: 'center', color: '#434343' }}>
+              <AutoSizeText key={fontLoads} fontSize={15} minFontSize={12} style={{ textAlign: 'center', color: '#434343' }}>
                 You will achieve your goal weight by
               </AutoSizeText>
               <GoalDate controller={controller} />
@@ -75,7 +94,7 @@ export function PaymentDiscountPage() {
 
             <div className="fm-offer-right">
               <button type="button" className="fm-offer-trial" onClick={() => setTrialOpen(true)}>
-                <AutoSizeText fontSize={14} minFontSize={5} style={{ fontWeight: 700, color: '#000000' }}>
+                <AutoSizeText key={fontLoads} fontSize={14} minFontSize={5} style={{ fontWeight: 700, color: '#000000', flex: 1, minWidth: 0, textAlign: 'left' }}>
                   I would rather take a trial
                 </AutoSizeText>
                 <ForwardArrow />

@@ -16,7 +16,7 @@ export const SliderDemo = observer(function SliderDemo() {
         ${controller.value}
       </div>
       <div className="fm-slider-row">
-        <span>Lower </span>
+        <span className="fm-slider-end">Lower </span>
         <div className="fm-slider-box">
           <input
             type="range"
@@ -30,7 +30,7 @@ export const SliderDemo = observer(function SliderDemo() {
             onChange={(event) => controller.updateValue(Number(event.currentTarget.value))}
           />
         </div>
-        <span>Higher</span>
+        <span className="fm-slider-end">Higher</span>
       </div>
     </div>
   );
