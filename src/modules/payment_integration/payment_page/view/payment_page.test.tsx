@@ -51,7 +51,7 @@ async function openPaymentPage(args?: PaymentPageArgs) {
   await act(async () => {});
 }
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 beforeEach(() => {
   localStorage.clear();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -63,7 +63,7 @@ afterEach(() => {
   snackbarQueue.clear();
 });
 
-const logLines = () => log.mock.calls.map((call: unknown[]) => String(call[0]));
+const logLines = (): string[] => log.mock.calls.map((call) => String(call[0]));
 
 describe('PaymentPage with Google Pay', () => {
   it('a completed payment shows "Funds Transfered Successfully" under "Sucess" and changes nothing else', async () => {
