@@ -95,7 +95,7 @@ describe('GooglePayWebButton', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Google Pay' }));
     await act(async () => {});
     expect(onPaymentResult).toHaveBeenCalledWith({ apiVersion: 2 });
-    expect(fake.requests[0]?.transactionInfo.totalPrice).toBe('99.99');
+    expect(fake.requests[0]?.transactionInfo?.totalPrice).toBe('99.99');
     expect(onError).not.toHaveBeenCalled();
   });
 
