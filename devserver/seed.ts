@@ -5,6 +5,7 @@ import { createTodayTables, type TodayTables } from './today_seed';
 import { createScannerTables, type ScannerTables } from './scanner_seed';
 import { createGroceryTables, type GroceryTables } from './grocery_seed';
 import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables } from './questionnaire_seed';
+import { createSignupTables, type SignupTables } from './signup_seed';
 
 export interface DevUser {
   id: string;
@@ -21,6 +22,7 @@ export interface DevState {
   scanner: ScannerTables;
   grocery: GroceryTables;
   questionnaire: QuestionnaireTables;
+  signup: SignupTables;
 }
 
 export function createState(): DevState {
@@ -31,5 +33,6 @@ export function createState(): DevState {
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
     questionnaire: createQuestionnaireTables(),
+    signup: createSignupTables(),
   };
 }

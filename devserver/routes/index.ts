@@ -7,5 +7,6 @@ import { scannerRoutes } from './scanner';
 import { groceryRoutes } from './grocery';
 
 import { questionnaireRoutes } from './questionnaire';
+import { signupRoutes } from './signup';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...signupRoutes];

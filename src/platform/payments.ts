@@ -89,10 +89,10 @@ export function googlePayConfigurationFrom(json: unknown, settings: GooglePaySet
   }
   if ((settings.gateway || settings.gatewayMerchantId) && Array.isArray(data.allowedPaymentMethods)) {
     for (const method of data.allowedPaymentMethods) {
-      const spec = isObject(method) && isObject(method.tokenizationSpecification) ? method.tokenizationSpecification : undefined;
-      if (!spec || !isObject(spec.parameters)) continue;
-      if (settings.gateway) spec.parameters.gateway = settings.gateway;
-      if (settings.gatewayMerchantId) spec.parameters.gatewayMerchantId = settings.gatewayMerchantId;
+      const tokenization = isObject(method) && isObject(method.tokenizationSpecification) ? method.tokenizationSpecification : undefined;
+      if (!tokenization || !isObject(tokenization.parameters)) continue;
+      if (settings.gateway) tokenization.parameters.gateway = settings.gateway;
+      if (settings.gatewayMerchantId) tokenization.parameters.gatewayMerchantId = settings.gatewayMerchantId;
     }
   }
   return { provider: 'google_pay', data };
