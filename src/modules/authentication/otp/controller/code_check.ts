@@ -1,0 +1,69 @@
+// What the sign-up code page and the reset code page share: the digit filter, the code check
+// and the resend call.
+import { callApi } from '../../../../utils/api_call';
+import type { ApiService, Token } from '../../../../utils/api_service';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { SinUpSuccessResponse } from '../../signup/models/signup_success_response';
+
+export const maxResends = 3;
+export const codeLength = 4;
+
+/** An edit that leaves anything but digits empties the cells. */
+export const digitsOnly = (text: string): string => (/^[0-9]+$/.test(text) ? text.slice(0, codeLength) : '');
+
+export type CodeCheck = { kind: 'ok'; token: string } | { kind: 'wrong' } | { kind: 'failed' };
+
+/** POSTs the code (never with a token); shows the failures itself. */
+export async function checkCode(api: ApiService, code: string, setBusy: (busy: boolean) => void): Promise<CodeCheck> {
+  const result = await callApi(api, {
+    label: 'afterrResponse',
+    auth: false,
+    request: (service) => service.formDataPost('/api/Account/VerifyOTP', { otp: code }),
+    decode: SinUpSuccessResponse.fromJson,
+    setBusy,
+    failureMessage: 'Api response failed',
+  });
+  if (!result.ok) {
+    if (!result.response) customSnackbar('Api Exception', 'Error');
+    return { kind: 'failed' };
+  }
+  const reply = result.value;
+  console.log('signUpResponse', '-------------', JSON.stringify(reply.toLogJson()));
+  const message = reply.responseDto?.message;
+  if (message === 'Ok') {
+    console.log('ok');
+    const token = reply.userTokens?.token;
+    if (!token) {
+      customSnackbar('Api Exception', 'Error');
+      return { kind: 'failed' };
+    }
+    return { kind: 'ok', token };
+  }
+  if (message === 'No record/s found') {
+    console.log('not ok');
+    customSnackbar('Invalid OTP', 'Error');
+    return { kind: 'wrong' };
+  }
+  // a refusal the page has no text of its own for: the back end's words
+  customSnackbar(message || 'Api response failed', 'Error');
+  return { kind: 'failed' };
+}
+
+/** Asks for a new code with `token`; true when the back end sent one. */
+export async function resendCode(api: ApiService, token: () => Promise<Token>, setBusy: (busy: boolean) => void): Promise<boolean> {
+  const result = await callApi(api, {
+    label: 'GetOtpAgain',
+    auth: false,
+    // only the status counts: the body is not read
+    request: async (service) => ({ ...(await service.get('/api/OTP/GetOtpAgain', await token())), body: 'null' }),
+    decode: () => true,
+    setBusy,
+    failureMessage: 'Api response failed',
+  });
+  if (!result.ok) {
+    if (!result.response) customSnackbar('Api Exception', 'Error');
+    return false;
+  }
+  customSnackbar('Otp has been sent to your Registered Email', 'OTP');
+  return true;
+}

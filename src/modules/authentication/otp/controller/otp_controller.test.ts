@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../../../platform/navigator';
+import { withDevServer } from '../../../../test/dev_server';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { memorySession } from '../../test_session';
+import { OtpController } from './otp_controller';
+
+vi.mock('../../../../widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
+
+const dev = withDevServer();
+
+async function signedUp(): Promise<string> {
+  const response = await fetch(`${dev.server.url}/api/api/Account/SignUp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'new@example.com', password: 'secret1', username: 'New User' }),
+  });
+  const token = ((await response.json()) as { userTokens: { token: string } }).userTokens.token;
+  await StorageServivce.saveToken(token);
+  return token;
+}
+
+describe('OtpController', () => {
+  let replace: ReturnType<typeof vi.spyOn>;
+  let session: Map<string, string>;
+  beforeEach(() => {
+    session = memorySession();
+    vi.mocked(customSnackbar).mockClear();
+    replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
+  });
+
+  it('keeps digits only: any other edit empties the cells, and takes at most four', () => {
+    const controller = new OtpController();
+    controller.setCode('12');
+    expect(controller.code).toBe('12');
+    controller.setCode('12a');
+    expect(controller.code).toBe('');
+    controller.setCode('123456');
+    expect(controller.code).toBe('1234');
+    controller.setCode('');
+    controller.validateAndCallOtpApi();
+    expect(customSnackbar).toHaveBeenCalledWith('Otp Required', 'Error');
+  });
+
+  it('a wrong code empties the cells with "Invalid OTP"; the right one stores the token and opens the gender page', async () => {
+    await signedUp();
+    await StorageServivce.saveToken('stale');
+    const controller = new OtpController();
+    controller.setCode('9999');
+    await controller.signUpOtp();
+    expect(controller.code).toBe('');
+    expect(customSnackbar).toHaveBeenCalledWith('Invalid OTP', 'Error');
+    expect(replace).not.toHaveBeenCalled();
+
+    controller.setCode('1234');
+    await controller.signUpOtp();
+    const checks = dev.server.requests.filter((r) => r.path === '/api/api/Account/VerifyOTP');
+    expect(checks.map((r) => r.body)).toEqual([{ otp: '9999' }, { otp: '1234' }]);
+    expect(checks.every((r) => r.headers.authorization === undefined)).toBe(true);
+    expect(session.get('token')).toMatch(/^token-u-/);
+    expect(replace).toHaveBeenCalledOnce();
+    expect((replace.mock.calls[0][0] as { name: string }).name).toBe('GenderPage');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['an unexpected message', 'Code expired', { status: 200, body: { responseDto: { status: false, message: 'Code expired' } } }],
+    ['another status', 'Api response failed', { status: 500, body: { message: 'down' } }],
+    ['a body that is not JSON', 'Api Exception', { status: 200, body: 'oops' }],
+    ['"Ok" without a token', 'Api Exception', { status: 200, body: { responseDto: { status: true, message: 'Ok' } } }],
+  ])('%s shows "%s" and keeps the typed code', async (_, message, reply) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    dev.server.script({ method: 'POST', path: '/api/api/Account/VerifyOTP', ...reply });
+    const controller = new OtpController();
+    controller.setCode('12');
+    await controller.signUpOtp();
+    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(controller.code).toBe('12');
+    expect(controller.isLoading).toBe(false);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('a token that cannot be stored keeps the page and says so', async () => {
+    await signedUp();
+    vi.spyOn(StorageServivce, 'saveToken').mockResolvedValue(false);
+    const controller = new OtpController();
+    controller.setCode('1234');
+    await controller.signUpOtp();
+    expect(customSnackbar).toHaveBeenCalledWith('Api response failed', 'Error');
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('resends with the stored token at most three times; a failed resend does not count', async () => {
+    const token = await signedUp();
+    const controller = new OtpController();
+    dev.server.script({ method: 'GET', path: '/api/api/OTP/GetOtpAgain', status: 500, body: {} });
+    await controller.resendOtpApi();
+    expect(customSnackbar).toHaveBeenLastCalledWith('Api response failed', 'Error');
+    expect(controller.resendCount).toBe(0);
+    for (let i = 0; i < 4; i++) await controller.resendOtpApi();
+    expect(controller.resendCount).toBe(3);
+    expect(controller.canResend).toBe(false);
+    expect(customSnackbar).toHaveBeenLastCalledWith('Otp has been sent to your Registered Email', 'OTP');
+    const resends = dev.server.requests.filter((r) => r.path === '/api/api/OTP/GetOtpAgain');
+    expect(resends).toHaveLength(4);
+    expect(resends.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
+  });
+
+  it('a resend without a stored token shows "Api Exception"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = new OtpController();
+    await controller.resendOtpApi();
+    expect(customSnackbar).toHaveBeenCalledWith('Api Exception', 'Error');
+    expect(controller.isLoading).toBe(false);
+  });
+});
