@@ -1,0 +1,56 @@
+import { makeAutoObservable } from 'mobx';
+import { AppColors } from '../../../../common/app_colors';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { goalDateArgument } from '../../widgets/prediction';
+import { ProgressModalClass } from '../modalclass/progress_modal_class';
+
+export const revealIntervalMs = 1000;
+
+export class AnalyzingController {
+  /** rows on screen; it only grows, from 0 to the number of rows */
+  shownRows = 0;
+  readonly rows: readonly ProgressModalClass[] = [
+    new ProgressModalClass('assets/icons/anaperson.svg', 'Personal Data', AppColors.analyzingLinearProgressBiologicalColor, 1.0, '100%'),
+    new ProgressModalClass('assets/icons/anadiet.svg', 'Diet', AppColors.analyzingLinearProgressDietColor, 1.0, '100%'),
+    new ProgressModalClass('assets/icons/anaexercise.svg', 'Exercise', AppColors.analyzingLinearProgressExerciseColor, 1.0, '100%'),
+    new ProgressModalClass('assets/icons/anasleep.svg', 'Sleep/Habit', '#E3C2F7', 1.0, '100%'),
+    new ProgressModalClass('assets/icons/anamind.svg', 'Mind', '#FFC5C4', 1.0, '100%'),
+  ];
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    makeAutoObservable<AnalyzingController, 'timer'>(this, { rows: false, timer: false });
+  }
+
+  onInit(): void {
+    this.startDelayedRendering();
+  }
+
+  onClose(): void {
+    clearTimeout(this.timer);
+  }
+
+  /** The first row at once, then one more each second until all are shown. */
+  startDelayedRendering(): void {
+    if (this.shownRows === 0) this.shownRows = 1;
+    else if (this.shownRows < this.rows.length) this.shownRows += 1;
+    else return;
+    this.timer = setTimeout(() => this.startDelayedRendering(), revealIntervalMs);
+  }
+
+  get visibleRows(): readonly ProgressModalClass[] {
+    return this.rows.slice(0, this.shownRows);
+  }
+
+  /** Next: the mind prediction with the stored goal date (today when none is stored). */
+  async next(): Promise<void> {
+    let stored: string | undefined;
+    try {
+      stored = await StorageServivce.getGoalDate();
+    } catch (error) {
+      console.error('goal date', error);
+    }
+    void openQuestionnairePage('MindSectionActiveGraphPage', goalDateArgument(stored));
+  }
+}

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { AutoSizeText } from '../../../../widgets/auto_size_text';
+import { goalDateArgument } from '../../widgets/prediction';
+import { SectionGraphPage } from '../../widgets/section_graph_page';
+import { BiologySectionGraphController } from '../controller/biology_section_graph_controller';
+
+export const BiologySectionGraphPage = observer(function BiologySectionGraphPage() {
+  const controller = useFind(BiologySectionGraphController);
+  const argument = useRouteArgs<unknown>();
+  const [goalDate] = useState(() => goalDateArgument(argument));
+  return (
+    <SectionGraphPage
+      weights={controller}
+      goalDate={goalDate}
+      busy={controller.isLoading}
+      lines={
+        <AutoSizeText className="pr-headline" fontSize={20} minFontSize={8}>
+          {controller.userName ? `${controller.userName}, your wish is our Command` : ''}
+        </AutoSizeText>
+      }
+      onNext={() => void controller.activeDiagnoseQusApi()}
+    />
+  );
+});
+
+export default BiologySectionGraphPage;

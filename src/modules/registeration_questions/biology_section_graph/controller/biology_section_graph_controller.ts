@@ -1,0 +1,41 @@
+import { makeObservable, observable } from 'mobx';
+import { ApiService } from '../../../../utils/api_service';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { fetchQuestion } from '../../common/question_calls';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { DietSectionGraphController } from '../../diet_section_graph/controller/diet_section_graph_controller';
+import { weeklyRates } from '../../widgets/prediction';
+
+export class BiologySectionGraphController extends DietSectionGraphController {
+  readonly weeklyRate: number = weeklyRates.biology;
+  userName = '';
+  apiService = new ApiService();
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { userName: observable, isLoading: observable });
+  }
+
+  onInit(): void {
+    super.onInit();
+    void this.getUserName();
+  }
+
+  async getUserName(): Promise<void> {
+    try {
+      this.userName = (await StorageServivce.getUserName()) ?? 'unknown';
+    } catch (error) {
+      console.error('stored user name', error);
+      this.userName = 'unknown';
+    }
+  }
+
+  /** Next: the question of order 9, shown by the active-diagnosis page. */
+  async activeDiagnoseQusApi(): Promise<void> {
+    this.isLoading = true;
+    const model = await fetchQuestion(this.apiService, 9);
+    this.isLoading = false;
+    if (model) void openQuestionnairePage('ActiveDiagnosePage', model);
+  }
+}

@@ -1,0 +1,2 @@
+/** The page's controller: it holds nothing, so the page has a controller to bind to. */
+export class DietModuleActiveStyleController {}

@@ -1,0 +1,21 @@
+import energize from '../../../../assets/icons/energize_svg.svg';
+import { InterstitialPage, type InterstitialLook } from '../../widgets/interstitial_page';
+
+const look: InterstitialLook = {
+  color: '#B7E5B7',
+  picture: energize,
+  headline: 'Embrace an Active Lifestyle',
+  subText: 'Customize your exercise routine now and stay on track with your fitness goals',
+  buttonLabel: 'Energize Your Profile',
+  section: 'exercise',
+  gaps: [0.08, 0.03, 0.1],
+  headlineMargin: '5vw',
+  subTextMargin: '13vw',
+  scrolls: false,
+};
+
+export function DietModuleActiveStylePage() {
+  return <InterstitialPage look={look} />;
+}
+
+export default DietModuleActiveStylePage;

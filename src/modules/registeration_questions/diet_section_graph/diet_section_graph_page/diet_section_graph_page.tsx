@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { AutoSizeText } from '../../../../widgets/auto_size_text';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { goalDateArgument } from '../../widgets/prediction';
+import { SectionGraphPage } from '../../widgets/section_graph_page';
+import { DietSectionGraphController } from '../controller/diet_section_graph_controller';
+
+export const DietSectionGraphPage = observer(function DietSectionGraphPage() {
+  const controller = useFind(DietSectionGraphController);
+  const argument = useRouteArgs<unknown>();
+  const [goalDate] = useState(() => goalDateArgument(argument));
+  return (
+    <SectionGraphPage
+      weights={controller}
+      goalDate={goalDate}
+      lines={
+        <AutoSizeText className="pr-headline" fontSize={20} minFontSize={10}>
+          Count on Us!
+        </AutoSizeText>
+      }
+      onNext={() => void openQuestionnairePage('DietModuleActiveStylePage')}
+    />
+  );
+});
+
+export default DietSectionGraphPage;

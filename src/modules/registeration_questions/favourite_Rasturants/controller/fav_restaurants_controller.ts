@@ -1,0 +1,22 @@
+import { MultiChoiceController } from '../../multi_choice/multi_choice_controller';
+import { tickRules } from '../../multi_choice/tick_rules';
+
+export class FavRestaurantsController extends MultiChoiceController {
+  protected readonly rule = tickRules.favRestaurants;
+
+  onInit(): void {
+    void this.favRestaurantQusApi();
+  }
+
+  favRestaurantQusApi(): Promise<void> {
+    return this.loadQuestion(14);
+  }
+
+  async favRestaurantAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (await this.saveAnswer(order, qId, answer, 'FavRestuarantsPage')) await this.waterIntakeQusApi();
+  }
+
+  waterIntakeQusApi(): Promise<void> {
+    return this.openNextQuestion(15, 'WaterIntakePage');
+  }
+}

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { MultiChoicePage, type MultiChoiceLook } from '../../multi_choice/multi_choice_page';
+import { FavRestaurantsController } from '../controller/fav_restaurants_controller';
+
+const look: MultiChoiceLook = {
+  section: 'diet',
+  fill: 0.6,
+  step: 11,
+  percentText: '44',
+  heading: 'Healthy meals will be shortlisted for you',
+  headingColor: '#000000',
+  fallbackQuestion: 'Select your top three favorite restaurants',
+  cardHeight: '22dvh',
+  picture: 'raster',
+};
+
+export const FavRestuarantsPage = observer(function FavRestuarantsPage() {
+  const controller = useFind(FavRestaurantsController);
+  const onNext = () => {
+    const ticked = controller.nextAnswer();
+    if (ticked) void controller.favRestaurantAnswerApi(ticked.order, ticked.qId, ticked.answer);
+  };
+  return <MultiChoicePage controller={controller} look={look} onNext={onNext} />;
+});
+
+export default FavRestuarantsPage;

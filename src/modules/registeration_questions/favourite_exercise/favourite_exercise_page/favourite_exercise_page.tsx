@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { MultiChoicePage, type MultiChoiceLook } from '../../multi_choice/multi_choice_page';
+import { FavouriteExerciseController } from '../controller/favourite_exercise_controller';
+
+const look: MultiChoiceLook = {
+  section: 'exercise',
+  fill: 0.2,
+  step: 14,
+  percentText: '56',
+  heading: 'Let us understand your active routine ',
+  headingColor: '#FFFFFF',
+  fallbackQuestion: 'Select your Favorite Exercises Pick any 3',
+  cardHeight: '25dvh',
+  picture: 'svg',
+};
+
+export const FavouriteExercisePage = observer(function FavouriteExercisePage() {
+  const controller = useFind(FavouriteExerciseController);
+  const onNext = () => {
+    const ticked = controller.nextAnswer();
+    if (ticked) void controller.favExerciseAnswerApi(ticked.order, ticked.qId, ticked.answer);
+  };
+  return <MultiChoicePage controller={controller} look={look} onNext={onNext} />;
+});
+
+export default FavouriteExercisePage;

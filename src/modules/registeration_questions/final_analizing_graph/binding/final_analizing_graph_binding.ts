@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { FinalAnalizingGraphController } from '../controller/final_analizing_graph_controller';
+
+export class FinalAnalizingGraphBinding {
+  dependencies(): void {
+    registry.lazyPut(FinalAnalizingGraphController, () => new FinalAnalizingGraphController());
+  }
+}

@@ -1,0 +1,42 @@
+import { makeAutoObservable } from 'mobx';
+import { formatPattern } from '../../../../utils/date_formatter';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { guaranteeDayPattern, predictedDate, predictionMonths, weeklyRates } from '../../widgets/prediction';
+
+export class GuaranteeController {
+  targetWeight = 0;
+  currentWeight = 0;
+  weightUnit = '';
+  /** the goal day is shown only once the stored values are read */
+  loaded = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  onInit(): void {
+    void this.readStoredValues();
+  }
+
+  /** An absent weight is 0 and an absent unit the empty text. */
+  async readStoredValues(): Promise<void> {
+    try {
+      this.targetWeight = (await StorageServivce.getTargetWeight()) ?? 0;
+      this.currentWeight = (await StorageServivce.getCurrentWeight()) ?? 0;
+      this.weightUnit = (await StorageServivce.getWeightUnit()) ?? '';
+    } catch (error) {
+      console.error('stored weights', error);
+    } finally {
+      this.loaded = true;
+    }
+  }
+
+  monthsToLoseWeight(current: number, target: number): number {
+    return predictionMonths(current, target, this.weightUnit, weeklyRates.guarantee);
+  }
+
+  /** The day the goal is reached, "dd MMMM". */
+  goalDay(now: Date = new Date()): string {
+    return formatPattern(predictedDate(this.monthsToLoseWeight(this.currentWeight, this.targetWeight), now), guaranteeDayPattern);
+  }
+}

@@ -1,0 +1,42 @@
+import { makeAutoObservable } from 'mobx';
+import { callApi } from '../../../../utils/api_call';
+import { ApiService } from '../../../../utils/api_service';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { exceptionMessage, failedStatusMessage } from '../../common/question_calls';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+
+export const planBuildPath = '/api/ActivePlan/ActivePlanAccordingQuestion';
+
+export class HabitLoopController {
+  apiService = new ApiService();
+  isLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, { apiService: false });
+  }
+
+  /**
+   * Has the back end build the user's plans from the answers. Only a build that succeeded
+   * leads on to the analysis: the results that follow describe those plans.
+   */
+  async activatePlanApi(): Promise<void> {
+    const result = await callApi(this.apiService, {
+      label: 'plan build',
+      request: async (api, token) => {
+        console.log('beforeResponse');
+        const response = await api.get(planBuildPath, token);
+        console.log('afterrResponse');
+        // only the status counts: the body, even an empty one, is not read
+        return { ...response, body: 'null' };
+      },
+      decode: () => undefined,
+      setBusy: (busy) => (this.isLoading = busy),
+      failureMessage: failedStatusMessage,
+    });
+    if (result.ok) {
+      void openQuestionnairePage('AnalyzingPage');
+    } else if (!result.response) {
+      customSnackbar(exceptionMessage, 'Error');
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { AutoSizeText } from '../../../../widgets/auto_size_text';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { goalDateArgument } from '../../widgets/prediction';
+import { SectionGraphPage } from '../../widgets/section_graph_page';
+import { MindSectionActiveGraphController } from '../controller/mind_section_active_graph_controller';
+
+export const MindSectionActiveGraphPage = observer(function MindSectionActiveGraphPage() {
+  const controller = useFind(MindSectionActiveGraphController);
+  const argument = useRouteArgs<unknown>();
+  const [goalDate] = useState(() => goalDateArgument(argument));
+  return (
+    <SectionGraphPage
+      weights={controller}
+      goalDate={goalDate}
+      dateMargin={8}
+      lines={
+        <>
+          <AutoSizeText className="pr-headline" fontSize={20} minFontSize={10}>
+            Taking it up a notch!
+          </AutoSizeText>
+          <div className="pr-subline">Targets Aligned, Victories Defined!</div>
+        </>
+      }
+      onNext={() => void openQuestionnairePage('FinalAnalizingGraphPage')}
+    />
+  );
+});
+
+export default MindSectionActiveGraphPage;

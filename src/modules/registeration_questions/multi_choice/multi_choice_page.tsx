@@ -1,0 +1,98 @@
+// A multi-choice question in the question frame: a scrolling two-column grid of picture cards
+// that the user ticks, and the wide "Next" button.
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { checkmarkCircle, imageOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CustomLargeButton } from '../../../widgets/custom_large_button';
+import { LoadingImage, staticImageUrl } from '../../../widgets/loading_image';
+import type { Option } from '../models/get_question_with_answer_model';
+import { QuestionFrame } from '../widgets/question_frame';
+import type { SectionKey } from '../widgets/transitions';
+import type { MultiChoiceController } from './multi_choice_controller';
+import './multi_choice_page.css';
+
+export type PictureKind = 'raster-rounded' | 'raster' | 'svg';
+
+export interface MultiChoiceLook {
+  section: SectionKey;
+  fill: number;
+  step: number;
+  percentText: string;
+  heading: string;
+  headingColor: string;
+  /** shown while the question has no reply */
+  fallbackQuestion: string;
+  cardHeight: string;
+  picture: PictureKind;
+  /** a white, shadowed mark that stands out on a photo */
+  checkOnPicture?: boolean;
+}
+
+function SvgPicture({ fileName }: { fileName: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      {!loaded && <IonSpinner name="circular" style={{ position: 'absolute' }} />}
+      <img className="mc-svg" src={staticImageUrl(fileName)} alt="" onLoad={() => setLoaded(true)} style={{ visibility: loaded ? 'visible' : 'hidden' }} />
+    </>
+  );
+}
+
+function Picture({ option, kind }: { option: Option; kind: PictureKind }) {
+  const fileName = option.pictureName;
+  if (!fileName) {
+    return (
+      <div className="mc-placeholder">
+        <IonIcon icon={imageOutline} aria-hidden="true" />
+      </div>
+    );
+  }
+  return kind === 'svg' ? <SvgPicture fileName={fileName} /> : <LoadingImage fileName={fileName} fit="cover" />;
+}
+
+export const MultiChoicePage = observer(function MultiChoicePage({ controller, look, onNext }: { controller: MultiChoiceController; look: MultiChoiceLook; onNext: () => void }) {
+  void controller.ticks; // redraw on every tick
+  const response = controller.getQuestionWithAnswerModel.response;
+  return (
+    <QuestionFrame
+      section={look.section}
+      fill={look.fill}
+      step={look.step}
+      percentText={look.percentText}
+      heading={look.heading}
+      headingColor={look.headingColor}
+      question={response ? (response.question ?? '') : look.fallbackQuestion}
+      cardHeight={look.cardHeight}
+      onNext={onNext}
+      nextButton={
+        <div className="mc-next">
+          <CustomLargeButton height={window.innerHeight} width="55vw" label="Next" onTap={onNext} />
+        </div>
+      }
+      busy={controller.isLoading}
+    >
+      <div className="mc-gap" />
+      <div className="mc-grid" role="group" aria-label="Choices">
+        {controller.options.map((option, index) => (
+          <button
+            key={index}
+            type="button"
+            className="mc-card"
+            aria-pressed={option.isSelected}
+            aria-label={option.option ?? ''}
+            onClick={() => controller.toggleSelection(index)}
+          >
+            <div className={`mc-picture${look.picture === 'raster-rounded' ? ' rounded' : ''}`}>
+              <Picture option={option} kind={look.picture} />
+            </div>
+            <div className="mc-label">{option.option}</div>
+            {option.isSelected && (
+              <IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />
+            )}
+          </button>
+        ))}
+      </div>
+    </QuestionFrame>
+  );
+});

@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { PresentMedicalController } from '../controller/present_medical_controller';
+
+export class PresentMedicalBinding {
+  dependencies(): void {
+    registry.lazyPut(PresentMedicalController, () => new PresentMedicalController());
+  }
+}

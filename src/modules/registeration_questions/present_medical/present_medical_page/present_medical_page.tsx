@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { QuestionFrame } from '../../widgets/question_frame';
+import { PresentMedicalController } from '../controller/present_medical_controller';
+import './present_medical_page.css';
+
+export const PresentMedicalPage = observer(function PresentMedicalPage() {
+  const controller = useFind(PresentMedicalController);
+  void controller.ticks; // redraw on every tap
+  return (
+    <QuestionFrame
+      section="profile"
+      fill={0.875}
+      step={7}
+      percentText="28"
+      heading="Let us understand your Profile"
+      headingColor="#000000"
+      question={controller.getQuestionWithAnswerModel.response?.question ?? 'Do you have any of these medical conditions?'}
+      onNext={() => controller.next()}
+      busy={controller.isLoading}
+    >
+      <div className="pm-list" role="group" aria-label="Medical conditions">
+        {controller.options.map((option, index) => (
+          <button
+            key={index}
+            type="button"
+            className="pm-row"
+            aria-pressed={option.isSelected}
+            style={{ background: option.isSelected ? '#D7E2F1' : '#FFFFFF' }}
+            onClick={() => controller.toggleSelection(index)}
+          >
+            <span className="pm-row-text">{option.option}</span>
+            {option.isSelected && <IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+          </button>
+        ))}
+      </div>
+    </QuestionFrame>
+  );
+});
+
+export default PresentMedicalPage;

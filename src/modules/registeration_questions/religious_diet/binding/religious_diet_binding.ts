@@ -1,0 +1,8 @@
+import { registry } from '../../../../platform/registry';
+import { ReligiousDietController } from '../controller/religious_diet_controller';
+
+export class ReligiousDietBinding {
+  dependencies(): void {
+    registry.lazyPut(ReligiousDietController, () => new ReligiousDietController());
+  }
+}

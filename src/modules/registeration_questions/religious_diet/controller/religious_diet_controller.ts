@@ -1,0 +1,17 @@
+import { MultiChoiceController } from '../../multi_choice/multi_choice_controller';
+import { tickRules } from '../../multi_choice/tick_rules';
+
+export class ReligiousDietController extends MultiChoiceController {
+  protected readonly rule = tickRules.religiousDiet;
+
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  /** The save in its reporting form: true only when the answer was taken. */
+  async religiousChoicePrefrenceAnswerApi(order: number, qId: number, answer: string): Promise<boolean> {
+    const saved = await this.saveAnswer(order, qId, answer, 'ReligiousDietPage');
+    this.isLoading = false;
+    return saved;
+  }
+}

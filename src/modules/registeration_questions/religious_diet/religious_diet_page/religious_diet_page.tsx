@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { MultiChoicePage, type MultiChoiceLook } from '../../multi_choice/multi_choice_page';
+import { userRelevancePages } from '../../user_relevance/models/user_relevance_model';
+import { ReligiousDietController } from '../controller/religious_diet_controller';
+
+const look: MultiChoiceLook = {
+  section: 'diet',
+  fill: 0.4,
+  step: 10,
+  percentText: '40',
+  heading: 'Tell us your dietary habits',
+  headingColor: '#000000',
+  // the page is opened with its question; without one it shows no text
+  fallbackQuestion: '',
+  cardHeight: '25dvh',
+  picture: 'raster-rounded',
+  checkOnPicture: true,
+};
+
+export const ReligiousDietPage = observer(function ReligiousDietPage() {
+  const controller = useFind(ReligiousDietController);
+  const onNext = async () => {
+    const ticked = controller.nextAnswer();
+    if (!ticked) return;
+    if (await controller.religiousChoicePrefrenceAnswerApi(ticked.order, ticked.qId, ticked.answer)) {
+      void openQuestionnairePage('UserRelevancePage', userRelevancePages.cuisine);
+    }
+  };
+  return <MultiChoicePage controller={controller} look={look} onNext={() => void onNext()} />;
+});
+
+export default ReligiousDietPage;

@@ -1,0 +1,81 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiService } from '../../../../utils/api_service';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { answerBody, fetchQuestion, postAnswer } from '../../common/question_calls';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { GetQuestionWithAnswerModel } from '../../models/get_question_with_answer_model';
+import { goalDateArgument } from '../../widgets/prediction';
+import { formatTimeOfDay, halfOfDay, sameTime, timeOfDayOf, type TimeOfDay } from './time_of_day';
+
+export class SleepHoursController {
+  getQuestionWithAnswerModel = new GetQuestionWithAnswerModel();
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
+  apiService = new ApiService();
+  isLoading = false;
+
+  constructor(now: Date = new Date()) {
+    this.startTime = timeOfDayOf(now);
+    this.endTime = timeOfDayOf(now);
+    makeAutoObservable(this, { apiService: false });
+  }
+
+  onInit(): void {
+    void this.sleepingHoursQusApi();
+  }
+
+  async sleepingHoursQusApi(): Promise<void> {
+    this.isLoading = true;
+    const model = await fetchQuestion(this.apiService, 21);
+    if (model) this.getQuestionWithAnswerModel = model;
+    this.isLoading = false;
+  }
+
+  getStartAMPM(): 'AM' | 'PM' {
+    return halfOfDay(this.startTime.hour);
+  }
+
+  getEndAMPM(): 'AM' | 'PM' {
+    return halfOfDay(this.endTime.hour);
+  }
+
+  setStartTime(time: TimeOfDay): void {
+    this.startTime = time;
+    console.log('selected startTime: ', formatTimeOfDay(time));
+  }
+
+  setEndTime(time: TimeOfDay): void {
+    this.endTime = time;
+    console.log('selected endTime: ', formatTimeOfDay(time));
+  }
+
+  /** The answer: "10:30 PM To 6:00 AM". */
+  get answerText(): string {
+    return `${formatTimeOfDay(this.startTime)} To ${formatTimeOfDay(this.endTime)}`;
+  }
+
+  next(): void {
+    // the whole time counts: 11:00 PM to 11:30 PM is half an hour of sleep, not the same hour
+    if (sameTime(this.startTime, this.endTime)) {
+      customSnackbar('Please select correct sleep hours.', 'Alert');
+      return;
+    }
+    const response = this.getQuestionWithAnswerModel.response;
+    if (response?.order === undefined || response.id === undefined) return;
+    void this.sleepingHoursAnswerApi(response.order, response.id, this.answerText);
+  }
+
+  async sleepingHoursAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    this.isLoading = true;
+    let goalDate: string | undefined;
+    try {
+      goalDate = await StorageServivce.getGoalDate();
+    } catch (error) {
+      console.error('goal date', error);
+    }
+    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'SleepHoursPage'), () => (this.isLoading = false));
+    this.isLoading = false;
+    if (saved) void openQuestionnairePage('SleepSectionGraphPage', goalDateArgument(goalDate));
+  }
+}

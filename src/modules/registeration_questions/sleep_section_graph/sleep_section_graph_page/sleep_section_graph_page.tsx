@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { goalDateArgument } from '../../widgets/prediction';
+import { SectionGraphPage } from '../../widgets/section_graph_page';
+import { SleepSectionGraphController } from '../controller/sleep_section_graph_controller';
+
+export const SleepSectionGraphPage = observer(function SleepSectionGraphPage() {
+  const controller = useFind(SleepSectionGraphController);
+  const argument = useRouteArgs<unknown>();
+  const [goalDate] = useState(() => goalDateArgument(argument));
+  return <SectionGraphPage weights={controller} goalDate={goalDate} onNext={() => void openQuestionnairePage('MindSectionPage')} />;
+});
+
+export default SleepSectionGraphPage;

@@ -1,0 +1,27 @@
+import { IonContent } from '@ionic/react';
+import stoppingImage from '../../../../assets/images/stopping_img.png';
+import { nav, type BindingRef } from '../../../../platform/navigator';
+import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
+import { CustomLargeButton } from '../../../../widgets/custom_large_button';
+import { loginPage } from '../../../authentication/pages';
+import './stopping_point_page.css';
+
+const loginBinding: BindingRef = () => import('../../../authentication/login/binding/login_binding').then((m) => new m.LoginBinding());
+
+/** The end of the road for users the app does not serve: back to the login page alone. */
+export function StoppingPointPage() {
+  return (
+    <IonContent className="fm-white">
+      <InternetCheckWidget>
+        <div className="sp-page">
+          <img className="sp-picture" src={stoppingImage} alt="" />
+          <h1 className="sp-title">Sorry, FM isn't the right fit for you!</h1>
+          <p className="sp-text">We appreciate your interest in your well-being and encourage you to keep pursuing your goals.</p>
+          <CustomLargeButton height={window.innerHeight} width="50vw" label="Stay Tuned!" onTap={() => void nav.offAll(loginPage, loginBinding)} />
+        </div>
+      </InternetCheckWidget>
+    </IonContent>
+  );
+}
+
+export default StoppingPointPage;

@@ -1,0 +1,18 @@
+import { MultiChoiceController } from '../../multi_choice/multi_choice_controller';
+import { tickRules } from '../../multi_choice/tick_rules';
+
+export class UnComfortableExerciseController extends MultiChoiceController {
+  protected readonly rule = tickRules.unComfortableExercise;
+
+  onInit(): void {
+    this.takeRouteArgument();
+  }
+
+  async unComfortableExerciseAnswerApi(order: number, qId: number, answer: string): Promise<void> {
+    if (await this.saveAnswer(order, qId, answer, 'UnComfortableExercisePage')) await this.gymRoutineQusApi();
+  }
+
+  gymRoutineQusApi(): Promise<void> {
+    return this.openNextQuestion(19, 'GymRoutinePage');
+  }
+}

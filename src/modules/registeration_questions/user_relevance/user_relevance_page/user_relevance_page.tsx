@@ -1,0 +1,56 @@
+import { IonContent } from '@ionic/react';
+import { fontFamily } from '../../../../common/app_text_styles';
+import { nav } from '../../../../platform/navigator';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { AppLogo } from '../../../../widgets/app_logo';
+import { AutoSizeText } from '../../../../widgets/auto_size_text';
+import { CustomLargeButton } from '../../../../widgets/custom_large_button';
+import { notFoundPage } from '../../../page_not_found/pages';
+import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { openSectionChange } from '../../section_change_page/open_section_change';
+import { userRelevanceArgs } from '../models/user_relevance_model';
+import './user_relevance_page.css';
+
+/** Where the button leads, by the model's key. */
+export function openRelevanceTarget(key: string | undefined): void {
+  if (key === 'cuisine') void openQuestionnairePage('FavRestuarantsPage');
+  else if (key === 'targetWeight') void openQuestionnairePage('ReasonScreenPage');
+  else if (key === 'mobility') void openSectionChange('sleep');
+  else void nav.replace(notFoundPage);
+}
+
+export function UserRelevancePage() {
+  const args = userRelevanceArgs(useRouteArgs<unknown>());
+  const model = args?.model;
+  return (
+    <IonContent className="fm-white">
+      <div className="ur-page">
+        <div className="ur-header" style={{ background: model?.color ?? '#D7E2F1' }}>
+          <AppLogo fontSize={25} />
+          <h1 className="ur-title" style={{ color: model?.textColor }}>
+            {model?.title}
+          </h1>
+          <p className="ur-text">{model?.text}</p>
+        </div>
+        <div className="ur-picture" role="img" style={{ backgroundImage: model ? `url(${model.image})` : undefined }} />
+        <div className="ur-tagline">{args?.tagline}</div>
+        <div className="ur-button">
+          <CustomLargeButton
+            color={model?.color}
+            height={window.innerHeight}
+            width="60vw"
+            label={model?.buttonText}
+            onTap={() => openRelevanceTarget(model?.key)}
+            child={
+              <AutoSizeText fontSize={17} minFontSize={10} style={{ fontFamily, fontWeight: 700, color: args?.buttonTextColor }}>
+                {model?.buttonText ?? ''}
+              </AutoSizeText>
+            }
+          />
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+export default UserRelevancePage;
