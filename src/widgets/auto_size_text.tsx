@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Text that shrinks, step by step, down to `minFontSize` until it fits its box. */
 export function AutoSizeText({
@@ -18,17 +18,30 @@ export function AutoSizeText({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
+  // measured again once the web font has loaded and when the window resizes
+  const [pass, setPass] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    const again = () => alive && setPass((p) => p + 1);
+    void document.fonts?.ready.then(again);
+    window.addEventListener('resize', again);
+    return () => {
+      alive = false;
+      window.removeEventListener('resize', again);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     setSize(fontSize);
-  }, [fontSize, children]);
+  }, [fontSize, children, pass]);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const overflows = el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
     if (overflows && size > minFontSize) setSize(Math.max(minFontSize, size - 1));
-  }, [size, minFontSize, children]);
+  }, [size, minFontSize, children, pass]);
 
   return (
     <div
