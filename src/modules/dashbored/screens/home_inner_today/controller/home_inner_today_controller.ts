@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { kvStore, type KeyValueStore } from '../../../../../platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '../../../../../platform/network';
 import { registry } from '../../../../../platform/registry';
+import { TabController } from '../../../../../platform/tab_controller';
 import { callApi } from '../../../../../utils/api_call';
 import { ApiService } from '../../../../../utils/api_service';
 import { asObject, DecodeError, items, readList, type JsonObject } from '../../../../../utils/json_readers';
@@ -15,24 +16,14 @@ export const offlineHomePageKey = 'offlineHomePage';
 export const isShowCaseKey = 'isShowCase';
 export const noConnectionMessage = 'No Internet Connection';
 
-/** The meal tabs' selection: 0 Breakfast, 1 Lunch, 2 Snacks, 3 Dinner. */
-export class MealTabController {
-  index = 0;
-  constructor(readonly length: number) {
-    makeAutoObservable(this);
-  }
-  animateTo(index: number): void {
-    if (index >= 0 && index < this.length) this.index = index;
-  }
-}
-
 export interface TodoToConfirm {
   title: string;
   id: number;
 }
 
 export class HomeInnerTodayController {
-  tabController = new MealTabController(4);
+  /** the meal tabs: 0 Breakfast, 1 Lunch, 2 Snacks, 3 Dinner */
+  tabController = new TabController(4);
   apiService = new ApiService();
   isOnline = true;
   readonly mealTabs = ['Breakfast', 'Lunch', 'Snacks', 'Dinner'] as const;

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withDevServer } from '../../../../../test/dev_server';
+import { StorageServivce } from '../../../../../utils/shared_prefrence';
+import { HomeFoodItemDetialController } from './home_food_item_detial_controller';
+
+const dev = withDevServer();
+const path = (id: string) => `/api/api/Food/getfooddetailbyid/${id}`;
+
+beforeEach(() => {
+  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('HomeFoodItemDetialController', () => {
+  it('asks once per opening however often the page redraws, and keeps the recipe', async () => {
+    const controller = new HomeFoodItemDetialController();
+    controller.load('F-B1');
+    controller.load('F-B1');
+    await vi.waitFor(() => expect(controller.state.kind).toBe('loaded'));
+    controller.load('F-B1');
+    expect(dev.server.requests.filter((r) => r.path === path('F-B1'))).toHaveLength(1);
+    const detail = controller.state.kind === 'loaded' ? controller.state.detail : undefined;
+    expect(detail?.foodDetailVM?.ingredients).toHaveLength(4);
+    expect(detail?.foodDetailVM?.cookingTime).toBe('10 Minutes');
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: { message: 'No record found' } }],
+    ['a recipe without ingredients', { status: 200, body: { foodDetailVM: { procedure: 'x' } } }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+  ])('fails on %s', async (_name, reply) => {
+    dev.server.script({ path: path('X1'), ...reply, times: 2 });
+    const controller = new HomeFoodItemDetialController();
+    await expect(controller.getFoodDetail('X1')).rejects.toThrow();
+    controller.load('X1');
+    await vi.waitFor(() => expect(controller.state.kind).toBe('failed'));
+  });
+
+  it('drops a reply that arrives after the page has left', async () => {
+    dev.server.script({ path: path('F-B2'), status: 200, body: { foodDetailVM: { ingredients: [] } }, delayMs: 100 });
+    const controller = new HomeFoodItemDetialController();
+    controller.load('F-B2');
+    controller.close();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(controller.state.kind).toBe('loading');
+  });
+});
