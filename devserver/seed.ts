@@ -5,6 +5,7 @@ import { createTodayTables, type TodayTables } from './today_seed';
 import { createScannerTables, type ScannerTables } from './scanner_seed';
 import { createGroceryTables, type GroceryTables } from './grocery_seed';
 import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables } from './questionnaire_seed';
+import { createQuestionnaireMoreTables, questionnaireMoreUsers, type QuestionnaireMoreTables } from './questionnaire_more_seed';
 import { createSignupTables, type SignupTables } from './signup_seed';
 
 export interface DevUser {
@@ -23,16 +24,18 @@ export interface DevState {
   grocery: GroceryTables;
   questionnaire: QuestionnaireTables;
   signup: SignupTables;
+  questionnaireMore: QuestionnaireMoreTables;
 }
 
 export function createState(): DevState {
   return {
-    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u }))],
+    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u }))],
     dashboard: createDashboardTables(),
     today: createTodayTables(),
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
     questionnaire: createQuestionnaireTables(),
     signup: createSignupTables(),
+    questionnaireMore: createQuestionnaireMoreTables(),
   };
 }

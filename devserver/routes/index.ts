@@ -7,6 +7,7 @@ import { scannerRoutes } from './scanner';
 import { groceryRoutes } from './grocery';
 
 import { questionnaireRoutes } from './questionnaire';
+import { questionnaireMoreRoutes } from './questionnaire_more';
 import { signupRoutes } from './signup';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...signupRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes];
