@@ -1,0 +1,200 @@
+import { addDays, startOfDay } from 'date-fns';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, nav } from '../../../platform/navigator';
+import { snackbarQueue } from '../../../platform/snackbar';
+import { withDevServer } from '../../../test/dev_server';
+import { AgeController } from '../age/controller/age_controller';
+import { GoalDietController } from '../deit_goal/controller/goal_diet_controller';
+import { GenderController } from '../gender/controller/gender_controller';
+import { HeightController } from '../height/controller/height_controller';
+import { PregnantController } from '../pregnnnt/controller/pregnant_controller';
+import { maximumTargetPounds, TargetWeightController } from '../target_weight/controller/target_weight_controller';
+import { WeightController } from '../weight/controller/weight_controller';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from './test_nav';
+
+const dev = withDevServer();
+const sent = (path: string) => dev.server.requests.filter((r) => r.path === `/api/api/User/${path}`).map((r) => r.body);
+let stored: Map<string, unknown>;
+
+beforeAll(() => {
+  attachFakeOutlet();
+  return stubQuestionnaireRoutes();
+});
+beforeEach(async () => {
+  stored = fakePreferences(vi, { token: 'token-quiz' });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  snackbarQueue.clear();
+  void nav.offAll(lazyPage('LoginPage', async () => ({ default: () => null })));
+  await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
+});
+const landsOn = (route: string) => vi.waitFor(() => expect(nav.currentRoute).toBe(route));
+
+describe('gender', () => {
+  it.each([
+    [0, 'Male', '/AgePage'],
+    [1, 'Female', '/PregnantPage'],
+    [2, 'Non Binary', '/AgePage'],
+  ])('option %s saves "%s", stores it and opens %s', async (index, gender, route) => {
+    const controller = new GenderController();
+    controller.select(index);
+    await controller.genderApi();
+    expect(sent('Gender')).toEqual([{ Gender: gender, PageName: 'GenderPage' }]);
+    expect(stored.get('isGenderSelected')).toBe(gender);
+    await landsOn(route);
+  });
+
+  it('any other envelope message is a failure shown as it came, and nothing is stored', async () => {
+    dev.server.script({ method: 'PATCH', path: '/api/api/User/Gender', status: 200, body: { responseDto: { status: true, message: 'Ok' } } });
+    await new GenderController().genderApi();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Ok' });
+    expect(stored.has('isGenderSelected')).toBe(false);
+    expect(nav.currentRoute).toBe('/LoginPage');
+  });
+});
+
+describe('pregnancy', () => {
+  it('opens with nothing chosen; an untouched Next asks for a choice and sends nothing', async () => {
+    const controller = new PregnantController();
+    expect(controller.isPregnant).toBe(false);
+    await controller.pregnentApi();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select one' });
+    expect(sent('Pregnent')).toEqual([]);
+  });
+
+  it.each([
+    [0, 'true', '/StoppingPointPage'],
+    [1, 'false', '/AgePage'],
+  ])('option %s sends isPregnant %s and opens %s', async (index, flag, route) => {
+    const controller = new PregnantController();
+    controller.select(index);
+    await controller.pregnentApi();
+    expect(sent('Pregnent')).toEqual([{ isPregnant: flag, PageName: 'PregnantPage' }]);
+    await landsOn(route);
+  });
+});
+
+describe('age', () => {
+  it('refuses an age outside 18 to 75 and saves a whole-year age', async () => {
+    const controller = new AgeController();
+    expect(controller.isOutOfRange).toBe(true);
+    controller.next();
+    const today = controller.today;
+    // one day short of the 18th birthday
+    controller.changeDate(addDays(new Date(today.getFullYear() - 18, today.getMonth(), today.getDate()), 1));
+    expect([controller.age, controller.isOutOfRange]).toEqual([17, true]);
+    controller.next();
+    expect(sent('Age')).toEqual([]);
+    controller.changeDate(new Date(today.getFullYear() - 34, 0, 1));
+    expect(controller.isOutOfRange).toBe(false);
+    await controller.ageApi();
+    expect(sent('Age')).toEqual([{ Age: String(controller.age), PageName: 'AgePage' }]);
+    await landsOn('/HeightPage');
+  });
+});
+
+describe('height', () => {
+  it('saves the whole centimetres and hands the weight page one decimal', async () => {
+    const controller = new HeightController();
+    await controller.heightApi();
+    expect(sent('Height')).toEqual([{ Height: '143', HeightUnit: 'cm', PageName: 'HeightPage' }]);
+    await landsOn('/WeightPage');
+    expect(nav.arguments).toBe(143.3);
+  });
+
+  it('sets 5 ft 11 in exactly on the feet scale', async () => {
+    const controller = new HeightController();
+    controller.setHeight(5.93);
+    expect(controller.height).toBeCloseTo(71 / 12);
+    await controller.heightApi();
+    expect(sent('Height')).toEqual([{ Height: '180', HeightUnit: 'cm', PageName: 'HeightPage' }]);
+    controller.toggleUnit();
+    expect(controller.centimetresShown).toBe(180);
+  });
+});
+
+describe('weight', () => {
+  it('refuses a low index on the page and sends nothing', () => {
+    const controller = new WeightController();
+    controller.next(180);
+    expect(controller.isBmiTooLow).toBe(true);
+    expect(sent('Weight')).toEqual([]);
+  });
+
+  it('saves kilograms as JSON text, stores them after the save, and opens the target page', async () => {
+    const controller = new WeightController();
+    controller.toggleUnit();
+    controller.setWeight(150);
+    controller.next(170);
+    await landsOn('/TargetWeightPage');
+    expect(sent('Weight')).toEqual([{ Weight: '68', WeightUnit: 'kg', PageName: 'WeightPage' }]);
+    expect([stored.get('currentWeight'), stored.get('weightunit')]).toEqual([68, 'kg']);
+    expect(nav.arguments).toEqual({ heightCm: 170, currentWeight: 68, isKilograms: true });
+  });
+
+  it('stores nothing when the back end refuses the weight', async () => {
+    dev.server.script({ method: 'PATCH', path: '/api/api/User/Weight', status: 500 });
+    const controller = new WeightController();
+    await controller.weightApi(170);
+    expect(lastMessage()?.message).toBe('Api response failed');
+    expect(stored.has('currentWeight')).toBe(false);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('without a known height sends the user through the height page', async () => {
+    new WeightController().next(undefined);
+    await landsOn('/HeightPage');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/HeightPage']);
+    expect(sent('Weight')).toEqual([]);
+  });
+});
+
+describe('target weight', () => {
+  it('refuses a target at or under the lowest index with an alert', async () => {
+    const controller = new TargetWeightController();
+    await controller.next(148.5, false);
+    expect(lastMessage()).toEqual({ title: 'Alert', message: 'You cannot select the weight lower than 18.5 BMI' });
+    expect(sent('TargetWeight')).toEqual([]);
+  });
+
+  it('saves the target in the chosen unit, stores it after the save, then the relevance page', async () => {
+    const controller = new TargetWeightController();
+    expect(maximumTargetPounds(90, true)).toBe(198);
+    controller.setTarget(154.5, maximumTargetPounds(90, true));
+    await controller.next(170.7, true);
+    expect(sent('TargetWeight')).toEqual([{ targetWeight: '70', WeightUnit: 'kg', PageName: 'TargetWeightPage' }]);
+    expect(stored.get('targetWeight')).toBe(70);
+    await landsOn('/UserRelevancePage');
+    expect(nav.arguments).toBe('targetWeight');
+  });
+
+  it('a refused save keeps the old stored target', async () => {
+    dev.server.script({ method: 'PATCH', path: '/api/api/User/TargetWeight', status: 200, body: { responseDto: { message: 'Target too low' } } });
+    expect(await new TargetWeightController().targetWeightApi(false)).toBe(false);
+    expect(lastMessage()?.message).toBe('Target too low');
+    expect(stored.has('targetWeight')).toBe(false);
+  });
+});
+
+describe('goal date', () => {
+  it('takes only a future day and saves it as yyyy-MM-dd', async () => {
+    const controller = new GoalDietController();
+    controller.next();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select correct date' });
+    const tomorrow = addDays(startOfDay(new Date()), 1);
+    controller.selectDate(tomorrow);
+    expect(controller.goalDate).toEqual(tomorrow);
+    await controller.targeDateApi();
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    expect(sent('TargetDate')).toEqual([{ value: day, PageName: 'GoalDietPage' }]);
+    expect(stored.get('goalDatekey')).toBe(day);
+    await landsOn('/BiologySectionGraphPage');
+    expect(nav.arguments).toEqual(tomorrow);
+  });
+
+  it('refuses today in the picker', () => {
+    const controller = new GoalDietController();
+    controller.selectDate(startOfDay(new Date()));
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select a date in the future' });
+  });
+});

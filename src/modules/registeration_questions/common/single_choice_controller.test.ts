@@ -1,0 +1,142 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, nav } from '../../../platform/navigator';
+import { snackbarQueue } from '../../../platform/snackbar';
+import { withDevServer } from '../../../test/dev_server';
+import { StorageServivce } from '../../../utils/shared_prefrence';
+import { ActiveDiagnoseController } from '../active_diagnose/controller/active_diagnose_controller';
+import { ComplianceController } from '../compliance/controller/compliance_controller';
+import { EatingHabitsController } from '../eating_habits/controller/eating_habits_controller';
+import { MobilityController } from '../mobility/controller/mobility_controller';
+import type { GetQuestionWithAnswerModel } from '../models/get_question_with_answer_model';
+import { WaterIntakeController } from '../water_intake/controller/water_intake_controller';
+import { fetchQuestion } from './question_calls';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from './test_nav';
+import type { SingleChoiceController } from './single_choice_controller';
+
+const dev = withDevServer();
+const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
+const questionFetches = () => dev.server.requests.filter((r) => r.path === '/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order);
+
+async function withQuestion<T extends SingleChoiceController>(controller: T, order: number): Promise<T> {
+  controller.takeRouteArgument(await fetchQuestion(controller.apiService, order));
+  dev.server.requests.length = 0;
+  return controller;
+}
+
+beforeAll(() => {
+  attachFakeOutlet();
+  return stubQuestionnaireRoutes();
+});
+beforeEach(async () => {
+  fakePreferences(vi, { token: 'token-quiz' });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  snackbarQueue.clear();
+  void nav.offAll(lazyPage('LoginPage', async () => ({ default: () => null })));
+  await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
+});
+
+describe('a single-choice page', () => {
+  it('saves the chosen option with order and id as text, then opens the next question', async () => {
+    const controller = await withQuestion(new ComplianceController(), 23);
+    controller.select(1);
+    const chosen = controller.nextAnswer()!;
+    await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
+    expect(answers()[0].body).toEqual({ answer: 'I stick to my plan but crave sweets', order: '23', qId: '54', PageName: 'CompliancePage' });
+    expect(questionFetches()).toEqual(['24']);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/StressEatingPage'));
+    expect((nav.arguments as GetQuestionWithAnswerModel).response?.order).toBe(24);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['an envelope with status false', { status: 200, body: { responseDto: { status: false, message: 'Answer not accepted' } } }, 'Answer not accepted'],
+    ['status false without a message', { status: 200, body: { responseDto: { status: null } } }, ''],
+    ['a status other than 200', { status: 500, body: { message: 'boom' } }, 'Api response failed'],
+    ['a reply without "responseDto"', { status: 200, body: { userDto: null } }, 'Api Exception'],
+  ])('stays on the page after %s', async (_, reply, message) => {
+    const controller = await withQuestion(new ComplianceController(), 23);
+    dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
+    const chosen = controller.nextAnswer()!;
+    await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
+    expect(lastMessage()).toEqual({ title: 'Error', message });
+    expect(questionFetches()).toEqual([]);
+    expect(nav.currentRoute).toBe('/LoginPage');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('keeps the saved answer when the next question fails, and Next saves again', async () => {
+    const controller = await withQuestion(new ComplianceController(), 23);
+    dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 500 });
+    const chosen = controller.nextAnswer()!;
+    await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
+    expect(lastMessage()?.message).toBe('Api response failed');
+    expect(nav.currentRoute).toBe('/LoginPage');
+    await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
+    expect(answers()).toHaveLength(2);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/StressEatingPage'));
+  });
+
+  it('loads its own question on open and sends nothing without one', async () => {
+    dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 404 });
+    const failed = new EatingHabitsController();
+    await failed.eatingHabitsQusApi();
+    expect(failed.getQuestionWithAnswerModel.response).toBeUndefined();
+    expect(failed.nextAnswer()).toBeUndefined();
+    expect(lastMessage()?.message).toBe('Api response failed');
+
+    const controller = new EatingHabitsController();
+    await controller.eatingHabitsQusApi();
+    expect(controller.getQuestionWithAnswerModel.response?.order).toBe(11);
+    expect(controller.nextAnswer()?.answer).toBe('I eat everything');
+  });
+
+  it('mobility reports the save to the page', async () => {
+    const controller = await withQuestion(new MobilityController(), 20);
+    const chosen = controller.nextAnswer()!;
+    expect(await controller.mobilityAnswerApi(chosen.order, chosen.qId, chosen.answer)).toBe(true);
+    dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', status: 500 });
+    expect(await controller.mobilityAnswerApi(chosen.order, chosen.qId, chosen.answer)).toBe(false);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('water intake opens the diet prediction with the stored goal date, or today', async () => {
+    const controller = await withQuestion(new WaterIntakeController(), 15);
+    const chosen = controller.nextAnswer()!;
+    await controller.waterIntakeAnswerApi(chosen.order, chosen.qId, chosen.answer);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/DietSectionGraphPage'));
+    expect((nav.arguments as Date).toDateString()).toBe(new Date().toDateString());
+
+    await nav.back();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
+    await StorageServivce.saveGoalDate('2030-06-30');
+    await controller.waterIntakeAnswerApi(chosen.order, chosen.qId, chosen.answer);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/DietSectionGraphPage'));
+    expect(nav.arguments).toEqual(new Date(2030, 5, 30));
+  });
+});
+
+describe('the active-diagnosis page', () => {
+  it('opens with nothing chosen and asks for a choice before sending', async () => {
+    const controller = await withQuestion(new ActiveDiagnoseController(), 9);
+    expect(controller.isYesChosen).toBe(false);
+    expect(controller.nextAnswer()).toBeUndefined();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select one' });
+    expect(answers()).toEqual([]);
+  });
+
+  it.each([
+    ['Yes', '/StoppingPointPage', []],
+    ['No', '/PresentMedicalPage', ['10']],
+  ])('"%s" is saved and leads to %s', async (text, route, fetched) => {
+    const controller = await withQuestion(new ActiveDiagnoseController(), 9);
+    controller.select(controller.options.findIndex((o) => o.option === text));
+    expect(controller.isYesChosen).toBe(text === 'Yes');
+    const chosen = controller.nextAnswer()!;
+    await controller.activeDiagnoseAnswerApi(chosen.order, chosen.qId, chosen.answer);
+    expect((answers()[0].body as { answer: string }).answer).toBe(text);
+    expect(questionFetches()).toEqual(fetched);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe(route));
+    expect(controller.isLoading).toBe(false);
+  });
+});
