@@ -7,6 +7,7 @@ import { createGroceryTables, type GroceryTables } from './grocery_seed';
 import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables } from './questionnaire_seed';
 import { createQuestionnaireMoreTables, questionnaireMoreUsers, type QuestionnaireMoreTables } from './questionnaire_more_seed';
 import { createSignupTables, type SignupTables } from './signup_seed';
+import { accountUsers, createAccountTables, type AccountTables } from './account_seed';
 
 export interface DevUser {
   id: string;
@@ -23,18 +24,20 @@ export interface DevState {
   scanner: ScannerTables;
   grocery: GroceryTables;
   questionnaire: QuestionnaireTables;
+  account: AccountTables;
   signup: SignupTables;
   questionnaireMore: QuestionnaireMoreTables;
 }
 
 export function createState(): DevState {
   return {
-    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u }))],
+    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u }))],
     dashboard: createDashboardTables(),
     today: createTodayTables(),
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
     questionnaire: createQuestionnaireTables(),
+    account: createAccountTables(),
     signup: createSignupTables(),
     questionnaireMore: createQuestionnaireMoreTables(),
   };

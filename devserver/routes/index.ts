@@ -9,5 +9,7 @@ import { groceryRoutes } from './grocery';
 import { questionnaireRoutes } from './questionnaire';
 import { questionnaireMoreRoutes } from './questionnaire_more';
 import { signupRoutes } from './signup';
+import { accountRoutes } from './account';
+import { supportChatRoutes } from './support_chat';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes];

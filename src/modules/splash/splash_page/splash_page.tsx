@@ -2,8 +2,10 @@ import { IonContent } from '@ionic/react';
 import splashImage from '../../../assets/images/splash_img.png';
 import { AppLogo } from '../../../widgets/app_logo';
 import './splash_page.css';
+import { useSplashState } from './splash_state';
 
 export function SplashPage() {
+  useSplashState();
   return (
     <IonContent className="fm-splash" scrollY={false}>
       <div className="fm-splash-body">

@@ -1,0 +1,54 @@
+// The support conversation of the signed-in user, and the picture upload the chat sends first.
+import { fail, ok, type Route } from '../types';
+
+const envelope = (message: string) => ({ status: true, message, id: 0, userId: null, token: null });
+
+export const supportChatRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/api/api/TechnicalSupport/GetChatsByUser',
+    handler: (req, state) =>
+      ok({
+        technicalSupport: null,
+        technicalSupportList: null,
+        technicalSupportChatList: state.account.support.filter((m) => m.userId === req.userId),
+        responseDto: envelope('Ok'),
+      }),
+  },
+  {
+    method: 'POST',
+    pattern: '/api/api/TechnicalSupport',
+    handler: (req, state) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const text = typeof body.text === 'string' ? body.text : null;
+      const fileName = typeof body.fileName === 'string' && body.fileName ? body.fileName : null;
+      if (!fileName && !text?.trim()) return fail(400, 'text is required');
+      const message = { id: state.account.nextSupportId++, userId: req.userId!, staffId: null, text, fileName };
+      state.account.support.push(message);
+      return ok({ responseDto: { ...envelope('Data saved successfully'), id: message.id } });
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/api/api/TechnicalSupport/:id',
+    handler: (req, state, params) => {
+      const index = state.account.support.findIndex((m) => String(m.id) === params.id && m.userId === req.userId);
+      if (index < 0) return fail(404, 'No record/s found');
+      state.account.support.splice(index, 1);
+      return ok({ responseDto: envelope('Deleted successfully') });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/api/api/File/SaveImage',
+    handler: (req, state) => {
+      const raw = req.rawBody.toString('latin1');
+      const type = /name="Type"\r\n\r\n([^\r]*)/.exec(raw)?.[1];
+      const file = /name="ImageFile"; filename="([^"]*)"/.exec(raw);
+      if (!file || (type !== 'image' && type !== 'video')) return fail(400, 'Type and ImageFile are required');
+      const fileName = `upload_${state.account.uploads.length + 1}_${file[1].replace(/[^\w.-]/g, '_')}`;
+      state.account.uploads.push(fileName);
+      return ok({ fileName });
+    },
+  },
+];

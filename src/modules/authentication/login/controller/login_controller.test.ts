@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DBProvider } from '../../../../local_db/db_provider';
+import { RemNotifyDBProvider } from '../../../../local_db/notification_db';
+import { lazyPage } from '../../../../platform/navigator';
+import { preferences } from '../../../../platform/preferences';
+import { snackbarQueue } from '../../../../platform/snackbar';
+import { withDevServer } from '../../../../test/dev_server';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { GetQuestionWithAnswerModel } from '../../../registeration_questions/models/get_question_with_answer_model';
+import type { QuestionnaireRoute } from '../../../registeration_questions/pages';
+import type { GoogleChoice } from '../../social_login/google_account';
+import { LoginController } from './login_controller';
+import type { LoginNavigation } from './login_navigation';
+
+const dev = withDevServer();
+
+const route = (name: string): QuestionnaireRoute => ({ page: lazyPage(name, async () => ({ default: () => null })) });
+const routes = Object.fromEntries(['GenderPage', 'HeightPage', 'WeightPage', 'CuisinePage', 'CompliancePage'].map((n) => [n, route(n)]));
+
+type Visit = [string, ...unknown[]];
+
+function setUp(google: GoogleChoice = { kind: 'none' }) {
+  const visits: Visit[] = [];
+  const navigation: LoginNavigation = {
+    toDashboard: () => visits.push(['dashboard']),
+    toOtp: (email) => visits.push(['otp', email]),
+    toSupportChat: () => visits.push(['support']),
+    toQuestionnaire: (r, args) => visits.push(['questionnaire', r.page.name, args]),
+    toForgetPassword: () => visits.push(['forget']),
+    toSignUp: () => visits.push(['signup']),
+  };
+  const signOut = vi.fn(async () => {});
+  const controller = new LoginController({ navigation, routes, chooseGoogleAccount: async () => google, signOutGoogle: signOut });
+  controller.onInit();
+  return { controller, visits, signOut };
+}
+
+const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
+const calls = (path: string) => dev.server.requests.filter((r) => r.path === path);
+
+async function signIn(controller: LoginController, email: string, password: string) {
+  controller.setEmail(email);
+  controller.setPassword(password);
+  await controller.validateAndCallLoginApi();
+  await controller.reminderWrite;
+}
+
+beforeEach(() => {
+  const stored = new Map<string, unknown>();
+  vi.spyOn(preferences, 'get').mockImplementation(async (key) => stored.get(key));
+  vi.spyOn(preferences, 'set').mockImplementation(async (key, value) => (stored.set(key, value), true));
+  vi.spyOn(preferences, 'remove').mockImplementation(async (key) => stored.delete(key));
+  snackbarQueue.clear();
+  DBProvider.useOpener();
+});
+afterEach(() => snackbarQueue.clear());
+
+describe('LoginController field checks', () => {
+  it.each([
+    ['', 'Secret#123', 'Fields can not be empty'],
+    ['anna@example.c', 'Secret#123', 'Email format is wrong'],
+    [' anna@example.com', 'Secret#123', 'Email format is wrong'],
+    ['anna@example.com', '', 'Fields can not be empty'],
+  ])('"%s" / "%s" → %s, nothing sent', async (email, password, expected) => {
+    const { controller } = setUp();
+    await signIn(controller, email, password);
+    expect(message()).toEqual([expected, 'Error']);
+    expect(dev.server.requests).toHaveLength(0);
+  });
+});
+
+describe('LoginController e-mail sign-in', () => {
+  it('signs a finished account in: session, reminders, dashboard, and no secret in the log', async () => {
+    const logged: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logged.push(parts.map(String).join(' ')));
+    const { controller, visits } = setUp();
+    await signIn(controller, 'anna@example.com', 'Secret#123');
+
+    expect(calls('/api/api/Account')[0].body).toEqual({ userName: 'anna@example.com', password: 'Secret#123' });
+    expect(visits).toEqual([['dashboard']]);
+    expect(await StorageServivce.getToken()).toBe('token-anna');
+    expect(await StorageServivce.getUserName()).toBe('Anna Miller');
+    expect(controller.isLoading).toBe(false);
+    expect(await new RemNotifyDBProvider().fetchReminderList()).toHaveLength(6);
+    expect(logged.some((l) => l.includes('login reply'))).toBe(true);
+    expect(logged.join('\n')).not.toMatch(/token-anna|Secret#123/);
+  });
+
+  it('sends an inactive account to the code page with the typed address, asking nothing more', async () => {
+    const { controller, visits } = setUp();
+    await signIn(controller, 'inactive@example.com', 'Inactive#123');
+    expect(visits).toEqual([['otp', 'inactive@example.com']]);
+    expect(await StorageServivce.getToken()).toBe('token-inactive');
+    expect(calls('/api/api/Question/GetUserQuestionOrder')).toHaveLength(0);
+  });
+
+  it('offers a deleted account the support chat with the refusal\'s token', async () => {
+    const { controller, visits } = setUp();
+    await signIn(controller, 'deleted@example.com', 'Deleted#123');
+    expect(controller.deletedAccountToken).toBe('token-deleted');
+    expect(controller.isLoading).toBe(false);
+
+    controller.closeActivationDialog();
+    expect(controller.deletedAccountToken).toBeUndefined();
+    expect(await StorageServivce.getToken()).toBeUndefined();
+
+    await signIn(controller, 'deleted@example.com', 'Deleted#123');
+    await controller.contactSupport();
+    expect(await StorageServivce.getToken()).toBe('token-deleted');
+    expect(visits).toEqual([['support']]);
+  });
+
+  it.each([
+    ['a refusal with its own text', 404, { response: { message: 'Invalid Username or Password' } }, 'Invalid Username or Password'],
+    ['another status', 500, { message: 'boom' }, 'No record found'],
+    ['a reply that is not JSON', 502, '<html>Bad gateway</html>', 'Api response failed'],
+    ['a 200 that is not JSON', 200, 'OK', 'Api response failed'],
+    ['a 200 without a token', 200, { userTokens: {}, isAccountActive: true }, 'No record found'],
+    ['a 200 without the active flag', 200, { userTokens: { token: 't', userName: 'A' } }, 'Api response failed'],
+  ])('shows a message for %s and clears the busy flag', async (_name, status, body, expected) => {
+    dev.server.script({ method: 'POST', path: '/api/api/Account', status, body });
+    const { controller, visits } = setUp();
+    await signIn(controller, 'anna@example.com', 'Secret#123');
+    expect(message()).toEqual([expected, 'Error']);
+    expect(controller.isLoading).toBe(false);
+    expect(visits).toEqual([]);
+  });
+
+  it('keeps the user\'s reminder times on a second sign-in', async () => {
+    const { controller } = setUp();
+    await signIn(controller, 'anna@example.com', 'Secret#123');
+    const db = new RemNotifyDBProvider();
+    const lunch = (await db.fetchReminderList())[1];
+    await db.updateReminder(lunch.copyWith({ time: '1:30 PM' }));
+    await signIn(setUp().controller, 'anna@example.com', 'Secret#123');
+    const list = await db.fetchReminderList();
+    expect(list).toHaveLength(6);
+    expect(list[1].time).toBe('1:30 PM');
+  });
+});
+
+describe('LoginController questionnaire resume', () => {
+  it('resumes the seeded account at its page with the fetched question and saves the profile', async () => {
+    const { controller, visits } = setUp();
+    await signIn(controller, 'resume@example.com', 'Resume#123');
+    expect(visits).toHaveLength(1);
+    const [kind, page, args] = visits[0];
+    expect([kind, page]).toEqual(['questionnaire', 'CuisinePage']);
+    expect(args).toBeInstanceOf(GetQuestionWithAnswerModel);
+    expect((args as GetQuestionWithAnswerModel).response?.order).toBe(12);
+    expect(calls('/api/api/Question/GetQuestionWithAnswer')[0].query).toEqual({ order: '12' });
+    expect(await StorageServivce.getCurrentWeight()).toBe(180);
+    expect(await StorageServivce.getTargetWeight()).toBe(150);
+    expect(await StorageServivce.getWeightUnit()).toBe('lb');
+    expect(await StorageServivce.getGoalDate()).toBe('2026-12-31');
+  });
+
+  const history = (body: unknown, status = 200) =>
+    dev.server.script({ method: 'GET', path: '/api/api/Question/GetUserQuestionOrder', status, body });
+
+  it.each([
+    ['TargetWeightPage', 'WeightPage', false],
+    ['WeightPage', 'HeightPage', false],
+    ['CompliancePage', 'CompliancePage', true],
+  ])('"%s" opens %s', async (pageName, shown, withQuestion) => {
+    history({ userQuestionOrder: 23, pageName, isCompleted: false });
+    const { controller, visits } = setUp();
+    await signIn(controller, 'anna@example.com', 'Secret#123');
+    expect(visits.map((v) => v.slice(0, 2))).toEqual([['questionnaire', shown]]);
+    expect(visits[0][2] instanceof GetQuestionWithAnswerModel).toBe(withQuestion);
+  });
+
+  it('stays on the login page for a page name it does not know, with the token stored', async () => {
+    history({ userQuestionOrder: 23, pageName: 'MoonPage', isCompleted: false });
+    const { controller, visits } = setUp();
+    await signIn(controller, 'anna@example.com', 'Secret#123');
+    expect(message()).toEqual(['No record found', 'Error']);
+    expect(visits).toEqual([]);
+    expect(await StorageServivce.getToken()).toBe('token-anna');
+  });
+
+  it('opens the first page without saving the profile when no page is named', async () => {
+    history({ userQuestionOrder: null, pageName: null, isCompleted: false });
+    const { controller, visits } = setUp();
+    await signIn(controller, 'anna@example.com', 'Secret#123');
+    expect(visits).toEqual([['questionnaire', 'GenderPage', undefined]]);
+    expect(await StorageServivce.getCurrentWeight()).toBeUndefined();
+  });
+
+  it('reports an unreadable questionnaire state and clears the busy flag', async () => {
+    history({ message: 'down' }, 500);
+    const { controller, visits } = setUp();
+    await signIn(controller, 'anna@example.com', 'Secret#123');
+    expect(message()).toEqual(['Api Exception', 'Error']);
+    expect(controller.isLoading).toBe(false);
+    expect(visits).toEqual([]);
+  });
+});
+
+describe('LoginController Google sign-in', () => {
+  const anna: GoogleChoice = { kind: 'chosen', account: { email: 'anna@example.com', idToken: 'standin-google:anna@example.com' } };
+
+  it('sends the e-mail with the ID token and opens the dashboard', async () => {
+    const { controller, visits } = setUp(anna);
+    await controller.googleSign();
+    expect(calls('/api/api/Account/Other')[0].body).toEqual({ Email: 'anna@example.com', IdToken: 'standin-google:anna@example.com' });
+    expect(visits).toEqual([['dashboard']]);
+    expect(await StorageServivce.getToken()).toBe('token-anna');
+  });
+
+  it.each([
+    [{ kind: 'none' } as GoogleChoice, 'Please Select Google Account To Continue'],
+    [{ kind: 'failed', error: new Error('no play services') } as GoogleChoice, 'Error occurred using Google Sign In. Try again.'],
+  ])('reports the chooser: %o', async (choice, expected) => {
+    const { controller } = setUp(choice);
+    await controller.googleSign();
+    expect(message()).toEqual([expected, 'Error']);
+    expect(dev.server.requests).toHaveLength(0);
+  });
+
+  it('signs an account the back end does not know out of the device', async () => {
+    const { controller, signOut, visits } = setUp({ kind: 'chosen', account: { email: 'new@example.com', idToken: 'standin-google:new@example.com' } });
+    await controller.googleSign();
+    expect(message()).toEqual(['First, you have to sign up with Google account', 'Error']);
+    expect(signOut).toHaveBeenCalled();
+    expect(visits).toEqual([]);
+  });
+
+  it.each([
+    ['another status', 500, { message: 'x' }, 'No Record Found'],
+    ['a reply without envelope', 200, { userTokens: { token: 't', userName: 'A' } }, 'Api response failed'],
+  ])('shows a message for %s', async (_name, status, body, expected) => {
+    dev.server.script({ method: 'POST', path: '/api/api/Account/Other', status, body });
+    const { controller } = setUp(anna);
+    await controller.googleSign();
+    expect(message()).toEqual([expected, 'Error']);
+    expect(controller.isLoading).toBe(false);
+  });
+});

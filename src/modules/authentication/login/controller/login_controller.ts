@@ -1,0 +1,298 @@
+// Signs a user in with e-mail and password or with Google, stores the session, writes the
+// default reminders and sends the user on: dashboard, code page, or back into the questionnaire.
+import { makeAutoObservable } from 'mobx';
+import { RemNotifyDBProvider } from '../../../../local_db/notification_db';
+import { callApi, defaultFailureMessage } from '../../../../utils/api_call';
+import { ApiService, type ApiResponse } from '../../../../utils/api_service';
+import { parseJson } from '../../../../utils/json_readers';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { GetQuestionWithAnswerModel } from '../../../registeration_questions/models/get_question_with_answer_model';
+import { questionnaireRoutes, type QuestionnaireRoute } from '../../../registeration_questions/pages';
+import { QuestionHistoryModel } from '../../../splash/model/question_history_model';
+import { isEmailFormatValid } from '../../email_format';
+import { chooseGoogleAccount, signOutGoogle, type GoogleChoice } from '../../social_login/google_account';
+import { LoginModel, readRefusal, type UserDto } from '../model/login_model';
+import { loginNavigation, type LoginNavigation } from './login_navigation';
+import { firstQuestionnairePage, resumeTarget } from './questionnaire_resume';
+
+export const deletedAccountMessage = 'Account is Deleted';
+
+/** A failure after the sign-in was accepted, shown with its own text. */
+class RoutingError extends Error {}
+
+export interface LoginDeps {
+  api?: ApiService;
+  navigation?: LoginNavigation;
+  routes?: Partial<Record<string, QuestionnaireRoute>>;
+  chooseGoogleAccount?: () => Promise<GoogleChoice>;
+  signOutGoogle?: () => Promise<void>;
+  reminders?: () => RemNotifyDBProvider;
+}
+
+export class LoginController {
+  emailController = '';
+  passwordController = '';
+  isLoading = false;
+  isPasswordHidden = true;
+  /** set while the account-activation dialog is open: the token the refusal carried */
+  deletedAccountToken: string | undefined = undefined;
+  remNotifyDBProvider?: RemNotifyDBProvider;
+  /** the reminders being written after the latest sign-in */
+  reminderWrite?: Promise<void>;
+
+  private readonly api: ApiService;
+  private readonly navigation: LoginNavigation;
+  private readonly routes: Partial<Record<string, QuestionnaireRoute>>;
+  private readonly choose: () => Promise<GoogleChoice>;
+  private readonly signOut: () => Promise<void>;
+  private readonly makeReminders: () => RemNotifyDBProvider;
+
+  constructor(deps: LoginDeps = {}) {
+    this.api = deps.api ?? new ApiService();
+    this.navigation = deps.navigation ?? loginNavigation;
+    this.routes = deps.routes ?? questionnaireRoutes;
+    this.choose = deps.chooseGoogleAccount ?? chooseGoogleAccount;
+    this.signOut = deps.signOutGoogle ?? signOutGoogle;
+    this.makeReminders = deps.reminders ?? (() => new RemNotifyDBProvider());
+    makeAutoObservable<LoginController, 'api' | 'navigation' | 'routes' | 'choose' | 'signOut' | 'makeReminders'>(this, {
+      api: false,
+      navigation: false,
+      routes: false,
+      choose: false,
+      signOut: false,
+      makeReminders: false,
+      remNotifyDBProvider: false,
+      reminderWrite: false,
+    });
+  }
+
+  onInit(): void {
+    this.remNotifyDBProvider = this.makeReminders();
+  }
+
+  setEmail(text: string): void {
+    this.emailController = text;
+  }
+
+  setPassword(text: string): void {
+    this.passwordController = text;
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  /** The "Log In" button. */
+  async validateAndCallLoginApi(): Promise<void> {
+    if (this.emailController === '') return customSnackbar('Fields can not be empty', 'Error');
+    if (!isEmailFormatValid(this.emailController)) return customSnackbar('Email format is wrong', 'Error');
+    if (this.passwordController === '') return customSnackbar('Fields can not be empty', 'Error');
+    await this.logIn();
+  }
+
+  async logIn(): Promise<void> {
+    const email = this.emailController;
+    const password = this.passwordController;
+    this.isLoading = true;
+    const result = await callApi(this.api, {
+      label: 'login',
+      auth: false,
+      request: (api) => api.post('/api/Account', JSON.stringify({ userName: email, password })),
+      decode: LoginModel.fromJson,
+      failureMessage: false,
+      userAction: true,
+    });
+    if (!result.ok) {
+      this.isLoading = false;
+      if (result.response) this.showRefusal(result.response, 'No record found');
+      return;
+    }
+    try {
+      const model = result.value;
+      console.log('login reply', JSON.stringify(model.toLogJson()));
+      const token = model.userTokens?.token;
+      if (!token) {
+        this.isLoading = false;
+        return customSnackbar('No record found', 'Error');
+      }
+      this.startInsertNotifications();
+      if (model.isAccountActive === undefined) throw new Error('"isAccountActive" is absent');
+      if (!model.isAccountActive) {
+        await StorageServivce.saveToken(token);
+        this.isLoading = false;
+        this.navigation.toOtp(email);
+        return;
+      }
+      await this.saveUserName(model);
+    } catch (error) {
+      return this.failed('login', error);
+    }
+    await this.routeAfterSignIn(result.value);
+  }
+
+  /** The "Google" button. */
+  async googleSign(): Promise<void> {
+    const choice = await this.choose();
+    if (choice.kind === 'none') return customSnackbar('Please Select Google Account To Continue', 'Error');
+    if (choice.kind === 'failed') {
+      console.log('Google sign-in failed', String(choice.error));
+      return customSnackbar('Error occurred using Google Sign In. Try again.', 'Error');
+    }
+    await this.socialLogIn(choice.account.email, choice.account.idToken);
+  }
+
+  async socialLogIn(email: string, idToken: string | undefined): Promise<void> {
+    this.isLoading = true;
+    const result = await callApi(this.api, {
+      label: 'google login',
+      auth: false,
+      request: (api) => api.formDataPost('/api/Account/Other', { Email: email, IdToken: idToken ?? '' }),
+      decode: LoginModel.fromJson,
+      failureMessage: false,
+      userAction: true,
+    });
+    if (!result.ok) {
+      this.isLoading = false;
+      if (result.response) this.showRefusal(result.response, 'No Record Found');
+      return;
+    }
+    try {
+      const model = result.value;
+      console.log('google login reply', JSON.stringify(model.toLogJson()));
+      if (!model.responseDto) throw new Error('reply without "responseDto"');
+      if (model.responseDto.status === false) {
+        this.isLoading = false;
+        await this.signOut();
+        return customSnackbar('First, you have to sign up with Google account', 'Error');
+      }
+      if (!model.userTokens?.token) {
+        this.isLoading = false;
+        await this.signOut();
+        return customSnackbar('No record found', 'Error');
+      }
+      this.startInsertNotifications();
+      await this.saveUserName(model);
+    } catch (error) {
+      return this.failed('google login', error);
+    }
+    await this.routeAfterSignIn(result.value);
+  }
+
+  /** "Cancel" of the activation dialog. */
+  closeActivationDialog(): void {
+    this.deletedAccountToken = undefined;
+  }
+
+  /** "Contact" of the activation dialog: the refusal's token becomes the session for the support chat. */
+  async contactSupport(): Promise<void> {
+    const token = this.deletedAccountToken;
+    this.deletedAccountToken = undefined;
+    if (!token) return;
+    if (!(await StorageServivce.saveToken(token))) return customSnackbar(defaultFailureMessage, 'Error');
+    this.navigation.toSupportChat();
+  }
+
+  async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {
+    const response = await this.api.get('/api/Question/GetUserQuestionOrder', token);
+    console.log('question order status code', response.status);
+    if (response.status !== 200) throw new RoutingError('Api Exception');
+    return QuestionHistoryModel.fromJson(parseJson(response.body));
+  }
+
+  async qusApi(order: number, token: string): Promise<GetQuestionWithAnswerModel> {
+    const result = await callApi(this.api, {
+      label: `question ${order}`,
+      auth: false,
+      request: (api) => api.get(`/api/Question/GetQuestionWithAnswer?order=${encodeURIComponent(order)}`, token),
+      decode: GetQuestionWithAnswerModel.fromJson,
+      failureMessage: defaultFailureMessage,
+    });
+    return result.ok ? result.value : new GetQuestionWithAnswerModel();
+  }
+
+  /** Writes the six default reminders; existing ones keep the user's settings. */
+  async insertNotifications(): Promise<void> {
+    const provider = (this.remNotifyDBProvider ??= this.makeReminders());
+    try {
+      for (const reminder of provider.defaultReminders) await provider.insertReminder(reminder);
+    } catch (error) {
+      console.log('reminders not written', String(error));
+    }
+  }
+
+  private startInsertNotifications(): void {
+    this.reminderWrite = this.insertNotifications();
+  }
+
+  private async saveUserName(model: LoginModel): Promise<void> {
+    const userName = model.userTokens?.userName;
+    if (userName === undefined) throw new Error('"userName" is absent');
+    await StorageServivce.saveUserName(userName);
+  }
+
+  /** The refusal of a sign-in call; `otherMessage` for any status but 404. */
+  private showRefusal(response: ApiResponse, otherMessage: string): void {
+    let refusal: { message?: string; token?: string };
+    try {
+      const json = parseJson(response.body);
+      if (response.status !== 404) return customSnackbar(otherMessage, 'Error');
+      refusal = readRefusal(json);
+    } catch (error) {
+      console.log('sign-in refusal unreadable, status', response.status, String(error));
+      return customSnackbar(defaultFailureMessage, 'Error');
+    }
+    if (refusal.message === deletedAccountMessage && refusal.token) {
+      this.deletedAccountToken = refusal.token;
+      return;
+    }
+    customSnackbar(refusal.message || defaultFailureMessage, 'Error');
+  }
+
+  private failed(label: string, error: unknown): void {
+    console.log(label, 'failed', String(error));
+    this.isLoading = false;
+    customSnackbar(defaultFailureMessage, 'Error');
+  }
+
+  /** After either sign-in: the dashboard, the questionnaire's first page or the page to resume. */
+  private async routeAfterSignIn(model: LoginModel): Promise<void> {
+    const token = model.userTokens!.token!;
+    try {
+      const history = await this.getQuestionHistoryApi(token);
+      this.isLoading = false;
+      if (history.isCompleted === true) {
+        if (await StorageServivce.saveToken(token)) this.navigation.toDashboard();
+        else customSnackbar(defaultFailureMessage, 'Error');
+        return;
+      }
+      await StorageServivce.saveToken(token);
+      if (history.pageName === undefined) {
+        const first = this.routes[firstQuestionnairePage];
+        if (!first) throw new RoutingError('No record found');
+        this.navigation.toQuestionnaire(first);
+        return;
+      }
+      await this.saveProfile(model.userDto);
+      if (history.userQuestionOrder === undefined) throw new Error('"userQuestionOrder" is absent');
+      const question = await this.qusApi(history.userQuestionOrder, token);
+      const target = resumeTarget(history.pageName, this.routes);
+      if (!target) return customSnackbar('No record found', 'Error');
+      this.navigation.toQuestionnaire(target.route, target.given === 'question' ? question : undefined);
+    } catch (error) {
+      this.isLoading = false;
+      console.log('sign-in routing failed', String(error));
+      customSnackbar(error instanceof RoutingError ? error.message : defaultFailureMessage, 'Error');
+    }
+  }
+
+  private async saveProfile(user: UserDto | undefined): Promise<void> {
+    const missing = (['weight', 'targetDate', 'targetWeight'] as const).find((key) => user?.[key] === undefined);
+    if (!user || missing) throw new Error(`"${missing ?? 'userDto'}" is absent`);
+    await StorageServivce.saveCurrentWeight(user.weight!);
+    await StorageServivce.saveGender(user.gender ?? '');
+    await StorageServivce.saveGoalDate(user.targetDate!);
+    await StorageServivce.saveWeightUnit(user.weightUnit ?? '');
+    await StorageServivce.saveTargetWeight(user.targetWeight!);
+  }
+}

@@ -1,0 +1,44 @@
+// Where sign-in leads. Page code and bindings load when they are opened.
+import { nav, type BindingRef, type PageRef } from '../../../../platform/navigator';
+import { dashboaredPage } from '../../../dashbored/pages';
+import type { QuestionnaireRoute } from '../../../registeration_questions/pages';
+import { technicalSupportChatPage } from '../../../technical_support_chat/pages';
+import { forgetPage, otpPage, signUpPage, type OtpPageArgs } from '../../pages';
+
+export interface LoginNavigation {
+  toDashboard(): void;
+  toOtp(email: string): void;
+  toSupportChat(): void;
+  /** replaces the login page; the page opened blocks back, as the login page does */
+  toQuestionnaire(route: QuestionnaireRoute, args?: unknown): void;
+  toForgetPassword(): void;
+  toSignUp(): void;
+}
+
+const dashboaredBinding: BindingRef = () => import('../../../dashbored/binding/dashboared_binding').then((m) => new m.DashboaredBinding());
+const supportBinding: BindingRef = () =>
+  import('../../../technical_support_chat/binding/technical_support_binding').then((m) => new m.TechnicalSupportBinding());
+
+/**
+ * Replaces the current page and blocks back on the new one (unless the page takes back over
+ * itself): beneath it lies the splash page, which decides nothing a second time.
+ */
+function replaceBlockingBack(page: PageRef, binding: BindingRef | undefined, args: unknown): void {
+  const name = page.routeName ?? `/${page.name}`;
+  const stop = nav.subscribe(() => {
+    const top = nav.current;
+    if (top?.name !== name) return;
+    top.backHandler ??= () => true;
+    stop();
+  });
+  void nav.replace(page, binding, args).finally(stop);
+}
+
+export const loginNavigation: LoginNavigation = {
+  toDashboard: () => void nav.offAll(dashboaredPage, dashboaredBinding),
+  toOtp: (email) => void nav.offAll(otpPage, undefined, { email } satisfies OtpPageArgs),
+  toSupportChat: () => void nav.push(technicalSupportChatPage, supportBinding),
+  toQuestionnaire: (route, args) => replaceBlockingBack(route.page, route.binding, args),
+  toForgetPassword: () => void nav.push(forgetPage),
+  toSignUp: () => void nav.replace(signUpPage),
+};

@@ -1,0 +1,109 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import googleIcon from '../../../../assets/icons/gg.svg';
+import { AppColors } from '../../../../common/app_colors';
+import { useBackHandler } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
+import { AppLogo } from '../../../../widgets/app_logo';
+import { CustomLargeButton } from '../../../../widgets/custom_large_button';
+import { OverlayWidget } from '../../../../widgets/overlay_widget';
+import { emailMaxLength } from '../../email_format';
+import { CustomTextFormField } from '../../widgets/custom_textformfield';
+import { CustomPasswordTextField } from '../../widgets/passsword_textfield';
+import { SocialButton } from '../../widgets/social_button';
+import { useScreenSize } from '../../widgets/use_screen_size';
+import { LoginController } from '../controller/login_controller';
+import { loginNavigation } from '../controller/login_navigation';
+import { AccountActivationDialog } from '../widgets/account_activation_dialog';
+import './login_page.css';
+
+const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+export const LoginPage = observer(function LoginPage() {
+  const controller = useFind(LoginController);
+  const { width, height } = useScreenSize();
+  const passwordRef = useRef<HTMLInputElement>(null);
+  // back leads nowhere from here: beneath lies the splash page
+  useBackHandler(useCallback(() => true, []));
+
+  const logIn = () => {
+    dropFocus();
+    void controller.validateAndCallLoginApi();
+  };
+
+  return (
+    <>
+      <IonContent className="fm-login-content">
+        <InternetCheckWidget>
+          <div className="fm-login-body">
+            <AppLogo fontSize={25} />
+            <h1 className="fm-login-title">Welcome Back!</h1>
+            <p className="fm-login-subtitle">Lose Weight, Feel Great</p>
+            <CustomTextFormField
+              textController={{ text: controller.emailController, onChange: (t) => controller.setEmail(t) }}
+              prefixIcon={mailOutline}
+              labelText="Email Address"
+              keyboardType="email"
+              textInputAction="next"
+              maxLength={emailMaxLength}
+              onSubmitted={() => passwordRef.current?.focus()}
+            />
+            <div className="fm-login-gap" />
+            <CustomPasswordTextField
+              textController={{ text: controller.passwordController, onChange: (t) => controller.setPassword(t) }}
+              prefixIcon={lockClosedOutline}
+              labelText="Password"
+              obscuringCharacter="*"
+              obscureText={controller.isPasswordHidden}
+              focusNode={passwordRef}
+              textInputAction="done"
+              keyboardType="visiblePassword"
+              maxLength={null}
+              onSubmitted={dropFocus}
+              suffixIcon={
+                <button
+                  type="button"
+                  className="fm-field-suffix"
+                  aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
+                  onClick={() => controller.togglePasswordHidden()}
+                >
+                  <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: '#9F9F9F' }} />
+                </button>
+              }
+            />
+            <div className="fm-login-forgot">
+              <button type="button" className="fm-link-button" style={{ color: AppColors.buttonColor, fontSize: 13 }} onClick={() => loginNavigation.toForgetPassword()}>
+                Forgot Password?
+              </button>
+            </div>
+            <CustomLargeButton height={height} width={width * 0.8} label="Log In" onTap={logIn} />
+            <div className="fm-login-signup">
+              Don&apos;t have an Account?{' '}
+              <button type="button" className="fm-link-button" style={{ color: AppColors.buttonColor, fontWeight: 700, fontSize: 13 }} onClick={() => loginNavigation.toSignUp()}>
+                Sign Up
+              </button>
+            </div>
+            <div className="fm-login-divider"> or log in with </div>
+            <SocialButton
+              height={height}
+              width={width}
+              iconPath={googleIcon}
+              label="Google"
+              labelColor="var(--fm-title-text, #000)"
+              onTap={() => void controller.googleSign()}
+            />
+          </div>
+        </InternetCheckWidget>
+      </IonContent>
+      {controller.isLoading && <OverlayWidget />}
+      {controller.deletedAccountToken !== undefined && (
+        <AccountActivationDialog onCancel={() => controller.closeActivationDialog()} onContact={() => void controller.contactSupport()} />
+      )}
+    </>
+  );
+});
+
+export default LoginPage;

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStore, memoryBackend } from '../../../platform/kv_store';
+import type { ConnectivityMonitor } from '../../../platform/network';
+import { withDevServer } from '../../../test/dev_server';
+import { ApiService } from '../../../utils/api_service';
+import { offlineSplashPageKey, SplashState } from './splash_state';
+
+const dev = withDevServer();
+const path = '/api/api/Question/GetUserQuestionOrder';
+
+function setUp({ token, online = true, cached }: { token?: string; online?: boolean; cached?: unknown }) {
+  const store = new KeyValueStore(memoryBackend(cached === undefined ? undefined : JSON.stringify({ [offlineSplashPageKey]: cached })));
+  const went: string[] = [];
+  const monitor: ConnectivityMonitor = { isConnected: async () => online, onChange: () => () => {} };
+  const state = new SplashState({
+    api: new ApiService(dev.server.url),
+    store,
+    monitor,
+    getToken: async () => token,
+    routes: { toLogin: () => went.push('login'), toDashboard: () => went.push('dashboard') },
+  });
+  return { state, store, went };
+}
+
+async function decide(setup: ReturnType<typeof setUp>) {
+  await setup.state.checkInternetConnectivity();
+  await setup.state.checkTokenAndNavigate();
+  return setup.went;
+}
+
+const reply = (body: unknown, status = 200) => dev.server.script({ method: 'GET', path, status, body });
+
+describe('SplashState', () => {
+  beforeEach(() => dev.server.reset());
+
+  it('opens the login page without a token and asks nothing', async () => {
+    expect(await decide(setUp({}))).toEqual(['login']);
+    expect(dev.server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [{ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false }, 'login'],
+    [{ userQuestionOrder: 26, pageName: 'StressReponseForEatingPage', isCompleted: true }, 'dashboard'],
+  ])('online, %o → %s, and caches the reply', async (body, expected) => {
+    reply(body);
+    const setup = setUp({ token: 'token-anna' });
+    expect(await decide(setup)).toEqual([expected]);
+    expect(await setup.store.read(offlineSplashPageKey)).toEqual(body);
+    expect(dev.server.requests[0].headers.authorization).toBe('Bearer token-anna');
+  });
+
+  it.each([
+    ['status 401', { message: 'Unauthorized' }, 401, true],
+    ['a list', [], 200, true],
+    ['a text flag', { isCompleted: 'true' }, 200, true],
+    ['no "isCompleted"', { userQuestionOrder: 3, pageName: 'AgePage' }, 200, false],
+  ])('online, %s → login', async (_name, body, status, kept) => {
+    const previous = { userQuestionOrder: 26, pageName: 'x', isCompleted: true };
+    reply(body, status);
+    const setup = setUp({ token: 'token-anna', cached: previous });
+    expect(await decide(setup)).toEqual(['login']);
+    expect(await setup.store.read(offlineSplashPageKey)).toEqual(kept ? previous : body);
+  });
+
+  it.each([
+    ['no cached copy', undefined, 'login'],
+    ['a finished cached copy', { userQuestionOrder: 26, pageName: 'x', isCompleted: true }, 'dashboard'],
+    ['an unfinished cached copy', { userQuestionOrder: 9, pageName: 'x', isCompleted: false }, 'login'],
+    ['a cached text', 'garbage', 'login'],
+  ])('offline with %s → %s, without a request', async (_name, cached, expected) => {
+    expect(await decide(setUp({ token: 'token-anna', online: false, cached }))).toEqual([expected]);
+    expect(dev.server.requests).toHaveLength(0);
+  });
+
+  it('decides once, 800 ms after it starts', async () => {
+    const setup = setUp({});
+    setup.state.initState(30);
+    expect(setup.went).toEqual([]);
+    await new Promise((r) => setTimeout(r, 60));
+    expect(setup.went).toEqual(['login']);
+    setup.state.dispose();
+  });
+});

@@ -1,0 +1,130 @@
+// The splash page's own state: after 800 ms it sends the user to the login page or, with a
+// finished questionnaire, to the dashboard. The login page goes on top of the splash page;
+// only the dashboard replaces it.
+import { useEffect } from 'react';
+import { nav, type BindingRef } from '../../../platform/navigator';
+import { kvStore, type KeyValueStore } from '../../../platform/kv_store';
+import { networkMonitor, type ConnectivityMonitor } from '../../../platform/network';
+import { ApiService } from '../../../utils/api_service';
+import { DecodeError, parseJson } from '../../../utils/json_readers';
+import { StorageServivce } from '../../../utils/shared_prefrence';
+import { loginPage } from '../../authentication/pages';
+import { dashboaredPage } from '../../dashbored/pages';
+import { QuestionHistoryModel } from '../model/question_history_model';
+
+export const offlineSplashPageKey = 'offlineSplashPage';
+export const splashDelayMs = 800;
+
+export interface SplashRoutes {
+  toLogin(): void;
+  toDashboard(): void;
+}
+
+const loginBinding: BindingRef = () => import('../../authentication/login/binding/login_binding').then((m) => new m.LoginBinding());
+const dashboaredBinding: BindingRef = () => import('../../dashbored/binding/dashboared_binding').then((m) => new m.DashboaredBinding());
+
+export const appRoutes: SplashRoutes = {
+  toLogin: () => void nav.push(loginPage, loginBinding),
+  toDashboard: () => void nav.replace(dashboaredPage, dashboaredBinding),
+};
+
+export interface SplashDeps {
+  api?: ApiService;
+  store?: KeyValueStore;
+  monitor?: ConnectivityMonitor;
+  routes?: SplashRoutes;
+  getToken?: () => Promise<string | undefined>;
+}
+
+export class SplashState {
+  online = true;
+  private readonly api: ApiService;
+  private readonly store: KeyValueStore;
+  private readonly monitor: ConnectivityMonitor;
+  private readonly routes: SplashRoutes;
+  private readonly getToken: () => Promise<string | undefined>;
+  private unsubscribe?: () => void;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor(deps: SplashDeps = {}) {
+    this.api = deps.api ?? new ApiService();
+    this.store = deps.store ?? kvStore;
+    this.monitor = deps.monitor ?? networkMonitor;
+    this.routes = deps.routes ?? appRoutes;
+    this.getToken = deps.getToken ?? (() => StorageServivce.getToken());
+  }
+
+  initState(delayMs = splashDelayMs): void {
+    void this.checkInternetConnectivity();
+    this.listenToConnectivityChanges();
+    this.timer = setTimeout(() => void this.checkTokenAndNavigate(), delayMs);
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  async checkInternetConnectivity(): Promise<void> {
+    try {
+      this.online = await this.monitor.isConnected();
+    } catch (error) {
+      console.warn('connectivity check failed', error);
+    }
+  }
+
+  listenToConnectivityChanges(): void {
+    this.unsubscribe = this.monitor.onChange((connected) => {
+      this.online = connected;
+    });
+  }
+
+  async checkTokenAndNavigate(): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await this.getToken();
+    } catch (error) {
+      console.log('int ' + String(error));
+    }
+    if (!token) {
+      this.routes.toLogin();
+      return;
+    }
+    try {
+      const history = this.online ? await this.getQuestionHistoryApi(token) : await this.getOfflineQuestionHistoryApi();
+      if (history.isCompleted === undefined) throw new DecodeError('"isCompleted" is empty');
+      if (history.isCompleted) this.routes.toDashboard();
+      else this.routes.toLogin();
+    } catch (error) {
+      console.log('int ' + String(error));
+      this.routes.toLogin();
+    }
+  }
+
+  async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {
+    const response = await this.api.get('/api/Question/GetUserQuestionOrder', token);
+    console.log('status code ', response.status, ' body:', response.body);
+    if (response.status !== 200) throw new Error('api response failed');
+    const json = parseJson(response.body);
+    // decoded before it is cached, so a broken reply never replaces a good copy
+    const model = QuestionHistoryModel.fromJson(json);
+    await this.store.write(offlineSplashPageKey, json);
+    return model;
+  }
+
+  async getOfflineQuestionHistoryApi(): Promise<QuestionHistoryModel> {
+    const cached = await this.store.read(offlineSplashPageKey);
+    if (cached === undefined) throw new Error(`no "${offlineSplashPageKey}" copy`);
+    return QuestionHistoryModel.fromJson(cached);
+  }
+}
+
+/** Starts the splash decision once per mounted splash page. */
+export function useSplashState(): void {
+  useEffect(() => {
+    const state = new SplashState();
+    state.initState();
+    return () => state.dispose();
+  }, []);
+}

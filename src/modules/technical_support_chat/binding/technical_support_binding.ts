@@ -1,0 +1,9 @@
+import type { Binding } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { TechnicalSupportController } from '../controller/technical_support_controller';
+
+export class TechnicalSupportBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(TechnicalSupportController, () => new TechnicalSupportController());
+  }
+}

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ImagePicker } from '../../../platform/image_picker';
+import { snackbarQueue } from '../../../platform/snackbar';
+import { withDevServer } from '../../../test/dev_server';
+import { StorageServivce } from '../../../utils/shared_prefrence';
+import { TechnicalSupportController } from './technical_support_controller';
+
+const dev = withDevServer();
+const chatPath = '/api/api/TechnicalSupport';
+const listPath = '/api/api/TechnicalSupport/GetChatsByUser';
+
+const picker: ImagePicker = {
+  pick: async (source) => (source === 'camera' ? undefined : { webPath: 'blob:local/photo', format: 'png', read: async () => new Blob([new Uint8Array([137, 80, 78, 71])]) }),
+};
+
+async function opened() {
+  const controller = new TechnicalSupportController({ picker: () => picker });
+  await controller.getMessagesFromSupport();
+  return controller;
+}
+
+const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
+const posts = () => dev.server.requests.filter((r) => r.method === 'POST' && r.path === chatPath);
+
+beforeEach(() => {
+  snackbarQueue.clear();
+  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+});
+
+describe('TechnicalSupportController', () => {
+  it('loads the conversation, own and staff messages in order', async () => {
+    const controller = await opened();
+    expect(controller.supportChatList.map((m) => [m.id, m.isOwn])).toEqual([
+      [1, true],
+      [2, false],
+      [3, false],
+    ]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no list in the reply', 200, { responseDto: null }, undefined],
+    ['another status', 500, { message: 'x' }, 'No messages found'],
+  ])('shows an empty conversation for %s', async (_name, status, body, shown) => {
+    dev.server.script({ method: 'GET', path: listPath, status, body });
+    const controller = await opened();
+    expect(controller.supportChatList).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+    expect(message()?.[0]).toBe(shown);
+  });
+
+  it('sends the trimmed text, reloads and only then clears the input', async () => {
+    const controller = await opened();
+    controller.setMessage('Can you activate my account?  \n\n');
+    await controller.sendSupportMessage();
+    expect(posts()[0].body).toEqual({ text: 'Can you activate my account?' });
+    expect(controller.supportChatList.at(-1)?.text).toBe('Can you activate my account?');
+    expect(controller.messageController).toBe('');
+    expect(controller.isSending).toBe(false);
+  });
+
+  it.each([
+    ['a refused send', 500, { message: 'x' }],
+    ['a reply that is not JSON', 200, 'saved'],
+  ])('keeps the typed text after %s', async (_name, status, body) => {
+    const controller = await opened();
+    dev.server.script({ method: 'POST', path: chatPath, status, body });
+    controller.setMessage('Hello?');
+    await controller.sendSupportMessage();
+    expect(controller.messageController).toBe('Hello?');
+    expect(message()).toEqual(['Message is not sent', 'Error']);
+    expect(controller.isSending).toBe(false);
+  });
+
+  it('sends nothing for line breaks and blanks only', async () => {
+    const controller = await opened();
+    controller.setMessage('\n \n');
+    await controller.sendSupportMessage();
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('uploads a picked picture under a made-up name, then sends it with the input as typed', async () => {
+    const controller = await opened();
+    controller.setMessage('my plan ');
+    expect(await controller.getImage('camera')).toBe(false);
+    await controller.chooseImage('gallery');
+    expect(controller.isImageSheetOpen).toBe(true);
+    expect(controller.imagePath).toBe('blob:local/photo');
+
+    await controller.postImageOrVideoApi();
+    const upload = dev.server.requests.find((r) => r.path === '/api/api/File/SaveImage')!;
+    expect(upload.headers.authorization).toBe('Bearer token-anna');
+    expect(upload.headers.accept).toBe('multipart/form-data');
+    const sent = posts()[0].body as { text: string; fileName: string };
+    expect(sent.text).toBe('my plan ');
+    expect(sent.fileName).toMatch(/^upload_1_support_[a-z0-9_]+\.png$/);
+    expect(controller.isImageSheetOpen).toBe(false);
+    expect(controller.imagePath).toBe('');
+    expect(controller.messageController).toBe('my plan ');
+    expect(controller.supportChatList.at(-1)?.fileName).toBe(sent.fileName);
+  });
+
+  it('keeps the sheet open with the picture when the upload fails', async () => {
+    const controller = await opened();
+    await controller.chooseImage('gallery');
+    dev.server.script({ method: 'POST', path: '/api/api/File/SaveImage', status: 500, body: { message: 'full' } });
+    await controller.postImageOrVideoApi();
+    expect(message()).toEqual(['Image not posted', 'Error']);
+    expect(controller.isImageSheetOpen).toBe(true);
+    expect(controller.imagePath).toBe('blob:local/photo');
+    expect(controller.isUploading).toBe(false);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('deletes a message, staff ones too, and reports a refusal', async () => {
+    const controller = await opened();
+    await controller.deleteSupportMessage(2);
+    expect(dev.server.requests.some((r) => r.method === 'DELETE' && r.path === `${chatPath}/2`)).toBe(true);
+    expect(controller.supportChatList.map((m) => m.id)).toEqual([1, 3]);
+
+    await controller.deleteSupportMessage(99);
+    expect(message()).toEqual(['Message not Deleted', 'Error']);
+    expect(controller.isSending).toBe(false);
+  });
+});

@@ -1,0 +1,155 @@
+// The user's written conversation with support: load, send a text or a picture, delete.
+// Every successful change reloads the whole conversation.
+import { makeAutoObservable } from 'mobx';
+import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../../platform/image_picker';
+import { callApi, LatestRequest } from '../../../utils/api_call';
+import { ApiService } from '../../../utils/api_service';
+import { asObject, DecodeError, readText } from '../../../utils/json_readers';
+import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '../models/get_message_model_for_technical_support';
+
+const keepJson = (json: unknown) => json;
+
+/** Upload names are made here, never taken from the device's path. */
+const uploadName = (format: string) => `support_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}.${/^[a-z0-9]{1,5}$/i.test(format) ? format : 'jpg'}`;
+
+export class TechnicalSupportController {
+  messageController = '';
+  isLoading = false;
+  isSending = false;
+  isUploading = false;
+  supportChatList: TechnicalSupportChatList[] = [];
+  imagePath = '';
+  isImageSheetOpen = false;
+  private picked?: PickedImage;
+  private readonly api: ApiService;
+  private readonly picker: () => ImagePicker;
+  private readonly loads = new LatestRequest();
+
+  constructor(deps: { api?: ApiService; picker?: () => ImagePicker } = {}) {
+    this.api = deps.api ?? new ApiService();
+    this.picker = deps.picker ?? imagePicker;
+    makeAutoObservable<TechnicalSupportController, 'api' | 'picker' | 'loads' | 'picked'>(this, { api: false, picker: false, loads: false, picked: false });
+  }
+
+  onInit(): void {
+    void this.getMessagesFromSupport();
+  }
+
+  setMessage(text: string): void {
+    this.messageController = text;
+  }
+
+  isTextOnlySpaces(text: string): boolean {
+    return text.trim() === '';
+  }
+
+  async getMessagesFromSupport(): Promise<void> {
+    const result = await callApi(this.api, {
+      label: 'support chat',
+      request: (api, token) => api.get('/api/TechnicalSupport/GetChatsByUser', token),
+      decode: GetMessageModelForTechnicalSupport.fromJson,
+      setBusy: (busy) => (this.isLoading = busy),
+      failureMessage: 'No messages found',
+      latest: this.loads,
+    });
+    if (result.ok) this.supportChatList = result.value.technicalSupportChatList ?? [];
+  }
+
+  /** The send button. The input is emptied only once the message was accepted. */
+  async sendSupportMessage(): Promise<void> {
+    const typed = this.messageController;
+    if (this.isTextOnlySpaces(typed) || this.isSending) return;
+    this.isSending = true;
+    const result = await callApi(this.api, {
+      label: 'support message',
+      request: (api, token) => api.post('/api/TechnicalSupport', JSON.stringify({ text: typed.trim() }), { authToken: token }),
+      decode: keepJson,
+      failureMessage: 'Message is not sent',
+      userAction: true,
+    });
+    if (result.ok) {
+      await this.getMessagesFromSupport();
+      this.imagePath = '';
+      // what was typed meanwhile stays
+      if (this.messageController === typed) this.messageController = '';
+    }
+    this.isSending = false;
+  }
+
+  /** Lets the user pick a picture; false when they cancelled. */
+  async getImage(source: ImageSource): Promise<boolean> {
+    try {
+      const picked = await this.picker().pick(source);
+      if (!picked) return false;
+      this.picked = picked;
+      this.imagePath = picked.webPath;
+      return true;
+    } catch (error) {
+      console.log('picture not picked', String(error));
+      return false;
+    }
+  }
+
+  /** A row of the image-source dialog: pick, then show the picture in the sheet. */
+  async chooseImage(source: ImageSource): Promise<void> {
+    if (await this.getImage(source)) this.isImageSheetOpen = true;
+  }
+
+  closeImageSheet(): void {
+    this.isImageSheetOpen = false;
+  }
+
+  /** The sheet's send icon: upload the picture, then send it as a message. */
+  async postImageOrVideoApi(): Promise<void> {
+    const picked = this.picked;
+    if (this.imagePath === '' || !picked || this.isUploading) return;
+    this.isUploading = true;
+    const upload = await callApi(this.api, {
+      label: 'support picture upload',
+      request: async (api, token) =>
+        api.multipartPost('/api/File/SaveImage', { Type: 'image' }, [{ field: 'ImageFile', fileName: uploadName(picked.format), data: await picked.read() }], token),
+      decode: (json) => {
+        const fileName = readText(asObject(json), 'fileName');
+        if (!fileName) throw new DecodeError('upload reply without "fileName"');
+        return fileName;
+      },
+      failureMessage: 'Image not posted',
+      userAction: true,
+    });
+    if (!upload.ok) {
+      this.isUploading = false;
+      return;
+    }
+    await this.sendSupportImage(upload.value);
+  }
+
+  async sendSupportImage(fileName: string): Promise<void> {
+    const result = await callApi(this.api, {
+      label: 'support picture message',
+      request: (api, token) => api.post('/api/TechnicalSupport', JSON.stringify({ text: this.messageController, fileName }), { authToken: token }),
+      decode: keepJson,
+      failureMessage: 'Message is not sent',
+      userAction: true,
+    });
+    this.isUploading = false;
+    if (!result.ok) return;
+    this.isImageSheetOpen = false;
+    this.imagePath = '';
+    this.picked = undefined;
+    await this.getMessagesFromSupport();
+  }
+
+  async deleteSupportMessage(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    this.isSending = true;
+    const result = await callApi(this.api, {
+      label: 'support message delete',
+      request: (api, token) => api.delete(`/api/TechnicalSupport/${encodeURIComponent(id)}`, token),
+      decode: keepJson,
+      failureMessage: 'Message not Deleted',
+      userAction: true,
+    });
+    if (result.ok) await this.getMessagesFromSupport();
+    this.isSending = false;
+  }
+}

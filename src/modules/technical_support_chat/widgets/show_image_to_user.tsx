@@ -1,0 +1,24 @@
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import sendIcon from '../../../assets/icons/sndtechnical.svg';
+import type { TechnicalSupportController } from '../controller/technical_support_controller';
+
+/** The bottom sheet with the picked picture and its send icon. */
+export const ShowImageToUser = observer(function ShowImageToUser({ controller }: { controller: TechnicalSupportController }) {
+  return (
+    <div className="fm-sheet-backdrop" onClick={() => controller.closeImageSheet()}>
+      <div className="fm-sheet" role="dialog" aria-modal="true" aria-label="Send a picture" onClick={(event) => event.stopPropagation()}>
+        <div className="fm-sheet-preview">{controller.imagePath ? <img src={controller.imagePath} alt="Picked picture" /> : 'No image selected'}</div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          {controller.isUploading ? (
+            <IonSpinner name="circular" style={{ color: '#146C94', width: 40, height: 40 }} data-testid="upload-progress" />
+          ) : (
+            <button type="button" className="fm-icon-button" aria-label="Send picture" onClick={() => void controller.postImageOrVideoApi()}>
+              <img src={sendIcon} alt="" style={{ width: 40, height: 40 }} />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,52 @@
+// Picking one picture from the gallery or the camera (@capacitor/camera). On the web the
+// plugin opens a file chooser, which browser tests answer with a file.
+
+export type ImageSource = 'gallery' | 'camera';
+
+export interface PickedImage {
+  /** an address the page can show the picture from */
+  webPath: string;
+  /** "jpeg", "png", "gif" */
+  format: string;
+  read(): Promise<Blob>;
+}
+
+export interface ImagePicker {
+  /** undefined when the user cancelled */
+  pick(source: ImageSource): Promise<PickedImage | undefined>;
+}
+
+const cancelled = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error));
+
+export const cameraImagePicker: ImagePicker = {
+  async pick(source) {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === 'gallery' ? CameraSource.Photos : CameraSource.Camera,
+        resultType: CameraResultType.Uri,
+        quality: 80,
+        correctOrientation: true,
+      });
+      const webPath = photo.webPath;
+      if (!webPath) return undefined;
+      return {
+        webPath,
+        format: photo.format,
+        read: async () => (await fetch(webPath)).blob(),
+      };
+    } catch (error) {
+      if (cancelled(error)) return undefined;
+      throw error;
+    }
+  },
+};
+
+let override: ImagePicker | undefined;
+
+/** Unit tests replace the picker. */
+export function setImagePicker(fake: ImagePicker | undefined): void {
+  override = fake;
+}
+
+export const imagePicker = (): ImagePicker => override ?? cameraImagePicker;
