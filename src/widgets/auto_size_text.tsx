@@ -54,7 +54,7 @@ export function AutoSizeText({
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: maxLines,
-        whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
+        whiteSpace: style?.whiteSpace ?? (maxLines === 1 ? 'nowrap' : undefined),
         lineHeight: 1.25,
         maxHeight: `${maxLines * 1.25}em`,
       }}

@@ -53,7 +53,7 @@ export function CirculerProgress({ radius, percent, valueText, label, progressCo
         <AutoSizeText fontSize={10} minFontSize={5} style={{ fontWeight: 700, color: labelColor, maxWidth: '100%' }}>
           {label}
         </AutoSizeText>
-        <AutoSizeText fontSize={11} minFontSize={5} maxLines={2} style={{ maxWidth: '100%' }}>
+        <AutoSizeText fontSize={11} minFontSize={5} maxLines={2} style={{ maxWidth: '100%', whiteSpace: 'pre-line' }}>
           {valueText}
         </AutoSizeText>
       </div>
