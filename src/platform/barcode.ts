@@ -125,8 +125,9 @@ async function startBrowser({ video, onCode, onError }: BarcodeStartOptions): Pr
   }
 
   try {
-    const { BrowserMultiFormatReader } = await import('@zxing/browser');
-    const controls = await new BrowserMultiFormatReader().decodeFromVideoElement(video, (result) => {
+    // product barcodes are one-dimensional (EAN, UPC); the 1D reader also stays quiet between frames
+    const { BrowserMultiFormatOneDReader } = await import('@zxing/browser');
+    const controls = await new BrowserMultiFormatOneDReader().decodeFromVideoElement(video, (result) => {
       const text = result?.getText();
       if (text) onCode(text);
     });

@@ -72,7 +72,7 @@ const ProductView = observer(function ProductView({ controller }: { controller: 
       <div className="fm-product-heading">Nutriments</div>
       <div className="fm-product-rings">
         {rings.map((ring) => (
-          <div key={ring.label} data-testid={`ring-${ring.label}`}>
+          <div key={ring.label} data-testid={`nutriment-${ring.label}`}>
             <CirculerProgress
               radius={ringRadius}
               percent={1}
@@ -88,7 +88,7 @@ const ProductView = observer(function ProductView({ controller }: { controller: 
       <div className="fm-product-calories">
         <img src={kcalIcon} alt="" width={28} height={28} />
         <span className="fm-product-calories-label">Total Calories</span>
-        <span className="fm-product-calories-value" data-testid="total-calories">
+        <span className="fm-product-calories-value" data-testid="product-calories">
           {caloriesText(product.nutriments?.energyKcal)}
         </span>
       </div>

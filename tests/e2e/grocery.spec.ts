@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { backend, seedPreferences } from './helpers';
+
+const listPath = '/api/api/ActivePlan/GroceryList';
+const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
+
+test.beforeEach(async ({ page, request }) => {
+  await backend.reset(request);
+  await seedPreferences(page, { token: 'token-anna' });
+});
+
+async function openGrocery(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Grocery' }).click();
+  await expect(page.getByText('Grocery', { exact: true }).first()).toBeVisible();
+}
+
+const period = (page: Page) => page.getByTestId('grocery-period');
+const category = (page: Page, name: string) => page.getByTestId('grocery-category').filter({ hasText: name });
+
+test('shows today\'s list with its counts, and a category opens to its numbered items', async ({ page }) => {
+  await openGrocery(page);
+  await expect(period(page)).toHaveText('today');
+  await expect(page.getByText(`Today - ${format(new Date(), 'd MMM')}`)).toBeVisible();
+  await expect(page.getByTestId('days-remaining')).toHaveText('1 Days remaining');
+  await expect(page.getByTestId('items-pending')).toHaveText('4');
+  await expect(page.getByText('items pending')).toBeVisible();
+  await expect(category(page, 'Fruits and Vegetables')).toContainText('Items Remaining: 2');
+  await expect(page.getByTestId('grocery-item')).toHaveCount(0);
+
+  await category(page, 'Fruits and Vegetables').getByRole('button', { expanded: false }).click();
+  await expect(page.getByTestId('grocery-item')).toHaveText(['1: Spinach, 200 g', '2: Bananas, 3', '3: Cherry tomatoes, 250 g']);
+  await expect(page.getByRole('button', { name: 'Untick Bananas, 3' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: out('grocery.png') });
+});
+
+test('switching periods quickly keeps the last one\'s list', async ({ page, request }) => {
+  await openGrocery(page);
+  await expect(page.getByTestId('items-pending')).toHaveText('4');
+  await backend.script(request, { path: listPath, status: 200, body: { groceryList: [{ category: 'Stale week', items: [] }] }, delayMs: 1500 });
+  await page.getByRole('button', { name: 'Next period' }).click();
+  await page.getByRole('button', { name: 'Next period' }).click();
+  await expect(period(page)).toHaveText('monthly');
+  await expect(category(page, 'Pantry')).toBeVisible();
+  await page.waitForTimeout(1800);
+  await expect(page.getByText('Stale week')).toHaveCount(0);
+  await expect(page.getByTestId('days-remaining')).toHaveText('30 Days remaining');
+
+  await page.getByRole('button', { name: 'Next period' }).click();
+  await expect(period(page)).toHaveText('today');
+  await page.getByRole('button', { name: 'Previous period' }).click();
+  await expect(period(page)).toHaveText('monthly');
+  const durations = (await backend.requests(request)).filter((r) => r.path === listPath).map((r) => r.query.duration);
+  expect(durations).toEqual(['today', 'weekly', 'monthly', 'today', 'monthly']);
+});
+
+test('a tick posts the item\'s list id and redraws; unticking sends the same and says nothing', async ({ page, request }) => {
+  await openGrocery(page);
+  await category(page, 'Fruits and Vegetables').getByRole('button', { expanded: false }).click();
+  await page.getByRole('button', { name: 'Tick Spinach, 200 g' }).click();
+  await expect(page.getByRole('status')).toContainText('Item checked! Your physical purchases are now recorded.');
+  await expect(page.getByRole('button', { name: 'Untick Spinach, 200 g' })).toBeVisible();
+  await expect(page.getByTestId('items-pending')).toHaveText('3');
+  await expect(category(page, 'Fruits and Vegetables')).toContainText('Items Remaining: 1');
+
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Untick Spinach, 200 g' }).click();
+  await expect(page.getByRole('button', { name: 'Tick Spinach, 200 g' })).toBeVisible();
+  await expect(page.getByTestId('items-pending')).toHaveText('4');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  const ticks = (await backend.requests(request)).filter((r) => r.path === '/api/api/ActivePlan/Grocery');
+  expect(ticks.map((r) => r.body)).toEqual([{ listId: 101 }, { listId: 101 }]);
+});
+
+test('an empty list and a failed load both show "No items Found"', async ({ page, request }) => {
+  await backend.script(request, { path: listPath, status: 200, body: { groceryList: [] } });
+  await openGrocery(page);
+  await expect(page.getByText('No items Found')).toBeVisible();
+  await expect(page.getByTestId('items-pending')).toHaveText('0');
+  await expect(page.getByTestId('days-remaining')).toHaveText('0 Days remaining');
+
+  await page.getByRole('button', { name: 'Previous period' }).click();
+  await expect(category(page, 'Pantry')).toBeVisible();
+  await backend.script(request, { path: listPath, status: 500, body: { message: 'down' } });
+  await page.getByRole('button', { name: 'Next period' }).click();
+  await expect(page.getByRole('status')).toContainText('No record found');
+  await expect(period(page)).toHaveText('today');
+  await expect(page.getByText('No items Found')).toBeVisible();
+});
