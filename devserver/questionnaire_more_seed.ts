@@ -1,5 +1,5 @@
 // The account the browser tests of the questionnaire's later pages sign in with, and the
-// record of plan builds.
+// motivations and plan builds they record.
 import type { DevUser } from './seed';
 
 export const questionnaireMoreUsers: DevUser[] = [
@@ -7,8 +7,10 @@ export const questionnaireMoreUsers: DevUser[] = [
 ];
 
 export interface QuestionnaireMoreTables {
+  /** the motivation each account saved */
+  reasons: Record<string, string>;
   /** how often each account had its plans built */
   plansBuilt: Record<string, number>;
 }
 
-export const createQuestionnaireMoreTables = (): QuestionnaireMoreTables => ({ plansBuilt: {} });
+export const createQuestionnaireMoreTables = (): QuestionnaireMoreTables => ({ reasons: {}, plansBuilt: {} });

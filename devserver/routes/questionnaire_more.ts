@@ -1,15 +1,35 @@
-// The end of the questionnaire: the back end builds the account's plans from its answers.
+// The motivation save and the end of the questionnaire, where the back end builds the
+// account's plans from its answers.
 import { ok, type Route } from '../types';
 
+const saveReply = (status: boolean, message: string) => ({
+  userDto: null,
+  userDtoList: null,
+  responseDto: { status, message, id: 0, userId: null, token: null },
+  userTokens: null,
+});
+
 export const questionnaireMoreRoutes: Route[] = [
+  {
+    method: 'PATCH',
+    pattern: '/api/api/User/ReasontoLossWeight',
+    handler: (req, state) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (typeof body.value !== 'string' || !body.value || typeof body.PageName !== 'string') return ok(saveReply(false, 'value and PageName are required'));
+      state.questionnaireMore.reasons[req.userId!] = body.value;
+      const entry = state.questionnaire.byUser[req.userId!];
+      if (entry) entry.pageName = body.PageName;
+      return ok(saveReply(true, 'Data updated successfully'));
+    },
+  },
   {
     method: 'GET',
     pattern: '/api/api/ActivePlan/ActivePlanAccordingQuestion',
     handler: (req, state) => {
       const userId = req.userId!;
-      const answered = Object.keys(state.questionnaire.byUser[userId]?.answers ?? {}).length;
-      state.questionnaireMore.plansBuilt[userId] = (state.questionnaireMore.plansBuilt[userId] ?? 0) + 1;
       const entry = state.questionnaire.byUser[userId];
+      const answered = Object.keys(entry?.answers ?? {}).length;
+      state.questionnaireMore.plansBuilt[userId] = (state.questionnaireMore.plansBuilt[userId] ?? 0) + 1;
       if (entry) entry.isCompleted = true;
       return ok({ status: true, message: `Plans activated from ${answered} answers` });
     },

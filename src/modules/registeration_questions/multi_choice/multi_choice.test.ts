@@ -1,0 +1,142 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, nav } from '../../../platform/navigator';
+import { snackbarQueue } from '../../../platform/snackbar';
+import { withDevServer } from '../../../test/dev_server';
+import { fetchQuestion } from '../common/question_calls';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '../common/test_nav';
+import { FavRestaurantsController } from '../favourite_Rasturants/controller/fav_restaurants_controller';
+import { FavouriteExerciseController } from '../favourite_exercise/controller/favourite_exercise_controller';
+import type { GetQuestionWithAnswerModel } from '../models/get_question_with_answer_model';
+import { ReligiousDietController } from '../religious_diet/controller/religious_diet_controller';
+import { UnComfortableExerciseController } from '../uncomfortable_exercise/controller/uncomfortable_exercise_controller';
+import type { MultiChoiceController } from './multi_choice_controller';
+
+const dev = withDevServer();
+const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
+const questionFetches = () => dev.server.requests.filter((r) => r.path === '/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order);
+
+async function withQuestion<T extends MultiChoiceController>(controller: T, order: number): Promise<T> {
+  controller.takeRouteArgument(await fetchQuestion(controller.apiService, order));
+  dev.server.requests.length = 0;
+  return controller;
+}
+
+const tick = (controller: MultiChoiceController, ...indexes: number[]) => indexes.forEach((i) => controller.toggleSelection(i));
+
+beforeAll(() => {
+  attachFakeOutlet();
+  return stubQuestionnaireRoutes();
+});
+beforeEach(async () => {
+  fakePreferences(vi, { token: 'token-quiz' });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  snackbarQueue.clear();
+  void nav.offAll(lazyPage('LoginPage', async () => ({ default: () => null })));
+  await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
+});
+
+describe('tick limits, checked when Next is pressed', () => {
+  const pages = {
+    FavRestuarantsPage: [() => new FavRestaurantsController(), 14],
+    FavouriteExercisePage: [() => new FavouriteExerciseController(), 17],
+    UnComfortableExercisePage: [() => new UnComfortableExerciseController(), 18],
+    ReligiousDietPage: [() => new ReligiousDietController(), 13],
+  } as const;
+
+  it.each([
+    ['FavRestuarantsPage', 2, 'Please select three Items'],
+    ['FavRestuarantsPage', 3, undefined],
+    ['FavRestuarantsPage', 5, undefined],
+    ['FavouriteExercisePage', 2, 'Please select three Items'],
+    ['FavouriteExercisePage', 3, undefined],
+    ['FavouriteExercisePage', 4, 'Please select three Items'],
+    ['UnComfortableExercisePage', 0, 'Please select atleast one item'],
+    ['UnComfortableExercisePage', 1, undefined],
+    ['ReligiousDietPage', 0, 'Please select atleast one item'],
+    ['ReligiousDietPage', 1, undefined],
+  ] as const)('%s with %d ticked: %s', async (page, count, message) => {
+    const [make, order] = pages[page];
+    const controller = await withQuestion(make(), order);
+    tick(controller, ...Array.from({ length: count }, (_, i) => i));
+    const ticked = controller.nextAnswer();
+    if (message) {
+      expect(ticked).toBeUndefined();
+      expect(lastMessage()).toEqual({ title: 'Error', message });
+    } else {
+      expect(ticked?.answer.split(', ')).toHaveLength(count);
+      expect(lastMessage()).toBeUndefined();
+    }
+  });
+
+  it('sends nothing and says nothing without a question', () => {
+    const controller = new FavouriteExerciseController();
+    controller.takeRouteArgument(undefined);
+    expect(controller.nextAnswer()).toBeUndefined();
+    expect(lastMessage()).toBeUndefined();
+  });
+});
+
+describe('the answer text', () => {
+  it('lists the ticked texts in list order, whatever the order of ticking; a second tap unticks', async () => {
+    const controller = await withQuestion(new FavRestaurantsController(), 14);
+    tick(controller, 4, 0, 2, 1, 1);
+    expect(controller.nextAnswer()).toEqual({ order: 14, qId: 45, answer: '[Burger places, Sushi bars, Steakhouses]' });
+  });
+});
+
+describe('saving and moving on', () => {
+  it('the favourite exercises: saves "[A, B, C]" with text keys, then opens the uncomfortable-exercise question', async () => {
+    const controller = await withQuestion(new FavouriteExerciseController(), 17);
+    tick(controller, 0, 2, 4);
+    const ticked = controller.nextAnswer()!;
+    await controller.favExerciseAnswerApi(ticked.order, ticked.qId, ticked.answer);
+    expect(answers().map((r) => r.body)).toEqual([{ answer: '[Walking, Cycling, Yoga]', order: '17', qId: '48', PageName: 'FavouriteExercisePage' }]);
+    expect(questionFetches()).toEqual(['18']);
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/UnComfortableExercisePage'));
+    expect((nav.arguments as GetQuestionWithAnswerModel).response?.order).toBe(18);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: { responseDto: { status: false, message: 'Pick again' } } }, 'Pick again'],
+    ['a status other than 200', { status: 500, body: {} }, 'Api response failed'],
+    ['a reply without "responseDto"', { status: 200, body: {} }, 'Api Exception'],
+  ])('stays with the ticks kept after %s', async (_, reply, message) => {
+    const controller = await withQuestion(new UnComfortableExerciseController(), 18);
+    tick(controller, 1);
+    dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
+    const ticked = controller.nextAnswer()!;
+    await controller.unComfortableExerciseAnswerApi(ticked.order, ticked.qId, ticked.answer);
+    expect(lastMessage()).toEqual({ title: 'Error', message });
+    expect(questionFetches()).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.options[1].isSelected).toBe(true);
+    expect(nav.currentRoute).toBe('/LoginPage');
+  });
+
+  it('the restaurants load their own question; a failed next-question fetch leaves the page usable', async () => {
+    const controller = new FavRestaurantsController();
+    controller.onInit();
+    expect(controller.isLoading).toBe(true);
+    await vi.waitFor(() => expect(controller.options).toHaveLength(6));
+    expect(controller.isLoading).toBe(false);
+    tick(controller, 0, 1, 2);
+    dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 503, body: {} });
+    const ticked = controller.nextAnswer()!;
+    await controller.favRestaurantAnswerApi(ticked.order, ticked.qId, ticked.answer);
+    expect(answers()).toHaveLength(1);
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Api response failed' });
+    expect(controller.isLoading).toBe(false);
+    expect(nav.currentRoute).toBe('/LoginPage');
+  });
+
+  it('the religious diet reports whether the answer was taken', async () => {
+    const controller = await withQuestion(new ReligiousDietController(), 13);
+    tick(controller, 0);
+    expect(await controller.religiousChoicePrefrenceAnswerApi(13, 44, '[Halal]')).toBe(true);
+    dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', status: 200, body: { responseDto: { status: false, message: 'No' } } });
+    expect(await controller.religiousChoicePrefrenceAnswerApi(13, 44, '[Halal]')).toBe(false);
+    expect(controller.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,122 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, nav } from '../../../../platform/navigator';
+import { snackbarQueue } from '../../../../platform/snackbar';
+import { withDevServer } from '../../../../test/dev_server';
+import { fetchQuestion } from '../../common/question_calls';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '../../common/test_nav';
+import { Option } from '../../models/get_question_with_answer_model';
+import { medicalNext, toggleCondition } from './medical_rules';
+import { PresentMedicalController } from './present_medical_controller';
+
+const options = (...texts: string[]) =>
+  texts.map((text) => {
+    const o = new Option();
+    o.option = text;
+    return o;
+  });
+const seven = () => options('Diabetes', 'High blood pressure', 'Thyroid disorder', 'PCOS', 'Celiac disease', 'None of the above', 'High cholesterol');
+const ticked = (list: Option[]) => list.flatMap((o, i) => (o.isSelected ? [i] : []));
+
+describe('ticking conditions', () => {
+  it.each([
+    ['the sixth unticks every other one', [0, 2, 5], [5]],
+    ['another one unticks the sixth', [5, 1], [1]],
+    ['the sixth stays ticked when tapped again', [5, 5], [5]],
+    ['a second tap unticks', [0, 3, 0], [3]],
+  ])('%s', (_, taps, expected) => {
+    const list = seven();
+    taps.forEach((i) => toggleCondition(list, i));
+    expect(ticked(list)).toEqual(expected);
+  });
+
+  it('on a list without a sixth condition every tap flips', () => {
+    const list = options('A', 'B', 'C');
+    [0, 1, 0].forEach((i) => toggleCondition(list, i));
+    expect(ticked(list)).toEqual([1]);
+  });
+});
+
+describe('what Next does', () => {
+  it.each([
+    ['nothing ticked', [], { kind: 'none' }],
+    ['one condition', [0], { kind: 'save', answer: '[Diabetes]', celiac: false }],
+    ['two conditions, one celiac', [4, 1], { kind: 'save', answer: '[High blood pressure, Celiac disease]', celiac: true }],
+    ['celiac alone', [4], { kind: 'save', answer: '[Celiac disease]', celiac: true }],
+    ['the sixth alone', [5], { kind: 'save', answer: '[None of the above]', celiac: false }],
+    ['three conditions', [0, 1, 2], { kind: 'stop' }],
+    ['three with celiac', [0, 4, 6], { kind: 'stop' }],
+  ])('%s', (_, taps, expected) => {
+    const list = seven();
+    taps.forEach((i) => toggleCondition(list, i));
+    expect(medicalNext(list)).toEqual(expected);
+  });
+
+  it.each(['celiac disease', 'Celiac disease ', ' Celiac disease', 'Celiac  disease'])('"%s" is not the celiac condition', (text) => {
+    const list = options(text);
+    list[0].isSelected = true;
+    expect(medicalNext(list)).toMatchObject({ celiac: false });
+  });
+});
+
+describe('the page controller', () => {
+  const dev = withDevServer();
+  const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
+
+  async function controllerWithQuestion(): Promise<PresentMedicalController> {
+    const controller = new PresentMedicalController();
+    controller.getQuestionWithAnswerModel = (await fetchQuestion(controller.apiService, 10))!;
+    dev.server.requests.length = 0;
+    return controller;
+  }
+
+  beforeAll(() => {
+    attachFakeOutlet();
+    return stubQuestionnaireRoutes();
+  });
+  beforeEach(async () => {
+    fakePreferences(vi, { token: 'token-quiz' });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    snackbarQueue.clear();
+    void nav.offAll(lazyPage('PresentMedicalPage', async () => ({ default: () => null })));
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/PresentMedicalPage'));
+  });
+
+  it('three ticks stop the user without a request', async () => {
+    const controller = await controllerWithQuestion();
+    [0, 1, 2].forEach((i) => controller.toggleSelection(i));
+    controller.next();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/StoppingPointPage'));
+    expect(dev.server.requests).toEqual([]);
+  });
+
+  it.each([
+    [[4], '[Celiac disease]', '/StoppingPointPage'],
+    [[0, 3], '[Diabetes, PCOS]', '/SectionBreakPage'],
+  ])('ticks %j are saved as %s, then %s opens', async (taps, answer, route) => {
+    const controller = await controllerWithQuestion();
+    taps.forEach((i) => controller.toggleSelection(i));
+    controller.next();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe(route));
+    expect(answers().map((r) => r.body)).toEqual([{ answer, order: '10', qId: '41', PageName: 'PresentMedicalPage' }]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a refused save keeps the user and the ticks on the page', async () => {
+    const controller = await controllerWithQuestion();
+    controller.toggleSelection(4);
+    dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', status: 200, body: { responseDto: { status: false, message: 'Try later' } } });
+    controller.next();
+    await vi.waitFor(() => expect(lastMessage()).toEqual({ title: 'Error', message: 'Try later' }));
+    expect(controller.isLoading).toBe(false);
+    expect(controller.options[4].isSelected).toBe(true);
+    expect(nav.currentRoute).toBe('/PresentMedicalPage');
+  });
+
+  it('nothing ticked asks for one', async () => {
+    const controller = await controllerWithQuestion();
+    controller.next();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select one' });
+    expect(dev.server.requests).toEqual([]);
+  });
+});

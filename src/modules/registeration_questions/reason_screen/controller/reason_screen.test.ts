@@ -1,0 +1,82 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, nav } from '../../../../platform/navigator';
+import { snackbarQueue } from '../../../../platform/snackbar';
+import { withDevServer } from '../../../../test/dev_server';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '../../common/test_nav';
+import type { UserGoalCategoryArgs } from '../../user_goal_category/user_goal_category_page/user_goal_category_args';
+import { ReasonScreenController, reasonPlaceholder } from './reason_screen_controller';
+
+const dev = withDevServer();
+const saves = () => dev.server.requests.filter((r) => r.path === '/api/api/User/ReasontoLossWeight');
+
+beforeAll(() => {
+  attachFakeOutlet();
+  return stubQuestionnaireRoutes();
+});
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  snackbarQueue.clear();
+  void nav.offAll(lazyPage('ReasonScreenPage', async () => ({ default: () => null })));
+  await vi.waitFor(() => expect(nav.currentRoute).toBe('/ReasonScreenPage'));
+});
+
+const stored = { token: 'token-quiz', currentWeight: 90, targetWeight: 80 };
+
+describe('the motivation', () => {
+  it.each([
+    ['Marriage', { isGenderSelected: 'Male' }, "Wedding-Ready Weight Loss"],
+    ['Marriage', { isGenderSelected: 'Non Binary' }, "A Bride's Dream Unfolds"],
+    ['Marriage', {}, "A Bride's Dream Unfolds"],
+    ['Birthday', {}, 'Birthday Body Goals'],
+    ['Travelling', {}, 'Travel-Ready Transformation'],
+  ])('%s with %j opens the goal category "%s"', async (reason, extra, title) => {
+    fakePreferences(vi, { ...stored, ...extra });
+    const controller = new ReasonScreenController();
+    controller.select(reason);
+    controller.next();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/UserGoalCategoryPage'));
+    expect(saves()[0].body).toEqual({ value: reason, PageName: 'ReasonScreenPage' });
+    // no stored unit counts as pounds
+    expect(nav.arguments).toMatchObject({ title, currentWeight: 90, targetWeight: 80, weightUnit: 'lb' } satisfies Partial<UserGoalCategoryArgs>);
+  });
+
+  it('"Other" goes straight to the goal date', async () => {
+    fakePreferences(vi, { ...stored, weightunit: 'kg' });
+    const controller = new ReasonScreenController();
+    controller.select('Other');
+    controller.next();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/GoalDietPage'));
+  });
+
+  it('the placeholder, even picked again, is refused', () => {
+    fakePreferences(vi, stored);
+    const controller = new ReasonScreenController();
+    controller.select('Birthday');
+    controller.select(reasonPlaceholder);
+    controller.next();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select your weight loss Reason!' });
+    expect(dev.server.requests).toEqual([]);
+  });
+
+  it('without stored weights nothing is sent', async () => {
+    fakePreferences(vi, { token: 'token-quiz', currentWeight: 90 });
+    const controller = new ReasonScreenController();
+    controller.select('Birthday');
+    await controller.lossReasonApi();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Api Exception' });
+    expect(dev.server.requests).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a reply with another message is shown and the page stays', async () => {
+    fakePreferences(vi, stored);
+    dev.server.script({ method: 'PATCH', path: '/api/api/User/ReasontoLossWeight', status: 200, body: { responseDto: { status: true, message: 'Ok' } } });
+    const controller = new ReasonScreenController();
+    controller.select('Travelling');
+    await controller.lossReasonApi();
+    expect(lastMessage()).toEqual({ title: 'Error', message: 'Ok' });
+    expect(controller.isLoading).toBe(false);
+    expect(nav.currentRoute).toBe('/ReasonScreenPage');
+  });
+});
