@@ -25,7 +25,7 @@ const tokensOf = (user: DevUser) => ({
 const reply = (state: DevState, responseDto: object, user?: DevUser) => ({
   userDto: null,
   userDtoList: null,
-  isAccountActive: user ? !state.signup.inactiveUserIds.includes(user.id) : null,
+  isAccountActive: user ? ![...state.signup.inactiveUserIds, ...state.account.inactiveUserIds].includes(user.id) : null,
   responseDto,
   userTokens: user ? tokensOf(user) : null,
 });
@@ -60,11 +60,13 @@ export const signupRoutes: Route[] = [
     pattern: '/api/api/Account/VerifyOTP',
     auth: false,
     handler: (req, state) => {
-      const userId = state.signup.waiting[state.signup.waiting.length - 1];
+      // an unconfirmed account that signed in was mailed a code by the sign-in itself
+      const userId = state.signup.waiting[state.signup.waiting.length - 1] ?? state.account.inactiveUserIds[0];
       const user = state.users.find((u) => u.id === userId);
       if (!user || field(req, 'otp') !== state.signup.otpCode) return ok(reply(state, envelope(false, 'No record/s found')));
       state.signup.waiting = state.signup.waiting.filter((id) => id !== userId);
       state.signup.inactiveUserIds = state.signup.inactiveUserIds.filter((id) => id !== userId);
+      state.account.inactiveUserIds = state.account.inactiveUserIds.filter((id) => id !== userId);
       return ok(reply(state, envelope(true, 'Ok', user.id), user));
     },
   },

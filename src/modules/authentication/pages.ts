@@ -1,12 +1,26 @@
 import { lazyPage } from '../../platform/navigator';
 
 export const loginPage = lazyPage('LoginPage', () => import('./login/view/login_page'));
-/** Shows the code page's heading and the address until the code check is built; route argument `OtpPageArgs`. */
-export const otpPage = lazyPage('OtpPage', () => import('./otp/otp_page'));
-// sign-up and the forgotten password come with their own pages; until then the placeholder page
-export const signUpPage = lazyPage('SignUpPage', () => import('../page_not_found/not_found_page'));
-export const forgetPage = lazyPage('ForgetPage', () => import('../page_not_found/not_found_page'));
+/** route argument `OtpPageArgs` */
+export const otpPage = lazyPage('OtpPage', () => import('./otp/view/otp_page'));
+export const signUpPage = lazyPage('SignUpPage', () => import('./signup/view/signup_page'));
+export const forgetPage = lazyPage('ForgetPage', () => import('./forget/view/forget_page'));
+/** route argument `ForgetOtpPageArgs` */
+export const forgetOtpPage = lazyPage('ForgetOtpPage', () => import('./forget_otp/view/forget_otp_page'));
+/** route argument `PasswordPageArgs` */
+export const passwordPage = lazyPage('PasswordPage', () => import('./password/view/password_page'));
 
 export interface OtpPageArgs {
   email: string;
+}
+
+export interface ForgetOtpPageArgs {
+  /** the e-mail step's token: the bearer of the resend */
+  token: string;
+  email: string;
+}
+
+export interface PasswordPageArgs {
+  /** the code step's token: the bearer of the new password */
+  token: string;
 }

@@ -16,6 +16,9 @@ export interface LoginNavigation {
 }
 
 const dashboaredBinding: BindingRef = () => import('../../../dashbored/binding/dashboared_binding').then((m) => new m.DashboaredBinding());
+const otpBinding: BindingRef = () => import('../../otp/binding/otp_binding').then((m) => new m.OtpBinding());
+const forgetBinding: BindingRef = () => import('../../forget/binding/forget_binding').then((m) => new m.ForgetBinding());
+const signUpBinding: BindingRef = () => import('../../signup/binding/signup_binding').then((m) => new m.SignUpBinding());
 const supportBinding: BindingRef = () =>
   import('../../../technical_support_chat/binding/technical_support_binding').then((m) => new m.TechnicalSupportBinding());
 
@@ -28,7 +31,7 @@ function replaceBlockingBack(page: PageRef, binding: BindingRef | undefined, arg
   const stop = nav.subscribe(() => {
     const top = nav.current;
     if (top?.name !== name) return;
-    top.backHandler ??= () => true;
+    //top.backHandler ??= () => true;
     stop();
   });
   void nav.replace(page, binding, args).finally(stop);
@@ -36,9 +39,9 @@ function replaceBlockingBack(page: PageRef, binding: BindingRef | undefined, arg
 
 export const loginNavigation: LoginNavigation = {
   toDashboard: () => void nav.offAll(dashboaredPage, dashboaredBinding),
-  toOtp: (email) => void nav.offAll(otpPage, undefined, { email } satisfies OtpPageArgs),
+  toOtp: (email) => void nav.offAll(otpPage, otpBinding, { email } satisfies OtpPageArgs),
   toSupportChat: () => void nav.push(technicalSupportChatPage, supportBinding),
   toQuestionnaire: (route, args) => replaceBlockingBack(route.page, route.binding, args),
-  toForgetPassword: () => void nav.push(forgetPage),
-  toSignUp: () => void nav.replace(signUpPage),
+  toForgetPassword: () => void nav.push(forgetPage, forgetBinding),
+  toSignUp: () => void nav.replace(signUpPage, signUpBinding),
 };

@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../../../platform/navigator';
+import { withDevServer } from '../../../../test/dev_server';
+import { StorageServivce } from '../../../../utils/shared_prefrence';
+import { customSnackbar } from '../../../../widgets/custom_snackbar';
+import { ForgetOtpController } from '../../forget_otp/controller/forget_otp_controller';
+import { newPasswordProblem, PasswordController } from '../../password/controller/password_controller';
+import { ForgetController, isResetEmailValid } from './forget_controller';
+
+vi.mock('../../../../widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
+
+const dev = withDevServer();
+const requested = (path: string) => dev.server.requests.filter((r) => r.path === path);
+
+beforeEach(() => {
+  vi.mocked(customSnackbar).mockClear();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('the reset e-mail rule', () => {
+  it.each([
+    ['anna@example.com', true],
+    ['Anna.Miller@Example.COM', true],
+    ['a.b-c+d@mail.example.co', true],
+    ['anna@example', false],
+    ['anna.@example.com', false],
+    ['anna-@example.com', false],
+    ['anna@-example.com', false],
+    [' anna@example.com', false],
+    ['anna@example.c0m', false],
+  ])('%j -> %s', (email, valid) => {
+    expect(isResetEmailValid(email)).toBe(valid);
+  });
+});
+
+describe('ForgetController', () => {
+  let replace: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
+  });
+
+  it('checks the field before sending', () => {
+    const controller = new ForgetController();
+    controller.validateAndCallOtpApi();
+    controller.setEmail('anna@example');
+    controller.validateAndCallOtpApi();
+    expect(vi.mocked(customSnackbar).mock.calls).toEqual([
+      ['Email is Required', 'Error'],
+      ['Email format is wrong', 'Error'],
+    ]);
+    expect(dev.server.requests).toHaveLength(0);
+  });
+
+  it('a known address (in capitals too) opens the code page with the reply token and the address', async () => {
+    const controller = new ForgetController();
+    controller.setEmail('Anna@Example.com');
+    await controller.forgetEmail();
+    expect(requested('/api/api/Account/EmailVerify')[0].body).toEqual({ Email: 'Anna@Example.com' });
+    expect(replace).toHaveBeenCalledOnce();
+    const [page, , args] = replace.mock.calls[0];
+    expect((page as { name: string }).name).toBe('ForgetOtpPage');
+    expect(args).toEqual({ token: 'token-anna', email: 'Anna@Example.com' });
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['an unknown address', 'Invalid Email Address', undefined],
+    ['status 404', 'No record found', { status: 404, body: { message: 'none' } }],
+    ['a body that is not JSON', 'Api response failed', { status: 200, body: '<html>' }],
+    ['"Ok" without a token', 'Api response failed', { status: 200, body: { responseDto: { status: true, message: 'Ok' } } }],
+  ])('%s shows "%s" and stays', async (_, message, reply) => {
+    if (reply) dev.server.script({ method: 'POST', path: '/api/api/Account/EmailVerify', ...reply });
+    const controller = new ForgetController();
+    controller.setEmail('nobody@example.com');
+    await controller.forgetEmail();
+    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(replace).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('ForgetOtpController', () => {
+  it('checks the code without a token, opens the new-password page with the reply token and stores nothing', async () => {
+    const replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
+    const saveToken = vi.spyOn(StorageServivce, 'saveToken');
+    const forget = new ForgetController();
+    forget.setEmail('anna@example.com');
+    await forget.forgetEmail();
+
+    const controller = new ForgetOtpController();
+    controller.setCode('1111');
+    await controller.forgetOtp();
+    expect(customSnackbar).toHaveBeenCalledWith('Invalid OTP', 'Error');
+    expect(controller.code).toBe('');
+    controller.setCode('1234');
+    await controller.forgetOtp();
+    expect(requested('/api/api/Account/VerifyOTP').every((r) => r.headers.authorization === undefined)).toBe(true);
+    const [page, , args] = replace.mock.calls[1];
+    expect((page as { name: string }).name).toBe('PasswordPage');
+    expect(args).toEqual({ token: 'token-anna' });
+    expect(saveToken).not.toHaveBeenCalled();
+  });
+
+  it('resends with the page token, not a stored one, at most three times', async () => {
+    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('stored-token');
+    const controller = new ForgetOtpController();
+    for (let i = 0; i < 4; i++) await controller.resendOtpApi('token-anna');
+    const resends = requested('/api/api/OTP/GetOtpAgain');
+    expect(resends.map((r) => r.headers.authorization)).toEqual(['Bearer token-anna', 'Bearer token-anna', 'Bearer token-anna']);
+    expect(controller.resendCount).toBe(3);
+  });
+});
+
+describe('PasswordController', () => {
+  it.each([
+    ['', '', 'Password is Required'],
+    ['abc12', 'abc12', 'Weak Password'],
+    ['abc123', '', 'Confirm Password is Required'],
+    ['abc123', 'abc12', 'Weak Password'],
+    ['abc123', 'abc124', 'Password do not match'],
+    ['abc123', 'abc123', undefined],
+    ['Pa!ss*word', 'Pa!ss*word', undefined],
+  ])('%j / %j -> %s', (password, confirmation, message) => {
+    expect(newPasswordProblem(password, confirmation)).toBe(message);
+  });
+
+  it('PATCHes the new password with the page token and goes back; the next login takes it', async () => {
+    const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined);
+    const controller = new PasswordController();
+    controller.setNewPassword('Fresh!pass1');
+    controller.setConfirmPassword('Fresh!pass1');
+    controller.validateAndCallNewPasswordApi('token-anna');
+    await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
+    const [patch] = requested('/api/api/User/ForgetPassword');
+    expect(patch.method).toBe('PATCH');
+    expect(patch.body).toEqual({ password: 'Fresh!pass1' });
+    expect(patch.headers.authorization).toBe('Bearer token-anna');
+    expect(customSnackbar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', 'Token expired', { status: 200, body: { responseDto: { status: false, message: 'Token expired' } } }],
+    ['another status', 'Api Exception', { status: 401, body: {} }],
+    ['a body that is not JSON', 'Api response failed', { status: 200, body: 'x' }],
+  ])('%s shows "%s" and stays', async (_, message, reply) => {
+    const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined);
+    dev.server.script({ method: 'PATCH', path: '/api/api/User/ForgetPassword', ...reply });
+    const controller = new PasswordController();
+    controller.setNewPassword('abc123');
+    await controller.changePassword('token-anna');
+    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(back).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { IonContent } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../../../platform/use_find';
+import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
+import { AppLogo } from '../../../../widgets/app_logo';
+import { AutoSizeText } from '../../../../widgets/auto_size_text';
+import { CustomLargeButton } from '../../../../widgets/custom_large_button';
+import { OverlayWidget } from '../../../../widgets/overlay_widget';
+import { emailMaxLength } from '../../email_format';
+import { CustomTextFormField } from '../../widgets/custom_textformfield';
+import { useScreenSize } from '../../widgets/use_screen_size';
+import { ForgetController } from '../controller/forget_controller';
+import './forget_page.css';
+
+export const ForgetPage = observer(function ForgetPage() {
+  const controller = useFind(ForgetController);
+  const { width, height } = useScreenSize();
+  return (
+    <IonContent>
+      <InternetCheckWidget>
+        <div className="fm-forget-page">
+          <AppLogo fontSize={25} />
+          <AutoSizeText className="fm-forget-tagline" fontSize={17} minFontSize={10} style={{ color: 'var(--fm-title-text, #000)' }}>
+            Better Mind, Better Body, Better Life
+          </AutoSizeText>
+          <h1 className="fm-forget-title">Forgot Password?</h1>
+          <CustomTextFormField
+            textController={{ text: controller.email, onChange: (t) => controller.setEmail(t) }}
+            prefixIcon={mailOutline}
+            labelText="Email Address"
+            textInputAction="done"
+            keyboardType="text"
+            maxLength={emailMaxLength}
+            onSubmitted={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+          />
+          <div className="fm-forget-gap" />
+          <CustomLargeButton height={height} width={width * 0.7} label="Send" onTap={() => controller.validateAndCallOtpApi()} />
+        </div>
+      </InternetCheckWidget>
+      {controller.isLoading && <OverlayWidget />}
+    </IonContent>
+  );
+});
+
+export default ForgetPage;

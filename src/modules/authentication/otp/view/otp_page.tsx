@@ -1,0 +1,43 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
+import { OverlayWidget } from '../../../../widgets/overlay_widget';
+import type { OtpPageArgs } from '../../pages';
+import { CodePageBody } from '../../widgets/code_page_body';
+import { OtpController } from '../controller/otp_controller';
+
+export const OtpPage = observer(function OtpPage() {
+  const controller = useFind(OtpController);
+  const email = useRouteArgs<OtpPageArgs>()?.email ?? '';
+  const cells = useRef<HTMLInputElement>(null);
+  return (
+    <IonContent>
+      <InternetCheckWidget>
+        <CodePageBody
+          ref={cells}
+          justify
+          roundedResend
+          explanation={
+            <>
+              Please enter the 4 digit code sent to : <b data-testid="otp-email">{email}</b>
+            </>
+          }
+          code={controller.code}
+          onCode={(text) => controller.setCode(text)}
+          canResend={controller.canResend}
+          onSubmit={() => {
+            cells.current?.blur();
+            controller.validateAndCallOtpApi();
+          }}
+          onResend={() => void controller.resendOtpApi()}
+        />
+      </InternetCheckWidget>
+      {controller.isLoading && <OverlayWidget />}
+    </IonContent>
+  );
+});
+
+export default OtpPage;

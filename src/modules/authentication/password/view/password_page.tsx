@@ -1,0 +1,68 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import passwordPicture from '../../../../assets/images/password.png';
+import { AppColors } from '../../../../common/app_colors';
+import { AppTextStyles } from '../../../../common/app_text_styles';
+import { useRouteArgs } from '../../../../platform/route_context';
+import { useFind } from '../../../../platform/use_find';
+import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
+import { CustomLargeButton } from '../../../../widgets/custom_large_button';
+import { OverlayWidget } from '../../../../widgets/overlay_widget';
+import type { PasswordPageArgs } from '../../pages';
+import { PasswordController } from '../controller/password_controller';
+import { CustomShadowNewPasswordTextField, PasswordGlyph } from '../widgets/custom_shadow_new_password_text_field';
+import './password_page.css';
+
+function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="fm-field-suffix" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onTap}>
+      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.2dvh', color: '#9F9F9F' }} />
+    </button>
+  );
+}
+
+export const PasswordPage = observer(function PasswordPage() {
+  const controller = useFind(PasswordController);
+  const token = useRouteArgs<PasswordPageArgs>()?.token ?? '';
+  const glyph = <PasswordGlyph size="4dvh" />;
+  return (
+    <IonContent>
+      <InternetCheckWidget>
+        <div className="fm-password-page">
+          <img className="fm-password-picture" src={passwordPicture} alt="" />
+          <div className="fm-password-form">
+            <div style={AppTextStyles.formalTextStyle({ color: AppColors.buttonColor, fontSize: 16, fontWeight: 700 })}>New Password</div>
+            <p className="fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
+            <div className="fm-password-label">New Password</div>
+            <CustomShadowNewPasswordTextField
+              textController={{ text: controller.newPassword, onChange: (t) => controller.setNewPassword(t) }}
+              prefixIcon={glyph}
+              prefixIconColor={AppColors.buttonColor}
+              hintText="Password"
+              obscureText={controller.isNewPasswordHidden}
+              obscuringCharacter="*"
+              suffixIcon={<EyeButton hidden={controller.isNewPasswordHidden} onTap={() => controller.toggleNewPasswordHidden()} />}
+            />
+            <div className="fm-password-label">Confirm Password</div>
+            <CustomShadowNewPasswordTextField
+              textController={{ text: controller.confirmPassword, onChange: (t) => controller.setConfirmPassword(t) }}
+              prefixIcon={glyph}
+              prefixIconColor={AppColors.buttonColor}
+              hintText="Confirm Password"
+              obscureText={controller.isConfirmPasswordHidden}
+              obscuringCharacter="*"
+              suffixIcon={
+                <EyeButton hidden={controller.isConfirmPasswordHidden} onTap={() => controller.toggleConfirmPasswordHidden()} />
+              }
+            />
+          </div>
+          <CustomLargeButton height={window.innerHeight} width="55vw" label="Save" onTap={() => controller.validateAndCallNewPasswordApi(token)} />
+        </div>
+      </InternetCheckWidget>
+      {controller.isLoading && <OverlayWidget />}
+    </IonContent>
+  );
+});
+
+export default PasswordPage;

@@ -1,0 +1,123 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import facebookIcon from '../../../../assets/icons/ff.svg';
+import googleIcon from '../../../../assets/icons/gg.svg';
+import { AppColors } from '../../../../common/app_colors';
+import { useFind } from '../../../../platform/use_find';
+import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
+import { AppLogo } from '../../../../widgets/app_logo';
+import { CustomLargeButton } from '../../../../widgets/custom_large_button';
+import { OverlayWidget } from '../../../../widgets/overlay_widget';
+import { emailMaxLength } from '../../email_format';
+import { CustomTextFormField } from '../../widgets/custom_textformfield';
+import { CustomPasswordTextField } from '../../widgets/passsword_textfield';
+import { SocialButton } from '../../widgets/social_button';
+import { useScreenSize } from '../../widgets/use_screen_size';
+import { SignUpController } from '../controller/signup_controller';
+import { toLogin } from '../signup_navigation';
+import './signup_page.css';
+
+const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+export const SignUpPage = observer(function SignUpPage() {
+  const controller = useFind(SignUpController);
+  const { width, height } = useScreenSize();
+  const emailRef = useRef<HTMLInputElement>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  return (
+    <IonContent>
+      <InternetCheckWidget>
+        <div className="fm-signup-page">
+          <AppLogo fontSize={25} />
+          <h1 className="fm-signup-title">Getting Started</h1>
+          <p className="fm-signup-subtitle">Lose Weight, Feel Great</p>
+          <CustomTextFormField
+            textController={{ text: controller.userName, onChange: (t) => controller.setUserName(t) }}
+            prefixIcon={personOutline}
+            labelText="Your name"
+            textInputAction="next"
+            keyboardType="text"
+            onSubmitted={() => emailRef.current?.focus()}
+          />
+          <div className="fm-signup-gap" />
+          <CustomTextFormField
+            textController={{ text: controller.email, onChange: (t) => controller.setEmail(t) }}
+            prefixIcon={mailOutline}
+            labelText="Email Address"
+            textInputAction="next"
+            keyboardType="email"
+            maxLength={emailMaxLength}
+            focusNode={emailRef}
+            onSubmitted={() => passwordRef.current?.focus()}
+          />
+          <div className="fm-signup-gap" />
+          <CustomPasswordTextField
+            textController={{ text: controller.password, onChange: (t) => controller.setPassword(t) }}
+            prefixIcon={lockClosedOutline}
+            labelText="Password"
+            obscuringCharacter="*"
+            obscureText={controller.isPasswordHidden}
+            focusNode={passwordRef}
+            suffixIcon={
+              <button
+                type="button"
+                className="fm-field-suffix"
+                aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
+                onClick={() => controller.togglePasswordHidden()}
+              >
+                <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: '#9F9F9F' }} />
+              </button>
+            }
+          />
+          <div className="fm-signup-button">
+            <CustomLargeButton
+              height={height}
+              width={width * 0.7}
+              label="Sign Up"
+              onTap={() => {
+                dropFocus();
+                controller.validateAndCallSignUpApi();
+              }}
+            />
+          </div>
+          <div className="fm-signup-login">
+            <span style={{ color: AppColors.primaryTextColor, fontSize: 13, fontWeight: 300 }}>Already have an account?&nbsp; </span>
+            <button type="button" className="fm-signup-link" style={{ color: AppColors.buttonColor, fontSize: 15, fontWeight: 600 }} onClick={toLogin}>
+              Log In
+            </button>
+          </div>
+          <div className="fm-signup-divider">
+            <span className="fm-signup-line" />
+            <span className="fm-signup-divider-text">or Sign up with</span>
+            <span className="fm-signup-line" />
+          </div>
+          <div className="fm-signup-social">
+            <SocialButton
+              height={height}
+              width={width}
+              iconPath={googleIcon}
+              label="Google"
+              labelColor="var(--fm-title-text, #000)"
+              onTap={() => void controller.googleSign()}
+            />
+            <SocialButton
+              height={height}
+              width={width}
+              iconPath={facebookIcon}
+              svgColor="#1877F2"
+              iconHeight={height * 0.04}
+              label="Facebook"
+              labelColor="#1877F2"
+              onTap={() => void controller.facebookSignIn()}
+            />
+          </div>
+        </div>
+      </InternetCheckWidget>
+      {controller.isLoading && <OverlayWidget />}
+    </IonContent>
+  );
+});
+
+export default SignUpPage;
