@@ -31,7 +31,7 @@ function replaceBlockingBack(page: PageRef, binding: BindingRef | undefined, arg
   const stop = nav.subscribe(() => {
     const top = nav.current;
     if (top?.name !== name) return;
-    //top.backHandler ??= () => true;
+    top.backHandler ??= () => true;
     stop();
   });
   void nav.replace(page, binding, args).finally(stop);
