@@ -1,6 +1,36 @@
 import type { Binding } from '../../../platform/navigator';
+import { registry } from '../../../platform/registry';
+import { DiaryController } from '../../diary/controller/diary_controller';
+import { ProgressUserController } from '../../progress_user/controller/progress_user_controller';
+import { DashboaredController } from '../controller/dashboared_controller';
+import { GroceryController } from '../screens/grocery/controller/grocery_controller';
+import { MyDrawerController } from '../screens/drawer/controler/drawer_controler';
+import { HomeController } from '../screens/home/controller/home_controller';
+import { HomeInnerTodayController } from '../screens/home_inner_today/controller/home_inner_today_controller';
+import { HomeInnerDietController } from '../screens/home_inner_diet/controller/home_inner_diet_controller';
+import { HomeInnerExerciseController } from '../screens/home_inner_exercise/controller/home_inner_exercise_controller';
+import { HomeInnerMindController } from '../screens/home_inner_mind/controller/home_inner_mind_controller';
+import { ScannerController } from '../screens/scanner/controller/scanner_controller';
 
 /** Registers the dashboard's controllers and the two that the whole app looks up later. */
 export class DashboaredBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(DashboaredController, () => new DashboaredController());
+    // permanent: an instance registered by an earlier dashboard stays (and the new one is dropped)
+    const diary = new DiaryController();
+    const registeredDiary = registry.put(DiaryController, diary, { permanent: true });
+    if (registeredDiary !== diary) registeredDiary.resumeAfterReset();
+    registry.lazyPut(ScannerController, () => new ScannerController());
+    registry.lazyPut(HomeController, () => new HomeController());
+    // re-created on the next lookup after the registry has dropped it
+    registry.lazyPut(HomeInnerTodayController, () => new HomeInnerTodayController(), { fenix: true });
+    registry.lazyPut(GroceryController, () => new GroceryController());
+    registry.lazyPut(HomeInnerDietController, () => new HomeInnerDietController());
+    registry.lazyPut(HomeInnerExerciseController, () => new HomeInnerExerciseController());
+    registry.lazyPut(HomeInnerMindController, () => new HomeInnerMindController());
+    registry.lazyPut(MyDrawerController, () => new MyDrawerController());
+    const progress = new ProgressUserController();
+    const registeredProgress = registry.put(ProgressUserController, progress, { permanent: true });
+    if (registeredProgress !== progress) registeredProgress.resumeAfterReset();
+  }
 }

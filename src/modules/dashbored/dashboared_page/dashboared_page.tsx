@@ -1,7 +1,79 @@
-import { IonContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useCallback, useState } from 'react';
+import { ShowCase, TourHost } from '../../../platform/guided_tour';
+import { useBackHandler } from '../../../platform/route_context';
+import { useFind } from '../../../platform/use_find';
+import { DashboaredController, type NavBarItem } from '../controller/dashboared_controller';
+import { scaffoldKey } from '../screens/home/home_page/scaffold_state';
+import './dashboared_page.css';
 
-export function DashboaredPage() {
-  return <IonContent />;
+function BarItem({ item, selected, onTap }: { item: NavBarItem; selected: boolean; onTap: () => void }) {
+  const icon = <IonIcon icon={item.icon} className="fm-bar-icon" />;
+  if (item.centre) {
+    const button = (
+      <button type="button" className="fm-bar-centre" aria-label="Scanner" onClick={onTap}>
+        {icon}
+      </button>
+    );
+    return <div className="fm-bar-slot">{item.tour ? <ShowCase tourKey={item.tour.key} description={item.tour.text}>{button}</ShowCase> : button}</div>;
+  }
+  return (
+    <button type="button" className={`fm-bar-item${selected ? ' fm-selected' : ''}`} aria-label={item.label} aria-current={selected ? "page" : undefined} onClick={onTap}>
+      {item.tour ? <ShowCase tourKey={item.tour.key} description={item.tour.text}>{icon}</ShowCase> : icon}
+      <span className="fm-bar-label">{item.label}</span>
+    </button>
+  );
 }
 
-export default DashboaredPage;
+export const DashboaredPage = observer(function DashboaredPage() {
+  const controller = useFind(DashboaredController);
+  // a tab is built when first shown and keeps its state while another is shown
+  const [built, setBuilt] = useState<Set<number>>(() => new Set([0]));
+  const select = (index: number) => {
+    controller.select(index);
+    setBuilt((b) => (b.has(index) ? b : new Set(b).add(index)));
+  };
+  const onBack = useCallback(() => {
+    if (scaffoldKey.handleBack()) return true;
+    return !controller.onBackPressed();
+  }, [controller]);
+  useBackHandler(onBack);
+  const hidden = controller.isNavBarHidden.get();
+  return (
+    <div className="fm-dashboard">
+      <div className="fm-dashboard-tabs" style={{ bottom: hidden ? 0 : 'calc(70px + env(safe-area-inset-bottom, 0px))' }}>
+        {controller.tabItems.map(({ name, Page }, i) =>
+          built.has(i) ? (
+            <div key={name} className="fm-dashboard-tab" data-tab={name} style={{ display: i === controller.selectedIndex ? 'block' : 'none' }}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </div>
+          ) : null,
+        )}
+      </div>
+      {!hidden && (
+        <nav className="fm-bottom-bar" aria-label="Bottom bar">
+          {controller.navBarsItems().map((item, i) => (
+            <BarItem key={i} item={item} selected={i === controller.selectedIndex} onTap={() => select(i)} />
+          ))}
+        </nav>
+      )}
+      {controller.isExitToastShown && (
+        <div className="fm-exit-toast" role="status">
+          Tap again to exit App
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** The dashboard's route: the guided-tour host with the dashboard as its only child. */
+export default function DashboaredRoute() {
+  return (
+    <TourHost>
+      <DashboaredPage />
+    </TourHost>
+  );
+}

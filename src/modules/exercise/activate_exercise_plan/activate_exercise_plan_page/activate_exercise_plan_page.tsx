@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { PlanActivationArgs } from '../../../../modules/dashbored/models/plan_activation_args';
+import type { PlanActivationArgs } from '../../../dashbored/models/plan_activation_args';
 import { useRouteArgs } from '../../../../platform/route_context';
 import { nav } from '../../../../platform/navigator';
 

@@ -1,0 +1,61 @@
+// The dashboard's tab pages, each its own chunk. A tab whose page is not in the app yet shows
+// its title bar only.
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+type PageModule = { default: ComponentType<never> };
+type Loader = () => Promise<unknown>;
+
+function titleOnly(title: string): ComponentType {
+  return function TitleOnlyTab() {
+    return (
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="fm-white">
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+    );
+  };
+}
+
+/** The first of `candidates` that exists, loaded lazily; the title bar when none does. */
+function optionalPage<P>(found: Record<string, Loader>, candidates: string[], title: string): LazyExoticComponent<ComponentType<P>> {
+  const path = candidates.find((c) => c in found);
+  const load = path ? (found[path] as () => Promise<PageModule>) : () => Promise.resolve({ default: titleOnly(title) });
+  return lazy(load as () => Promise<{ default: ComponentType<P> }>);
+}
+
+export interface TodayTabProps {
+  /** the home page's tab controller, so that the tab can switch the home page to Diet */
+  tabController: import('../../../platform/tab_controller').TabController;
+}
+
+const todayCandidates = [
+  '../screens/home_inner_today/home_inner_today_page.tsx',
+  '../screens/home_inner_today/home_inner_today_page/home_screen.tsx',
+  '../screens/home_inner_today/home_inner_today_page/home_inner_today_page.tsx',
+];
+export const HomeInnerTodayTab = optionalPage<TodayTabProps>(
+  import.meta.glob([
+    '../screens/home_inner_today/home_inner_today_page.tsx',
+    '../screens/home_inner_today/home_inner_today_page/home_screen.tsx',
+    '../screens/home_inner_today/home_inner_today_page/home_inner_today_page.tsx',
+  ]),
+  todayCandidates,
+  'Today',
+);
+
+export const GroceryTab = optionalPage<object>(
+  import.meta.glob(['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx']),
+  ['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx'],
+  'Grocery',
+);
+
+export const ScannerTab = optionalPage<object>(
+  import.meta.glob(['../screens/scanner/scanner_page.tsx', '../screens/scanner/view/scanner_view.tsx']),
+  ['../screens/scanner/scanner_page.tsx', '../screens/scanner/view/scanner_view.tsx'],
+  'Scanner',
+);
+
+export const ProgressUserTab = lazy(() => import('../../progress_user/progress_user_page/progress_user_page'));
+export const DiaryTab = lazy(() => import('../../diary/diary_page/diary_page'));

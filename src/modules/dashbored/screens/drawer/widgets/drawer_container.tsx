@@ -1,0 +1,42 @@
+import { IonIcon } from '@ionic/react';
+import { AutoSizeText } from '../../../../../widgets/auto_size_text';
+import type { ContainerModalClass } from '../modalClass/container_shadow_modal_class';
+import './drawer_container.css';
+
+const icons = import.meta.glob<string>('../../../../../assets/icons/*.svg', { eager: true, import: 'default' });
+/** The address of a picture under src/assets/icons/. */
+export const drawerIcon = (fileName: string) => icons[`../../../../../assets/icons/${fileName}`];
+
+function Card({ onTap, label, children }: { onTap: () => void; label: string; children: React.ReactNode }) {
+  return (
+    <button type="button" className="fm-drawer-card" onClick={onTap} aria-label={label.replace('\n', ' ')}>
+      {children}
+    </button>
+  );
+}
+
+/** A grid tile: its picture (or the built-in icon when it has none) over a one-line label. */
+export function CustomProfContainerShadow({ icon, onTap, item }: { icon: string; onTap: () => void; item: ContainerModalClass }) {
+  return (
+    <div className="fm-drawer-tile">
+      <Card onTap={onTap} label={item.title}>
+        {item.iconPath ? <img src={drawerIcon(item.iconPath)} alt="" /> : <IonIcon icon={icon} className="fm-drawer-builtin" data-testid="profile-icon" />}
+      </Card>
+      <AutoSizeText fontSize={11} minFontSize={7} className="fm-drawer-label">
+        {item.title}
+      </AutoSizeText>
+    </div>
+  );
+}
+
+/** A row entry: its picture over a label that may wrap. */
+export function CustomContainerShadow({ title, iconPath, onTap }: { title: string; iconPath: string; onTap: () => void }) {
+  return (
+    <div className="fm-drawer-tile">
+      <Card onTap={onTap} label={title}>
+        <img src={drawerIcon(iconPath)} alt="" />
+      </Card>
+      <div className="fm-drawer-label fm-wrap">{title}</div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+// The home page's controller: its four tabs and the water write of the quick actions.
+import { makeAutoObservable } from 'mobx';
+import { TourKey } from '../../../../../platform/guided_tour';
+import { registry } from '../../../../../platform/registry';
+import { TabController } from '../../../../../platform/tab_controller';
+import { callApi } from '../../../../../utils/api_call';
+import { ApiService } from '../../../../../utils/api_service';
+import { customSnackbar } from '../../../../../widgets/custom_snackbar';
+import { DiaryController } from '../../../../diary/controller/diary_controller';
+import { ProgressUserController } from '../../../../progress_user/controller/progress_user_controller';
+
+/** Tour targets of the four tab labels, shared with the first-run tour of the Today tab. */
+export const todayKey = new TourKey('todayKey');
+export const dietkey = new TourKey('dietkey');
+export const exerciseksy = new TourKey('exerciseksy');
+export const mindksy = new TourKey('mindksy');
+
+export interface HomeTab {
+  label: string;
+  tourKey: TourKey;
+  tourText: string;
+  /** shrunk between 16 and 10 to fit one line */
+  autoSize?: boolean;
+}
+
+/** The glass count typed in the water dialog: a whole number above zero, or undefined. */
+export function parseGlasses(text: string): number | undefined {
+  if (!/^[0-9]+$/.test(text)) return undefined;
+  const glasses = Number(text);
+  return glasses > 0 ? glasses : undefined;
+}
+
+/** A text field's text, kept between openings of the dialog. */
+export class GlassFieldController {
+  text = '';
+  constructor() {
+    makeAutoObservable(this);
+  }
+  clear(): void {
+    this.text = '';
+  }
+}
+
+export class HomeController {
+  tabController = new TabController(4);
+  tabIndex = 0;
+  readonly tabs: readonly HomeTab[] = [
+    { label: 'Today', tourKey: todayKey, tourText: 'Tap to see today options' },
+    { label: 'Diet', tourKey: dietkey, tourText: 'Tap to see diet options' },
+    { label: 'Exercise', tourKey: exerciseksy, tourText: 'Tap to see exercise options', autoSize: true },
+    { label: 'Mind', tourKey: mindksy, tourText: 'Tap to see mind options' },
+  ];
+  readonly glassController = new GlassFieldController();
+  private apiService = new ApiService();
+  isSaving = false;
+  private stopListening?: () => void;
+
+  constructor() {
+    makeAutoObservable<HomeController, 'apiService' | 'stopListening'>(this, {
+      apiService: false,
+      stopListening: false,
+      tabController: false,
+      tabs: false,
+      glassController: false,
+    });
+  }
+
+  onInit(): void {
+    this.stopListening = this.tabController.addListener(() => (this.tabIndex = this.tabController.index));
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+    this.tabController.dispose();
+  }
+
+  /** Records water in the diary, then refreshes the week's statistics and today's diary. */
+  async saveUserTodayWater(glasses: number): Promise<void> {
+    const body = { FoodType: 'water', WaterServing: glasses };
+    this.glassController.clear();
+    const result = await callApi(this.apiService, {
+      label: 'water intake',
+      request: async (api, token) => {
+        const response = await api.post('/api/diary', JSON.stringify(body), { authToken: token });
+        // success is the status alone: the body of a 200 is not read
+        return response.status === 200 ? { ...response, body: 'null' } : response;
+      },
+      decode: () => undefined,
+      setBusy: (busy) => {
+        // the overlay stays until the diary has reloaded after a success
+        if (busy) this.isSaving = true;
+      },
+      failureMessage: 'Water not recorded',
+      userAction: true,
+    });
+    if (!result.ok) {
+      this.isSaving = false;
+      return;
+    }
+    customSnackbar(`You have taken your Today's ${glasses} Glass of Water`, 'Success');
+    void registry.find(ProgressUserController).getUserStats();
+    try {
+      await registry.find(DiaryController).getDiaryDetail(new Date());
+    } finally {
+      this.isSaving = false;
+    }
+  }
+}

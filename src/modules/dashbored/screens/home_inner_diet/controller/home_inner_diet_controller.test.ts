@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '../../../../../platform/snackbar';
+import { withDevServer } from '../../../../../test/dev_server';
+import { StorageServivce } from '../../../../../utils/shared_prefrence';
+import { HomeInnerMindController } from '../../home_inner_mind/controller/home_inner_mind_controller';
+import { HomeInnerDietController } from './home_inner_diet_controller';
+
+const dev = withDevServer();
+const path = '/api/api/Plan/GetPlans';
+
+describe('plan tab controllers', () => {
+  beforeEach(() => {
+    snackbarQueue.clear();
+    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('load their kind with the token; the seeded diets come with their flags', async () => {
+    const diet = new HomeInnerDietController();
+    await diet.getDietPlans();
+    const mind = new HomeInnerMindController();
+    await mind.getMindPlans();
+    expect(dev.server.requests.map((r) => r.query.planType)).toEqual(['diet', 'mind']);
+    expect(dev.server.requests[0].headers.authorization).toBe('Bearer token-anna');
+    expect(diet.plansModel.favouritePlanList?.map((e) => e.isPlanActive)).toEqual([true, false, false, false]);
+    expect(mind.plansModel.favouritePlanList?.[0].planData?.title).toBe('Calm Breathing');
+  });
+
+  it('a failed reload keeps the previous list: another status tells "No record found", a bad body says nothing', async () => {
+    const c = new HomeInnerDietController();
+    await c.getDietPlans();
+    const shown = c.plansModel;
+    dev.server.script({ path, status: 404, body: {} });
+    await c.getDietPlans();
+    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
+    snackbarQueue.clear();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    dev.server.script({ path, status: 200, body: { favouritePlanList: [{ planData: { duration: '30' } }] } });
+    await c.getDietPlans();
+    expect(snackbarQueue.current).toBeUndefined();
+    expect(c.plansModel).toBe(shown);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('a reload keeps the latest reply only, and the spinner lasts until it is in', async () => {
+    const c = new HomeInnerDietController();
+    dev.server.script({ path, status: 200, body: { favouritePlanList: [] }, delayMs: 150 });
+    dev.server.script({ path, status: 200, body: {}, delayMs: 30 });
+    const first = c.getDietPlans();
+    const second = c.getDietPlans();
+    await second;
+    expect(c.plansModel.favouritePlanList).toBeUndefined();
+    expect(c.isLoading).toBe(false);
+    await first;
+    expect(c.plansModel.favouritePlanList).toBeUndefined();
+  });
+});

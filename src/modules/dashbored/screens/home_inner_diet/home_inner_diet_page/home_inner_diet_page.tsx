@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import dietBanner from '../../../../../assets/images/diet_img.png';
+import { nav } from '../../../../../platform/navigator';
+import { useFind } from '../../../../../platform/use_find';
+import { DietMyPlansBinding } from '../../../../diet/diet_my_plans/binding/diet_my_plans_binding';
+import { dietMyPlansPage } from '../../../../diet/pages';
+import { HomeInnerDietController } from '../controller/home_inner_diet_controller';
+import { DietItems } from '../widget/diet_items';
+import { PlanTabLayout } from '../widget/plan_tab_layout';
+
+export const HomeInnerDietPage = observer(function HomeInnerDietPage() {
+  const controller = useFind(HomeInnerDietController);
+  return (
+    <PlanTabLayout
+      banner={dietBanner}
+      bannerFit="fill"
+      onMyPlans={() => void nav.push(dietMyPlansPage, new DietMyPlansBinding())}
+      heading="Popular Diets"
+      listStyle={{ margin: '0 4vw' }}
+      isLoading={controller.isLoading}
+    >
+      <DietItems model={controller.plansModel} controller={controller} />
+    </PlanTabLayout>
+  );
+});
+
+export default HomeInnerDietPage;

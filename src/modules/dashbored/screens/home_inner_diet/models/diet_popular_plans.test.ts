@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '../../../../../utils/json_readers';
+import { HomeInnerExercisesModel } from '../../home_inner_exercise/model/home_inner_exercises_model';
+import { HomeInnerMindModel } from '../../home_inner_mind/models/home_inner_mind_model';
+import { DietPopularPlans } from './diet_popular_plans';
+
+const plan = { id: 12, planType: 'diet', title: 'Keto', category: 'Low Carb', details: { html: '<p>x</p>' }, fileName: 'f.png', duration: 30, calories: 1800, cuisine: 'Mixed', sets: 2, active: true, custom: false, userId: 'u', createdBy: 7, createdAt: 'c', modifiedBy: null, modifiedAt: null };
+
+describe('popular plans reply', () => {
+  it('decodes the entries in reply order; a whole-number "calories" keeps the list', () => {
+    const model = DietPopularPlans.fromJson({
+      favouritePlanList: [{ planData: plan, isFavourte: true, isPlanActive: false }, { planData: { ...plan, id: 13, calories: 1650.5 }, isPlanActive: true }],
+      responseDto: { status: true, message: 'Ok' },
+      valid: true,
+      imagePath: null,
+    });
+    expect(model.favouritePlanList?.map((e) => [e.planData?.id, e.planData?.calories, e.isFavourte, e.isPlanActive])).toEqual([
+      [12, 1800, true, false],
+      [13, 1650.5, undefined, true],
+    ]);
+    expect(model.favouritePlanList?.[0].planData?.details).toEqual({ html: '<p>x</p>' });
+    expect(model.responseDto?.message).toBe('Ok');
+    expect(model.imagePath).toBeUndefined();
+  });
+
+  it('an absent list and an empty list are told apart', () => {
+    expect(DietPopularPlans.fromJson({}).favouritePlanList).toBeUndefined();
+    expect(DietPopularPlans.fromJson({ favouritePlanList: [] }).favouritePlanList).toEqual([]);
+  });
+
+  it.each([
+    ['a text duration', { duration: '30' }],
+    ['a fractional id', { id: 1.5 }],
+    ['a number title', { title: 5 }],
+  ])('refuses %s', (_case, change) => {
+    expect(() => DietPopularPlans.fromJson({ favouritePlanList: [{ planData: { ...plan, ...change } }] })).toThrow(DecodeError);
+  });
+
+  it('writes an entry\'s flags in each tab\'s own order and every plan key, empty ones as null', () => {
+    const json = { favouritePlanList: [{ planData: { id: 1 }, isFavourte: false, isPlanActive: true }] };
+    const entryKeys = (model: { toJson(): Record<string, unknown> }) => Object.keys((model.toJson().favouritePlanList as Record<string, unknown>[])[0]);
+    expect(entryKeys(DietPopularPlans.fromJson(json))).toEqual(['planData', 'isFavourte', 'isPlanActive']);
+    expect(entryKeys(HomeInnerExercisesModel.fromJson(json))).toEqual(['planData', 'isPlanActive', 'isFavourte']);
+    expect(entryKeys(HomeInnerMindModel.fromJson(json))).toEqual(['planData', 'isPlanActive', 'isFavourte']);
+    const planJson = (DietPopularPlans.fromJson(json).toJson().favouritePlanList as { planData: Record<string, unknown> }[])[0].planData;
+    expect(Object.keys(planJson)).toHaveLength(17);
+    expect(planJson.title).toBeNull();
+  });
+});

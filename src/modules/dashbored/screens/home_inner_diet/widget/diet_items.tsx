@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { AutoSizeText } from '../../../../../widgets/auto_size_text';
+import { S3LoadingImage } from '../../../../../widgets/loading_image';
+import { ActivateDietPlanBinding } from '../../../../diet/activate_diet_plan/binding/activate_diet_plan_binding';
+import { activateDietPlanPage } from '../../../../diet/pages';
+import type { HomeInnerDietController } from '../controller/home_inner_diet_controller';
+import type { DietPopularPlans } from '../models/diet_popular_plans';
+import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from './plan_grid';
+
+export function DietItems({ model, controller }: { model: DietPopularPlans; controller: HomeInnerDietController }) {
+  return (
+    <PlanGrid
+      model={model}
+      className="fm-diet-grid"
+      card={(entry, i) => {
+        const plan = entry.planData;
+        const url = plan.fileName ? planImageUrl('planImages/dietPlans/', plan.fileName) : undefined;
+        return (
+          <button
+            key={plan.id ?? i}
+            type="button"
+            className="fm-plan-card fm-diet-card"
+            data-testid="plan-card"
+            onClick={() => void openActivation(entry, activateDietPlanPage, () => new ActivateDietPlanBinding(), () => controller.getDietPlans())}
+          >
+            <div className="fm-diet-picture" style={url ? { viewTransitionName: `plan-${plan.id ?? i}` } : undefined}>
+              {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><IonIcon icon={imageOutline} /></div>}
+              <Badge active={entry.isPlanActive === true} />
+            </div>
+            <div className="fm-diet-category">{plan.category ?? ''}</div>
+            <div className="fm-diet-row">
+              <AutoSizeText fontSize={13} minFontSize={8} className="fm-title">
+                {plan.title ?? ''}
+              </AutoSizeText>
+              <span className="fm-days">{daysText(plan)}</span>
+            </div>
+          </button>
+        );
+      }}
+    />
+  );
+}

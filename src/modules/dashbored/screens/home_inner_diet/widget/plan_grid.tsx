@@ -1,0 +1,33 @@
+// The card grid shared by the three plan tabs; each tab gives its own card.
+import type { ReactNode } from 'react';
+import { nav, type BindingRef, type PageRef } from '../../../../../platform/navigator';
+import { mediaOrigin } from '../../../../../utils/app_config';
+import type { PlanActivationArgs } from '../../../models/plan_activation_args';
+import type { FavouritePlanList, PlanData, PopularPlans } from '../models/diet_popular_plans';
+import './plan_grid.css';
+
+/** A plan picture on the media host, under "Images/" and the tab's folder. */
+export const planImageUrl = (folder: string, fileName: string) => `${mediaOrigin()}Images/${folder}${encodeURIComponent(fileName)}`;
+
+export const daysText = (plan: PlanData) => (plan.duration === undefined ? '' : `${plan.duration} Days`);
+
+export function Badge({ active, className }: { active: boolean; className?: string }) {
+  return <div className={`fm-plan-badge ${active ? 'fm-active' : 'fm-new'} ${className ?? ''}`}>{active ? 'Activated' : 'New'}</div>;
+}
+
+/**
+ * Opens the activation page of a plan that is not active, waits for it to close, then reloads
+ * the tab; an active plan's card does nothing.
+ */
+export async function openActivation(entry: FavouritePlanList, page: PageRef, binding: () => BindingRef, reload: () => Promise<void>): Promise<void> {
+  if (entry.isPlanActive === true || !entry.planData) return;
+  const args: PlanActivationArgs = { plan: entry.planData, isFavourite: entry.isFavourte === true };
+  await nav.push(page, binding(), args);
+  await reload();
+}
+
+export function PlanGrid({ model, className, card }: { model: PopularPlans; className: string; card: (entry: FavouritePlanList & { planData: PlanData }, index: number) => ReactNode }) {
+  const entries = (model.favouritePlanList ?? []).filter((e): e is FavouritePlanList & { planData: PlanData } => !!e.planData);
+  if (entries.length === 0) return <div className="fm-plan-empty">No Plan Avialable</div>;
+  return <div className={`fm-plan-grid ${className}`}>{entries.map(card)}</div>;
+}

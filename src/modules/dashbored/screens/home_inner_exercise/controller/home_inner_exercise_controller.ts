@@ -1,0 +1,17 @@
+import { PopularPlansLoader } from '../../home_inner_diet/controller/popular_plans_loader';
+import { HomeInnerExercisesModel } from '../model/home_inner_exercises_model';
+
+export class HomeInnerExerciseController extends PopularPlansLoader<HomeInnerExercisesModel> {
+  constructor() {
+    super('exercise', HomeInnerExercisesModel.fromJson, new HomeInnerExercisesModel());
+  }
+
+  onInit(): void {
+    void this.getDietPlans();
+  }
+
+  /** Loads the popular exercise plans (the name is shared with the diet tab). */
+  getDietPlans(): Promise<void> {
+    return this.loadPlans();
+  }
+}

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import exerciseBanner from '../../../../../assets/images/exercise_img.png';
+import { nav } from '../../../../../platform/navigator';
+import { useFind } from '../../../../../platform/use_find';
+import { ExerciseMyPlansBinding } from '../../../../exercise/exercise_my_plans/binding/exercise_my_plans_binding';
+import { exerciseMyPlansPage } from '../../../../exercise/plan_pages';
+import { PlanTabLayout } from '../../home_inner_diet/widget/plan_tab_layout';
+import { HomeInnerExerciseController } from '../controller/home_inner_exercise_controller';
+import { ExerciseItems } from '../widgets/exercise_item';
+
+export const HomeInnerExercisePage = observer(function HomeInnerExercisePage() {
+  const controller = useFind(HomeInnerExerciseController);
+  return (
+    <PlanTabLayout
+      banner={exerciseBanner}
+      bannerFit="fill"
+      onMyPlans={() => void nav.push(exerciseMyPlansPage, new ExerciseMyPlansBinding())}
+      heading="Populer Exercises"
+      isLoading={controller.isLoading}
+    >
+      <ExerciseItems model={controller.plansModel} controller={controller} />
+    </PlanTabLayout>
+  );
+});
+
+export default HomeInnerExercisePage;

@@ -1,0 +1,35 @@
+import exerciseItemImage from '../../../../../assets/images/exercise_item_img.png';
+import { S3LoadingImage } from '../../../../../widgets/loading_image';
+import { ActivateExercisePlanBinding } from '../../../../exercise/activate_exercise_plan/binding/activate_exercise_plan_binding';
+import { activateExercisePlanPage } from '../../../../exercise/plan_pages';
+import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '../../home_inner_diet/widget/plan_grid';
+import type { HomeInnerExerciseController } from '../controller/home_inner_exercise_controller';
+import type { HomeInnerExercisesModel } from '../model/home_inner_exercises_model';
+
+export function ExerciseItems({ model, controller }: { model: HomeInnerExercisesModel; controller: HomeInnerExerciseController }) {
+  return (
+    <PlanGrid
+      model={model}
+      className="fm-exercise-grid"
+      card={(entry, i) => {
+        const plan = entry.planData;
+        return (
+          <button
+            key={plan.id ?? i}
+            type="button"
+            className="fm-plan-card fm-exercise-card"
+            data-testid="plan-card"
+            onClick={() => void openActivation(entry, activateExercisePlanPage, () => new ActivateExercisePlanBinding(), () => controller.getDietPlans())}
+          >
+            <Badge active={entry.isPlanActive === true} />
+            <div className="fm-exercise-picture">
+              {plan.fileName ? <S3LoadingImage url={planImageUrl('planImages/exercisePlan/', plan.fileName)} fit="cover" alt={plan.title ?? ''} /> : <img src={exerciseItemImage} alt="" />}
+            </div>
+            <div className="fm-plan-title">{plan.title ?? ''}</div>
+            <div className="fm-plan-days">{daysText(plan)}</div>
+          </button>
+        );
+      }}
+    />
+  );
+}

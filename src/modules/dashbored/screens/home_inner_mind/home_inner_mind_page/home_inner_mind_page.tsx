@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import mindBanner from '../../../../../assets/images/mind_img.png';
+import { nav } from '../../../../../platform/navigator';
+import { useFind } from '../../../../../platform/use_find';
+import { MindMyPlansBinding } from '../../../../mind/mind_my_plans/binding/mind_my_plans_binding';
+import { mindMyPlansPage } from '../../../../mind/plan_pages';
+import { PlanTabLayout } from '../../home_inner_diet/widget/plan_tab_layout';
+import { HomeInnerMindController } from '../controller/home_inner_mind_controller';
+import { MindItems } from '../widgets/mind_item';
+
+export const HomeInnerMindPage = observer(function HomeInnerMindPage() {
+  const controller = useFind(HomeInnerMindController);
+  return (
+    <PlanTabLayout banner={mindBanner} bannerFit="cover" onMyPlans={() => void nav.push(mindMyPlansPage, new MindMyPlansBinding())} isLoading={controller.isLoading}>
+      <MindItems model={controller.plansModel} controller={controller} />
+    </PlanTabLayout>
+  );
+});
+
+export default HomeInnerMindPage;

@@ -1,0 +1,10 @@
+import { PopularPlans } from '../../home_inner_diet/models/diet_popular_plans';
+
+export { FavouritePlanList, PlanData, ResponseDto } from '../../home_inner_diet/models/diet_popular_plans';
+
+/** The mind tab's popular plans. */
+export class HomeInnerMindModel extends PopularPlans {
+  static fromJson(json: unknown): HomeInnerMindModel {
+    return PopularPlans.decodeInto(new HomeInnerMindModel(), json, 'activeFirst');
+  }
+}

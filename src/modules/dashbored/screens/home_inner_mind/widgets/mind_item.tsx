@@ -1,0 +1,35 @@
+import mindImage from '../../../../../assets/images/mind_img.png';
+import { S3LoadingImage } from '../../../../../widgets/loading_image';
+import { ActivateMindPlanBinding } from '../../../../mind/activate_mind_plan/binding/activate_mind_plan_binding';
+import { activateMindPlanPage } from '../../../../mind/plan_pages';
+import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '../../home_inner_diet/widget/plan_grid';
+import type { HomeInnerMindController } from '../controller/home_inner_mind_controller';
+import type { HomeInnerMindModel } from '../models/home_inner_mind_model';
+
+export function MindItems({ model, controller }: { model: HomeInnerMindModel; controller: HomeInnerMindController }) {
+  return (
+    <PlanGrid
+      model={model}
+      className="fm-mind-grid"
+      card={(entry, i) => {
+        const plan = entry.planData;
+        return (
+          <button
+            key={plan.id ?? i}
+            type="button"
+            className="fm-plan-card fm-mind-card"
+            data-testid="plan-card"
+            onClick={() => void openActivation(entry, activateMindPlanPage, () => new ActivateMindPlanBinding(), () => controller.getMindPlans())}
+          >
+            <Badge active={entry.isPlanActive === true} />
+            <div className="fm-mind-picture">
+              {plan.fileName ? <S3LoadingImage url={planImageUrl('planImages/MindPlan/', plan.fileName)} fit="cover" alt={plan.title ?? ''} /> : <img src={mindImage} alt="" />}
+            </div>
+            <div className="fm-plan-title">{plan.title ?? ''}</div>
+            <div className="fm-plan-days">{daysText(plan)}</div>
+          </button>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import type { Binding } from '../../../../platform/navigator';
+
+/** Registers what ActivateDietPlanPage needs. */
+export class ActivateDietPlanBinding implements Binding {
+  dependencies(): void {}
+}

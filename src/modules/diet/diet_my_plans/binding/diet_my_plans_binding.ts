@@ -1,0 +1,6 @@
+import type { Binding } from '../../../../platform/navigator';
+
+/** Registers what DietMyPlansPage needs. */
+export class DietMyPlansBinding implements Binding {
+  dependencies(): void {}
+}

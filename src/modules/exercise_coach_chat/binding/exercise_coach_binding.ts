@@ -1,0 +1,6 @@
+import type { Binding } from '../../../platform/navigator';
+
+/** Registers what ExerciseCoachPage needs. */
+export class ExerciseCoachBinding implements Binding {
+  dependencies(): void {}
+}

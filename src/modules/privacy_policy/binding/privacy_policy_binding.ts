@@ -1,0 +1,6 @@
+import type { Binding } from '../../../platform/navigator';
+
+/** Registers what PrivacyPolicyPage needs. */
+export class PrivacyPolicyBinding implements Binding {
+  dependencies(): void {}
+}

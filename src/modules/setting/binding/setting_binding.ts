@@ -1,0 +1,6 @@
+import type { Binding } from '../../../platform/navigator';
+
+/** Registers what SettingPage needs. */
+export class SettingBinding implements Binding {
+  dependencies(): void {}
+}

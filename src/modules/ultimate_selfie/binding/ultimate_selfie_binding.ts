@@ -1,0 +1,6 @@
+import type { Binding } from '../../../platform/navigator';
+
+/** Registers what UltimateSelfiePage needs. */
+export class UltimateSelfieBinding implements Binding {
+  dependencies(): void {}
+}
