@@ -1,0 +1,226 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { backend } from './helpers';
+
+const out = process.env.E2E_OUT ?? 'test-results';
+const snackbar = (page: Page) => page.getByRole('status');
+/** the page on top of the stack (those beneath stay in the document, hidden) */
+const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
+  await page.getByLabel('Email Address').fill('quiz-more@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Quiz#1234');
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** Makes the next sign-in resume at `pageName`, optionally with its own question reply. */
+async function resumeAt(request: APIRequestContext, pageName: string, order: number, question?: unknown): Promise<void> {
+  await backend.script(request, {
+    method: 'GET',
+    path: '/api/api/Question/GetUserQuestionOrder',
+    status: 200,
+    body: { userQuestionOrder: order, pageName, isCompleted: false },
+  });
+  if (question) await backend.script(request, { method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 200, body: question, times: 1 });
+}
+
+const sent = async (request: APIRequestContext, method: string, path: string) =>
+  (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
+const answers = async (request: APIRequestContext) => (await sent(request, 'POST', '/api/api/QuestionAnswer')).map((r) => r.body);
+
+/** no transition running and no message over the page, for a clean screenshot */
+async function settled(page: Page) {
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+}
+
+const exercises = ['Walking', 'Running', 'Cycling', 'Swimming', 'Yoga', 'Strength training'];
+const favouriteExercises = {
+  userQuestionOrder: 17,
+  response: {
+    id: 48,
+    title: 'Favourite exercise',
+    question: 'Which exercises do you enjoy?',
+    option: exercises.map((option, i) => ({ id: 170 + i, option, correctAnswer: null, explanationAnswer: `exercise_${option.split(' ')[0].toLowerCase()}.svg` })),
+    type: 'question',
+    fileName: null,
+    order: 17,
+  },
+};
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+test('the favourite exercises take exactly three ticks, sent as one list, then the uncomfortable ones at least one', async ({ page, request }) => {
+  await resumeAt(request, 'FavouriteExercisePage', 17, favouriteExercises);
+  await signIn(page);
+  await expect(top(page).getByText('Which exercises do you enjoy?')).toBeVisible();
+  await expect(top(page).getByText('56% Complete')).toBeVisible();
+
+  await button(page, 'Cycling').click();
+  await button(page, 'Walking').click();
+  await button(page, 'Next').click();
+  await expect(snackbar(page)).toContainText('Please select three Items');
+  expect(await answers(request)).toEqual([]);
+
+  await button(page, 'Running').click();
+  await expect(button(page, 'Running')).toHaveAttribute('aria-pressed', 'true');
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-grid.png` });
+  await button(page, 'Next').click();
+
+  await expect(top(page).getByText('Which exercises are uncomfortable for you?')).toBeVisible();
+  expect(await answers(request)).toEqual([{ answer: '[Walking, Running, Cycling]', order: '17', qId: '48', PageName: 'FavouriteExercisePage' }]);
+
+  await button(page, 'Next').click();
+  await expect(snackbar(page)).toContainText('Please select atleast one item');
+  await button(page, 'Squats').click();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('How often do you go to the gym?')).toBeVisible();
+  expect((await answers(request))[1]).toEqual({ answer: '[Squats]', order: '18', qId: '49', PageName: 'UnComfortableExercisePage' });
+});
+
+test('the religious diet leads through the relevance page to the restaurants, which need three or more', async ({ page, request }) => {
+  await resumeAt(request, 'ReligiousDietPage', 13);
+  await signIn(page);
+  await expect(top(page).getByText('Do you follow a religious diet?')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(snackbar(page)).toContainText('Please select atleast one item');
+  await button(page, 'Kosher').click();
+  await button(page, 'Next').click();
+
+  await expect(top(page).getByText("We're Here for You!")).toBeVisible();
+  await button(page, "Let's Delve Deeper!").click();
+  await expect(top(page).getByText('Which restaurants do you visit most?')).toBeVisible();
+  for (const name of ['Steakhouses', 'Burger places']) await button(page, name).click();
+  await button(page, 'Next').click();
+  await expect(snackbar(page)).toContainText('Please select three Items');
+  for (const name of ['Cafes', 'Sushi bars', 'Pizza places']) await button(page, name).click();
+  await button(page, 'Next').click();
+
+  await expect(top(page).getByText('What is your daily estimated water intake?')).toBeVisible();
+  expect(await answers(request)).toEqual([
+    { answer: '[Kosher]', order: '13', qId: '44', PageName: 'ReligiousDietPage' },
+    { answer: '[Burger places, Pizza places, Sushi bars, Cafes, Steakhouses]', order: '14', qId: '45', PageName: 'FavRestuarantsPage' },
+  ]);
+});
+
+test.describe('present medical conditions', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resumeAt(request, 'PresentMedicalPage', 10);
+    await signIn(page);
+    await expect(top(page).getByText('Do you have any of these medical conditions at present?')).toBeVisible();
+  });
+
+  test('three ticks stop without a request, and "Stay Tuned!" leaves the login page alone', async ({ page, request }) => {
+    for (const name of ['Diabetes', 'PCOS', 'High cholesterol']) await button(page, name).click();
+    await button(page, 'Next').click();
+    await expect(top(page).getByText("Sorry, FM isn't the right fit for you!")).toBeVisible();
+    expect(await answers(request)).toEqual([]);
+    await settled(page);
+    await page.screenshot({ path: `${out}/questionnaire-more-stopping.png` });
+
+    await button(page, 'Stay Tuned!').click();
+    await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+
+  test('"Celiac disease" is saved, then stops', async ({ page, request }) => {
+    await button(page, 'Celiac disease').click();
+    await button(page, 'Next').click();
+    await expect(top(page).getByText("Sorry, FM isn't the right fit for you!")).toBeVisible();
+    expect(await answers(request)).toEqual([{ answer: '[Celiac disease]', order: '10', qId: '41', PageName: 'PresentMedicalPage' }]);
+  });
+
+  test('the exclusive option alone leads to the diet section', async ({ page, request }) => {
+    await button(page, 'Diabetes').click();
+    await button(page, 'None of the above').click();
+    await expect(button(page, 'Diabetes')).toHaveAttribute('aria-pressed', 'false');
+    await button(page, 'Next').click();
+    await expect(top(page).getByText('Fueling your body with nutritious choices matters')).toBeVisible();
+    expect(await answers(request)).toEqual([{ answer: '[None of the above]', order: '10', qId: '41', PageName: 'PresentMedicalPage' }]);
+    await button(page, 'Getting Started').click();
+    await expect(top(page).getByText('What are your dietary habits?', { exact: false })).toBeVisible();
+  });
+});
+
+async function pickTime(page: Page, clock: string, hour: string, minute: string, half: 'AM' | 'PM') {
+  await top(page).getByRole('button', { name: clock }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Hour').selectOption(hour);
+  await dialog.getByLabel('Minute').selectOption(minute);
+  await dialog.getByLabel('AM or PM').selectOption(half);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('sleep hours "10:30 PM To 6:00 AM" lead to the sleep prediction, its curve and the calendar turning to the goal date', async ({ page, request }) => {
+  await resumeAt(request, 'SleepHoursPage', 21);
+  await signIn(page);
+  await expect(top(page).getByText('How many hours do you sleep?')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(snackbar(page)).toContainText('Please select correct sleep hours.');
+
+  await pickTime(page, 'Bedtime', '10', '30', 'PM');
+  await pickTime(page, 'Wake-up time', '6', '0', 'AM');
+  await expect(top(page).getByTestId('clock-start')).toHaveAttribute('aria-label', 'start 10:30 PM');
+  await expect(top(page).getByTestId('clock-end')).toHaveAttribute('aria-label', 'end 6:00 AM');
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-sleep.png` });
+  await button(page, 'Next').click();
+
+  await expect(top(page).getByText("WE PREDICT YOU'LL BE")).toBeVisible();
+  expect(await answers(request)).toEqual([{ answer: '10:30 PM To 6:00 AM', order: '21', qId: '52', PageName: 'SleepHoursPage' }]);
+  // the sign-in stored 80 → 72 kg: 17.6 lb at 1.75 lb a week is 2 months
+  await expect(top(page).getByTestId('target-card')).toContainText('72 kg');
+  await expect(top(page).getByTestId('prediction-sentence')).toHaveText(/^72 kg BY \d{2} [A-Z][a-z]+, \d{4}$/);
+  const calendar = top(page).getByTestId('flip-calendar');
+  await expect(calendar).toHaveAttribute('data-resting', 'true', { timeout: 3000 });
+  await expect(calendar).toContainText('Oct 31 2026');
+  await expect(top(page).getByTestId('weight-axis')).toContainText('80');
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-prediction.png` });
+
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Your Habits Set the Foundation of Your Weight Loss Journey')).toBeVisible();
+  await button(page, 'Strengthen Your Profile!').click();
+  await expect(top(page).getByText('How does screen time impact your eating habits?')).toBeVisible();
+});
+
+test('the habit loop builds the plans, stays after a failed build, then the results lead to the offer', async ({ page, request }) => {
+  await resumeAt(request, 'StressReponseForEatingPage', 26);
+  await signIn(page);
+  await expect(top(page).getByText('What is your stress response in terms of eating?')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText("Amid life's rich journey, you shall thrive")).toBeVisible();
+
+  await backend.script(request, { method: 'GET', path: '/api/api/ActivePlan/ActivePlanAccordingQuestion', status: 500, body: { message: 'boom' }, times: 1 });
+  await button(page, 'Next').click();
+  await expect(snackbar(page)).toContainText('Api response failed');
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(top(page).getByText("Amid life's rich journey, you shall thrive")).toBeVisible();
+
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Profile Analysis')).toBeVisible();
+  expect(await sent(request, 'GET', '/api/api/ActivePlan/ActivePlanAccordingQuestion')).toHaveLength(2);
+  const rows = top(page).getByTestId('analysis-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(5, { timeout: 6000 });
+  await settled(page);
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: `${out}/questionnaire-more-analysis.png` });
+
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Taking it up a notch!')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Have Got You Covered!')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Weight Lose Guarantee')).toBeVisible();
+  // 80 → 72 kg at 2 lb a week: 8.8 weeks, 2 months, so the goal day is 60 days ahead
+  await expect(top(page).getByTestId('guarantee-day')).toHaveText(/^\d{2} [A-Z][a-z]+$/);
+  await button(page, "Let's Start").click();
+  await expect(top(page).getByText('has never been easier')).toBeVisible();
+});
