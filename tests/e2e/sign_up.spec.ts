@@ -32,6 +32,11 @@ test('sign-up, a wrong and a right code, then the questionnaire starts at the ge
   await openLogin(page);
   await top(page).getByRole('button', { name: 'Sign Up' }).click();
   await expect(top(page).getByText('Getting Started')).toBeVisible();
+  // back leads to the login page, not to the splash page beneath
+  await page.goBack();
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Sign Up' }).click();
+  await expect(top(page).getByText('Getting Started')).toBeVisible();
 
   await top(page).getByRole('button', { name: 'Sign Up' }).click();
   await expect(snackbar(page)).toContainText('Username is Required');

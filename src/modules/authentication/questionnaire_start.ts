@@ -1,4 +1,17 @@
 // A confirmed new user starts the questionnaire at its first page, in place of the current page.
 import { openQuestionnairePage } from '../registeration_questions/common/questionnaire_nav';
+import { questionnaireRoutes } from '../registeration_questions/pages';
+import { loginNavigation } from './login/controller/login_navigation';
 
-export const openGenderPage = (): Promise<unknown> => openQuestionnairePage('GenderPage', undefined, { mode: 'replace' });
+/**
+ * `blockBack`: the page beneath is the splash page (as after a social sign-up), which decides
+ * nothing a second time, so back stays on the gender page as it does after login.
+ */
+export function openGenderPage({ blockBack = false }: { blockBack?: boolean } = {}): Promise<unknown> {
+  const route = questionnaireRoutes.GenderPage;
+  if (blockBack && route) {
+    loginNavigation.toQuestionnaire(route);
+    return Promise.resolve();
+  }
+  return openQuestionnairePage('GenderPage', undefined, { mode: 'replace' });
+}

@@ -139,7 +139,7 @@ export class SignUpController {
     if (!reply) return;
     const message = reply.responseDto?.message;
     if (message === 'Data saved successfully') {
-      if (await this.storeSession(reply)) await openGenderPage();
+      if (await this.storeSession(reply)) await openGenderPage({ blockBack: true });
     } else if (message === alreadyExists) {
       customSnackbar('Email is already exist', 'Error');
       try {

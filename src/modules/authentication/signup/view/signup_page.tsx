@@ -1,10 +1,11 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import facebookIcon from '../../../../assets/icons/ff.svg';
 import googleIcon from '../../../../assets/icons/gg.svg';
 import { AppColors } from '../../../../common/app_colors';
+import { useBackHandler } from '../../../../platform/route_context';
 import { useFind } from '../../../../platform/use_find';
 import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
 import { AppLogo } from '../../../../widgets/app_logo';
@@ -26,6 +27,13 @@ export const SignUpPage = observer(function SignUpPage() {
   const { width, height } = useScreenSize();
   const emailRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
+  // beneath lies the splash page: back leads to the login page instead
+  useBackHandler(
+    useCallback(() => {
+      toLogin();
+      return true;
+    }, []),
+  );
   return (
     <IonContent>
       <InternetCheckWidget>
