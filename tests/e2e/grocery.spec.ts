@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { backend, seedPreferences } from './helpers';
+import { barItem, openDashboard } from './dashboard_steps';
 
 const listPath = '/api/api/ActivePlan/GroceryList';
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
@@ -11,8 +12,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openGrocery(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Grocery' }).click();
+  await openDashboard(page);
+  await barItem(page, 'Grocery').click();
   await expect(page.getByText('Grocery', { exact: true }).first()).toBeVisible();
 }
 

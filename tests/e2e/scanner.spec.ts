@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { findChrome } from '../../scripts/find_chrome';
 import { backend, seedPreferences } from './helpers';
+import { barItem, openDashboard } from './dashboard_steps';
 
 // Chromium's fake camera gives the scanner a real stream; the codes are played in through the
 // camera adapter's test hook.
@@ -25,8 +26,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openScanner(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Scanner' }).click();
+  await openDashboard(page);
+  await barItem(page, 'Scanner').click();
   await expect(page.getByText('Scan. Score. Eat')).toBeVisible();
   await expect(page.getByText('Your personal nutritional advisor in your pocket')).toBeVisible();
 }
@@ -113,7 +114,7 @@ test('an unknown code shows the not-found view; a scan again starts from the idl
   await expect(page.getByText('Scan. Score. Eat')).toBeVisible();
 });
 
-test('a failed lookup says so and goes back to the running camera', async ({ page, request }) => {
+test('a failed lookup says so and goes back to the running camera, which another tab releases', async ({ page, request }) => {
   await backend.script(request, { path: productPath(granola), status: 503, body: { message: 'busy' } });
   await openScanner(page);
   await startCamera(page);
@@ -121,6 +122,13 @@ test('a failed lookup says so and goes back to the running camera', async ({ pag
   await expect(message(page)).toContainText('No Product found');
   await expect(page.getByText('Product Not found')).toBeVisible();
   await page.getByRole('button', { name: 'Scan again' }).click();
+  await expect(page.getByTestId('scanner-camera')).toHaveAttribute('data-state', 'running');
+
+  // another tab hides the scanner: the camera is released, and comes back with the tab
+  await barItem(page, 'Grocery').click();
+  await expect(page.getByTestId('scanner-camera')).toHaveAttribute('data-state', 'offscreen');
+  expect(await page.locator('.fm-camera-video').evaluate((v: HTMLVideoElement) => v.srcObject)).toBeNull();
+  await barItem(page, 'Scanner').click();
   await expect(page.getByTestId('scanner-camera')).toHaveAttribute('data-state', 'running');
 });
 
