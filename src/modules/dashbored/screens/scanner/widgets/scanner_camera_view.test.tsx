@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BarcodeCamera, BarcodeStartOptions } from '../../../../../platform/barcode';
+import type { BarcodeCamera, BarcodeSession, BarcodeStartOptions } from '../../../../../platform/barcode';
 import { ScannerCameraView } from './scanner_camera_view';
 
 afterEach(cleanup);
@@ -15,7 +15,7 @@ function fakeCamera() {
     rendersBehindWebView: false,
     start: vi.fn(
       (o: BarcodeStartOptions) =>
-        new Promise((resolve, reject) => {
+        new Promise<BarcodeSession>((resolve, reject) => {
           options = o;
           resolveStart = () => resolve({ stop });
           rejectStart = reject;
