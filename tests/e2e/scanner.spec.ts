@@ -8,7 +8,16 @@ import { barItem, openDashboard } from './dashboard_steps';
 test.use({
   launchOptions: {
     executablePath: findChrome(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
   },
   permissions: ['camera'],
 });
