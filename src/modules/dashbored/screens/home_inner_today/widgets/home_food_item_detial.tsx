@@ -79,7 +79,7 @@ function FoodDetailBody({ food }: { food: ActiveFoodPlanVM }) {
 
   if (!complete) return <div className="food-detail-centred">The details of this food are not available.</div>;
   return (
-    <div className="food-detail">
+    <div className="food-detail" data-testid="food-detail">
       <div className="food-detail-picture">
         <FoodPicture source={foodPicture(food.foodImage, food.custom, dietAsset)} alt={name} />
       </div>
@@ -115,7 +115,7 @@ export function HomeFoodItemDetial() {
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="ion-text-center">Food</IonTitle>
+          <IonTitle style={{ textAlign: 'center' }}>Food</IonTitle>
           <IonButtons slot="end">
             <span style={{ width: 48 }} />
           </IonButtons>
