@@ -10,7 +10,7 @@ import { PrivacyPolicyBinding } from '../../../../privacy_policy/binding/privacy
 import { privacyPolicyPage } from '../../../../privacy_policy/pages';
 import { SettingBinding } from '../../../../setting/binding/setting_binding';
 import { settingPage } from '../../../../setting/pages';
-import { TechnicalSupportBinding } from '../../../../technical_support_chat/binding/technical_support_chat_binding';
+import { TechnicalSupportBinding } from '../../../../technical_support_chat/binding/technical_support_binding';
 import { technicalSupportChatPage } from '../../../../technical_support_chat/pages';
 import { scaffoldKey } from '../../home/home_page/scaffold_state';
 import { MyDrawerController } from '../controler/drawer_controler';
