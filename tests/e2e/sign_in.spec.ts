@@ -1,0 +1,156 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend, seedPreferences } from './helpers';
+
+const historyPath = '/api/api/Question/GetUserQuestionOrder';
+const shots = process.env.E2E_OUT ?? 'test-results';
+
+/** Stands a fake Google account chooser in for the platform's: an e-mail, "cancel" or "fail". */
+async function fakeGoogle(page: Page, choice: string) {
+  await page.addInitScript((chosen) => {
+    window.fitmoraFakeSocialLogin = {
+      signInWithGoogle: async () => {
+        if (chosen === 'cancel') return undefined;
+        if (chosen === 'fail') throw new Error('chooser broke');
+        return { email: chosen, displayName: 'Test', idToken: `standin-google:${chosen}` };
+      },
+      signOutGoogle: async () => {},
+      isGoogleSignedIn: async () => false,
+      signInWithFacebook: async () => undefined,
+    };
+  }, choice);
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });
+const snackbar = (page: Page) => page.getByRole('status');
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+test('without a session the splash leads to the login page and asks the back end nothing', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-logo').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/h3-splash.png` });
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await expect(page.getByText('Lose Weight, Feel Great')).toBeVisible();
+  await page.screenshot({ path: `${shots}/h3-login.png` });
+  expect((await backend.requests(request)).filter((r) => r.path.startsWith('/api/api/'))).toEqual([]);
+});
+
+test('a session with a finished questionnaire opens the dashboard; an unfinished one the login page', async ({ page, request }) => {
+  await seedPreferences(page, { token: 'token-anna' });
+  await page.goto('/');
+  await expect(bottomBar(page)).toBeVisible();
+  const asked = (await backend.requests(request)).find((r) => r.path === historyPath);
+  expect(asked?.headers.authorization).toBe('Bearer token-anna');
+
+  await backend.script(request, { method: 'GET', path: historyPath, status: 200, body: { userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false } });
+  await page.reload();
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+});
+
+test('e-mail sign-in of a finished account opens the dashboard and stores the session', async ({ page, request }) => {
+  await logIn(page, 'anna@example.com', 'Secret#123');
+  await expect(bottomBar(page)).toBeVisible();
+  const login = (await backend.requests(request)).find((r) => r.path === '/api/api/Account');
+  expect(login?.body).toEqual({ userName: 'anna@example.com', password: 'Secret#123' });
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBe('"token-anna"');
+});
+
+test('the password field hides and shows what is typed, and takes a long password', async ({ page }) => {
+  await page.goto('/');
+  const password = page.getByLabel('Password', { exact: true });
+  const long = 'Ab1!'.repeat(12);
+  await password.fill(long);
+  await expect(password).toHaveValue(long);
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  const email = page.getByLabel('Email Address');
+  const address = `${'a'.repeat(60)}@${'b'.repeat(60)}.example.com`;
+  await email.fill(address);
+  await expect(email).toHaveValue(address);
+});
+
+test('a wrong address format is refused before anything is sent', async ({ page, request }) => {
+  await logIn(page, 'anna@example.c', 'Secret#123');
+  await expect(snackbar(page)).toContainText('Email format is wrong');
+  expect((await backend.requests(request)).some((r) => r.path === '/api/api/Account')).toBe(false);
+});
+
+test('Google sign-in sends the e-mail with the ID token and opens the dashboard', async ({ page, request }) => {
+  await fakeGoogle(page, 'anna@example.com');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Google' }).click();
+  await expect(bottomBar(page)).toBeVisible();
+  const google = (await backend.requests(request)).find((r) => r.path === '/api/api/Account/Other');
+  expect(google?.body).toEqual({ Email: 'anna@example.com', IdToken: 'standin-google:anna@example.com' });
+});
+
+test('closing the Google chooser says so', async ({ page }) => {
+  await fakeGoogle(page, 'cancel');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Google' }).click();
+  await expect(snackbar(page)).toContainText('Please Select Google Account To Continue');
+});
+
+test('a deleted account gets the activation dialog: Cancel closes it, Contact opens the support chat', async ({ page, request }) => {
+  await logIn(page, 'deleted@example.com', 'Deleted#123');
+  const dialog = page.getByRole('dialog', { name: 'Account Activation' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('You already deleted this account. Do you want to Activate this Account.');
+  await page.screenshot({ path: `${shots}/h3-activation-dialog.png` });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await dialog.getByRole('button', { name: 'Contact' }).click();
+  await expect(page.getByText('Technical Support')).toBeVisible();
+  await expect(page.getByText('How can I help you today?')).toBeVisible();
+  const load = (await backend.requests(request)).find((r) => r.path === '/api/api/TechnicalSupport/GetChatsByUser');
+  expect(load?.headers.authorization).toBe('Bearer token-deleted');
+});
+
+test('an inactive account goes to the code page with the typed address', async ({ page, request }) => {
+  await logIn(page, 'inactive@example.com', 'Inactive#123');
+  await expect(page.getByText('inactive@example.com')).toBeVisible();
+  await expect(page.getByText('Welcome Back!')).toBeHidden();
+  expect((await backend.requests(request)).some((r) => r.path === historyPath)).toBe(false);
+});
+
+test.describe('resuming the questionnaire', () => {
+  const resumeAt = (request: Parameters<typeof backend.script>[0], pageName: string, order: number) =>
+    backend.script(request, { method: 'GET', path: historyPath, status: 200, body: { userQuestionOrder: order, pageName, isCompleted: false } });
+
+  test('"CompliancePage" opens with its question, and back does not leave it', async ({ page, request }) => {
+    await resumeAt(request, 'CompliancePage', 23);
+    await logIn(page, 'anna@example.com', 'Secret#123');
+    await expect(page.getByText('Describe your dietary compliance and cravings')).toBeVisible();
+    await page.evaluate(() => history.back());
+    // the page transition takes its time: look once it would be over
+    await page.waitForTimeout(1200);
+    expect(await page.getByText('Describe your dietary compliance and cravings').isVisible()).toBe(true);
+  });
+
+  test('"TargetWeightPage" opens the weight page', async ({ page, request }) => {
+    await resumeAt(request, 'TargetWeightPage', 9);
+    await logIn(page, 'anna@example.com', 'Secret#123');
+    await expect(page.getByText('Select Your Current Weight')).toBeVisible();
+  });
+
+  test('an unknown page name keeps the user on the login page', async ({ page, request }) => {
+    await resumeAt(request, 'MoonPage', 23);
+    await logIn(page, 'anna@example.com', 'Secret#123');
+    await expect(snackbar(page)).toContainText('No record found');
+    await expect(page.getByText('Welcome Back!')).toBeVisible();
+  });
+});
