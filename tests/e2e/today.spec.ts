@@ -151,6 +151,35 @@ test('a to-do is completed after "Do you want?"', async ({ page }) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('the cards open the insights, cheat-food, workout, plan, mind and sleep pages', async ({ page }) => {
+  await openToday(page);
+  const back = async () => {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(todayList(page)).toBeVisible();
+  };
+  await page.getByText('How to fall asleep without efforts').click();
+  await expect(page.locator('ion-title', { hasText: 'CBT' })).toBeVisible();
+  await back();
+  await page.getByText('Redeemed').click();
+  await expect(page.locator('ion-title', { hasText: 'Cheat Food' })).toBeVisible();
+  await back();
+  await page.getByRole('button', { name: 'Open exercise plan' }).click();
+  await expect(page.locator('ion-title', { hasText: 'Home Cardio' })).toBeVisible();
+  await back();
+  // the timer page's closing reloads today's plan
+  const before = (await backend.requests(page.request)).length;
+  await page.getByRole('button', { name: 'Start exercise' }).click();
+  await expect(page.locator('ion-title', { hasText: 'Exercise' })).toBeVisible();
+  await back();
+  await expect.poll(async () => (await requestsSince(page, before)).filter((r) => r.path === todayPath).length).toBe(1);
+  await todayList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.getByRole('button', { name: /Mindfulness/ }).click();
+  await expect(page.locator('ion-title', { hasText: 'Calm Breathing' })).toBeVisible();
+  await back();
+  await page.getByRole('button', { name: 'Sleep', exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Sleep Detail' })).toBeVisible();
+});
+
 test('an empty food list offers "Activate your Plan", an absent one says "No Record Available"', async ({ page }) => {
   await backend.script(page.request, { path: todayPath, status: 200, body: { activeFoodPlanVM: [] }, times: 2 });
   await openToday(page);
@@ -176,6 +205,15 @@ test('offline, the tab starts from the stored plan without asking, and "Add" say
   const paths = (await requestsSince(page, before)).map((r) => r.path);
   expect(paths).not.toContain(todayPath);
   expect(paths).not.toContain('/api/api/diary');
+  // offline the cheat-food bar, the Mindfulness tile and the to-dos do nothing
+  await page.getByText('Redeemed').click();
+  await todayList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.getByRole('button', { name: /Mindfulness/ }).click();
+  await page.getByTestId('todo-row').filter({ hasText: 'Walk 10 minutes' }).click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('ion-title', { hasText: 'Cheat Food' })).toHaveCount(0);
+  await expect(todayList(page)).toBeVisible();
 });
 
 test('the first-run tour starts 5 seconds after the tab opens, and not on the next start', async ({ page }) => {
