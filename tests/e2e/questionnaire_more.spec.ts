@@ -34,6 +34,7 @@ const answers = async (request: APIRequestContext) => (await sent(request, 'POST
 async function settled(page: Page) {
   await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('[data-testid="flip-calendar"][data-resting="false"]')).toHaveCount(0, { timeout: 3000 });
 }
 
 const exercises = ['Walking', 'Running', 'Cycling', 'Swimming', 'Yoga', 'Strength training'];
@@ -223,4 +224,149 @@ test('the habit loop builds the plans, stays after a failed build, then the resu
   await expect(top(page).getByTestId('guarantee-day')).toHaveText(/^\d{2} [A-Z][a-z]+$/);
   await button(page, "Let's Start").click();
   await expect(top(page).getByText('has never been easier')).toBeVisible();
+});
+
+/** Sets an Ionic date control the way a finished wheel or calendar choice does. */
+async function chooseDate(page: Page, selector: string, day: string) {
+  await top(page).locator(selector).evaluate(async (element, value) => {
+    const datetime = element as HTMLIonDatetimeElement;
+    datetime.value = value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await datetime.confirm();
+  }, day);
+}
+
+async function tickAndNext(page: Page, ...names: string[]) {
+  for (const name of names) await button(page, name).click();
+  await button(page, 'Next').click();
+}
+
+test('the whole questionnaire, from the gender page to the offer', async ({ page, request }) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
+  await page.getByLabel('Email Address').fill('quiz@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Quiz#1234');
+  await page.getByRole('button', { name: 'Log In' }).click();
+
+  await expect(top(page).getByText('How would you describe your gender?')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('What is your age?')).toBeVisible();
+  await chooseDate(page, 'ion-datetime', '1990-05-01');
+  await expect(top(page).getByTestId('age-readout')).not.toHaveText('0 Years');
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Choose Your Height')).toBeVisible();
+  await top(page).getByLabel('Height').fill('5.75');
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Select Your Current Weight')).toBeVisible();
+  await top(page).getByLabel('Weight').fill('190');
+  await button(page, 'Next').click();
+  await top(page).getByLabel('Target weight').fill('170');
+  await button(page, 'Next').click();
+
+  await expect(top(page).getByText("You've Got This!")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-relevance.png` });
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('What is your primary motivation for losing weight?')).toBeVisible();
+  await top(page).getByLabel('Motivation').selectOption('Birthday');
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-reason.png` });
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Birthday Body Goals', { exact: true })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-goal-category.png` });
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Tell us your goal date')).toBeVisible();
+  await top(page).getByTestId('goal-date').click();
+  await chooseDate(page, '[role="dialog"] ion-datetime', '2027-06-30');
+  await page.getByRole('dialog', { name: 'Goal date' }).getByRole('button', { name: 'OK' }).click();
+  await button(page, 'Next').click();
+
+  await expect(top(page).getByText(', your wish is our Command')).toBeVisible();
+  await expect(top(page).getByTestId('flip-calendar')).toContainText('Jun 30 2027', { timeout: 3000 });
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-biology.png` });
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Have you ever been diagnosed with an eating disorder?')).toBeVisible();
+  await top(page).getByRole('radio', { name: 'No' }).click();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Do you have any of these medical conditions at present?')).toBeVisible();
+  await tickAndNext(page, 'Thyroid disorder');
+  await expect(top(page).getByText('Fueling your body with nutritious choices matters')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-section-break.png` });
+  await button(page, 'Getting Started').click();
+
+  await expect(top(page).getByText('What are your dietary habits?', { exact: false })).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Pick cuisines, you like the most')).toBeVisible();
+  await tickAndNext(page, 'Italian');
+  await expect(top(page).getByText('Do you follow a religious diet?')).toBeVisible();
+  await tickAndNext(page, 'None');
+  await button(page, "Let's Delve Deeper!").click();
+  await expect(top(page).getByText('Which restaurants do you visit most?')).toBeVisible();
+  await tickAndNext(page, 'Cafes', 'Salad bars', 'Sushi bars');
+  await expect(top(page).getByText('What is your daily estimated water intake?')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Count on Us!')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Embrace an Active Lifestyle')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-active-style.png` });
+  await button(page, 'Energize Your Profile').click();
+
+  await expect(top(page).getByText('How do you assess your exercise stamina?')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Which exercises do you enjoy?')).toBeVisible();
+  await tickAndNext(page, 'Walking', 'Yoga', 'Swimming');
+  await expect(top(page).getByText('Which exercises are uncomfortable for you?')).toBeVisible();
+  await tickAndNext(page, 'None');
+  await expect(top(page).getByText('How often do you go to the gym?')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Select your daily physical activity level')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Almost There!')).toBeVisible();
+  await button(page, "Let's help you evolve!").click();
+
+  await expect(top(page).getByText('How many hours do you sleep?')).toBeVisible();
+  await pickTime(page, 'Bedtime', '11', '0', 'PM');
+  await pickTime(page, 'Wake-up time', '7', '15', 'AM');
+  await button(page, 'Next').click();
+  await expect(top(page).getByText("WE PREDICT YOU'LL BE")).toBeVisible();
+  await button(page, 'Next').click();
+  await button(page, 'Strengthen Your Profile!').click();
+
+  for (const question of [
+    'How does screen time impact your eating habits?',
+    'Describe your dietary compliance and cravings',
+    'How does boredom effect your eating habits?',
+    'How often do you eat when you are not hungry?',
+    'What is your stress response in terms of eating?',
+  ]) {
+    await expect(top(page).getByText(question)).toBeVisible();
+    await button(page, 'Next').click();
+  }
+  await expect(top(page).getByText("Amid life's rich journey, you shall thrive")).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Profile Analysis')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Taking it up a notch!')).toBeVisible();
+  await settled(page);
+  await expect(top(page).getByTestId('flip-calendar')).toContainText('Jun 30 2027');
+  await page.screenshot({ path: `${out}/questionnaire-more-mind-prediction.png` });
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Have Got You Covered!')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-final.png` });
+  await button(page, 'Next').click();
+  await expect(top(page).getByText('Weight Lose Guarantee')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${out}/questionnaire-more-guarantee.png` });
+  await button(page, "Let's Start").click();
+  await expect(top(page).getByText('has never been easier')).toBeVisible();
+
+  const orders = (await answers(request)).map((a) => (a as { order: string }).order);
+  expect(orders).toEqual(['9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24', '25', '26']);
+  expect(await sent(request, 'GET', '/api/api/ActivePlan/ActivePlanAccordingQuestion')).toHaveLength(1);
 });
