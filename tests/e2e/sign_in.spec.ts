@@ -41,6 +41,7 @@ test('without a session the splash leads to the login page and asks the back end
   await page.screenshot({ path: `${shots}/h3-splash.png` });
   await expect(page.getByText('Welcome Back!')).toBeVisible();
   await expect(page.getByText('Lose Weight, Feel Great')).toBeVisible();
+  await page.waitForTimeout(700); // the slide-in
   await page.screenshot({ path: `${shots}/h3-login.png` });
   expect((await backend.requests(request)).filter((r) => r.path.startsWith('/api/api/'))).toEqual([]);
 });
@@ -107,6 +108,7 @@ test('a deleted account gets the activation dialog: Cancel closes it, Contact op
   const dialog = page.getByRole('dialog', { name: 'Account Activation' });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('You already deleted this account. Do you want to Activate this Account.');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/h3-activation-dialog.png` });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();

@@ -81,15 +81,17 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
                 <div className="fm-chat-centre">How can I help you today?</div>
               ) : (
                 <div className="fm-chat-list">
-                  {/* reversed so the newest sits at the bottom edge and the list opens scrolled to it */}
-                  {[...messages].reverse().map((message, index) => (
-                    <ChatMessage
-                      key={message.id ?? `i${index}`}
-                      message={message}
-                      onLongPress={() => setToDelete(message)}
-                      onOpenImage={() => setViewing(message)}
-                    />
-                  ))}
+                  {/* the reversed scroller keeps the newest message at the bottom edge and opens scrolled to it */}
+                  <div className="fm-chat-messages">
+                    {messages.map((message, index) => (
+                      <ChatMessage
+                        key={message.id ?? `i${index}`}
+                        message={message}
+                        onLongPress={() => setToDelete(message)}
+                        onOpenImage={() => setViewing(message)}
+                      />
+                    ))}
+                  </div>
                 </div>
               )}
             </div>
