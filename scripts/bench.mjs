@@ -4,7 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = 'dist';
+const dist = process.env.DIST ?? 'dist';
 const maxArg = process.argv.indexOf('--max-kb');
 const maxKb = maxArg >= 0 ? Number(process.argv[maxArg + 1]) : undefined;
 

@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './theming/global.css';
 import './platform/state';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './platform/ionic_shell';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
@@ -28,7 +28,7 @@ async function getNotiReminder(): Promise<void> {
 
 async function main(): Promise<void> {
   // 1. bind the UI toolkit
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
 
   // 2. push messaging; a failure here is printed and start-up goes on
   try {

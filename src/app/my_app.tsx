@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../platform/ionic_shell';
 import { useEffect } from 'react';
 import { lazyPage } from '../platform/navigator';
 import { registry } from '../platform/registry';

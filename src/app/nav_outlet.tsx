@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/react';
+import { IonNav } from '../platform/ionic_shell';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import { nav, type PageRef, type RouteEntry } from '../platform/navigator';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../platform/ionic_shell';
 import splashImage from '../../../assets/images/splash_img.png';
 import { AppLogo } from '../../../widgets/app_logo';
 import './splash_page.css';
