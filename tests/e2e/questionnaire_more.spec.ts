@@ -148,9 +148,10 @@ test.describe('present medical conditions', () => {
   });
 });
 
-async function pickTime(page: Page, clock: string, hour: string, minute: string, half: 'AM' | 'PM') {
+async function pickTime(page: Page, clock: string, hour: string, minute: string, half: 'AM' | 'PM', shot?: string) {
   await top(page).getByRole('button', { name: clock }).click();
   const dialog = page.getByRole('dialog');
+  if (shot) await page.screenshot({ path: `${out}/${shot}.png` });
   await dialog.getByLabel('Hour').selectOption(hour);
   await dialog.getByLabel('Minute').selectOption(minute);
   await dialog.getByLabel('AM or PM').selectOption(half);
@@ -165,7 +166,7 @@ test('sleep hours "10:30 PM To 6:00 AM" lead to the sleep prediction, its curve 
   await button(page, 'Next').click();
   await expect(snackbar(page)).toContainText('Please select correct sleep hours.');
 
-  await pickTime(page, 'Bedtime', '10', '30', 'PM');
+  await pickTime(page, 'Bedtime', '10', '30', 'PM', 'questionnaire-more-time-picker');
   await pickTime(page, 'Wake-up time', '6', '0', 'AM');
   await expect(top(page).getByTestId('clock-start')).toHaveAttribute('aria-label', 'start 10:30 PM');
   await expect(top(page).getByTestId('clock-end')).toHaveAttribute('aria-label', 'end 6:00 AM');
