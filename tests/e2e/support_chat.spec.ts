@@ -46,11 +46,11 @@ test('shows the conversation, own messages on the right and staff ones on the le
   await expect(messages(page)).toHaveCount(4);
   await expect(messages(page).last()).toHaveText('<b>deleted@example.com</b>');
   await expect(page.getByText('This text is not shown')).toHaveCount(0);
+  await page.waitForTimeout(600); // the page slides in
   const own = await messages(page).first().boundingBox();
   const staff = await messages(page).nth(1).locator('.fm-chat-bubble').boundingBox();
   expect(staff!.x).toBeLessThan(40);
   expect(own!.x + own!.width).toBeGreaterThan(350);
-  await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/h3-support-chat.png` });
 });
 
