@@ -1,11 +1,11 @@
+import { addDays } from 'date-fns';
 // Months until the goal weight at a weekly loss rate, shared by the prediction pages, the
 // guarantee and the offer. Weights are in pounds; a stored kilogram weight is turned into
 // pounds first (`inPounds`).
 import { formatReal } from '../../../utils/number_format';
+import { kilogramsToPounds } from '../models/body_measures';
 
 export const weeksPerMonth = 4.34524;
-export const poundsPerKilogram = 2.2;
-const dayMs = 24 * 60 * 60 * 1000;
 
 /** Whole months to lose (current − target) pounds at `poundsPerWeek`; never less than 1. */
 export function monthsToLoseWeight(current: number, target: number, poundsPerWeek: number): number {
@@ -18,10 +18,12 @@ export function monthsToLoseWeight(current: number, target: number, poundsPerWee
 
 /** A stored weight in pounds: exactly "kg" means kilograms, any other unit is taken as pounds. */
 export function inPounds(weight: number, unit: string | undefined): number {
-  return unit === 'kg' ? weight * poundsPerKilogram : weight;
+  // one pound–kilogram factor everywhere (the index check and the saved weights use it too)
+  return unit === 'kg' ? kilogramsToPounds(weight) : weight;
 }
 
 /** The goal date: `months` months of 30 days after `now`. */
 export function goalDateAfter(months: number, now: Date = new Date()): Date {
-  return new Date(now.getTime() + months * 30 * dayMs);
+  // calendar days, so a clock change does not shift the date
+  return addDays(now, months * 30);
 }
