@@ -20,4 +20,32 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  {
+    // The first screen and what it shares: @ionic/react would bring every Ionic control of
+    // every page into the first download; these use src/platform/ionic_shell.tsx.
+    files: [
+      'src/main.tsx',
+      'src/app/**',
+      'src/platform/**',
+      'src/utils/**',
+      'src/widgets/**',
+      'src/common/**',
+      'src/local_db/**',
+      'src/modules/splash/**',
+      'src/modules/authentication/login/**',
+      'src/modules/authentication/widgets/**',
+      'src/modules/authentication/social_login/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', message: 'Use src/platform/ionic_shell.tsx on the first screen.' }] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      // the app root provides no overlay context for these hooks: use the inline overlay components
+      'no-restricted-syntax': ['error', { selector: "ImportSpecifier[imported.name=/^useIon(Modal|Alert|Toast|Popover|Loading|ActionSheet|Picker)$/]", message: 'Use the inline overlay components instead.' }],
+    },
+  },
 );
