@@ -1,24 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { nav } from '../../../platform/navigator';
+import { TitleBarPage } from '../../../widgets/title_bar_page';
 
 /** The page's frame: its title bar and back arrow. */
 export function SettingPage() {
-  return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="fm-white">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{'Settings'}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="fm-white" />
-    </>
-  );
+  return <TitleBarPage title="Settings" />;
 }
 
 export default SettingPage;

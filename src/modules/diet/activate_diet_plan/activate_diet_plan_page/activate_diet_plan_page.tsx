@@ -1,27 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import type { PlanActivationArgs } from '../../../dashbored/models/plan_activation_args';
 import { useRouteArgs } from '../../../../platform/route_context';
-import { nav } from '../../../../platform/navigator';
+import { TitleBarPage } from '../../../../widgets/title_bar_page';
 
 /** The page's frame: its title bar and back arrow. */
 export function ActivateDietPlanPage() {
   const args = useRouteArgs<PlanActivationArgs>();
-  return (
-    <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="fm-white">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{args?.plan.title ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="fm-white" />
-    </>
-  );
+  return <TitleBarPage title={args?.plan.title ?? ''} />;
 }
 
 export default ActivateDietPlanPage;

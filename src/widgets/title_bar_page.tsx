@@ -1,0 +1,22 @@
+import { arrowBack } from 'ionicons/icons';
+import { nav } from '../platform/navigator';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../platform/ionic_shell';
+
+/** A page's title bar with its back arrow over an empty body: a page whose content comes later. */
+export function TitleBarPage({ title, titleTestId }: { title: string; titleTestId?: string }) {
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="fm-white">
+          <IonButtons slot="start">
+            <IonButton onClick={() => void nav.back()} aria-label="Back">
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle data-testid={titleTestId}>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="fm-white" />
+    </>
+  );
+}
