@@ -33,6 +33,9 @@ export interface TourRunner {
 export const driverRunner: TourRunner = {
   async run(steps) {
     const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
+    // the tour scrolls the next target into view while it moves on; a step's own barrier
+    // action (the Today list's scroll) runs once the next step is in place, or it is undone
+    let afterMove: (() => void) | undefined;
     const tour = driver({
       steps: steps.map((step) => ({ element: step.element, popover: { description: step.options.description, showButtons: [] } })),
       overlayColor: '#000',
@@ -44,6 +47,11 @@ export const driverRunner: TourRunner = {
       overlayClickBehavior: () => {},
       showButtons: [],
       popoverClass: 'fm-tour-popover',
+      onHighlighted: () => {
+        const run = afterMove;
+        afterMove = undefined;
+        run?.();
+      },
       onInteraction: (_element, _step, { region }) => {
         const current = steps[tour.getActiveIndex() ?? 0];
         if (!current) return;
@@ -55,7 +63,11 @@ export const driverRunner: TourRunner = {
         }
         if (region === 'outside') {
           console.log('Barrier clicked');
-          current.options.onBarrierClick?.();
+          if (tour.hasNextStep()) {
+            afterMove = current.options.onBarrierClick;
+          } else {
+            current.options.onBarrierClick?.();
+          }
           tour.moveNext();
           return false;
         }

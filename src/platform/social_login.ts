@@ -1,7 +1,7 @@
 // Google and Facebook sign-in over @capgo/capacitor-social-login. The client ids are build
 // settings (VITE_GOOGLE_CLIENT_ID, VITE_GOOGLE_IOS_CLIENT_ID, VITE_FACEBOOK_APP_ID,
-// VITE_FACEBOOK_CLIENT_TOKEN). A devserver build lets browser tests stand in a fake account
-// chooser through `window.fitmoraFakeSocialLogin`.
+// VITE_FACEBOOK_CLIENT_TOKEN). A build with VITE_TEST_HOOKS (the stand-in's) lets browser tests
+// stand in a fake account chooser through `window.fitmoraFakeSocialLogin`.
 
 export interface SocialAccount {
   email: string;
@@ -100,6 +100,6 @@ export function setSocialSignIn(fake: SocialSignIn | undefined): void {
 
 export function socialSignIn(): SocialSignIn {
   if (override) return override;
-  if (env.MODE === 'devserver' && typeof window !== 'undefined' && window.fitmoraFakeSocialLogin) return window.fitmoraFakeSocialLogin;
+  if (env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined' && window.fitmoraFakeSocialLogin) return window.fitmoraFakeSocialLogin;
   return capgoSignIn;
 }
