@@ -3,7 +3,7 @@
 // from /assets/sql-wasm.wasm (copied from the pinned sql.js into public/assets).
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Capacitor } from '@capacitor/core';
-import { prepareSchema, type DatabaseSpec, type SqlDatabase, type SqlRow } from './db_provider';
+import { prepareSchema, type DatabaseDefinition, type SqlDatabase, type SqlRow } from './db_provider';
 
 async function startWebStore(sqlite: SQLiteConnection): Promise<void> {
   const { defineCustomElements } = await import('jeep-sqlite/loader');
@@ -17,18 +17,18 @@ async function startWebStore(sqlite: SQLiteConnection): Promise<void> {
   await sqlite.initWebStore();
 }
 
-export async function openCapacitorDatabase(spec: DatabaseSpec): Promise<SqlDatabase> {
+export async function openCapacitorDatabase(definition: DatabaseDefinition): Promise<SqlDatabase> {
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   const onWeb = Capacitor.getPlatform() === 'web';
   if (onWeb) await startWebStore(sqlite);
   // the plugin keeps "<name>SQLite.db" inside the platform's databases folder
-  const name = spec.fileName;
+  const name = definition.fileName;
   const consistent = (await sqlite.checkConnectionsConsistency()).result;
   const exists = (await sqlite.isConnection(name, false)).result;
   const connection: SQLiteDBConnection =
     consistent && exists
       ? await sqlite.retrieveConnection(name, false)
-      : await sqlite.createConnection(name, false, 'no-encryption', spec.version, false);
+      : await sqlite.createConnection(name, false, 'no-encryption', definition.version, false);
   await connection.open();
   const persist = async () => {
     if (onWeb) await sqlite.saveToStore(name);
@@ -47,6 +47,6 @@ export async function openCapacitorDatabase(spec: DatabaseSpec): Promise<SqlData
       return ((await connection.query(sql, [...values])).values ?? []) as SqlRow[];
     },
   };
-  await prepareSchema(database, spec);
+  await prepareSchema(database, definition);
   return database;
 }

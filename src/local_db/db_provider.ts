@@ -11,33 +11,33 @@ export interface SqlDatabase {
   query(sql: string, values?: readonly SqlValue[]): Promise<SqlRow[]>;
 }
 
-export interface DatabaseSpec {
+export interface DatabaseDefinition {
   /** the file's name; the engine keeps it inside its databases folder */
   fileName: string;
   version: number;
   onCreate: string;
 }
 
-export type DatabaseOpener = (spec: DatabaseSpec) => Promise<SqlDatabase>;
+export type DatabaseOpener = (definition: DatabaseDefinition) => Promise<SqlDatabase>;
 
-export const reminderDatabase: DatabaseSpec = {
+export const reminderDatabase: DatabaseDefinition = {
   fileName: 'reminder.db',
   version: 1,
   onCreate: 'CREATE TABLE Reminder(rem_name TEXT PRIMARY KEY,rem_time TEXT,rem_img_url TEXT,rem_isOn INTEGER)',
 };
 
 /** Runs the creation statement on a new database (user_version 0) and stamps its version. */
-export async function prepareSchema(db: SqlDatabase, spec: DatabaseSpec): Promise<void> {
+export async function prepareSchema(db: SqlDatabase, definition: DatabaseDefinition): Promise<void> {
   const [row] = await db.query('PRAGMA user_version');
   const version = Number(row?.user_version ?? 0);
   if (version !== 0) return;
-  await db.execute(spec.onCreate);
-  await db.execute(`PRAGMA user_version = ${Math.trunc(spec.version)}`);
+  await db.execute(definition.onCreate);
+  await db.execute(`PRAGMA user_version = ${Math.trunc(definition.version)}`);
 }
 
-const defaultOpener: DatabaseOpener = async (spec) => {
-  if (import.meta.env.MODE === 'test') return (await import('./sqljs_database')).openSqlJsDatabase(spec);
-  return (await import('./capacitor_sqlite_database')).openCapacitorDatabase(spec);
+const defaultOpener: DatabaseOpener = async (definition) => {
+  if (import.meta.env.MODE === 'test') return (await import('./sqljs_database')).openSqlJsDatabase(definition);
+  return (await import('./capacitor_sqlite_database')).openCapacitorDatabase(definition);
 };
 
 export class DBProvider {

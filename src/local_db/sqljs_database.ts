@@ -1,8 +1,8 @@
 // sql.js in memory behind the same interface, for unit tests.
 import initSqlJs from 'sql.js';
-import { prepareSchema, type DatabaseSpec, type SqlDatabase, type SqlRow, type SqlValue } from './db_provider';
+import { prepareSchema, type DatabaseDefinition, type SqlDatabase, type SqlRow, type SqlValue } from './db_provider';
 
-export async function openSqlJsDatabase(spec: DatabaseSpec): Promise<SqlDatabase> {
+export async function openSqlJsDatabase(definition: DatabaseDefinition): Promise<SqlDatabase> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   const database: SqlDatabase = {
@@ -27,6 +27,6 @@ export async function openSqlJsDatabase(spec: DatabaseSpec): Promise<SqlDatabase
       }
     },
   };
-  await prepareSchema(database, spec);
+  await prepareSchema(database, definition);
   return database;
 }

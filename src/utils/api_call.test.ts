@@ -15,7 +15,7 @@ describe('callApi', () => {
     vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('tok');
   });
 
-  const spec = (busy: boolean[], extra = {}) => ({
+  const thingCall = (busy: boolean[], extra = {}) => ({
     label: 'test call',
     request: (api: ApiService, token: string | undefined) => api.get('/api/Thing', token),
     decode: decodeMessage,
@@ -26,7 +26,7 @@ describe('callApi', () => {
   it('decodes a 200 with the stored token and ends with the busy flag off', async () => {
     dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'Ok' } });
     const busy: boolean[] = [];
-    const result = await callApi(new ApiService(), spec(busy));
+    const result = await callApi(new ApiService(), thingCall(busy));
     expect(result).toMatchObject({ ok: true, value: 'Ok' });
     expect(busy).toEqual([true, false]);
     expect(dev.server.requests[0].headers.authorization).toBe('Bearer tok');
@@ -35,7 +35,7 @@ describe('callApi', () => {
   it('shows the call\'s message on any other status', async () => {
     dev.server.script({ path: '/api/api/Thing', status: 404, body: {} });
     const busy: boolean[] = [];
-    const result = await callApi(new ApiService(), spec(busy, { failureMessage: 'No record found' }));
+    const result = await callApi(new ApiService(), thingCall(busy, { failureMessage: 'No record found' }));
     expect(result.ok).toBe(false);
     expect(busy).toEqual([true, false]);
     expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'No record found' });
@@ -45,7 +45,7 @@ describe('callApi', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 5 } });
     const busy: boolean[] = [];
-    const result = await callApi(new ApiService(), spec(busy, { userAction: true }));
+    const result = await callApi(new ApiService(), thingCall(busy, { userAction: true }));
     expect(result.ok).toBe(false);
     expect(busy).toEqual([true, false]);
     expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Api response failed' });
@@ -54,7 +54,7 @@ describe('callApi', () => {
   it('stays silent on a background failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ path: '/api/api/Thing', status: 200, body: 'not json' });
-    const result = await callApi(new ApiService(), spec([]));
+    const result = await callApi(new ApiService(), thingCall([]));
     expect(result.ok).toBe(false);
     expect(snackbarQueue.current).toBeUndefined();
   });
@@ -64,9 +64,9 @@ describe('callApi', () => {
     dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'new' } });
     const latest = new LatestRequest();
     const busy: boolean[] = [];
-    const first = callApi(new ApiService(), spec(busy, { latest }));
+    const first = callApi(new ApiService(), thingCall(busy, { latest }));
     await new Promise((r) => setTimeout(r, 20));
-    const second = callApi(new ApiService(), spec(busy, { latest }));
+    const second = callApi(new ApiService(), thingCall(busy, { latest }));
     const [a, b] = await Promise.all([first, second]);
     expect(a).toMatchObject({ ok: false, stale: true });
     expect(b).toMatchObject({ ok: true, value: 'new' });

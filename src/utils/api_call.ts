@@ -43,8 +43,8 @@ export type CallResult<T> =
   | { ok: true; value: T; response: ApiResponse }
   | { ok: false; stale?: boolean; response?: ApiResponse; error?: unknown };
 
-function messageFor(spec: CallSpec<unknown>, response: ApiResponse): string | undefined {
-  const { failureMessage = defaultFailureMessage } = spec;
+function messageFor(call: CallSpec<unknown>, response: ApiResponse): string | undefined {
+  const { failureMessage = defaultFailureMessage } = call;
   if (failureMessage === false) return undefined;
   if (typeof failureMessage === 'function') {
     try {
@@ -56,30 +56,30 @@ function messageFor(spec: CallSpec<unknown>, response: ApiResponse): string | un
   return failureMessage;
 }
 
-export async function callApi<T>(api: ApiService, spec: CallSpec<T>): Promise<CallResult<T>> {
-  const ticket = spec.latest?.next();
-  const isCurrent = () => ticket === undefined || spec.latest!.isCurrent(ticket);
-  spec.setBusy?.(true);
+export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<CallResult<T>> {
+  const ticket = call.latest?.next();
+  const isCurrent = () => ticket === undefined || call.latest!.isCurrent(ticket);
+  call.setBusy?.(true);
   try {
-    const token = spec.auth === false ? undefined : await StorageServivce.getToken();
-    const response = await spec.request(api, token);
+    const token = call.auth === false ? undefined : await StorageServivce.getToken();
+    const response = await call.request(api, token);
     if (!isCurrent()) return { ok: false, stale: true, response };
-    console.log(spec.label, 'status code', response.status);
+    console.log(call.label, 'status code', response.status);
     if (response.status !== 200) {
-      spec.setBusy?.(false);
-      const message = messageFor(spec, response);
+      call.setBusy?.(false);
+      const message = messageFor(call, response);
       if (message) customSnackbar(message, 'Error');
       return { ok: false, response };
     }
-    const value = spec.decode(parseJson(response.body));
-    spec.setBusy?.(false);
+    const value = call.decode(parseJson(response.body));
+    call.setBusy?.(false);
     return { ok: true, value, response };
   } catch (error) {
     if (!isCurrent()) return { ok: false, stale: true, error };
-    console.error(spec.label, 'failed', error);
-    spec.setBusy?.(false);
-    if (spec.userAction) {
-      const fallback = typeof spec.failureMessage === 'string' ? spec.failureMessage : defaultFailureMessage;
+    console.error(call.label, 'failed', error);
+    call.setBusy?.(false);
+    if (call.userAction) {
+      const fallback = typeof call.failureMessage === 'string' ? call.failureMessage : defaultFailureMessage;
       customSnackbar(fallback, 'Error');
     }
     return { ok: false, error };
