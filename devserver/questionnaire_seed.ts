@@ -75,7 +75,18 @@ const texts: Record<number, [title: string, question: string, options: (string |
     ],
   ],
   16: ['Stamina', 'How do you assess your exercise stamina?', ['I get tired quickly', 'I can manage a 30-minute workout', 'I can work out for an hour or more']],
-  17: ['Favourite exercise', 'Which exercises do you enjoy?', ['Walking', 'Running', 'Cycling', 'Swimming', 'Yoga', 'Strength training']],
+  17: [
+    'Favourite exercise',
+    'Which exercises do you enjoy?',
+    [
+      ['Walking', 'exercise_walking.svg'],
+      ['Running', 'exercise_running.svg'],
+      ['Cycling', 'exercise_cycling.svg'],
+      ['Swimming', 'exercise_swimming.svg'],
+      ['Yoga', 'exercise_yoga.svg'],
+      ['Strength training', 'exercise_strength.svg'],
+    ],
+  ],
   18: ['Uncomfortable exercise', 'Which exercises are uncomfortable for you?', ['Jumping', 'Push-ups', 'Squats', 'Running', 'None']],
   19: ['Gym', 'How often do you go to the gym?', ['Never', '1 to 2 times a week', '3 to 4 times a week', '5 or more times a week']],
   20: [
