@@ -17,8 +17,16 @@ export interface DevUser {
   token: string;
 }
 
+/** A file the app uploaded, served back under "/api/StaticFiles/" + its path. */
+export interface UploadedFile {
+  contentType: string;
+  data: Buffer;
+}
+
 export interface DevState {
   users: DevUser[];
+  /** uploads by their path under StaticFiles, e.g. "images/upload_1_a.jpg" */
+  files: Record<string, UploadedFile>;
   dashboard: DashboardTables;
   today: TodayTables;
   scanner: ScannerTables;
@@ -32,6 +40,7 @@ export interface DevState {
 export function createState(): DevState {
   return {
     users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u }))],
+    files: {},
     dashboard: createDashboardTables(),
     today: createTodayTables(),
     scanner: createScannerTables(),

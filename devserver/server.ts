@@ -192,7 +192,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path.startsWith('/__dev/')) return control(req, res, path, raw);
 
     if (path.startsWith('/api/StaticFiles/')) {
-      if (serveFile(res, join(here, 'static'), decodeURIComponent(path.slice('/api/StaticFiles/'.length)))) return;
+      const relative = decodeURIComponent(path.slice('/api/StaticFiles/'.length));
+      const uploaded = state.files[relative];
+      if (uploaded) {
+        res.writeHead(200, { 'Content-Type': uploaded.contentType, 'Content-Length': uploaded.data.length, ...corsHeaders });
+        return void res.end(uploaded.data);
+      }
+      if (serveFile(res, join(here, 'static'), relative)) return;
       return send(res, { status: 404, body: 'not found' });
     }
     if (path.startsWith('/media/')) {

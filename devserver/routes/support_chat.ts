@@ -41,13 +41,19 @@ export const supportChatRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/api/api/File/SaveImage',
-    handler: (req, state) => {
-      const raw = req.rawBody.toString('latin1');
-      const type = /name="Type"\r\n\r\n([^\r]*)/.exec(raw)?.[1];
-      const file = /name="ImageFile"; filename="([^"]*)"/.exec(raw);
-      if (!file || (type !== 'image' && type !== 'video')) return fail(400, 'Type and ImageFile are required');
-      const fileName = `upload_${state.account.uploads.length + 1}_${file[1].replace(/[^\w.-]/g, '_')}`;
+    handler: async (req, state) => {
+      // the platform's own multipart reader, as a server would parse the upload
+      const form = await new Response(new Uint8Array(req.rawBody), { headers: { 'Content-Type': req.headers['content-type'] ?? '' } })
+        .formData()
+        .catch(() => undefined);
+      const type = form?.get('Type');
+      const file = form?.get('ImageFile');
+      if (!(file instanceof Blob) || (type !== 'image' && type !== 'video')) return fail(400, 'Type and ImageFile are required');
+      const original = (file as File).name ?? 'file';
+      const fileName = `upload_${state.account.uploads.length + 1}_${original.replace(/[^\w.-]/g, '_')}`;
       state.account.uploads.push(fileName);
+      const folder = type === 'video' ? 'Videos' : 'images';
+      state.files[`${folder}/${fileName}`] = { contentType: file.type || 'application/octet-stream', data: Buffer.from(await file.arrayBuffer()) };
       return ok({ fileName });
     },
   },

@@ -91,6 +91,8 @@ test('sends a picture from the gallery, then deletes a message after confirming'
   await sheet.getByRole('button', { name: 'Send picture' }).click();
   await expect(sheet).toBeHidden();
   await expect(messages(page)).toHaveCount(1);
+  // the stand-in serves the upload back, so the bubble shows the picture itself
+  await expect.poll(() => messages(page).first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
   const upload = (await backend.requests(request)).find((r) => r.path === '/api/api/File/SaveImage');
   expect(upload?.headers.authorization).toBe('Bearer token-deleted');
   const sent = (await posted(request))[0].body as { text: string; fileName: string };
