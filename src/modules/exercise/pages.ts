@@ -1,16 +1,10 @@
 import { lazyPage, nav } from '../../platform/navigator';
+import type { PlanIdAndDuration } from '../dashbored/models/plan_id_and_duration';
 import type { ExerciseItemDetailModel } from './models/exercise_item_detail_model';
 
 export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));
 export const exerciseTimerPage = lazyPage('ExerciseTimerPage', () => import('./exercise_timer/exercise_timer_page'));
 export const exerciseRepsPage = lazyPage('ExerciseRepsPage', () => import('./exercise_reps/exercise_reps_page'));
-
-/** The route argument of a plan-detail page: the plan, its length in days and the 1-based day. */
-export interface PlanIdAndDuration {
-  planId?: number;
-  duration?: number;
-  day?: number;
-}
 
 /** A plan-detail page's title field beside its route argument. */
 export interface PlanDetailArgs extends PlanIdAndDuration {

@@ -1,5 +1,6 @@
 import { lazyPage, nav } from '../../platform/navigator';
-import type { PlanDetailArgs, PlanIdAndDuration } from '../exercise/pages';
+import type { PlanIdAndDuration } from '../dashbored/models/plan_id_and_duration';
+import type { PlanDetailArgs } from '../exercise/pages';
 
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));
 

@@ -2,7 +2,7 @@
 // the cheat-food bar, where a food's picture comes from, and the plan pages' arguments.
 import { mediaOrigin } from '../../../../utils/app_config';
 import { formatReal, roundHalfAwayFromZero } from '../../../../utils/number_format';
-import type { PlanIdAndDuration } from '../../../exercise/pages';
+import type { PlanIdAndDuration } from '../../models/plan_id_and_duration';
 import { ExerciseItemDetailModel } from '../../../exercise/models/exercise_item_detail_model';
 import type { ActiveExercisePlanVM, ActiveFoodPlanVM, ActiveMindPlanVM, BudgetVM } from './models/today_diet_model';
 
