@@ -5,6 +5,8 @@ import type { ExerciseItemDetailModel } from './models/exercise_item_detail_mode
 export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));
 export const exerciseTimerPage = lazyPage('ExerciseTimerPage', () => import('./exercise_timer/exercise_timer_page'));
 export const exerciseRepsPage = lazyPage('ExerciseRepsPage', () => import('./exercise_reps/exercise_reps_page'));
+export const exerciseMyPlansPage = lazyPage('ExerciseMyPlansPage', () => import('./exercise_my_plans/exercise_my_plans_page/exercise_my_plans_page'));
+export const activateExercisePlanPage = lazyPage('ActivateExercisePlanPage', () => import('./activate_exercise_plan/activate_exercise_plan_page/activate_exercise_plan_page'));
 
 /** A plan-detail page's title field beside its route argument. */
 export interface PlanDetailArgs extends PlanIdAndDuration {

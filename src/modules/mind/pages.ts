@@ -3,6 +3,8 @@ import type { PlanIdAndDuration } from '../dashbored/models/plan_id_and_duration
 import type { PlanDetailArgs } from '../exercise/pages';
 
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));
+export const mindMyPlansPage = lazyPage('MindMyPlansPage', () => import('./mind_my_plans/mind_my_plans_page/mind_my_plans_page'));
+export const activateMindPlanPage = lazyPage('ActivateMindPlanPage', () => import('./activate_mind_plan/activate_mind_plan_page/activate_mind_plan_page'));
 
 export const openMindPalnDetailPage = (title: string, plan: PlanIdAndDuration) =>
   nav.push(mindPalnDetailPage, undefined, { ...plan, title } satisfies PlanDetailArgs);

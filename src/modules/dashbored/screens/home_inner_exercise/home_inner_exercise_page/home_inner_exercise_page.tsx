@@ -3,7 +3,7 @@ import exerciseBanner from '../../../../../assets/images/exercise_img.png';
 import { nav } from '../../../../../platform/navigator';
 import { useFind } from '../../../../../platform/use_find';
 import { ExerciseMyPlansBinding } from '../../../../exercise/exercise_my_plans/binding/exercise_my_plans_binding';
-import { exerciseMyPlansPage } from '../../../../exercise/plan_pages';
+import { exerciseMyPlansPage } from '../../../../exercise/pages';
 import { PlanTabLayout } from '../../home_inner_diet/widget/plan_tab_layout';
 import { HomeInnerExerciseController } from '../controller/home_inner_exercise_controller';
 import { ExerciseItems } from '../widgets/exercise_item';

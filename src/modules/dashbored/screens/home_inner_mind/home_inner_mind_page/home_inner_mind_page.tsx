@@ -3,7 +3,7 @@ import mindBanner from '../../../../../assets/images/mind_img.png';
 import { nav } from '../../../../../platform/navigator';
 import { useFind } from '../../../../../platform/use_find';
 import { MindMyPlansBinding } from '../../../../mind/mind_my_plans/binding/mind_my_plans_binding';
-import { mindMyPlansPage } from '../../../../mind/plan_pages';
+import { mindMyPlansPage } from '../../../../mind/pages';
 import { PlanTabLayout } from '../../home_inner_diet/widget/plan_tab_layout';
 import { HomeInnerMindController } from '../controller/home_inner_mind_controller';
 import { MindItems } from '../widgets/mind_item';

@@ -1,7 +1,7 @@
 import mindImage from '../../../../../assets/images/mind_img.png';
 import { S3LoadingImage } from '../../../../../widgets/loading_image';
 import { ActivateMindPlanBinding } from '../../../../mind/activate_mind_plan/binding/activate_mind_plan_binding';
-import { activateMindPlanPage } from '../../../../mind/plan_pages';
+import { activateMindPlanPage } from '../../../../mind/pages';
 import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '../../home_inner_diet/widget/plan_grid';
 import type { HomeInnerMindController } from '../controller/home_inner_mind_controller';
 import type { HomeInnerMindModel } from '../models/home_inner_mind_model';
