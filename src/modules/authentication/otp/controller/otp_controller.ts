@@ -37,7 +37,7 @@ export class OtpController {
     try {
       stored = await StorageServivce.saveToken(result.token);
     } catch (error) {
-      console.error('token not stored', String(error));
+      console.error('the session could not be kept on the device', String(error));
     }
     if (!stored) {
       customSnackbar('Api response failed', 'Error');
