@@ -93,6 +93,20 @@ describe('Navigator', () => {
     expect(nav.currentRoute).toBe('/LoginPage');
   });
 
+  it('a page pushed with blockBack stays on back unless its own handler takes it', async () => {
+    void nav.push(login);
+    await settle();
+    void nav.replace(page('GenderPage'), undefined, undefined, { blockBack: true });
+    await settle();
+    nav.handleBackButton();
+    await settle();
+    expect(nav.currentRoute).toBe('/GenderPage');
+    let asked = 0;
+    nav.current!.backHandler = () => (++asked, true);
+    nav.handleBackButton();
+    expect(asked).toBe(1);
+  });
+
   it('calls onExit for back on the last page', async () => {
     let exited = false;
     nav.onExit = () => (exited = true);

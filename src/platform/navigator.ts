@@ -45,6 +45,8 @@ export interface RouteEntry {
   readonly args: unknown;
   /** a page can take the back action over: return true when it handled it */
   backHandler?: () => boolean;
+  /** back does nothing here unless the page's own handler takes it (the page beneath decides nothing) */
+  readonly blocksBack?: boolean;
   resolve(result: unknown): void;
 }
 
@@ -63,6 +65,8 @@ export interface PushOptions {
   /** an Ionic animation builder for this transition only */
   animation?: unknown;
   duration?: number;
+  /** back does nothing on this page unless the page handles it itself */
+  blockBack?: boolean;
 }
 
 let nextId = 0;
@@ -139,6 +143,7 @@ export class Navigator {
   handleBackButton(): void {
     const top = this.current;
     if (top?.backHandler?.()) return;
+    if (top?.blocksBack) return;
     if (this.stack.length > 1) void this.back();
     else this.onExit?.();
   }
@@ -162,7 +167,7 @@ export class Navigator {
         page.load(),
         typeof binding === 'function' ? binding() : Promise.resolve(binding),
       ]);
-      const entry: RouteEntry = { id: `route-${++nextId}`, name, component: module.default, args, resolve: settle };
+      const entry: RouteEntry = { id: `route-${++nextId}`, name, component: module.default, args, resolve: settle, blocksBack: options?.blockBack };
       if (resolvedBinding) registry.inScope(entry.id, () => resolvedBinding.dependencies());
       const outlet = this.requireOutlet();
       const view = () => this.render?.(entry);
