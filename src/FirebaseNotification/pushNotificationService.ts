@@ -1,4 +1,4 @@
-import type { MessagingClient } from '../platform/firebase';
+import type { MessagingClient } from '@/platform/firebase';
 
 export class PushNotificationService {
   constructor(private readonly messaging: MessagingClient) {}

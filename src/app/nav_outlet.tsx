@@ -1,9 +1,9 @@
-import { IonNav } from '../platform/ionic_shell';
+import { IonNav } from '@/platform/ionic_shell';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
-import { nav, type PageRef, type RouteEntry } from '../platform/navigator';
-import { RouteContext } from '../platform/route_context';
-import { exitApp, listenToBackButton } from '../platform/system_ui';
+import { nav, type PageRef, type RouteEntry } from '@/platform/navigator';
+import { RouteContext } from '@/platform/route_context';
+import { exitApp, listenToBackButton } from '@/platform/system_ui';
 
 function RouteHost({ entry }: { entry: RouteEntry }) {
   const Page = entry.component;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LocalNotification, LocalNotifier, NotificationPermission } from '../platform/local_notifications';
+import type { LocalNotification, LocalNotifier, NotificationPermission } from '@/platform/local_notifications';
 import { NotificationService } from './notification_service';
 
 function fakeNotifier(platform: LocalNotifier['platform'], permission: NotificationPermission = 'granted', exact = true) {

@@ -1,5 +1,5 @@
 // The reminders' local notifications: channel "Alert", title "Fitmora", shown at once.
-import { createLocalNotifier, type LocalNotifier } from '../platform/local_notifications';
+import { createLocalNotifier, type LocalNotifier } from '@/platform/local_notifications';
 
 export const notificationTitle = 'Fitmora';
 export const reminderChannel = { id: 'Alert', name: 'Reminder Notification', importance: 5 } as const;

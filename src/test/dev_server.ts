@@ -1,7 +1,7 @@
 // Starts the stand-in back end on a random port for a test file and points the app at it.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { setApiOrigin } from '../utils/app_config';
+import { setApiOrigin } from '@/utils/app_config';
 
 export function withDevServer(): { readonly server: DevServer } {
   const holder = {} as { server: DevServer };

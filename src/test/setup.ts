@@ -1,4 +1,4 @@
-import '../platform/state';
+import '@/platform/state';
 
 if (typeof document !== 'undefined') {
   document.dir = 'ltr';

@@ -1,7 +1,7 @@
 // The light and dark themes as CSS custom properties on the document root, and the theme
 // mode chosen by "selectedThemeIndex": 0 light, 1 dark, anything else follows the system.
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '../common/app_colors';
+import { AppColors } from '@/common/app_colors';
 
 export type ThemeVariables = Record<`--${string}`, string>;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../platform/snackbar';
-import { withDevServer } from '../test/dev_server';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
 import { callApi, LatestRequest } from './api_call';
 import { ApiService } from './api_service';
 import { readText, asObject } from './json_readers';

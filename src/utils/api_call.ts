@@ -2,7 +2,7 @@
 // call, status 200 decodes, any other status shows the call's message, an exception is
 // logged, and the busy flag always ends off. A newer request of the same kind drops the
 // older one's reply.
-import { customSnackbar } from '../widgets/custom_snackbar';
+import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ApiResponse, ApiService } from './api_service';
 import { parseJson } from './json_readers';
 import { StorageServivce } from './shared_prefrence';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withDevServer } from '../test/dev_server';
+import { withDevServer } from '@/test/dev_server';
 import { ApiService } from './api_service';
 
 const dev = withDevServer();

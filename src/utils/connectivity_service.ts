@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { networkMonitor, type ConnectivityMonitor } from '../platform/network';
+import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 
 /** One app-wide flag: does the device have a network connection? True until the first check answers. */
 export class ConnectivityService {

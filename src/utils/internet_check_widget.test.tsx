@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ConnectivityMonitor } from '../platform/network';
-import { registry } from '../platform/registry';
-import { snackbarQueue } from '../platform/snackbar';
+import type { ConnectivityMonitor } from '@/platform/network';
+import { registry } from '@/platform/registry';
+import { snackbarQueue } from '@/platform/snackbar';
 import { ConnectivityService } from './connectivity_service';
 import { InternetCheckWidget } from './internet_check_widget';
 

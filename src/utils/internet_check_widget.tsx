@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { NotFoundWifiPage } from '../modules/not_found_wifi/not_found_wifi_page';
-import { useFind } from '../platform/use_find';
+import { NotFoundWifiPage } from '@/modules/not_found_wifi/not_found_wifi_page';
+import { useFind } from '@/platform/use_find';
 import { ConnectivityService } from './connectivity_service';
 
 /** Shows the page's body while connected and the "No Connection" page otherwise. */

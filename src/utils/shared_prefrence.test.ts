@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferences } from '../platform/preferences';
+import { preferences } from '@/platform/preferences';
 import { StorageServivce } from './shared_prefrence';
 
 describe('StorageServivce', () => {

@@ -1,6 +1,6 @@
 // The session and profile store. The bearer token lives in secure storage on a device.
-import { preferences } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
 
 const keys = {
   token: 'token',

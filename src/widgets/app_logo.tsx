@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { fontFamily } from '../common/app_text_styles';
+import { fontFamily } from '@/common/app_text_styles';
 
 /** The wedge under the word mark: full height on the left, a point at the middle of the right edge. */
 export class AppLogoCustomClipper {

@@ -1,4 +1,4 @@
-import { fontFamily } from '../common/app_text_styles';
+import { fontFamily } from '@/common/app_text_styles';
 import { AutoSizeText } from './auto_size_text';
 
 export interface CirculerProgressProps {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
-import { AppColors } from '../common/app_colors';
-import { snackbarQueue } from '../platform/snackbar';
+import { AppColors } from '@/common/app_colors';
+import { snackbarQueue } from '@/platform/snackbar';
 import './custom_snackbar.css';
 
 /** The one channel for user messages: title over message at the top of the screen for 1.5 s. */

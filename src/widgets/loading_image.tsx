@@ -1,8 +1,8 @@
 // Cached network pictures: files stored on the back end, and full addresses on the media host.
-import { IonIcon, IonSpinner } from '../platform/ionic_shell';
+import { IonIcon, IonSpinner } from '@/platform/ionic_shell';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { apiOrigin } from '../utils/app_config';
+import { apiOrigin } from '@/utils/app_config';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 

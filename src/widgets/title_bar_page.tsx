@@ -1,6 +1,6 @@
 import { arrowBack } from 'ionicons/icons';
-import { nav } from '../platform/navigator';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../platform/ionic_shell';
+import { nav } from '@/platform/navigator';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_shell';
 
 /** A page's title bar with its back arrow over an empty body: a page whose content comes later. */
 export function TitleBarPage({ title, titleTestId }: { title: string; titleTestId?: string }) {

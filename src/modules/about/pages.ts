@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const aboutPage = lazyPage('AboutPage', () => import('./about_page/about_page'));

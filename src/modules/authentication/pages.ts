@@ -1,4 +1,4 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const loginPage = lazyPage('LoginPage', () => import('./login/view/login_page'));
 /** route argument `OtpPageArgs` */

@@ -1,6 +1,6 @@
 // A confirmed new user starts the questionnaire at its first page, in place of the current page.
-import { openQuestionnairePage } from '../registeration_questions/common/questionnaire_nav';
-import { questionnaireRoutes } from '../registeration_questions/pages';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { loginNavigation } from './login/controller/login_navigation';
 
 /**

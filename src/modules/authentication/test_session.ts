@@ -1,6 +1,6 @@
 // Test helper: the session store in memory.
 import { vi } from 'vitest';
-import { StorageServivce } from '../../utils/shared_prefrence';
+import { StorageServivce } from '@/utils/shared_prefrence';
 
 export function memorySession(): Map<string, string> {
   const values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { lazyPage, nav } from '../../platform/navigator';
+import { lazyPage, nav } from '@/platform/navigator';
 
 export const cbtPage = lazyPage('CbtPage', () => import('./cbt_page/cbt_page'));
 

@@ -1,4 +1,4 @@
-import { lazyPage, nav } from '../../platform/navigator';
+import { lazyPage, nav } from '@/platform/navigator';
 
 export const cheatFoodPage = lazyPage('CheatFoodPage', () => import('./cheat_food_page/cheat_food_page'));
 

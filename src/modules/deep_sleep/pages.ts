@@ -1,4 +1,4 @@
-import { lazyPage, nav } from '../../platform/navigator';
+import { lazyPage, nav } from '@/platform/navigator';
 
 export const deepSleepPage = lazyPage('DeepSleepPage', () => import('./deep_sleep_page/deep_sleep_page'));
 

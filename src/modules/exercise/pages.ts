@@ -1,5 +1,5 @@
-import { lazyPage, nav } from '../../platform/navigator';
-import type { PlanIdAndDuration } from '../dashbored/models/plan_id_and_duration';
+import { lazyPage, nav } from '@/platform/navigator';
+import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
 import type { ExerciseItemDetailModel } from './models/exercise_item_detail_model';
 
 export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));

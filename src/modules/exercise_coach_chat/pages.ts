@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const exerciseCoachPage = lazyPage('ExerciseCoachPage', () => import('./exercise_coach_page/exercise_coach_page'));

@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const favouritePage = lazyPage('FavouritePage', () => import('./favourite_page/favourite_page'));

@@ -1,6 +1,6 @@
-import { lazyPage, nav } from '../../platform/navigator';
-import type { PlanIdAndDuration } from '../dashbored/models/plan_id_and_duration';
-import type { PlanDetailArgs } from '../exercise/pages';
+import { lazyPage, nav } from '@/platform/navigator';
+import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
+import type { PlanDetailArgs } from '@/modules/exercise/pages';
 
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));
 export const mindMyPlansPage = lazyPage('MindMyPlansPage', () => import('./mind_my_plans/mind_my_plans_page/mind_my_plans_page'));

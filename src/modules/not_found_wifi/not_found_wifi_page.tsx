@@ -1,7 +1,7 @@
-import { AppColors } from '../../common/app_colors';
-import { AppTextStyles } from '../../common/app_text_styles';
-import notFoundWifi from '../../assets/icons/notfoundwifi.svg';
-import { customSnackbar } from '../../widgets/custom_snackbar';
+import { AppColors } from '@/common/app_colors';
+import { AppTextStyles } from '@/common/app_text_styles';
+import notFoundWifi from '@/assets/icons/notfoundwifi.svg';
+import { customSnackbar } from '@/widgets/custom_snackbar';
 
 export function NotFoundWifiPage() {
   return (

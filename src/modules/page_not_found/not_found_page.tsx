@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import pageNotFound from '../../assets/icons/pagenotfound.svg';
-import { nav } from '../../platform/navigator';
+import pageNotFound from '@/assets/icons/pagenotfound.svg';
+import { nav } from '@/platform/navigator';
 
 export function NotFoundPage() {
   return (

@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const notFoundPage = lazyPage('NotFoundPage', () => import('./not_found_page'));

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const paymentDiscountPage = lazyPage('PaymentDiscountPage', () => import('./payment_page_discount/view/payment_discount_page'));
 export const paymentPage = lazyPage('PaymentPage', () => import('./payment_page/view/payment_page'));

@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const privacyPolicyPage = lazyPage('PrivacyPolicyPage', () => import('./privacy_policy_page/privacy_policy_page'));

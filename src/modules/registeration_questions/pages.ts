@@ -1,6 +1,6 @@
 // The questionnaire's pages by their type name: the name the back end returns as "pageName"
 // (each save sends "PageName") is the key, so sign-in can resume at that page.
-import { lazyPage, type BindingRef, type PageRef } from '../../platform/navigator';
+import { lazyPage, type BindingRef, type PageRef } from '@/platform/navigator';
 
 export interface QuestionnaireRoute {
   page: PageRef;

@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const settingPage = lazyPage('SettingPage', () => import('./setting_page/setting_page'));

@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const technicalSupportChatPage = lazyPage('TechnicalSupportChatPage', () => import('./technical_support_chat_page/technical_support_chat_page'));

@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const ultimateSelfiePage = lazyPage('UltimateSelfiePage', () => import('./ultimate_selfie_page/ultimate_selfie_page'));

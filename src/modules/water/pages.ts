@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator';
+import { lazyPage } from '@/platform/navigator';
 
 export const waterPage = lazyPage('WaterPage', () => import('./water_page/water_page'));

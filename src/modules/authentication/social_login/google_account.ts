@@ -1,5 +1,5 @@
 // The Google account chooser as the sign-in pages use it.
-import { socialSignIn, type SocialAccount } from '../../../platform/social_login';
+import { socialSignIn, type SocialAccount } from '@/platform/social_login';
 
 export type GoogleChoice = { kind: 'chosen'; account: SocialAccount } | { kind: 'none' } | { kind: 'failed'; error: unknown };
 

@@ -1,9 +1,9 @@
 // The body both code pages share: picture, heading, the address, the cells, Submit and Resend.
 import { forwardRef, type ReactNode } from 'react';
-import otpPicture from '../../../assets/icons/otp_svg.svg';
-import { AppColors } from '../../../common/app_colors';
-import { AppTextStyles, fontFamily } from '../../../common/app_text_styles';
-import { CustomLargeButton } from '../../../widgets/custom_large_button';
+import otpPicture from '@/assets/icons/otp_svg.svg';
+import { AppColors } from '@/common/app_colors';
+import { AppTextStyles, fontFamily } from '@/common/app_text_styles';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { CodeCells } from './code_cells';
 import './code_page_body.css';
 

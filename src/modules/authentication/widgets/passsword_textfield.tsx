@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_shell';
 import { useId, type ReactNode, type Ref } from 'react';
-import { applyFormatters, type TextInputFormatter } from '../../../utils/input_formatters';
+import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
 import type { KeyboardType, TextInputAction } from './custom_textformfield';
 import './sign_in_fields.css';
 

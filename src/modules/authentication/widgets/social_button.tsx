@@ -1,4 +1,4 @@
-import { fontFamily } from '../../../common/app_text_styles';
+import { fontFamily } from '@/common/app_text_styles';
 import './sign_in_fields.css';
 
 export interface SocialButtonProps {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../platform/registry';
-import { withDevServer } from '../../../test/dev_server';
-import { StorageServivce } from '../../../utils/shared_prefrence';
-import { DiaryController } from '../../diary/controller/diary_controller';
-import { ProgressUserController } from '../../progress_user/controller/progress_user_controller';
-import { backWindowMs, DashboaredController } from '../controller/dashboared_controller';
-import { HomeInnerDietController } from '../screens/home_inner_diet/controller/home_inner_diet_controller';
+import { registry } from '@/platform/registry';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
+import { backWindowMs, DashboaredController } from '@/modules/dashbored/controller/dashboared_controller';
+import { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
 import { DashboaredBinding } from './dashboared_binding';
 
 const dev = withDevServer();

@@ -1,16 +1,16 @@
-import type { Binding } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
-import { DiaryController } from '../../diary/controller/diary_controller';
-import { ProgressUserController } from '../../progress_user/controller/progress_user_controller';
-import { DashboaredController } from '../controller/dashboared_controller';
-import { GroceryController } from '../screens/grocery/controller/grocery_controller';
-import { MyDrawerController } from '../screens/drawer/controler/drawer_controler';
-import { HomeController } from '../screens/home/controller/home_controller';
-import { HomeInnerTodayController } from '../screens/home_inner_today/controller/home_inner_today_controller';
-import { HomeInnerDietController } from '../screens/home_inner_diet/controller/home_inner_diet_controller';
-import { HomeInnerExerciseController } from '../screens/home_inner_exercise/controller/home_inner_exercise_controller';
-import { HomeInnerMindController } from '../screens/home_inner_mind/controller/home_inner_mind_controller';
-import { ScannerController } from '../screens/scanner/controller/scanner_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
+import { DashboaredController } from '@/modules/dashbored/controller/dashboared_controller';
+import { GroceryController } from '@/modules/dashbored/screens/grocery/controller/grocery_controller';
+import { MyDrawerController } from '@/modules/dashbored/screens/drawer/controler/drawer_controler';
+import { HomeController } from '@/modules/dashbored/screens/home/controller/home_controller';
+import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
+import { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
+import { HomeInnerExerciseController } from '@/modules/dashbored/screens/home_inner_exercise/controller/home_inner_exercise_controller';
+import { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
+import { ScannerController } from '@/modules/dashbored/screens/scanner/controller/scanner_controller';
 
 /** Registers the dashboard's controllers and the two that the whole app looks up later. */
 export class DashboaredBinding implements Binding {

@@ -3,9 +3,9 @@
 import { barChartOutline, book, cart, home, qrCodeOutline } from 'ionicons/icons';
 import { makeAutoObservable, observable, type IObservableValue } from 'mobx';
 import { createElement, type ComponentType } from 'react';
-import { TourKey } from '../../../platform/guided_tour';
-import { StorageServivce } from '../../../utils/shared_prefrence';
-import { HomePage } from '../screens/home/home_page/home_page';
+import { TourKey } from '@/platform/guided_tour';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { HomePage } from '@/modules/dashbored/screens/home/home_page/home_page';
 import { DiaryTab, GroceryTab, ProgressUserTab, ScannerTab } from './tab_pages';
 
 /** Tour targets of the bar, shared with the first-run tour of the Today tab. */

@@ -27,7 +27,7 @@ function optionalPage<P>(found: Record<string, Loader>, candidates: string[], ti
 
 export interface TodayTabProps {
   /** the home page's tab controller, so that the tab can switch the home page to Diet */
-  tabController: import('../../../platform/tab_controller').TabController;
+  tabController: import('@/platform/tab_controller').TabController;
 }
 
 const todayCandidates = [
@@ -57,5 +57,5 @@ export const ScannerTab = optionalPage<object>(
   'Scanner',
 );
 
-export const ProgressUserTab = lazy(() => import('../../progress_user/progress_user_page/progress_user_page'));
-export const DiaryTab = lazy(() => import('../../diary/diary_page/diary_page'));
+export const ProgressUserTab = lazy(() => import('@/modules/progress_user/progress_user_page/progress_user_page'));
+export const DiaryTab = lazy(() => import('@/modules/diary/diary_page/diary_page'));

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useState } from 'react';
-import { ShowCase, TourHost } from '../../../platform/guided_tour';
-import { useBackHandler } from '../../../platform/route_context';
-import { useFind } from '../../../platform/use_find';
-import { DashboaredController, type NavBarItem } from '../controller/dashboared_controller';
-import { scaffoldKey } from '../screens/home/home_page/scaffold_state';
+import { ShowCase, TourHost } from '@/platform/guided_tour';
+import { useBackHandler } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { DashboaredController, type NavBarItem } from '@/modules/dashbored/controller/dashboared_controller';
+import { scaffoldKey } from '@/modules/dashbored/screens/home/home_page/scaffold_state';
 import './dashboared_page.css';
 
 function BarItem({ item, selected, onTap }: { item: NavBarItem; selected: boolean; onTap: () => void }) {

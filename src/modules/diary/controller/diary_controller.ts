@@ -2,11 +2,11 @@
 // permanently): `getDiaryDetail` is the hook every diary writer calls after its write.
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
-import { TabController } from '../../../platform/tab_controller';
-import { callApi, LatestRequest } from '../../../utils/api_call';
-import { ApiService } from '../../../utils/api_service';
-import { customSnackbar } from '../../../widgets/custom_snackbar';
-import { DiaryModel } from '../models/diary_model';
+import { TabController } from '@/platform/tab_controller';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { DiaryModel } from '@/modules/diary/models/diary_model';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

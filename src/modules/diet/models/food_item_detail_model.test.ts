@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { FoodItemDetailModel } from './food_item_detail_model';
 
 describe('FoodItemDetailModel.fromJson', () => {

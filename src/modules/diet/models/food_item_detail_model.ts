@@ -1,7 +1,7 @@
 // The back end's detail record of one food ("/api/Food/getfooddetailbyid/{id}"): nutrition,
 // recipe and the reply envelope. Pages show only the recipe part.
-import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, DecodeError, type JsonObject } from '../../../utils/json_readers';
-import { ResponseDto } from '../../../utils/response_dto';
+import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, DecodeError, type JsonObject } from '@/utils/json_readers';
+import { ResponseDto } from '@/utils/response_dto';
 
 export class Food {
   id?: number;

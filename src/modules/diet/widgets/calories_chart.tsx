@@ -4,7 +4,7 @@ import { PieChart } from 'echarts/charts';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef, useState } from 'react';
-import { AppTextStyles } from '../../../common/app_text_styles';
+import { AppTextStyles } from '@/common/app_text_styles';
 
 echarts.use([PieChart, SVGRenderer]);
 

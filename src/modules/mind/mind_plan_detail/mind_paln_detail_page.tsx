@@ -1,5 +1,5 @@
-import { useRouteArgs } from '../../../platform/route_context';
-import { TitleBarPage } from '../../../widgets/title_bar_page';
+import { useRouteArgs } from '@/platform/route_context';
+import { TitleBarPage } from '@/widgets/title_bar_page';
 
 /** The page's frame: its title bar and back arrow. */
 export function MindPalnDetailPage() {

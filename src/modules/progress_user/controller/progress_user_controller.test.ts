@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../platform/snackbar';
-import { withDevServer } from '../../../test/dev_server';
-import { DecodeError } from '../../../utils/json_readers';
-import { StorageServivce } from '../../../utils/shared_prefrence';
-import { UserStatsModal } from '../models/user_stats_modal';
-import { WeightStatsModel } from '../models/weight_stats_model';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { DecodeError } from '@/utils/json_readers';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import { WeightStatsModel } from '@/modules/progress_user/models/weight_stats_model';
 import { longDateTime, ProgressUserController } from './progress_user_controller';
 
 const dev = withDevServer();

@@ -3,12 +3,12 @@
 // after a write that changes the week.
 import { format } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
-import { callApi, LatestRequest } from '../../../utils/api_call';
-import { ApiService } from '../../../utils/api_service';
-import { datePatterns, formatDate } from '../../../utils/date_formatter';
-import { StorageServivce } from '../../../utils/shared_prefrence';
-import { UserStatsModal } from '../models/user_stats_modal';
-import { WeightStatsModel } from '../models/weight_stats_model';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { datePatterns, formatDate } from '@/utils/date_formatter';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import { WeightStatsModel } from '@/modules/progress_user/models/weight_stats_model';
 
 /** "December 16, 2026 8:21:45 AM": what the weight dates show before their first load. */
 export const longDateTime = (date: Date) => format(date, 'MMMM d, yyyy h:mm:ss a');

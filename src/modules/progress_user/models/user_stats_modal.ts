@@ -1,5 +1,5 @@
 // The week's statistics, the reply of "/api/Diary/GetUserWeekHistory".
-import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, type JsonObject } from '../../../utils/json_readers';
+import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
 
 export class Water {
   id?: number;

@@ -1,5 +1,5 @@
 // The weight history, the reply of "/api/Diary/WeightHistory".
-import { asObject, items, orNull, readInt, readList, readReal, readText, type JsonObject } from '../../../utils/json_readers';
+import { asObject, items, orNull, readInt, readList, readReal, readText, type JsonObject } from '@/utils/json_readers';
 
 /** One weigh-in of the history list (distinct from the week statistics' weigh-in). */
 export class UpdateWeight {

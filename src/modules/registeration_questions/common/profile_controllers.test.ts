@@ -1,15 +1,15 @@
 import { addDays, startOfDay } from 'date-fns';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, nav } from '../../../platform/navigator';
-import { snackbarQueue } from '../../../platform/snackbar';
-import { withDevServer } from '../../../test/dev_server';
-import { AgeController } from '../age/controller/age_controller';
-import { GoalDietController } from '../deit_goal/controller/goal_diet_controller';
-import { GenderController } from '../gender/controller/gender_controller';
-import { HeightController } from '../height/controller/height_controller';
-import { PregnantController } from '../pregnnnt/controller/pregnant_controller';
-import { maximumTargetPounds, TargetWeightController } from '../target_weight/controller/target_weight_controller';
-import { WeightController } from '../weight/controller/weight_controller';
+import { lazyPage, nav } from '@/platform/navigator';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { AgeController } from '@/modules/registeration_questions/age/controller/age_controller';
+import { GoalDietController } from '@/modules/registeration_questions/deit_goal/controller/goal_diet_controller';
+import { GenderController } from '@/modules/registeration_questions/gender/controller/gender_controller';
+import { HeightController } from '@/modules/registeration_questions/height/controller/height_controller';
+import { PregnantController } from '@/modules/registeration_questions/pregnnnt/controller/pregnant_controller';
+import { maximumTargetPounds, TargetWeightController } from '@/modules/registeration_questions/target_weight/controller/target_weight_controller';
+import { WeightController } from '@/modules/registeration_questions/weight/controller/weight_controller';
 import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from './test_nav';
 
 const dev = withDevServer();

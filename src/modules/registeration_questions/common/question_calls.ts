@@ -1,11 +1,11 @@
 // The three calls every questionnaire page makes: the question fetch, the answer save and
 // the profile save. Each shows its own failure message; the caller owns the busy flag.
-import { callApi, type CallResult } from '../../../utils/api_call';
-import type { ApiService } from '../../../utils/api_service';
-import { DecodeError } from '../../../utils/json_readers';
-import { customSnackbar } from '../../../widgets/custom_snackbar';
-import { GetQuestionWithAnswerModel, type Option } from '../models/get_question_with_answer_model';
-import { UserInfoResponseModel } from '../models/user_info_response_model';
+import { callApi, type CallResult } from '@/utils/api_call';
+import type { ApiService } from '@/utils/api_service';
+import { DecodeError } from '@/utils/json_readers';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { UserInfoResponseModel } from '@/modules/registeration_questions/models/user_info_response_model';
 
 export const failedStatusMessage = 'Api response failed';
 export const exceptionMessage = 'Api Exception';

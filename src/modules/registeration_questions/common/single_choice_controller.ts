@@ -1,10 +1,10 @@
 // The state and steps shared by the pages that show one server question and take one choice:
 // the question, the chosen index, the controller's own ApiService and the busy flag.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { nav } from '../../../platform/navigator';
-import { ApiService } from '../../../utils/api_service';
-import { customSnackbar } from '../../../widgets/custom_snackbar';
-import { GetQuestionWithAnswerModel } from '../models/get_question_with_answer_model';
+import { nav } from '@/platform/navigator';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { answerBody, fetchQuestion, postAnswer } from './question_calls';
 import { openQuestionnairePage } from './questionnaire_nav';
 

@@ -1,9 +1,9 @@
 // A page that shows one server question and takes one choice, in the question frame.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ChoiceList, type ChoiceRow } from '../widgets/choice_list';
-import { QuestionFrame } from '../widgets/question_frame';
-import { sectionColor, type SectionKey } from '../widgets/transitions';
+import { ChoiceList, type ChoiceRow } from '@/modules/registeration_questions/widgets/choice_list';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { sectionColor, type SectionKey } from '@/modules/registeration_questions/widgets/transitions';
 import type { SingleChoiceController } from './single_choice_controller';
 
 export interface SingleChoiceLook {

@@ -1,8 +1,8 @@
 // Test support: the app's navigator on a fake outlet, and the last message shown.
-import { lazyPage, nav, type NavOutlet } from '../../../platform/navigator';
-import { questionnaireRoutes } from '../pages';
-import { preferences } from '../../../platform/preferences';
-import { snackbarQueue } from '../../../platform/snackbar';
+import { lazyPage, nav, type NavOutlet } from '@/platform/navigator';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
+import { preferences } from '@/platform/preferences';
+import { snackbarQueue } from '@/platform/snackbar';
 
 export function attachFakeOutlet(): void {
   const views: unknown[] = [];

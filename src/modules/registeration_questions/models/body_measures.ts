@@ -1,7 +1,7 @@
 // Body measures of the profile pages. One pound-to-kilogram factor serves every conversion
 // (shown, saved and inside the BMI), so both units always give the same index.
 import { differenceInYears } from 'date-fns';
-import { roundHalfAwayFromZero } from '../../../utils/number_format';
+import { roundHalfAwayFromZero } from '@/utils/number_format';
 
 export const kilogramsPerPound = 0.45359237;
 export const centimetresPerFoot = 30.48;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../utils/json_readers';
-import { answerBody, listAnswerText } from '../common/question_calls';
+import { DecodeError } from '@/utils/json_readers';
+import { answerBody, listAnswerText } from '@/modules/registeration_questions/common/question_calls';
 import { GetQuestionWithAnswerModel } from './get_question_with_answer_model';
 import { UserInfoResponseModel } from './user_info_response_model';
 

@@ -1,5 +1,5 @@
 // A server question (orders 9 to 26) with its answer choices, as the question fetch returns it.
-import { asObject, items, orNull, readInt, readList, readObject, readText, type JsonObject } from '../../../utils/json_readers';
+import { asObject, items, orNull, readInt, readList, readObject, readText, type JsonObject } from '@/utils/json_readers';
 
 const anyValue = (obj: JsonObject, key: string): unknown => obj[key] ?? undefined;
 

@@ -1,6 +1,6 @@
 // The reply of every questionnaire save (answer saves and profile saves).
-import { asObject, orNull, readObject, type JsonObject } from '../../../utils/json_readers';
-import { ResponseDto } from '../../../utils/response_dto';
+import { asObject, orNull, readObject, type JsonObject } from '@/utils/json_readers';
+import { ResponseDto } from '@/utils/response_dto';
 
 export class UserInfoResponseModel {
   userDto?: unknown;

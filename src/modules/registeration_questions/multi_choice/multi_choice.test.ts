@@ -1,14 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, nav } from '../../../platform/navigator';
-import { snackbarQueue } from '../../../platform/snackbar';
-import { withDevServer } from '../../../test/dev_server';
-import { fetchQuestion } from '../common/question_calls';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '../common/test_nav';
-import { FavRestaurantsController } from '../favourite_Rasturants/controller/fav_restaurants_controller';
-import { FavouriteExerciseController } from '../favourite_exercise/controller/favourite_exercise_controller';
-import type { GetQuestionWithAnswerModel } from '../models/get_question_with_answer_model';
-import { ReligiousDietController } from '../religious_diet/controller/religious_diet_controller';
-import { UnComfortableExerciseController } from '../uncomfortable_exercise/controller/uncomfortable_exercise_controller';
+import { lazyPage, nav } from '@/platform/navigator';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { FavRestaurantsController } from '@/modules/registeration_questions/favourite_Rasturants/controller/fav_restaurants_controller';
+import { FavouriteExerciseController } from '@/modules/registeration_questions/favourite_exercise/controller/favourite_exercise_controller';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { ReligiousDietController } from '@/modules/registeration_questions/religious_diet/controller/religious_diet_controller';
+import { UnComfortableExerciseController } from '@/modules/registeration_questions/uncomfortable_exercise/controller/uncomfortable_exercise_controller';
 import type { MultiChoiceController } from './multi_choice_controller';
 
 const dev = withDevServer();

@@ -1,12 +1,12 @@
 // The state and steps shared by the picture-grid pages: the question, its ticks (kept in the
 // options themselves), the controller's own ApiService and the busy flag.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { nav } from '../../../platform/navigator';
-import { ApiService } from '../../../utils/api_service';
-import { customSnackbar } from '../../../widgets/custom_snackbar';
-import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '../common/question_calls';
-import { openQuestionnairePage } from '../common/questionnaire_nav';
-import { GetQuestionWithAnswerModel, type Option } from '../models/get_question_with_answer_model';
+import { nav } from '@/platform/navigator';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import type { TickRule } from './tick_rules';
 
 export interface TickedAnswer {

@@ -4,11 +4,11 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomLargeButton } from '../../../widgets/custom_large_button';
-import { LoadingImage, staticImageUrl } from '../../../widgets/loading_image';
-import type { Option } from '../models/get_question_with_answer_model';
-import { QuestionFrame } from '../widgets/question_frame';
-import type { SectionKey } from '../widgets/transitions';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { LoadingImage, staticImageUrl } from '@/widgets/loading_image';
+import type { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import type { SectionKey } from '@/modules/registeration_questions/widgets/transitions';
 import type { MultiChoiceController } from './multi_choice_controller';
 import './multi_choice_page.css';
 

@@ -1,7 +1,7 @@
 // The coloured page between sections: it slides up from the bottom over 800 ms and, one
 // second later, replaces itself with the section's first question page.
 import { createAnimation } from '@ionic/core/components';
-import { openQuestionnairePage } from '../common/questionnaire_nav';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 
 export type SectionChangeKey = 'diet' | 'exercise' | 'sleep' | 'mind';
 

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
-import { lazyPage, nav } from '../../../platform/navigator';
-import { useRouteArgs } from '../../../platform/route_context';
-import { openQuestionnairePage } from '../common/questionnaire_nav';
+import { lazyPage, nav } from '@/platform/navigator';
+import { useRouteArgs } from '@/platform/route_context';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { sectionFirstPages, type SectionChangeArgs, type SectionChangeKey } from './open_section_change';
 
 const noPageFound = lazyPage('NoPageFoundPage', () => import('./no_page_found_page'));

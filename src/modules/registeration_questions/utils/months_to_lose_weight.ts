@@ -2,8 +2,8 @@ import { addDays } from 'date-fns';
 // Months until the goal weight at a weekly loss rate, shared by the prediction pages, the
 // guarantee and the offer. Weights are in pounds; a stored kilogram weight is turned into
 // pounds first (`inPounds`).
-import { formatReal } from '../../../utils/number_format';
-import { kilogramsToPounds } from '../models/body_measures';
+import { formatReal } from '@/utils/number_format';
+import { kilogramsToPounds } from '@/modules/registeration_questions/models/body_measures';
 
 export const weeksPerMonth = 4.34524;
 

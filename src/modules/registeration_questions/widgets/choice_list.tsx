@@ -3,8 +3,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { fontFamily } from '../../../common/app_text_styles';
-import { AutoSizeText } from '../../../widgets/auto_size_text';
+import { fontFamily } from '@/common/app_text_styles';
+import { AutoSizeText } from '@/widgets/auto_size_text';
 
 export interface ChoiceRow {
   text: string;

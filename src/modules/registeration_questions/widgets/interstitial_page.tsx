@@ -1,10 +1,10 @@
 // The motivational pages between a section's prediction and the next section: a coloured
 // panel with a picture, a headline, a sub-text and one button into the section.
 import { IonContent } from '@ionic/react';
-import { InternetCheckWidget } from '../../../utils/internet_check_widget';
-import { AutoSizeText } from '../../../widgets/auto_size_text';
-import { CustomLargeButton } from '../../../widgets/custom_large_button';
-import { openSectionChange, type SectionChangeKey } from '../section_change_page/open_section_change';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { openSectionChange, type SectionChangeKey } from '@/modules/registeration_questions/section_change_page/open_section_change';
 import './interstitial_page.css';
 
 export interface InterstitialLook {

@@ -1,6 +1,6 @@
 // The unit switch, readout and slider of the height and weight pages.
 import type { ReactNode } from 'react';
-import { fontFamily } from '../../../common/app_text_styles';
+import { fontFamily } from '@/common/app_text_styles';
 
 /** Two joined segments; a tap on either flips the unit. */
 export function UnitSwitch({

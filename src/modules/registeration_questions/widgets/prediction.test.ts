@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { formatPattern } from '../../../utils/date_formatter';
+import { formatPattern } from '@/utils/date_formatter';
 import { flipDates, goalDateArgument, guaranteeDayPattern, predictedDate, predictionMonths, weeklyRates } from './prediction';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // prediction sentence, the weight curve and the one-second completion bar.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { formatPattern } from '../../../utils/date_formatter';
+import { formatPattern } from '@/utils/date_formatter';
 import { FlipDirection, FlipPanelPlus } from './flip_calender';
 import { GraphLinePainter } from './graph_line_painter';
 import { flipDates, predictedDate, predictedDatePattern } from './prediction';

@@ -3,9 +3,9 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { nav } from '../../../platform/navigator';
-import { InternetCheckWidget } from '../../../utils/internet_check_widget';
-import { OverlayWidget } from '../../../widgets/overlay_widget';
+import { nav } from '@/platform/navigator';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { OverlayWidget } from '@/widgets/overlay_widget';
 import { QusLinearProgress, QusNextButton, QusTopProgressWidget, UnderstandWidget } from './qus_widgets';
 import { sectionBars, sectionColor, totalScreens, type SectionKey } from './transitions';
 import './question_frame.css';

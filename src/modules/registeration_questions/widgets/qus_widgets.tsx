@@ -1,8 +1,8 @@
 // The shared pieces of every question page: section label with its bar, question card,
 // "Next" button and the bottom progress line.
 import type { CSSProperties } from 'react';
-import { fontFamily } from '../../../common/app_text_styles';
-import { AutoSizeText } from '../../../widgets/auto_size_text';
+import { fontFamily } from '@/common/app_text_styles';
+import { AutoSizeText } from '@/widgets/auto_size_text';
 import './question_frame.css';
 
 type Size = number | string;

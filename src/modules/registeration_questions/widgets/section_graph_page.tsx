@@ -2,8 +2,8 @@
 // the prediction, the curve, "Next" and the completion bar.
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { InternetCheckWidget } from '../../../utils/internet_check_widget';
-import { OverlayWidget } from '../../../widgets/overlay_widget';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { OverlayWidget } from '@/widgets/overlay_widget';
 import { CompletionBar, PredictionColumn, PredictionSentence, TargetAndCalendar, WeightCurve, type StoredWeights } from './prediction_pieces';
 import { QusNextButton } from './qus_widgets';
 

@@ -1,4 +1,4 @@
-import { asObject, orNull, readBool, readInt, readText, type JsonObject } from '../../../utils/json_readers';
+import { asObject, orNull, readBool, readInt, readText, type JsonObject } from '@/utils/json_readers';
 
 /** Where the user stands in the questionnaire. */
 export class QuestionHistoryModel {

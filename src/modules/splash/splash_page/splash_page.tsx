@@ -1,6 +1,6 @@
-import { IonContent } from '../../../platform/ionic_shell';
-import splashImage from '../../../assets/images/splash_img.png';
-import { AppLogo } from '../../../widgets/app_logo';
+import { IonContent } from '@/platform/ionic_shell';
+import splashImage from '@/assets/images/splash_img.png';
+import { AppLogo } from '@/widgets/app_logo';
 import './splash_page.css';
 import { useSplashState } from './splash_state';
 

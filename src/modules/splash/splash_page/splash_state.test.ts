@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { KeyValueStore, memoryBackend } from '../../../platform/kv_store';
-import type { ConnectivityMonitor } from '../../../platform/network';
-import { withDevServer } from '../../../test/dev_server';
-import { ApiService } from '../../../utils/api_service';
+import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
+import type { ConnectivityMonitor } from '@/platform/network';
+import { withDevServer } from '@/test/dev_server';
+import { ApiService } from '@/utils/api_service';
 import { offlineSplashPageKey, SplashState } from './splash_state';
 
 const dev = withDevServer();

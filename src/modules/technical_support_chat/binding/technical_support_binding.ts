@@ -1,6 +1,6 @@
-import type { Binding } from '../../../platform/navigator';
-import { registry } from '../../../platform/registry';
-import { TechnicalSupportController } from '../controller/technical_support_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
 
 export class TechnicalSupportBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ImagePicker } from '../../../platform/image_picker';
-import { snackbarQueue } from '../../../platform/snackbar';
-import { withDevServer } from '../../../test/dev_server';
-import { StorageServivce } from '../../../utils/shared_prefrence';
+import type { ImagePicker } from '@/platform/image_picker';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
 import { TechnicalSupportController } from './technical_support_controller';
 
 const dev = withDevServer();

@@ -1,11 +1,11 @@
 // The user's written conversation with support: load, send a text or a picture, delete.
 // Every successful change reloads the whole conversation.
 import { makeAutoObservable } from 'mobx';
-import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '../../../platform/image_picker';
-import { callApi, LatestRequest } from '../../../utils/api_call';
-import { ApiService } from '../../../utils/api_service';
-import { asObject, DecodeError, readText } from '../../../utils/json_readers';
-import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '../models/get_message_model_for_technical_support';
+import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { asObject, DecodeError, readText } from '@/utils/json_readers';
+import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 
 const keepJson = (json: unknown) => json;
 

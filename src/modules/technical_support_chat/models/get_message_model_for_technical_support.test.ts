@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { GetMessageModelForTechnicalSupport } from './get_message_model_for_technical_support';
 
 describe('GetMessageModelForTechnicalSupport', () => {

@@ -1,4 +1,4 @@
-import { asObject, items, orNull, readInt, readList, readText, type JsonObject } from '../../../utils/json_readers';
+import { asObject, items, orNull, readInt, readList, readText, type JsonObject } from '@/utils/json_readers';
 
 const anyValue = (obj: JsonObject, key: string): unknown => obj[key] ?? undefined;
 

@@ -1,5 +1,5 @@
-import { LoadingImage } from '../../../widgets/loading_image';
-import type { TechnicalSupportChatList } from '../models/get_message_model_for_technical_support';
+import { LoadingImage } from '@/widgets/loading_image';
+import type { TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 import { useLongPress } from './use_long_press';
 
 /** One message: a text bubble, or the picture alone when it has one. Texts are shown as text. */

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
-import type { ImageSource } from '../../../platform/image_picker';
+import type { ImageSource } from '@/platform/image_picker';
 
 /** "Choose an Action": gallery or camera. A tap outside does not close it. */
 export function ImageSourceDialog({ onChoose }: { onChoose: (source: ImageSource) => void }) {

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import sendIcon from '../../../assets/icons/sndtechnical.svg';
-import type { TechnicalSupportController } from '../controller/technical_support_controller';
+import sendIcon from '@/assets/icons/sndtechnical.svg';
+import type { TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
 
 /** The bottom sheet with the picked picture and its send icon. */
 export const ShowImageToUser = observer(function ShowImageToUser({ controller }: { controller: TechnicalSupportController }) {

@@ -1,4 +1,4 @@
-import { TitleBarPage } from '../../../widgets/title_bar_page';
+import { TitleBarPage } from '@/widgets/title_bar_page';
 
 /** The page's frame: its title bar and back arrow. */
 export function UltimateSelfiePage() {

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { ForgetController } from '../controller/forget_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { ForgetController } from '@/modules/authentication/forget/controller/forget_controller';
 
 export class ForgetBinding implements Binding {
   dependencies(): void {

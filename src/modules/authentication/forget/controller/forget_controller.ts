@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { nav } from '../../../../platform/navigator';
-import { callApi } from '../../../../utils/api_call';
-import { ApiService } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { forgetOtpPage } from '../../pages';
-import { SinUpSuccessResponse } from '../../signup/models/signup_success_response';
-import { ForgetOtpBinding } from '../../forget_otp/binding/forget_otp_binding';
+import { nav } from '@/platform/navigator';
+import { callApi } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { forgetOtpPage } from '@/modules/authentication/pages';
+import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
+import { ForgetOtpBinding } from '@/modules/authentication/forget_otp/binding/forget_otp_binding';
 
 // Dot-separated groups of letters, digits and the signs the address format allows, ending with a
 // letter or digit; "@"; labels of letters, digits and inner hyphens; a final label of letters.

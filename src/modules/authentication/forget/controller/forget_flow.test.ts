@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../../platform/navigator';
-import { withDevServer } from '../../../../test/dev_server';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { ForgetOtpController } from '../../forget_otp/controller/forget_otp_controller';
-import { newPasswordProblem, PasswordController } from '../../password/controller/password_controller';
+import { nav } from '@/platform/navigator';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { ForgetOtpController } from '@/modules/authentication/forget_otp/controller/forget_otp_controller';
+import { newPasswordProblem, PasswordController } from '@/modules/authentication/password/controller/password_controller';
 import { ForgetController, isResetEmailValid } from './forget_controller';
 
-vi.mock('../../../../widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
+vi.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
 
 const dev = withDevServer();
 const requested = (path: string) => dev.server.requests.filter((r) => r.path === path);

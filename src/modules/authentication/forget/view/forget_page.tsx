@@ -1,16 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { AppLogo } from '../../../../widgets/app_logo';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { OverlayWidget } from '../../../../widgets/overlay_widget';
-import { emailMaxLength } from '../../email_format';
-import { CustomTextFormField } from '../../widgets/custom_textformfield';
-import { useScreenSize } from '../../widgets/use_screen_size';
-import { ForgetController } from '../controller/forget_controller';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AppLogo } from '@/widgets/app_logo';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { emailMaxLength } from '@/modules/authentication/email_format';
+import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
+import { useScreenSize } from '@/modules/authentication/widgets/use_screen_size';
+import { ForgetController } from '@/modules/authentication/forget/controller/forget_controller';
 import './forget_page.css';
 
 export const ForgetPage = observer(function ForgetPage() {

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { ForgetOtpController } from '../controller/forget_otp_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { ForgetOtpController } from '@/modules/authentication/forget_otp/controller/forget_otp_controller';
 
 export class ForgetOtpBinding implements Binding {
   dependencies(): void {

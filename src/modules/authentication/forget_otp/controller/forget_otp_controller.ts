@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { nav } from '../../../../platform/navigator';
-import { ApiService } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { checkCode, digitsOnly, maxResends, resendCode } from '../../otp/controller/code_check';
-import { passwordPage } from '../../pages';
-import { PasswordBinding } from '../../password/binding/password_binding';
+import { nav } from '@/platform/navigator';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { checkCode, digitsOnly, maxResends, resendCode } from '@/modules/authentication/otp/controller/code_check';
+import { passwordPage } from '@/modules/authentication/pages';
+import { PasswordBinding } from '@/modules/authentication/password/binding/password_binding';
 
 /** The reset code: its token (from the e-mail step) is the bearer of the resend. */
 export class ForgetOtpController {

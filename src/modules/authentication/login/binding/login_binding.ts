@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { LoginController } from '../controller/login_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { LoginController } from '@/modules/authentication/login/controller/login_controller';
 
 export class LoginBinding implements Binding {
   dependencies(): void {

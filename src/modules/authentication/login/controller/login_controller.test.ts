@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DBProvider } from '../../../../local_db/db_provider';
-import { RemNotifyDBProvider } from '../../../../local_db/notification_db';
-import { lazyPage } from '../../../../platform/navigator';
-import { preferences } from '../../../../platform/preferences';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { withDevServer } from '../../../../test/dev_server';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { GetQuestionWithAnswerModel } from '../../../registeration_questions/models/get_question_with_answer_model';
-import type { QuestionnaireRoute } from '../../../registeration_questions/pages';
-import type { GoogleChoice } from '../../social_login/google_account';
+import { DBProvider } from '@/local_db/db_provider';
+import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { lazyPage } from '@/platform/navigator';
+import { preferences } from '@/platform/preferences';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import type { QuestionnaireRoute } from '@/modules/registeration_questions/pages';
+import type { GoogleChoice } from '@/modules/authentication/social_login/google_account';
 import { LoginController } from './login_controller';
 import type { LoginNavigation } from './login_navigation';
 

@@ -1,18 +1,18 @@
 // Signs a user in with e-mail and password or with Google, stores the session, writes the
 // default reminders and sends the user on: dashboard, code page, or back into the questionnaire.
 import { makeAutoObservable } from 'mobx';
-import { RemNotifyDBProvider } from '../../../../local_db/notification_db';
-import { callApi, defaultFailureMessage } from '../../../../utils/api_call';
-import { ApiService, type ApiResponse } from '../../../../utils/api_service';
-import { parseJson } from '../../../../utils/json_readers';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { GetQuestionWithAnswerModel } from '../../../registeration_questions/models/get_question_with_answer_model';
-import { questionnaireRoutes, type QuestionnaireRoute } from '../../../registeration_questions/pages';
-import { QuestionHistoryModel } from '../../../splash/model/question_history_model';
-import { isEmailFormatValid } from '../../email_format';
-import { chooseGoogleAccount, signOutGoogle, type GoogleChoice } from '../../social_login/google_account';
-import { LoginModel, readRefusal, type UserDto } from '../model/login_model';
+import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { callApi, defaultFailureMessage } from '@/utils/api_call';
+import { ApiService, type ApiResponse } from '@/utils/api_service';
+import { parseJson } from '@/utils/json_readers';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { questionnaireRoutes, type QuestionnaireRoute } from '@/modules/registeration_questions/pages';
+import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
+import { isEmailFormatValid } from '@/modules/authentication/email_format';
+import { chooseGoogleAccount, signOutGoogle, type GoogleChoice } from '@/modules/authentication/social_login/google_account';
+import { LoginModel, readRefusal, type UserDto } from '@/modules/authentication/login/model/login_model';
 import { loginNavigation, type LoginNavigation } from './login_navigation';
 import { firstQuestionnairePage, resumeTarget } from './questionnaire_resume';
 

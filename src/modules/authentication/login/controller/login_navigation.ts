@@ -1,9 +1,9 @@
 // Where sign-in leads. Page code and bindings load when they are opened.
-import { nav, type BindingRef } from '../../../../platform/navigator';
-import { dashboaredPage } from '../../../dashbored/pages';
-import type { QuestionnaireRoute } from '../../../registeration_questions/pages';
-import { technicalSupportChatPage } from '../../../technical_support_chat/pages';
-import { forgetPage, otpPage, signUpPage, type OtpPageArgs } from '../../pages';
+import { nav, type BindingRef } from '@/platform/navigator';
+import { dashboaredPage } from '@/modules/dashbored/pages';
+import type { QuestionnaireRoute } from '@/modules/registeration_questions/pages';
+import { technicalSupportChatPage } from '@/modules/technical_support_chat/pages';
+import { forgetPage, otpPage, signUpPage, type OtpPageArgs } from '@/modules/authentication/pages';
 
 export interface LoginNavigation {
   toDashboard(): void;
@@ -15,12 +15,12 @@ export interface LoginNavigation {
   toSignUp(): void;
 }
 
-const dashboaredBinding: BindingRef = () => import('../../../dashbored/binding/dashboared_binding').then((m) => new m.DashboaredBinding());
-const otpBinding: BindingRef = () => import('../../otp/binding/otp_binding').then((m) => new m.OtpBinding());
-const forgetBinding: BindingRef = () => import('../../forget/binding/forget_binding').then((m) => new m.ForgetBinding());
-const signUpBinding: BindingRef = () => import('../../signup/binding/signup_binding').then((m) => new m.SignUpBinding());
+const dashboaredBinding: BindingRef = () => import('@/modules/dashbored/binding/dashboared_binding').then((m) => new m.DashboaredBinding());
+const otpBinding: BindingRef = () => import('@/modules/authentication/otp/binding/otp_binding').then((m) => new m.OtpBinding());
+const forgetBinding: BindingRef = () => import('@/modules/authentication/forget/binding/forget_binding').then((m) => new m.ForgetBinding());
+const signUpBinding: BindingRef = () => import('@/modules/authentication/signup/binding/signup_binding').then((m) => new m.SignUpBinding());
 const supportBinding: BindingRef = () =>
-  import('../../../technical_support_chat/binding/technical_support_binding').then((m) => new m.TechnicalSupportBinding());
+  import('@/modules/technical_support_chat/binding/technical_support_binding').then((m) => new m.TechnicalSupportBinding());
 
 export const loginNavigation: LoginNavigation = {
   toDashboard: () => void nav.offAll(dashboaredPage, dashboaredBinding),

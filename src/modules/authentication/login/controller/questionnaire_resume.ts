@@ -1,6 +1,6 @@
 // Where a returning user resumes the questionnaire: the page name the back end returns
 // (the last page that saved) gives the page shown and whether it is given the question.
-import { questionnaireRoutes, type QuestionnaireRoute } from '../../../registeration_questions/pages';
+import { questionnaireRoutes, type QuestionnaireRoute } from '@/modules/registeration_questions/pages';
 
 export type ResumeGiven = 'nothing' | 'question';
 

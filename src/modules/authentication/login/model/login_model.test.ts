@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { LoginModel, readRefusal } from './login_model';
 
 const reply = {

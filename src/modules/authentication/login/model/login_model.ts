@@ -1,5 +1,5 @@
-import { ResponseDto } from '../../../../utils/response_dto';
-import { asObject, orNull, readBool, readObject, readReal, readText, type JsonObject } from '../../../../utils/json_readers';
+import { ResponseDto } from '@/utils/response_dto';
+import { asObject, orNull, readBool, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
 
 export class UserTokens {
   token?: string;

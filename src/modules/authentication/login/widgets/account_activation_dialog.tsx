@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../../platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_shell';
 import { headsetOutline } from 'ionicons/icons';
 
 /** Asks a user whose account was deleted whether to contact support to activate it again. */

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { OtpController } from '../controller/otp_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { OtpController } from '@/modules/authentication/otp/controller/otp_controller';
 
 export class OtpBinding implements Binding {
   dependencies(): void {

@@ -1,9 +1,9 @@
 // What the sign-up code page and the reset code page share: the digit filter, the code check
 // and the resend call.
-import { callApi } from '../../../../utils/api_call';
-import type { ApiService, Token } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { SinUpSuccessResponse } from '../../signup/models/signup_success_response';
+import { callApi } from '@/utils/api_call';
+import type { ApiService, Token } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
 
 export const maxResends = 3;
 export const codeLength = 4;

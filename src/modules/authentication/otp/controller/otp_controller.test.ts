@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../../platform/navigator';
-import { withDevServer } from '../../../../test/dev_server';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { memorySession } from '../../test_session';
+import { nav } from '@/platform/navigator';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { memorySession } from '@/modules/authentication/test_session';
 import { OtpController } from './otp_controller';
 
-vi.mock('../../../../widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
+vi.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
 
 const dev = withDevServer();
 

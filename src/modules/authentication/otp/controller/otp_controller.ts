@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { openGenderPage } from '../../questionnaire_start';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { openGenderPage } from '@/modules/authentication/questionnaire_start';
 import { checkCode, digitsOnly, maxResends, resendCode } from './code_check';
 
 /** The code mailed after sign-up (or after signing in to an account not yet confirmed). */

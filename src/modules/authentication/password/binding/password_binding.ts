@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { PasswordController } from '../controller/password_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { PasswordController } from '@/modules/authentication/password/controller/password_controller';
 
 export class PasswordBinding implements Binding {
   dependencies(): void {

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { nav } from '../../../../platform/navigator';
-import { callApi } from '../../../../utils/api_call';
-import { ApiService } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { SinUpSuccessResponse } from '../../signup/models/signup_success_response';
+import { nav } from '@/platform/navigator';
+import { callApi } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
 
 /** The last step of a forgotten password: the new password, sent with the code step's token. */
 export class PasswordController {

@@ -1,17 +1,17 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import passwordPicture from '../../../../assets/images/password.png';
-import { AppColors } from '../../../../common/app_colors';
-import { AppTextStyles } from '../../../../common/app_text_styles';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { OverlayWidget } from '../../../../widgets/overlay_widget';
-import type { PasswordPageArgs } from '../../pages';
-import { PasswordController } from '../controller/password_controller';
-import { CustomShadowNewPasswordTextField, PasswordGlyph } from '../widgets/custom_shadow_new_password_text_field';
+import passwordPicture from '@/assets/images/password.png';
+import { AppColors } from '@/common/app_colors';
+import { AppTextStyles } from '@/common/app_text_styles';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import type { PasswordPageArgs } from '@/modules/authentication/pages';
+import { PasswordController } from '@/modules/authentication/password/controller/password_controller';
+import { CustomShadowNewPasswordTextField, PasswordGlyph } from '@/modules/authentication/password/widgets/custom_shadow_new_password_text_field';
 import './password_page.css';
 
 function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {

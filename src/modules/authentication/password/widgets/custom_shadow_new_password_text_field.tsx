@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { fontFamily } from '../../../../common/app_text_styles';
-import { applyFormatters, type TextInputFormatter } from '../../../../utils/input_formatters';
+import { fontFamily } from '@/common/app_text_styles';
+import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
 import './custom_shadow_new_password_text_field.css';
 
 export interface CustomShadowNewPasswordTextFieldProps {

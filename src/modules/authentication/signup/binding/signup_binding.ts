@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { SignUpController } from '../controller/signup_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { SignUpController } from '@/modules/authentication/signup/controller/signup_controller';
 
 export class SignUpBinding implements Binding {
   dependencies(): void {

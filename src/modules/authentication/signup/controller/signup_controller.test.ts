@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DBProvider } from '../../../../local_db/db_provider';
-import { RemNotifyDBProvider } from '../../../../local_db/notification_db';
-import { ReminderNotifyModel } from '../../../../local_db/reminder_notify_model';
-import { nav } from '../../../../platform/navigator';
-import { setSocialSignIn, type SocialSignIn } from '../../../../platform/social_login';
-import { withDevServer } from '../../../../test/dev_server';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { memorySession } from '../../test_session';
+import { DBProvider } from '@/local_db/db_provider';
+import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import { nav } from '@/platform/navigator';
+import { setSocialSignIn, type SocialSignIn } from '@/platform/social_login';
+import { withDevServer } from '@/test/dev_server';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { memorySession } from '@/modules/authentication/test_session';
 import { randomSocialPassword, signUpProblem, SignUpController } from './signup_controller';
 
-vi.mock('../../../../widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
+vi.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
 
 const dev = withDevServer();
 const signUps = () => dev.server.requests.filter((r) => r.path === '/api/api/Account/SignUp');

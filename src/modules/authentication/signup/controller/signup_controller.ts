@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import { RemNotifyDBProvider } from '../../../../local_db/notification_db';
-import { nav } from '../../../../platform/navigator';
-import { socialSignIn } from '../../../../platform/social_login';
-import { callApi } from '../../../../utils/api_call';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { isEmailFormatValid } from '../../email_format';
-import { OtpBinding } from '../../otp/binding/otp_binding';
-import { otpPage, type OtpPageArgs } from '../../pages';
-import { openGenderPage } from '../../questionnaire_start';
-import { chooseGoogleAccount, signOutGoogle } from '../../social_login/google_account';
-import { FacebookLoginModel } from '../models/facebook_login_model';
-import { SinUpSuccessResponse } from '../models/signup_success_response';
+import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { nav } from '@/platform/navigator';
+import { socialSignIn } from '@/platform/social_login';
+import { callApi } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { isEmailFormatValid } from '@/modules/authentication/email_format';
+import { OtpBinding } from '@/modules/authentication/otp/binding/otp_binding';
+import { otpPage, type OtpPageArgs } from '@/modules/authentication/pages';
+import { openGenderPage } from '@/modules/authentication/questionnaire_start';
+import { chooseGoogleAccount, signOutGoogle } from '@/modules/authentication/social_login/google_account';
+import { FacebookLoginModel } from '@/modules/authentication/signup/models/facebook_login_model';
+import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
 
 const namePattern = /^[a-zA-Z]+(?: [a-zA-Z]+)*$/;
 /** what the password field lets through: an edit that leaves anything else empties it */

@@ -1,5 +1,5 @@
 // The Facebook user data asked for with the fields "name,email,picture.width(200)".
-import { asObject, readInt, readObject, readText, type JsonObject } from '../../../../utils/json_readers';
+import { asObject, readInt, readObject, readText, type JsonObject } from '@/utils/json_readers';
 
 export class Data {
   height?: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { FacebookLoginModel } from './facebook_login_model';
 import { SinUpSuccessResponse } from './signup_success_response';
 

@@ -1,6 +1,6 @@
 // The reply of sign-up, the code checks, the reset e-mail check and the password changes.
-import { asObject, orNull, readBool, readObject, readText, type JsonObject } from '../../../../utils/json_readers';
-import { ResponseDto } from '../../../../utils/response_dto';
+import { asObject, orNull, readBool, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { ResponseDto } from '@/utils/response_dto';
 
 /** The session this reply issues (a longer copy than the login reply's). */
 export class UserTokens {

@@ -1,9 +1,9 @@
 // The Today tab's rules that do not draw anything: the budget rings, the meal lists' foods,
 // the cheat-food bar, where a food's picture comes from, and the plan pages' arguments.
-import { mediaOrigin } from '../../../../utils/app_config';
-import { formatReal, roundHalfAwayFromZero } from '../../../../utils/number_format';
-import type { PlanIdAndDuration } from '../../models/plan_id_and_duration';
-import { ExerciseItemDetailModel } from '../../../exercise/models/exercise_item_detail_model';
+import { mediaOrigin } from '@/utils/app_config';
+import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
+import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
+import { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 import type { ActiveExercisePlanVM, ActiveFoodPlanVM, ActiveMindPlanVM, BudgetVM } from './models/today_diet_model';
 
 export const overLimitColor = '#FD2F5E';

@@ -1,6 +1,6 @@
-import type { PlanActivationArgs } from '../../../dashbored/models/plan_activation_args';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { TitleBarPage } from '../../../../widgets/title_bar_page';
+import type { PlanActivationArgs } from '@/modules/dashbored/models/plan_activation_args';
+import { useRouteArgs } from '@/platform/route_context';
+import { TitleBarPage } from '@/widgets/title_bar_page';
 
 /** The page's frame: its title bar and back arrow. */
 export function ActivateDietPlanPage() {

@@ -1,4 +1,4 @@
-import type { Binding } from '../../../../platform/navigator';
+import type { Binding } from '@/platform/navigator';
 
 /** Registers what MindMyPlansPage needs. */
 export class MindMyPlansBinding implements Binding {

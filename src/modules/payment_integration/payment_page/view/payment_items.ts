@@ -1,4 +1,4 @@
-import type { PaymentItem } from '../../../../platform/payments';
+import type { PaymentItem } from '@/platform/payments';
 
 /** The items both buttons charge; a sheet charges the first total. */
 export const paymentItems: readonly PaymentItem[] = [

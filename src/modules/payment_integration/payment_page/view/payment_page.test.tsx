@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteEntry } from '../../../../platform/navigator';
-import { sheetPayButton } from '../../../../platform/payment_buttons';
-import { payments, type PaymentConfiguration, type PaymentItem, type PaymentSheet } from '../../../../platform/payments';
-import { RouteContext } from '../../../../platform/route_context';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { SnackbarHost } from '../../../../widgets/custom_snackbar';
-import type { PaymentPageArgs } from '../../pages';
+import type { RouteEntry } from '@/platform/navigator';
+import { sheetPayButton } from '@/platform/payment_buttons';
+import { payments, type PaymentConfiguration, type PaymentItem, type PaymentSheet } from '@/platform/payments';
+import { RouteContext } from '@/platform/route_context';
+import { snackbarQueue } from '@/platform/snackbar';
+import { SnackbarHost } from '@/widgets/custom_snackbar';
+import type { PaymentPageArgs } from '@/modules/payment_integration/pages';
 import { PaymentPage } from './payment_page';
 
 const googleConfiguration: PaymentConfiguration = { provider: 'google_pay', data: { environment: 'TEST', apiVersion: 2 } };

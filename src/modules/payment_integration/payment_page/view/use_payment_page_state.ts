@@ -1,7 +1,7 @@
 // The payment page's own state: one configuration load per page instance, the button of this
 // device's provider, and what a completed payment does (a message for Google Pay, a log line).
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { useRouteArgs } from '../../../../platform/route_context';
+import { useRouteArgs } from '@/platform/route_context';
 import {
   describePaymentResult,
   errorText,
@@ -10,8 +10,8 @@ import {
   type PaymentConfiguration,
   type PaymentProvider,
   type PaymentResult,
-} from '../../../../platform/payments';
-import type { PaymentPageArgs } from '../../pages';
+} from '@/platform/payments';
+import type { PaymentPageArgs } from '@/modules/payment_integration/pages';
 import { paymentItemsFor } from './payment_items';
 import { showStandardSnackbar } from './standard_snackbar';
 

@@ -1,7 +1,7 @@
-import type { Binding } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { PaymentDiscountController } from '../controller/payment_discount_controller';
-import { SliderController } from '../controller/slider_controller';
+import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { PaymentDiscountController } from '@/modules/payment_integration/payment_page_discount/controller/payment_discount_controller';
+import { SliderController } from '@/modules/payment_integration/payment_page_discount/controller/slider_controller';
 
 export class PaymentDiscountBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../../platform/registry';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { PaymentDiscountBinding } from '../binding/payment_discount_binding';
+import { registry } from '@/platform/registry';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { PaymentDiscountBinding } from '@/modules/payment_integration/payment_page_discount/binding/payment_discount_binding';
 import { PaymentDiscountController } from './payment_discount_controller';
 import { SliderController } from './slider_controller';
 

@@ -1,9 +1,9 @@
 // The discount offer: the stored weights give the goal date; a one-minute countdown runs from
 // the moment the offer page first opens.
 import { makeAutoObservable } from 'mobx';
-import { datePatterns, formatPattern } from '../../../../utils/date_formatter';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { goalDateAfter, inPounds, monthsToLoseWeight } from '../../../registeration_questions/utils/months_to_lose_weight';
+import { datePatterns, formatPattern } from '@/utils/date_formatter';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { goalDateAfter, inPounds, monthsToLoseWeight } from '@/modules/registeration_questions/utils/months_to_lose_weight';
 
 export const offerSeconds = 60;
 const poundsPerWeek = 2.0;

@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, type RouteEntry } from '../../../../platform/navigator';
-import { registry } from '../../../../platform/registry';
-import { RouteContext } from '../../../../platform/route_context';
-import { ConnectivityService } from '../../../../utils/connectivity_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { paymentPage } from '../../pages';
-import { PaymentDiscountBinding } from '../binding/payment_discount_binding';
-import { PaymentDiscountController } from '../controller/payment_discount_controller';
+import { nav, type RouteEntry } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { RouteContext } from '@/platform/route_context';
+import { ConnectivityService } from '@/utils/connectivity_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { paymentPage } from '@/modules/payment_integration/pages';
+import { PaymentDiscountBinding } from '@/modules/payment_integration/payment_page_discount/binding/payment_discount_binding';
+import { PaymentDiscountController } from '@/modules/payment_integration/payment_page_discount/controller/payment_discount_controller';
 import { PaymentDiscountPage } from './payment_discount_page';
 
 const route = { id: 'route-offer', name: '/PaymentDiscountPage', args: undefined } as RouteEntry;

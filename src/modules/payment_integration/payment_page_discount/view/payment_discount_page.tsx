@@ -1,16 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { nav } from '../../../../platform/navigator';
-import { useBackHandler } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { paymentPage } from '../../pages';
-import { PaymentDiscountController } from '../controller/payment_discount_controller';
-import { ModalBottomSheet } from '../widgets/modal_bottom_sheet';
-import { ShowBottomSheetContainer } from '../widgets/show_bottom_sheet_container';
+import { nav } from '@/platform/navigator';
+import { useBackHandler } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { paymentPage } from '@/modules/payment_integration/pages';
+import { PaymentDiscountController } from '@/modules/payment_integration/payment_page_discount/controller/payment_discount_controller';
+import { ModalBottomSheet } from '@/modules/payment_integration/payment_page_discount/widgets/modal_bottom_sheet';
+import { ShowBottomSheetContainer } from '@/modules/payment_integration/payment_page_discount/widgets/show_bottom_sheet_container';
 import './payment_discount_page.css';
 
 /** Only the seconds cell follows the countdown. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { ActiveDiagnoseController } from '../controller/active_diagnose_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { ActiveDiagnoseController } from '@/modules/registeration_questions/active_diagnose/controller/active_diagnose_controller';
 
 const look: SingleChoiceLook = {
   section: 'profile',

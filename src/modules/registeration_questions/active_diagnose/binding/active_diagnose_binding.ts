@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { ActiveDiagnoseController } from '../controller/active_diagnose_controller';
+import { registry } from '@/platform/registry';
+import { ActiveDiagnoseController } from '@/modules/registeration_questions/active_diagnose/controller/active_diagnose_controller';
 
 export class ActiveDiagnoseBinding {
   dependencies(): void {

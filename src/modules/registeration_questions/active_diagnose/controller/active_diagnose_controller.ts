@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { noChoice, SingleChoiceController } from '../../common/single_choice_controller';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { noChoice, SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 
 export class ActiveDiagnoseController extends SingleChoiceController {
   /** true while the chosen option is "Yes" */

@@ -1,10 +1,10 @@
 import { IonDatetime } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useFind } from '../../../../platform/use_find';
-import { datePatterns, formatPattern, parseLocalDay } from '../../../../utils/date_formatter';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { AgeController } from '../controller/age_controller';
+import { useFind } from '@/platform/use_find';
+import { datePatterns, formatPattern, parseLocalDay } from '@/utils/date_formatter';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { AgeController } from '@/modules/registeration_questions/age/controller/age_controller';
 import './age_page.css';
 
 export const AgePage = observer(function AgePage() {

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { AgeController } from '../controller/age_controller';
+import { registry } from '@/platform/registry';
+import { AgeController } from '@/modules/registeration_questions/age/controller/age_controller';
 
 export class AgeBinding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { ageAllowed, ageInYears } from '../../models/body_measures';
+import { ApiService } from '@/utils/api_service';
+import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { ageAllowed, ageInYears } from '@/modules/registeration_questions/models/body_measures';
 
 export class AgeController {
   /** the moment the age is counted against */

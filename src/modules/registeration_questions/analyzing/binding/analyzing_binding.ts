@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { AnalyzingController } from '../controller/analyzing_controller';
+import { registry } from '@/platform/registry';
+import { AnalyzingController } from '@/modules/registeration_questions/analyzing/controller/analyzing_controller';
 
 export class AnalyzingBinding {
   dependencies(): void {

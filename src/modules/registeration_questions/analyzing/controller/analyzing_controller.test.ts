@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, nav } from '../../../../platform/navigator';
-import { attachFakeOutlet, fakePreferences, stubQuestionnaireRoutes } from '../../common/test_nav';
+import { lazyPage, nav } from '@/platform/navigator';
+import { attachFakeOutlet, fakePreferences, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { AnalyzingController } from './analyzing_controller';
 
 beforeAll(() => {

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '../../../../common/app_colors';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { goalDateArgument } from '../../widgets/prediction';
-import { ProgressModalClass } from '../modalclass/progress_modal_class';
+import { AppColors } from '@/common/app_colors';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
+import { ProgressModalClass } from '@/modules/registeration_questions/analyzing/modalclass/progress_modal_class';
 
 export const revealIntervalMs = 1000;
 

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { AnalyzingController } from '../controller/analyzing_controller';
-import { LinearProgressRowText } from '../widget/linearprogress_row_text';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { AnalyzingController } from '@/modules/registeration_questions/analyzing/controller/analyzing_controller';
+import { LinearProgressRowText } from '@/modules/registeration_questions/analyzing/widget/linearprogress_row_text';
 import './analyzing_page.css';
 
 export const AnalyzingPage = observer(function AnalyzingPage() {

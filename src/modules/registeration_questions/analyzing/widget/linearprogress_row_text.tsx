@@ -1,9 +1,9 @@
-import anadiet from '../../../../assets/icons/anadiet.svg';
-import anaexercise from '../../../../assets/icons/anaexercise.svg';
-import anamind from '../../../../assets/icons/anamind.svg';
-import anaperson from '../../../../assets/icons/anaperson.svg';
-import anasleep from '../../../../assets/icons/anasleep.svg';
-import type { ProgressModalClass } from '../modalclass/progress_modal_class';
+import anadiet from '@/assets/icons/anadiet.svg';
+import anaexercise from '@/assets/icons/anaexercise.svg';
+import anamind from '@/assets/icons/anamind.svg';
+import anaperson from '@/assets/icons/anaperson.svg';
+import anasleep from '@/assets/icons/anasleep.svg';
+import type { ProgressModalClass } from '@/modules/registeration_questions/analyzing/modalclass/progress_modal_class';
 
 const icons: Record<string, string> = {
   'assets/icons/anaperson.svg': anaperson,

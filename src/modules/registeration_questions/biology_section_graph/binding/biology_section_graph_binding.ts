@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { BiologySectionGraphController } from '../controller/biology_section_graph_controller';
+import { registry } from '@/platform/registry';
+import { BiologySectionGraphController } from '@/modules/registeration_questions/biology_section_graph/controller/biology_section_graph_controller';
 
 export class BiologySectionGraphBinding {
   dependencies(): void {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { goalDateArgument } from '../../widgets/prediction';
-import { SectionGraphPage } from '../../widgets/section_graph_page';
-import { BiologySectionGraphController } from '../controller/biology_section_graph_controller';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
+import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
+import { BiologySectionGraphController } from '@/modules/registeration_questions/biology_section_graph/controller/biology_section_graph_controller';
 
 export const BiologySectionGraphPage = observer(function BiologySectionGraphPage() {
   const controller = useFind(BiologySectionGraphController);

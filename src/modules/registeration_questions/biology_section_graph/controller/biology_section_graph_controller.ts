@@ -1,10 +1,10 @@
 import { makeObservable, observable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { fetchQuestion } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { DietSectionGraphController } from '../../diet_section_graph/controller/diet_section_graph_controller';
-import { weeklyRates } from '../../widgets/prediction';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { DietSectionGraphController } from '@/modules/registeration_questions/diet_section_graph/controller/diet_section_graph_controller';
+import { weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
 
 export class BiologySectionGraphController extends DietSectionGraphController {
   readonly weeklyRate: number = weeklyRates.biology;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { BoredomEatingController } from '../controller/boredom_eating_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { BoredomEatingController } from '@/modules/registeration_questions/boredom_eating/controller/boredom_eating_controller';
 
 const look: SingleChoiceLook = {
   section: 'mind',

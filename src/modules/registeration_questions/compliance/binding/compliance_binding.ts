@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { ComplianceController } from '../controller/compliance_controller';
+import { registry } from '@/platform/registry';
+import { ComplianceController } from '@/modules/registeration_questions/compliance/controller/compliance_controller';
 
 export class ComplianceBinding {
   dependencies(): void {

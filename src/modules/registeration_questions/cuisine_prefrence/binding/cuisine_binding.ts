@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { CuisineController } from '../controller/cuisine_controller';
+import { registry } from '@/platform/registry';
+import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
 
 export class CuisineBinding {
   dependencies(): void {

@@ -1,10 +1,10 @@
 import { makeObservable, observable } from 'mobx';
-import { nav } from '../../../../platform/navigator';
-import { ApiService } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { GetQuestionWithAnswerModel } from '../../models/get_question_with_answer_model';
+import { nav } from '@/platform/navigator';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 
 export class CuisineController {
   /** set from the route argument when the controller starts */

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { fontFamily } from '../../../../common/app_text_styles';
-import { useFind } from '../../../../platform/use_find';
-import { mediaOrigin } from '../../../../utils/app_config';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { S3LoadingImage } from '../../../../widgets/loading_image';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { CuisineController } from '../controller/cuisine_controller';
+import { fontFamily } from '@/common/app_text_styles';
+import { useFind } from '@/platform/use_find';
+import { mediaOrigin } from '@/utils/app_config';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { S3LoadingImage } from '@/widgets/loading_image';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
 import './cuisine_page.css';
 
 export const CuisinePage = observer(function CuisinePage() {

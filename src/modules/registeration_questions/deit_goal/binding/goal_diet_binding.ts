@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { GoalDietController } from '../controller/goal_diet_controller';
+import { registry } from '@/platform/registry';
+import { GoalDietController } from '@/modules/registeration_questions/deit_goal/controller/goal_diet_controller';
 
 export class GoalDietBinding {
   dependencies(): void {

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { datePatterns, formatPattern } from '../../../../utils/date_formatter';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { ApiService } from '@/utils/api_service';
+import { datePatterns, formatPattern } from '@/utils/date_formatter';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 
 /** The picker's range: from today to 1 January 2101. */
 export const lastGoalDate = new Date(2101, 0, 1);

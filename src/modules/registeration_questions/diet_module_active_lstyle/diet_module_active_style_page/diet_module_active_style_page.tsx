@@ -1,5 +1,5 @@
-import energize from '../../../../assets/icons/energize_svg.svg';
-import { InterstitialPage, type InterstitialLook } from '../../widgets/interstitial_page';
+import energize from '@/assets/icons/energize_svg.svg';
+import { InterstitialPage, type InterstitialLook } from '@/modules/registeration_questions/widgets/interstitial_page';
 
 const look: InterstitialLook = {
   color: '#B7E5B7',

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { DietSectionGraphController } from '../controller/diet_section_graph_controller';
+import { registry } from '@/platform/registry';
+import { DietSectionGraphController } from '@/modules/registeration_questions/diet_section_graph/controller/diet_section_graph_controller';
 
 export class DietSectionGraphBinding {
   dependencies(): void {

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { predictionMonths, weeklyRates } from '../../widgets/prediction';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
 
 /**
  * The stored weights and unit of a prediction page. The diet and mind pages need every value:

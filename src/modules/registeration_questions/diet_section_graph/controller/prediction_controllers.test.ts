@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePreferences } from '../../common/test_nav';
-import { GuaranteeController } from '../../gurantee/controller/guarantee_controller';
-import { MindSectionActiveGraphController } from '../../mind_section_active_graph/controller/mind_section_active_graph_controller';
-import { SleepSectionGraphController } from '../../sleep_section_graph/controller/sleep_section_graph_controller';
+import { fakePreferences } from '@/modules/registeration_questions/common/test_nav';
+import { GuaranteeController } from '@/modules/registeration_questions/gurantee/controller/guarantee_controller';
+import { MindSectionActiveGraphController } from '@/modules/registeration_questions/mind_section_active_graph/controller/mind_section_active_graph_controller';
+import { SleepSectionGraphController } from '@/modules/registeration_questions/sleep_section_graph/controller/sleep_section_graph_controller';
 import { DietSectionGraphController } from './diet_section_graph_controller';
 
 beforeEach(() => {

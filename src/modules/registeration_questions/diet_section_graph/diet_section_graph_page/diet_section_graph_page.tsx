@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { goalDateArgument } from '../../widgets/prediction';
-import { SectionGraphPage } from '../../widgets/section_graph_page';
-import { DietSectionGraphController } from '../controller/diet_section_graph_controller';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
+import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
+import { DietSectionGraphController } from '@/modules/registeration_questions/diet_section_graph/controller/diet_section_graph_controller';
 
 export const DietSectionGraphPage = observer(function DietSectionGraphPage() {
   const controller = useFind(DietSectionGraphController);

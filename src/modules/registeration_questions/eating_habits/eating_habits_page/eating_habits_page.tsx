@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { EatingHabitsController } from '../controller/eating_habits_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { EatingHabitsController } from '@/modules/registeration_questions/eating_habits/controller/eating_habits_controller';
 
 const look: SingleChoiceLook = {
   section: 'diet',

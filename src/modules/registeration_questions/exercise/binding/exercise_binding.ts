@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { ExerciseController } from '../controller/exercise_controller';
+import { registry } from '@/platform/registry';
+import { ExerciseController } from '@/modules/registeration_questions/exercise/controller/exercise_controller';
 
 export class ExerciseBinding {
   dependencies(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { ExerciseController } from '../controller/exercise_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { ExerciseController } from '@/modules/registeration_questions/exercise/controller/exercise_controller';
 
 const look: SingleChoiceLook = {
   section: 'exercise',

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { FavRestaurantsController } from '../controller/fav_restaurants_controller';
+import { registry } from '@/platform/registry';
+import { FavRestaurantsController } from '@/modules/registeration_questions/favourite_Rasturants/controller/fav_restaurants_controller';
 
 export class FavRestaurantsBinding {
   dependencies(): void {

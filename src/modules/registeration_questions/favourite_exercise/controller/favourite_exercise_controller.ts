@@ -1,5 +1,5 @@
-import { MultiChoiceController } from '../../multi_choice/multi_choice_controller';
-import { tickRules } from '../../multi_choice/tick_rules';
+import { MultiChoiceController } from '@/modules/registeration_questions/multi_choice/multi_choice_controller';
+import { tickRules } from '@/modules/registeration_questions/multi_choice/tick_rules';
 
 export class FavouriteExerciseController extends MultiChoiceController {
   protected readonly rule = tickRules.favouriteExercise;

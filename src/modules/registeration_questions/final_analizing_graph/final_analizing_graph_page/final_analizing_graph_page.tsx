@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
-import personGraph from '../../../../assets/icons/person_graph_img.svg';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { AppLogo } from '../../../../widgets/app_logo';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { CompletionBar, PredictionColumn } from '../../widgets/prediction_pieces';
-import { QusNextButton } from '../../widgets/qus_widgets';
+import personGraph from '@/assets/icons/person_graph_img.svg';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AppLogo } from '@/widgets/app_logo';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { CompletionBar, PredictionColumn } from '@/modules/registeration_questions/widgets/prediction_pieces';
+import { QusNextButton } from '@/modules/registeration_questions/widgets/qus_widgets';
 import './final_analizing_graph_page.css';
 
 export function FinalAnalizingGraphPage() {

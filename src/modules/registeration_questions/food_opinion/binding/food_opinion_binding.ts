@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { FoodOpinionController } from '../controller/food_opinion_controller';
+import { registry } from '@/platform/registry';
+import { FoodOpinionController } from '@/modules/registeration_questions/food_opinion/controller/food_opinion_controller';
 
 export class FoodOpinionBinding {
   dependencies(): void {

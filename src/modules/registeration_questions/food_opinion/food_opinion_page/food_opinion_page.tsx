@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { FoodOpinionController } from '../controller/food_opinion_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { FoodOpinionController } from '@/modules/registeration_questions/food_opinion/controller/food_opinion_controller';
 
 const look: SingleChoiceLook = {
   section: 'mind',

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { GenderController } from '../controller/gender_controller';
+import { registry } from '@/platform/registry';
+import { GenderController } from '@/modules/registeration_questions/gender/controller/gender_controller';
 
 export class GenderBinding {
   dependencies(): void {

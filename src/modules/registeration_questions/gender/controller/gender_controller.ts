@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 
 export class GenderController {
   selectedIndex = 0;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { ChoiceList } from '../../widgets/choice_list';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { GenderController } from '../controller/gender_controller';
+import { useFind } from '@/platform/use_find';
+import { ChoiceList } from '@/modules/registeration_questions/widgets/choice_list';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { GenderController } from '@/modules/registeration_questions/gender/controller/gender_controller';
 
 export const GenderPage = observer(function GenderPage() {
   const controller = useFind(GenderController);

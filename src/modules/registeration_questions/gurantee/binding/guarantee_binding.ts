@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { GuaranteeController } from '../controller/guarantee_controller';
+import { registry } from '@/platform/registry';
+import { GuaranteeController } from '@/modules/registeration_questions/gurantee/controller/guarantee_controller';
 
 export class GuaranteeBinding {
   dependencies(): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { formatPattern } from '../../../../utils/date_formatter';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { guaranteeDayPattern, predictedDate, predictionMonths, weeklyRates } from '../../widgets/prediction';
+import { formatPattern } from '@/utils/date_formatter';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { guaranteeDayPattern, predictedDate, predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
 
 export class GuaranteeController {
   targetWeight = 0;

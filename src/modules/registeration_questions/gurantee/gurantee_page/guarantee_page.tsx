@@ -1,15 +1,15 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { nav } from '../../../../platform/navigator';
-import { useFind } from '../../../../platform/use_find';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { AppLogo } from '../../../../widgets/app_logo';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { paymentDiscountPage } from '../../../payment_integration/pages';
-import { GuaranteeController } from '../controller/guarantee_controller';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AppLogo } from '@/widgets/app_logo';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { paymentDiscountPage } from '@/modules/payment_integration/pages';
+import { GuaranteeController } from '@/modules/registeration_questions/gurantee/controller/guarantee_controller';
 import './guarantee_page.css';
 
-const paymentDiscountBinding = async () => new (await import('../../../payment_integration/payment_page_discount/binding/payment_discount_binding')).PaymentDiscountBinding();
+const paymentDiscountBinding = async () => new (await import('@/modules/payment_integration/payment_page_discount/binding/payment_discount_binding')).PaymentDiscountBinding();
 
 export const GuaranteePage = observer(function GuaranteePage() {
   const controller = useFind(GuaranteeController);

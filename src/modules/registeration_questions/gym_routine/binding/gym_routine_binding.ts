@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { GymRoutineController } from '../controller/gym_routine_controller';
+import { registry } from '@/platform/registry';
+import { GymRoutineController } from '@/modules/registeration_questions/gym_routine/controller/gym_routine_controller';
 
 export class GymRoutineBinding {
   dependencies(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { GymRoutineController } from '../controller/gym_routine_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { GymRoutineController } from '@/modules/registeration_questions/gym_routine/controller/gym_routine_controller';
 
 const look: SingleChoiceLook = {
   section: 'exercise',

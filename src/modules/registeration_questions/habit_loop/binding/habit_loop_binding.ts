@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { HabitLoopController } from '../controller/habit_loop_controller';
+import { registry } from '@/platform/registry';
+import { HabitLoopController } from '@/modules/registeration_questions/habit_loop/controller/habit_loop_controller';
 
 export class HabitLoopBinding {
   dependencies(): void {

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { callApi } from '../../../../utils/api_call';
-import { ApiService } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { exceptionMessage, failedStatusMessage } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { callApi } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { exceptionMessage, failedStatusMessage } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 
 export const planBuildPath = '/api/ActivePlan/ActivePlanAccordingQuestion';
 

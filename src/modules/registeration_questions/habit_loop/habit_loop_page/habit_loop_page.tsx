@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import habitLoop from '../../../../assets/icons/habit_loop.svg';
-import { useFind } from '../../../../platform/use_find';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { OverlayWidget } from '../../../../widgets/overlay_widget';
-import { HabitLoopController } from '../controller/habit_loop_controller';
+import habitLoop from '@/assets/icons/habit_loop.svg';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { HabitLoopController } from '@/modules/registeration_questions/habit_loop/controller/habit_loop_controller';
 import './habit_loop_page.css';
 
 export const HabitLoopPage = observer(function HabitLoopPage() {

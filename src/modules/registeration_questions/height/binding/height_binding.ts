@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { HeightController } from '../controller/height_controller';
+import { registry } from '@/platform/registry';
+import { HeightController } from '@/modules/registeration_questions/height/controller/height_controller';
 
 export class HeightBinding {
   dependencies(): void {

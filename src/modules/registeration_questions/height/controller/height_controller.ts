@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { centimetresPerFoot, feetToCentimetres, toWholeInch } from '../../models/body_measures';
+import { ApiService } from '@/utils/api_service';
+import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { centimetresPerFoot, feetToCentimetres, toWholeInch } from '@/modules/registeration_questions/models/body_measures';
 
 export const minimumHeightFeet = 4.7;
 export const maximumHeightFeet = 7.5;

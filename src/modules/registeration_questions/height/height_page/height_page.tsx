@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { feetAndInches } from '../../models/body_measures';
-import { QusSlider, Readout, UnitSwitch } from '../../widgets/measure_controls';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { HeightController, maximumHeightFeet, minimumHeightFeet } from '../controller/height_controller';
+import { useFind } from '@/platform/use_find';
+import { feetAndInches } from '@/modules/registeration_questions/models/body_measures';
+import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { HeightController, maximumHeightFeet, minimumHeightFeet } from '@/modules/registeration_questions/height/controller/height_controller';
 
 const big = { fontSize: 30, fontWeight: 700 } as const;
 const small = { fontSize: 17.5, fontWeight: 400, marginLeft: 2 } as const;

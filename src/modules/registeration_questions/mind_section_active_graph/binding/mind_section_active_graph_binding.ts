@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { MindSectionActiveGraphController } from '../controller/mind_section_active_graph_controller';
+import { registry } from '@/platform/registry';
+import { MindSectionActiveGraphController } from '@/modules/registeration_questions/mind_section_active_graph/controller/mind_section_active_graph_controller';
 
 export class MindSectionActiveGraphBinding {
   dependencies(): void {

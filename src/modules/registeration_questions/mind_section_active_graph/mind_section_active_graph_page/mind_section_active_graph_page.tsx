@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { goalDateArgument } from '../../widgets/prediction';
-import { SectionGraphPage } from '../../widgets/section_graph_page';
-import { MindSectionActiveGraphController } from '../controller/mind_section_active_graph_controller';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
+import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
+import { MindSectionActiveGraphController } from '@/modules/registeration_questions/mind_section_active_graph/controller/mind_section_active_graph_controller';
 
 export const MindSectionActiveGraphPage = observer(function MindSectionActiveGraphPage() {
   const controller = useFind(MindSectionActiveGraphController);

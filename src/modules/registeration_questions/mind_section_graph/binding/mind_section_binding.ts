@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { MindSectionController } from '../controller/mind_section_controller';
+import { registry } from '@/platform/registry';
+import { MindSectionController } from '@/modules/registeration_questions/mind_section_graph/controller/mind_section_controller';
 
 export class MindSectionBinding {
   dependencies(): void {

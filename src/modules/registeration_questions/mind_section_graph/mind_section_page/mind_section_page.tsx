@@ -1,5 +1,5 @@
-import mindIcon from '../../../../assets/icons/mind_icon.svg';
-import { InterstitialPage, type InterstitialLook } from '../../widgets/interstitial_page';
+import mindIcon from '@/assets/icons/mind_icon.svg';
+import { InterstitialPage, type InterstitialLook } from '@/modules/registeration_questions/widgets/interstitial_page';
 
 const look: InterstitialLook = {
   color: '#FFC5C4',

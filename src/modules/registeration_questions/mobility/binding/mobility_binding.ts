@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { MobilityController } from '../controller/mobility_controller';
+import { registry } from '@/platform/registry';
+import { MobilityController } from '@/modules/registeration_questions/mobility/controller/mobility_controller';
 
 export class MobilityBinding {
   dependencies(): void {

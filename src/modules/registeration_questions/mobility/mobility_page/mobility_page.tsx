@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { MobilityController } from '../controller/mobility_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { MobilityController } from '@/modules/registeration_questions/mobility/controller/mobility_controller';
 
 const look: SingleChoiceLook = {
   section: 'exercise',

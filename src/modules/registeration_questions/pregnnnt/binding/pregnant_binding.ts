@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { PregnantController } from '../controller/pregnant_controller';
+import { registry } from '@/platform/registry';
+import { PregnantController } from '@/modules/registeration_questions/pregnnnt/controller/pregnant_controller';
 
 export class PregnantBinding {
   dependencies(): void {

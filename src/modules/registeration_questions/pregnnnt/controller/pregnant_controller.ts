@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { noChoice } from '../../common/single_choice_controller';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { noChoice } from '@/modules/registeration_questions/common/single_choice_controller';
 
 export class PregnantController {
   /** nothing is chosen until the user taps, so an untouched Next cannot stop them */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { ChoiceList } from '../../widgets/choice_list';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { PregnantController } from '../controller/pregnant_controller';
+import { useFind } from '@/platform/use_find';
+import { ChoiceList } from '@/modules/registeration_questions/widgets/choice_list';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { PregnantController } from '@/modules/registeration_questions/pregnnnt/controller/pregnant_controller';
 
 export const PregnantPage = observer(function PregnantPage() {
   const controller = useFind(PregnantController);

@@ -1,7 +1,7 @@
 // The rules of the present-medical question: the sixth condition excludes the others, and
 // three or more conditions, or "Celiac disease", stop the questionnaire.
-import { listAnswerText } from '../../common/question_calls';
-import type { Option } from '../../models/get_question_with_answer_model';
+import { listAnswerText } from '@/modules/registeration_questions/common/question_calls';
+import type { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 
 /** The position of the condition that excludes every other one. */
 export const exclusiveIndex = 5;

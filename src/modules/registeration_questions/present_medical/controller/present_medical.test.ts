@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, nav } from '../../../../platform/navigator';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { withDevServer } from '../../../../test/dev_server';
-import { fetchQuestion } from '../../common/question_calls';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '../../common/test_nav';
-import { Option } from '../../models/get_question_with_answer_model';
+import { lazyPage, nav } from '@/platform/navigator';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { medicalNext, toggleCondition } from './medical_rules';
 import { PresentMedicalController } from './present_medical_controller';
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable } from 'mobx';
-import { nav } from '../../../../platform/navigator';
-import { ApiService } from '../../../../utils/api_service';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { answerBody, postAnswer } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { GetQuestionWithAnswerModel, type Option } from '../../models/get_question_with_answer_model';
+import { nav } from '@/platform/navigator';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { answerBody, postAnswer } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { medicalNext, toggleCondition } from './medical_rules';
 
 export class PresentMedicalController {

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { PresentMedicalController } from '../controller/present_medical_controller';
+import { useFind } from '@/platform/use_find';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { PresentMedicalController } from '@/modules/registeration_questions/present_medical/controller/present_medical_controller';
 import './present_medical_page.css';
 
 export const PresentMedicalPage = observer(function PresentMedicalPage() {

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { ReasonScreenController } from '../controller/reason_screen_controller';
+import { registry } from '@/platform/registry';
+import { ReasonScreenController } from '@/modules/registeration_questions/reason_screen/controller/reason_screen_controller';
 
 export class ReasonScreenBinding {
   dependencies(): void {

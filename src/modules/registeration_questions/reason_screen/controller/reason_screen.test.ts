@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, nav } from '../../../../platform/navigator';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { withDevServer } from '../../../../test/dev_server';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '../../common/test_nav';
-import type { UserGoalCategoryArgs } from '../../user_goal_category/user_goal_category_page/user_goal_category_args';
+import { lazyPage, nav } from '@/platform/navigator';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import type { UserGoalCategoryArgs } from '@/modules/registeration_questions/user_goal_category/user_goal_category_page/user_goal_category_args';
 import { ReasonScreenController, reasonPlaceholder } from './reason_screen_controller';
 
 const dev = withDevServer();

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import birthdayImage from '../../../../assets/images/birthday_img.png';
-import travelingImage from '../../../../assets/images/traveling_img.png';
-import weddingImage from '../../../../assets/images/wedding_img.png';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { exceptionMessage, saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import type { UserGoalCategoryArgs } from '../../user_goal_category/user_goal_category_page/user_goal_category_args';
+import birthdayImage from '@/assets/images/birthday_img.png';
+import travelingImage from '@/assets/images/traveling_img.png';
+import weddingImage from '@/assets/images/wedding_img.png';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { exceptionMessage, saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import type { UserGoalCategoryArgs } from '@/modules/registeration_questions/user_goal_category/user_goal_category_page/user_goal_category_args';
 
 export const reasonPlaceholder = 'Select your Motivation';
 

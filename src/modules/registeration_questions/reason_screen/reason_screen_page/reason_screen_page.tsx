@@ -1,13 +1,13 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import reasonImage from '../../../../assets/images/reason.png';
-import { useFind } from '../../../../platform/use_find';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { AppLogo } from '../../../../widgets/app_logo';
-import { OverlayWidget } from '../../../../widgets/overlay_widget';
-import { QusNextButton } from '../../widgets/qus_widgets';
-import { ReasonScreenController } from '../controller/reason_screen_controller';
+import reasonImage from '@/assets/images/reason.png';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AppLogo } from '@/widgets/app_logo';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { QusNextButton } from '@/modules/registeration_questions/widgets/qus_widgets';
+import { ReasonScreenController } from '@/modules/registeration_questions/reason_screen/controller/reason_screen_controller';
 import './reason_screen_page.css';
 
 export const ReasonScreenPage = observer(function ReasonScreenPage() {

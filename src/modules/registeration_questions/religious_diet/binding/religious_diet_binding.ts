@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { ReligiousDietController } from '../controller/religious_diet_controller';
+import { registry } from '@/platform/registry';
+import { ReligiousDietController } from '@/modules/registeration_questions/religious_diet/controller/religious_diet_controller';
 
 export class ReligiousDietBinding {
   dependencies(): void {

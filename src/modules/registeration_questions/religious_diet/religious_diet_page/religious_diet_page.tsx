@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { MultiChoicePage, type MultiChoiceLook } from '../../multi_choice/multi_choice_page';
-import { userRelevancePages } from '../../user_relevance/models/user_relevance_model';
-import { ReligiousDietController } from '../controller/religious_diet_controller';
+import { useFind } from '@/platform/use_find';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
+import { userRelevancePages } from '@/modules/registeration_questions/user_relevance/models/user_relevance_model';
+import { ReligiousDietController } from '@/modules/registeration_questions/religious_diet/controller/religious_diet_controller';
 
 const look: MultiChoiceLook = {
   section: 'diet',

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { SectionBreakController } from '../controller/section_break_controller';
+import { registry } from '@/platform/registry';
+import { SectionBreakController } from '@/modules/registeration_questions/section_break/controller/section_break_controller';
 
 export class SectionBreakBinding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
-import eatingHealthy from '../../../../assets/icons/eating_healthy_icon.svg';
-import { InternetCheckWidget } from '../../../../utils/internet_check_widget';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { openSectionChange } from '../../section_change_page/open_section_change';
+import eatingHealthy from '@/assets/icons/eating_healthy_icon.svg';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { openSectionChange } from '@/modules/registeration_questions/section_change_page/open_section_change';
 import './section_break_page.css';
 
 export function SectionBreakPage() {

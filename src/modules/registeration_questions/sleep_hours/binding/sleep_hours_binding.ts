@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { SleepHoursController } from '../controller/sleep_hours_controller';
+import { registry } from '@/platform/registry';
+import { SleepHoursController } from '@/modules/registeration_questions/sleep_hours/controller/sleep_hours_controller';
 
 export class SleepHoursBinding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, nav } from '../../../../platform/navigator';
-import { snackbarQueue } from '../../../../platform/snackbar';
-import { withDevServer } from '../../../../test/dev_server';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '../../common/test_nav';
+import { lazyPage, nav } from '@/platform/navigator';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { SleepHoursController } from './sleep_hours_controller';
 import { dialHour, formatTimeOfDay, halfOfDay, hourOfDay } from './time_of_day';
 

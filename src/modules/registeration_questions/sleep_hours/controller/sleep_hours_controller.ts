@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { answerBody, fetchQuestion, postAnswer } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { GetQuestionWithAnswerModel } from '../../models/get_question_with_answer_model';
-import { goalDateArgument } from '../../widgets/prediction';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { answerBody, fetchQuestion, postAnswer } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
 import { formatTimeOfDay, halfOfDay, sameTime, timeOfDayOf, type TimeOfDay } from './time_of_day';
 
 export class SleepHoursController {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useFind } from '../../../../platform/use_find';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { SleepHoursController } from '../controller/sleep_hours_controller';
-import { timeOfDayOf } from '../controller/time_of_day';
-import { MyCustomClock } from '../widgets/my_custom_clock';
-import { TimePickerDialog } from '../widgets/time_picker_dialog';
+import { useFind } from '@/platform/use_find';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { SleepHoursController } from '@/modules/registeration_questions/sleep_hours/controller/sleep_hours_controller';
+import { timeOfDayOf } from '@/modules/registeration_questions/sleep_hours/controller/time_of_day';
+import { MyCustomClock } from '@/modules/registeration_questions/sleep_hours/widgets/my_custom_clock';
+import { TimePickerDialog } from '@/modules/registeration_questions/sleep_hours/widgets/time_picker_dialog';
 import './sleep_hours_page.css';
 
 export const SleepHoursPage = observer(function SleepHoursPage() {

@@ -1,4 +1,4 @@
-import { dialHour } from '../controller/time_of_day';
+import { dialHour } from '@/modules/registeration_questions/sleep_hours/controller/time_of_day';
 
 /** A 12-hour clock face: hour, colon, minute and the AM/PM box with its half marked. */
 export function MyCustomClock({ minute, hour, ampm, label }: { minute: number; hour: number; ampm: 'AM' | 'PM'; label: string }) {

@@ -1,6 +1,6 @@
 // A small time picker on the 12-hour dial with AM and PM, whatever the device's clock setting.
 import { useState } from 'react';
-import { dialHour, halfOfDay, hourOfDay, type TimeOfDay } from '../controller/time_of_day';
+import { dialHour, halfOfDay, hourOfDay, type TimeOfDay } from '@/modules/registeration_questions/sleep_hours/controller/time_of_day';
 
 const dialHours = Array.from({ length: 12 }, (_, i) => i + 1);
 const minutes = Array.from({ length: 60 }, (_, i) => i);

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { SleepSectionGraphController } from '../controller/sleep_section_graph_controller';
+import { registry } from '@/platform/registry';
+import { SleepSectionGraphController } from '@/modules/registeration_questions/sleep_section_graph/controller/sleep_section_graph_controller';
 
 export class SleepSectionGraphBinding {
   dependencies(): void {

@@ -1,6 +1,6 @@
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { DietSectionGraphController } from '../../diet_section_graph/controller/diet_section_graph_controller';
-import { weeklyRates } from '../../widgets/prediction';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { DietSectionGraphController } from '@/modules/registeration_questions/diet_section_graph/controller/diet_section_graph_controller';
+import { weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
 
 /** An absent weight counts as 0; only the unit is required. */
 export class SleepSectionGraphController extends DietSectionGraphController {

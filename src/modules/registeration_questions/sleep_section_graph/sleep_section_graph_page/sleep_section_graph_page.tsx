@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { goalDateArgument } from '../../widgets/prediction';
-import { SectionGraphPage } from '../../widgets/section_graph_page';
-import { SleepSectionGraphController } from '../controller/sleep_section_graph_controller';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
+import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
+import { SleepSectionGraphController } from '@/modules/registeration_questions/sleep_section_graph/controller/sleep_section_graph_controller';
 
 export const SleepSectionGraphPage = observer(function SleepSectionGraphPage() {
   const controller = useFind(SleepSectionGraphController);

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { StoppingPointController } from '../controller/stopping_point_controller';
+import { registry } from '@/platform/registry';
+import { StoppingPointController } from '@/modules/registeration_questions/stopping_point/controller/stopping_point_controller';
 
 export class StoppingPointBinding {
   dependencies(): void {

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { StressEatingController } from '../controller/stress_eating_controller';
+import { registry } from '@/platform/registry';
+import { StressEatingController } from '@/modules/registeration_questions/stress_eating/controller/stress_eating_controller';
 
 export class StressEatingBinding {
   dependencies(): void {

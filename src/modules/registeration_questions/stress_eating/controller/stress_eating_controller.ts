@@ -1,4 +1,4 @@
-import { SingleChoiceController } from '../../common/single_choice_controller';
+import { SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
 
 export class StressEatingController extends SingleChoiceController {
   onInit(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { StressEatingController } from '../controller/stress_eating_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { StressEatingController } from '@/modules/registeration_questions/stress_eating/controller/stress_eating_controller';
 
 const look: SingleChoiceLook = {
   section: 'mind',

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { StressResponseForEatingController } from '../controller/stress_response_for_eating_controller';
+import { registry } from '@/platform/registry';
+import { StressResponseForEatingController } from '@/modules/registeration_questions/stress_response_for_eating/controller/stress_response_for_eating_controller';
 
 export class StressResponseForEatingBinding {
   dependencies(): void {

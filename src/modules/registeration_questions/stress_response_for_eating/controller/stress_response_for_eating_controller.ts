@@ -1,5 +1,5 @@
-import { SingleChoiceController } from '../../common/single_choice_controller';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
+import { SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 
 export class StressResponseForEatingController extends SingleChoiceController {
   onInit(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { StressResponseForEatingController } from '../controller/stress_response_for_eating_controller';
+import { useFind } from '@/platform/use_find';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { StressResponseForEatingController } from '@/modules/registeration_questions/stress_response_for_eating/controller/stress_response_for_eating_controller';
 
 const look: SingleChoiceLook = {
   section: 'mind',

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { TargetWeightController } from '../controller/target_weight_controller';
+import { registry } from '@/platform/registry';
+import { TargetWeightController } from '@/modules/registeration_questions/target_weight/controller/target_weight_controller';
 
 export class TargetWeightBinding {
   dependencies(): void {

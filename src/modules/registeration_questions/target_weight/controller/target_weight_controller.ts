@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { bmiAccepted, bodyMassIndex, kilogramsToPounds, wholeKilograms } from '../../models/body_measures';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { bmiAccepted, bodyMassIndex, kilogramsToPounds, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
 
 export const minimumTargetPounds = 90;
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { QusSlider, Readout, UnitSwitch } from '../../widgets/measure_controls';
-import { QuestionFrame } from '../../widgets/question_frame';
-import type { TargetWeightArgs } from '../../weight/controller/weight_controller';
-import { maximumTargetPounds, minimumTargetPounds, TargetWeightController } from '../controller/target_weight_controller';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import type { TargetWeightArgs } from '@/modules/registeration_questions/weight/controller/weight_controller';
+import { maximumTargetPounds, minimumTargetPounds, TargetWeightController } from '@/modules/registeration_questions/target_weight/controller/target_weight_controller';
 
 export const TargetWeightPage = observer(function TargetWeightPage() {
   const controller = useFind(TargetWeightController);

@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { UnComfortableExerciseController } from '../controller/uncomfortable_exercise_controller';
+import { registry } from '@/platform/registry';
+import { UnComfortableExerciseController } from '@/modules/registeration_questions/uncomfortable_exercise/controller/uncomfortable_exercise_controller';
 
 export class UnComfortableExerciseBinding {
   dependencies(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { MultiChoicePage, type MultiChoiceLook } from '../../multi_choice/multi_choice_page';
-import { UnComfortableExerciseController } from '../controller/uncomfortable_exercise_controller';
+import { useFind } from '@/platform/use_find';
+import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
+import { UnComfortableExerciseController } from '@/modules/registeration_questions/uncomfortable_exercise/controller/uncomfortable_exercise_controller';
 
 const look: MultiChoiceLook = {
   section: 'exercise',

@@ -1,4 +1,4 @@
-import { predictionMonths, weeklyRates } from '../../widgets/prediction';
+import { predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
 
 export class UserGoalCategoryController {
   monthsToLoseWeight(current: number, target: number, unit: string): number {

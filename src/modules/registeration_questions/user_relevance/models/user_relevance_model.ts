@@ -1,6 +1,6 @@
-import cuisineAttract from '../../../../assets/images/cuisine_attract.png';
-import mobilityAttract from '../../../../assets/images/mobility_attract.png';
-import targetWeightAttract from '../../../../assets/images/target_weight_attract.png';
+import cuisineAttract from '@/assets/images/cuisine_attract.png';
+import mobilityAttract from '@/assets/images/mobility_attract.png';
+import targetWeightAttract from '@/assets/images/target_weight_attract.png';
 
 export class UserRelevanceModel {
   constructor(

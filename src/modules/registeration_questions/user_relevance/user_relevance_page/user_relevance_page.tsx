@@ -1,14 +1,14 @@
 import { IonContent } from '@ionic/react';
-import { fontFamily } from '../../../../common/app_text_styles';
-import { nav } from '../../../../platform/navigator';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { AppLogo } from '../../../../widgets/app_logo';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { CustomLargeButton } from '../../../../widgets/custom_large_button';
-import { notFoundPage } from '../../../page_not_found/pages';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { openSectionChange } from '../../section_change_page/open_section_change';
-import { userRelevanceArgs } from '../models/user_relevance_model';
+import { fontFamily } from '@/common/app_text_styles';
+import { nav } from '@/platform/navigator';
+import { useRouteArgs } from '@/platform/route_context';
+import { AppLogo } from '@/widgets/app_logo';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { notFoundPage } from '@/modules/page_not_found/pages';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { openSectionChange } from '@/modules/registeration_questions/section_change_page/open_section_change';
+import { userRelevanceArgs } from '@/modules/registeration_questions/user_relevance/models/user_relevance_model';
 import './user_relevance_page.css';
 
 /** Where the button leads, by the model's key. */

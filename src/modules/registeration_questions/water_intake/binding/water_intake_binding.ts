@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { WaterIntakeController } from '../controller/water_intake_controller';
+import { registry } from '@/platform/registry';
+import { WaterIntakeController } from '@/modules/registeration_questions/water_intake/controller/water_intake_controller';
 
 export class WaterIntakeBinding {
   dependencies(): void {

@@ -1,9 +1,9 @@
-import { SingleChoiceController } from '../../common/single_choice_controller';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { customSnackbar } from '../../../../widgets/custom_snackbar';
-import { parseLocalDay } from '../../../../utils/date_formatter';
-import { exceptionMessage } from '../../common/question_calls';
+import { SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { parseLocalDay } from '@/utils/date_formatter';
+import { exceptionMessage } from '@/modules/registeration_questions/common/question_calls';
 
 /** A row of the water-intake list; it only makes the list three rows long. */
 export class WaterIntakeModel {}

@@ -1,10 +1,10 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useFind } from '../../../../platform/use_find';
-import { apiOrigin } from '../../../../utils/app_config';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '../../common/single_choice_page';
-import { WaterIntakeController } from '../controller/water_intake_controller';
+import { useFind } from '@/platform/use_find';
+import { apiOrigin } from '@/utils/app_config';
+import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
+import { WaterIntakeController } from '@/modules/registeration_questions/water_intake/controller/water_intake_controller';
 
 /** The choice's SVG icon from the back end's static images, with a spinner while it loads. */
 function OptionIcon({ fileName }: { fileName?: string }) {

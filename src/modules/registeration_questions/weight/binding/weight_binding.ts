@@ -1,5 +1,5 @@
-import { registry } from '../../../../platform/registry';
-import { WeightController } from '../controller/weight_controller';
+import { registry } from '@/platform/registry';
+import { WeightController } from '@/modules/registeration_questions/weight/controller/weight_controller';
 
 export class WeightBinding {
   dependencies(): void {

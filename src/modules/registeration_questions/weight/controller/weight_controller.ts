@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../utils/api_service';
-import { StorageServivce } from '../../../../utils/shared_prefrence';
-import { saveProfile } from '../../common/question_calls';
-import { openQuestionnairePage } from '../../common/questionnaire_nav';
-import { bmiAccepted, bodyMassIndex, wholeKilograms } from '../../models/body_measures';
+import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
+import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { bmiAccepted, bodyMassIndex, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
 
 export const minimumWeightPounds = 120;
 export const maximumWeightPounds = 500;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRouteArgs } from '../../../../platform/route_context';
-import { useFind } from '../../../../platform/use_find';
-import { AutoSizeText } from '../../../../widgets/auto_size_text';
-import { QusSlider, Readout, UnitSwitch } from '../../widgets/measure_controls';
-import { QuestionFrame } from '../../widgets/question_frame';
-import { maximumWeightPounds, minimumWeightPounds, WeightController } from '../controller/weight_controller';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
+import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
+import { maximumWeightPounds, minimumWeightPounds, WeightController } from '@/modules/registeration_questions/weight/controller/weight_controller';
 
 export const WeightPage = observer(function WeightPage() {
   const controller = useFind(WeightController);

@@ -1,19 +1,19 @@
 // The drawer's tiles and where each one leads.
-import { nav } from '../../../../../platform/navigator';
-import { openCbtPage } from '../../../../cbt/pages';
-import { openDeepSleepPage } from '../../../../deep_sleep/pages';
-import { FmCommunityBinding } from '../../../../fm_communities/binding/fm_community_binding';
-import { fmCommunityPage } from '../../../../fm_communities/pages';
-import { notFoundPage } from '../../../../page_not_found/pages';
-import { ViewProfileBinding } from '../../../../profile/view_profile/binding/view_profile_binding';
-import { viewProfilePage } from '../../../../profile/pages';
-import { DiscoverBinding } from '../../../../recipe/discover_recipe/binding/discover_recipe_binding';
-import { discoverRecipePage } from '../../../../recipe/pages';
-import { UltimateSelfieBinding } from '../../../../ultimate_selfie/binding/ultimate_selfie_binding';
-import { ultimateSelfiePage } from '../../../../ultimate_selfie/pages';
-import { WaterBinding } from '../../../../water/binding/water_binding';
-import { waterPage } from '../../../../water/pages';
-import { ContainerModalClass } from '../modalClass/container_shadow_modal_class';
+import { nav } from '@/platform/navigator';
+import { openCbtPage } from '@/modules/cbt/pages';
+import { openDeepSleepPage } from '@/modules/deep_sleep/pages';
+import { FmCommunityBinding } from '@/modules/fm_communities/binding/fm_community_binding';
+import { fmCommunityPage } from '@/modules/fm_communities/pages';
+import { notFoundPage } from '@/modules/page_not_found/pages';
+import { ViewProfileBinding } from '@/modules/profile/view_profile/binding/view_profile_binding';
+import { viewProfilePage } from '@/modules/profile/pages';
+import { DiscoverBinding } from '@/modules/recipe/discover_recipe/binding/discover_recipe_binding';
+import { discoverRecipePage } from '@/modules/recipe/pages';
+import { UltimateSelfieBinding } from '@/modules/ultimate_selfie/binding/ultimate_selfie_binding';
+import { ultimateSelfiePage } from '@/modules/ultimate_selfie/pages';
+import { WaterBinding } from '@/modules/water/binding/water_binding';
+import { waterPage } from '@/modules/water/pages';
+import { ContainerModalClass } from '@/modules/dashbored/screens/drawer/modalClass/container_shadow_modal_class';
 
 export class MyDrawerController {
   readonly drawerItems: readonly ContainerModalClass[] = [

@@ -1,20 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { close, personCircleOutline } from 'ionicons/icons';
-import { nav } from '../../../../../platform/navigator';
-import { useFind } from '../../../../../platform/use_find';
-import { AboutBinding } from '../../../../about/binding/about_binding';
-import { aboutPage } from '../../../../about/pages';
-import { ExerciseCoachBinding } from '../../../../exercise_coach_chat/binding/exercise_coach_binding';
-import { exerciseCoachPage } from '../../../../exercise_coach_chat/pages';
-import { PrivacyPolicyBinding } from '../../../../privacy_policy/binding/privacy_policy_binding';
-import { privacyPolicyPage } from '../../../../privacy_policy/pages';
-import { SettingBinding } from '../../../../setting/binding/setting_binding';
-import { settingPage } from '../../../../setting/pages';
-import { TechnicalSupportBinding } from '../../../../technical_support_chat/binding/technical_support_binding';
-import { technicalSupportChatPage } from '../../../../technical_support_chat/pages';
-import { scaffoldKey } from '../../home/home_page/scaffold_state';
-import { MyDrawerController } from '../controler/drawer_controler';
-import { CustomContainerShadow, CustomProfContainerShadow } from '../widgets/drawer_container';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { AboutBinding } from '@/modules/about/binding/about_binding';
+import { aboutPage } from '@/modules/about/pages';
+import { ExerciseCoachBinding } from '@/modules/exercise_coach_chat/binding/exercise_coach_binding';
+import { exerciseCoachPage } from '@/modules/exercise_coach_chat/pages';
+import { PrivacyPolicyBinding } from '@/modules/privacy_policy/binding/privacy_policy_binding';
+import { privacyPolicyPage } from '@/modules/privacy_policy/pages';
+import { SettingBinding } from '@/modules/setting/binding/setting_binding';
+import { settingPage } from '@/modules/setting/pages';
+import { TechnicalSupportBinding } from '@/modules/technical_support_chat/binding/technical_support_binding';
+import { technicalSupportChatPage } from '@/modules/technical_support_chat/pages';
+import { scaffoldKey } from '@/modules/dashbored/screens/home/home_page/scaffold_state';
+import { MyDrawerController } from '@/modules/dashbored/screens/drawer/controler/drawer_controler';
+import { CustomContainerShadow, CustomProfContainerShadow } from '@/modules/dashbored/screens/drawer/widgets/drawer_container';
 import './drawer_page.css';
 
 export function DrawerPage() {

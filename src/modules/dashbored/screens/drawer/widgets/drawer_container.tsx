@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { AutoSizeText } from '../../../../../widgets/auto_size_text';
-import type { ContainerModalClass } from '../modalClass/container_shadow_modal_class';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import type { ContainerModalClass } from '@/modules/dashbored/screens/drawer/modalClass/container_shadow_modal_class';
 import './drawer_container.css';
 
 const icons = import.meta.glob<string>('../../../../../assets/icons/*.svg', { eager: true, import: 'default' });

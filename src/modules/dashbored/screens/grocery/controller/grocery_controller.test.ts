@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../../../platform/snackbar';
-import { withDevServer } from '../../../../../test/dev_server';
-import { StorageServivce } from '../../../../../utils/shared_prefrence';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
 import { GroceryController } from './grocery_controller';
 
 const dev = withDevServer();

@@ -1,9 +1,9 @@
 // The grocery list of the active plans for one period, and ticking an item off.
 import { makeAutoObservable } from 'mobx';
-import { callApi, LatestRequest } from '../../../../../utils/api_call';
-import { ApiService, type ApiResponse } from '../../../../../utils/api_service';
-import { customSnackbar } from '../../../../../widgets/custom_snackbar';
-import { UserGroceryModel } from '../models/user_grocery_model';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService, type ApiResponse } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { UserGroceryModel } from '@/modules/dashbored/screens/grocery/models/user_grocery_model';
 
 export const groceryPeriods = ['today', 'weekly', 'monthly'] as const;
 export type GroceryPeriod = (typeof groceryPeriods)[number];

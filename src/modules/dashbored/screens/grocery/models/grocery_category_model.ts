@@ -1,4 +1,4 @@
-import { asObject, items, orNull, readList, readText, type JsonObject } from '../../../../../utils/json_readers';
+import { asObject, items, orNull, readList, readText, type JsonObject } from '@/utils/json_readers';
 import { GroceryItemsModel } from './grocery_items_model';
 
 /** One category of the list with its items, in the order the back end gives. */

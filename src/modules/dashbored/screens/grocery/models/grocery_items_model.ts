@@ -1,4 +1,4 @@
-import { asObject, orNull, readBool, readInt, readText, type JsonObject } from '../../../../../utils/json_readers';
+import { asObject, orNull, readBool, readInt, readText, type JsonObject } from '@/utils/json_readers';
 
 /** One thing to buy. */
 export class GroceryItemsModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../../utils/json_readers';
-import { calculateRemainingDays } from '../widgets/remaining_days';
+import { DecodeError } from '@/utils/json_readers';
+import { calculateRemainingDays } from '@/modules/dashbored/screens/grocery/widgets/remaining_days';
 import { UserGroceryModel } from './user_grocery_model';
 
 const reply = {

@@ -1,4 +1,4 @@
-import { asObject, items, readList, readText, type JsonObject } from '../../../../../utils/json_readers';
+import { asObject, items, readList, readText, type JsonObject } from '@/utils/json_readers';
 import { GroceryCategoryModel, sameList } from './grocery_category_model';
 
 /** The reply of "/api/ActivePlan/GroceryList". */

@@ -2,10 +2,10 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { formatPattern } from '../../../../../utils/date_formatter';
-import type { GroceryController } from '../controller/grocery_controller';
-import type { GroceryItemsModel } from '../models/grocery_items_model';
-import type { UserGroceryModel } from '../models/user_grocery_model';
+import { formatPattern } from '@/utils/date_formatter';
+import type { GroceryController } from '@/modules/dashbored/screens/grocery/controller/grocery_controller';
+import type { GroceryItemsModel } from '@/modules/dashbored/screens/grocery/models/grocery_items_model';
+import type { UserGroceryModel } from '@/modules/dashbored/screens/grocery/models/user_grocery_model';
 import { calculateRemainingDays } from './remaining_days';
 
 export interface UserGroceryLoadedUIProps {

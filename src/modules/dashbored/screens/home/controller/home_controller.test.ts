@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../../../platform/registry';
-import { snackbarQueue } from '../../../../../platform/snackbar';
-import { withDevServer } from '../../../../../test/dev_server';
-import { StorageServivce } from '../../../../../utils/shared_prefrence';
-import { DiaryController } from '../../../../diary/controller/diary_controller';
-import { ProgressUserController } from '../../../../progress_user/controller/progress_user_controller';
+import { registry } from '@/platform/registry';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
 import { HomeController, parseGlasses } from './home_controller';
 
 const dev = withDevServer();

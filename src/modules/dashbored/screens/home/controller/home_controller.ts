@@ -1,13 +1,13 @@
 // The home page's controller: its four tabs and the water write of the quick actions.
 import { makeAutoObservable } from 'mobx';
-import { TourKey } from '../../../../../platform/guided_tour';
-import { registry } from '../../../../../platform/registry';
-import { TabController } from '../../../../../platform/tab_controller';
-import { callApi } from '../../../../../utils/api_call';
-import { ApiService } from '../../../../../utils/api_service';
-import { customSnackbar } from '../../../../../widgets/custom_snackbar';
-import { DiaryController } from '../../../../diary/controller/diary_controller';
-import { ProgressUserController } from '../../../../progress_user/controller/progress_user_controller';
+import { TourKey } from '@/platform/guided_tour';
+import { registry } from '@/platform/registry';
+import { TabController } from '@/platform/tab_controller';
+import { callApi } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
 
 /** Tour targets of the four tab labels, shared with the first-run tour of the Today tab. */
 export const todayKey = new TourKey('todayKey');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { customSnackbar } from '../../../../../widgets/custom_snackbar';
-import { parseGlasses, type HomeController } from '../controller/home_controller';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { parseGlasses, type HomeController } from '@/modules/dashbored/screens/home/controller/home_controller';
 import './float_water_dialog.css';
 
 /** The digits-only filter: an edit that brings anything else empties the field. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '../../../../../platform/snackbar';
-import { withDevServer } from '../../../../../test/dev_server';
-import { StorageServivce } from '../../../../../utils/shared_prefrence';
-import { HomeInnerMindController } from '../../home_inner_mind/controller/home_inner_mind_controller';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
 import { HomeInnerDietController } from './home_inner_diet_controller';
 
 const dev = withDevServer();

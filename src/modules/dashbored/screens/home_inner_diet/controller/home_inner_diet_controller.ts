@@ -1,4 +1,4 @@
-import { DietPopularPlans } from '../models/diet_popular_plans';
+import { DietPopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 import { PopularPlansLoader } from './popular_plans_loader';
 
 export class HomeInnerDietController extends PopularPlansLoader<DietPopularPlans> {

@@ -1,8 +1,8 @@
 // Loading one home tab's popular plans; the three tabs differ only in kind and reply model.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { callApi, LatestRequest } from '../../../../../utils/api_call';
-import { ApiService } from '../../../../../utils/api_service';
-import type { PopularPlans } from '../models/diet_popular_plans';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import type { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 
 export abstract class PopularPlansLoader<T extends PopularPlans> {
   isLoading = false;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import dietBanner from '../../../../../assets/images/diet_img.png';
-import { nav } from '../../../../../platform/navigator';
-import { useFind } from '../../../../../platform/use_find';
-import { DietMyPlansBinding } from '../../../../diet/diet_my_plans/binding/diet_my_plans_binding';
-import { dietMyPlansPage } from '../../../../diet/pages';
-import { HomeInnerDietController } from '../controller/home_inner_diet_controller';
-import { DietItems } from '../widget/diet_items';
-import { PlanTabLayout } from '../widget/plan_tab_layout';
+import dietBanner from '@/assets/images/diet_img.png';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { DietMyPlansBinding } from '@/modules/diet/diet_my_plans/binding/diet_my_plans_binding';
+import { dietMyPlansPage } from '@/modules/diet/pages';
+import { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
+import { DietItems } from '@/modules/dashbored/screens/home_inner_diet/widget/diet_items';
+import { PlanTabLayout } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_tab_layout';
 
 export const HomeInnerDietPage = observer(function HomeInnerDietPage() {
   const controller = useFind(HomeInnerDietController);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../../utils/json_readers';
-import { HomeInnerExercisesModel } from '../../home_inner_exercise/model/home_inner_exercises_model';
-import { HomeInnerMindModel } from '../../home_inner_mind/models/home_inner_mind_model';
+import { DecodeError } from '@/utils/json_readers';
+import { HomeInnerExercisesModel } from '@/modules/dashbored/screens/home_inner_exercise/model/home_inner_exercises_model';
+import { HomeInnerMindModel } from '@/modules/dashbored/screens/home_inner_mind/models/home_inner_mind_model';
 import { DietPopularPlans } from './diet_popular_plans';
 
 const plan = { id: 12, planType: 'diet', title: 'Keto', category: 'Low Carb', details: { html: '<p>x</p>' }, fileName: 'f.png', duration: 30, calories: 1800, cuisine: 'Mixed', sets: 2, active: true, custom: false, userId: 'u', createdBy: 7, createdAt: 'c', modifiedBy: null, modifiedAt: null };

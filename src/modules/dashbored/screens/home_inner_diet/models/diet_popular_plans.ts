@@ -1,7 +1,7 @@
 // The popular plans of one kind, the reply of "/api/Plan/GetPlans?planType=…". The diet,
 // exercise and mind tabs share these records; only the key order of an entry's map differs.
-import { asObject, items, orNull, readBool, readInt, readList, readObject, readReal, readText, type JsonObject } from '../../../../../utils/json_readers';
-import { ResponseDto } from '../../../../../utils/response_dto';
+import { asObject, items, orNull, readBool, readInt, readList, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { ResponseDto } from '@/utils/response_dto';
 
 export { ResponseDto };
 

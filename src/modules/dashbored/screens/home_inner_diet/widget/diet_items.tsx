@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { AutoSizeText } from '../../../../../widgets/auto_size_text';
-import { S3LoadingImage } from '../../../../../widgets/loading_image';
-import { ActivateDietPlanBinding } from '../../../../diet/activate_diet_plan/binding/activate_diet_plan_binding';
-import { activateDietPlanPage } from '../../../../diet/pages';
-import type { HomeInnerDietController } from '../controller/home_inner_diet_controller';
-import type { DietPopularPlans } from '../models/diet_popular_plans';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { S3LoadingImage } from '@/widgets/loading_image';
+import { ActivateDietPlanBinding } from '@/modules/diet/activate_diet_plan/binding/activate_diet_plan_binding';
+import { activateDietPlanPage } from '@/modules/diet/pages';
+import type { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
+import type { DietPopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from './plan_grid';
 
 export function DietItems({ model, controller }: { model: DietPopularPlans; controller: HomeInnerDietController }) {

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { InternetCheckWidget } from '../../../../../utils/internet_check_widget';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import './plan_tab_layout.css';
 
 /** A fraction of the screen height less the app bar and tab strip (112). */

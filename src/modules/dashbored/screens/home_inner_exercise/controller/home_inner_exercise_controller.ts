@@ -1,5 +1,5 @@
-import { PopularPlansLoader } from '../../home_inner_diet/controller/popular_plans_loader';
-import { HomeInnerExercisesModel } from '../model/home_inner_exercises_model';
+import { PopularPlansLoader } from '@/modules/dashbored/screens/home_inner_diet/controller/popular_plans_loader';
+import { HomeInnerExercisesModel } from '@/modules/dashbored/screens/home_inner_exercise/model/home_inner_exercises_model';
 
 export class HomeInnerExerciseController extends PopularPlansLoader<HomeInnerExercisesModel> {
   constructor() {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import exerciseBanner from '../../../../../assets/images/exercise_img.png';
-import { nav } from '../../../../../platform/navigator';
-import { useFind } from '../../../../../platform/use_find';
-import { ExerciseMyPlansBinding } from '../../../../exercise/exercise_my_plans/binding/exercise_my_plans_binding';
-import { exerciseMyPlansPage } from '../../../../exercise/pages';
-import { PlanTabLayout } from '../../home_inner_diet/widget/plan_tab_layout';
-import { HomeInnerExerciseController } from '../controller/home_inner_exercise_controller';
-import { ExerciseItems } from '../widgets/exercise_item';
+import exerciseBanner from '@/assets/images/exercise_img.png';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { ExerciseMyPlansBinding } from '@/modules/exercise/exercise_my_plans/binding/exercise_my_plans_binding';
+import { exerciseMyPlansPage } from '@/modules/exercise/pages';
+import { PlanTabLayout } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_tab_layout';
+import { HomeInnerExerciseController } from '@/modules/dashbored/screens/home_inner_exercise/controller/home_inner_exercise_controller';
+import { ExerciseItems } from '@/modules/dashbored/screens/home_inner_exercise/widgets/exercise_item';
 
 export const HomeInnerExercisePage = observer(function HomeInnerExercisePage() {
   const controller = useFind(HomeInnerExerciseController);

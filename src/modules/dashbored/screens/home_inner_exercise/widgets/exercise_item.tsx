@@ -1,10 +1,10 @@
-import exerciseItemImage from '../../../../../assets/images/exercise_item_img.png';
-import { S3LoadingImage } from '../../../../../widgets/loading_image';
-import { ActivateExercisePlanBinding } from '../../../../exercise/activate_exercise_plan/binding/activate_exercise_plan_binding';
-import { activateExercisePlanPage } from '../../../../exercise/pages';
-import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '../../home_inner_diet/widget/plan_grid';
-import type { HomeInnerExerciseController } from '../controller/home_inner_exercise_controller';
-import type { HomeInnerExercisesModel } from '../model/home_inner_exercises_model';
+import exerciseItemImage from '@/assets/images/exercise_item_img.png';
+import { S3LoadingImage } from '@/widgets/loading_image';
+import { ActivateExercisePlanBinding } from '@/modules/exercise/activate_exercise_plan/binding/activate_exercise_plan_binding';
+import { activateExercisePlanPage } from '@/modules/exercise/pages';
+import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_grid';
+import type { HomeInnerExerciseController } from '@/modules/dashbored/screens/home_inner_exercise/controller/home_inner_exercise_controller';
+import type { HomeInnerExercisesModel } from '@/modules/dashbored/screens/home_inner_exercise/model/home_inner_exercises_model';
 
 export function ExerciseItems({ model, controller }: { model: HomeInnerExercisesModel; controller: HomeInnerExerciseController }) {
   return (

@@ -1,5 +1,5 @@
-import { PopularPlansLoader } from '../../home_inner_diet/controller/popular_plans_loader';
-import { HomeInnerMindModel } from '../models/home_inner_mind_model';
+import { PopularPlansLoader } from '@/modules/dashbored/screens/home_inner_diet/controller/popular_plans_loader';
+import { HomeInnerMindModel } from '@/modules/dashbored/screens/home_inner_mind/models/home_inner_mind_model';
 
 export class HomeInnerMindController extends PopularPlansLoader<HomeInnerMindModel> {
   constructor() {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import mindBanner from '../../../../../assets/images/mind_img.png';
-import { nav } from '../../../../../platform/navigator';
-import { useFind } from '../../../../../platform/use_find';
-import { MindMyPlansBinding } from '../../../../mind/mind_my_plans/binding/mind_my_plans_binding';
-import { mindMyPlansPage } from '../../../../mind/pages';
-import { PlanTabLayout } from '../../home_inner_diet/widget/plan_tab_layout';
-import { HomeInnerMindController } from '../controller/home_inner_mind_controller';
-import { MindItems } from '../widgets/mind_item';
+import mindBanner from '@/assets/images/mind_img.png';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { MindMyPlansBinding } from '@/modules/mind/mind_my_plans/binding/mind_my_plans_binding';
+import { mindMyPlansPage } from '@/modules/mind/pages';
+import { PlanTabLayout } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_tab_layout';
+import { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
+import { MindItems } from '@/modules/dashbored/screens/home_inner_mind/widgets/mind_item';
 
 export const HomeInnerMindPage = observer(function HomeInnerMindPage() {
   const controller = useFind(HomeInnerMindController);

@@ -1,6 +1,6 @@
-import { PopularPlans } from '../../home_inner_diet/models/diet_popular_plans';
+import { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 
-export { FavouritePlanList, PlanData, ResponseDto } from '../../home_inner_diet/models/diet_popular_plans';
+export { FavouritePlanList, PlanData, ResponseDto } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 
 /** The mind tab's popular plans. */
 export class HomeInnerMindModel extends PopularPlans {

@@ -1,10 +1,10 @@
-import mindImage from '../../../../../assets/images/mind_img.png';
-import { S3LoadingImage } from '../../../../../widgets/loading_image';
-import { ActivateMindPlanBinding } from '../../../../mind/activate_mind_plan/binding/activate_mind_plan_binding';
-import { activateMindPlanPage } from '../../../../mind/pages';
-import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '../../home_inner_diet/widget/plan_grid';
-import type { HomeInnerMindController } from '../controller/home_inner_mind_controller';
-import type { HomeInnerMindModel } from '../models/home_inner_mind_model';
+import mindImage from '@/assets/images/mind_img.png';
+import { S3LoadingImage } from '@/widgets/loading_image';
+import { ActivateMindPlanBinding } from '@/modules/mind/activate_mind_plan/binding/activate_mind_plan_binding';
+import { activateMindPlanPage } from '@/modules/mind/pages';
+import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_grid';
+import type { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
+import type { HomeInnerMindModel } from '@/modules/dashbored/screens/home_inner_mind/models/home_inner_mind_model';
 
 export function MindItems({ model, controller }: { model: HomeInnerMindModel; controller: HomeInnerMindController }) {
   return (

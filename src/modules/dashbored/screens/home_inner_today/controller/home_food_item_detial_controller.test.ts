@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDevServer } from '../../../../../test/dev_server';
-import { StorageServivce } from '../../../../../utils/shared_prefrence';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
 import { HomeFoodItemDetialController } from './home_food_item_detial_controller';
 
 const dev = withDevServer();

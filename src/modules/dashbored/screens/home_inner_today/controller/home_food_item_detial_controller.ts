@@ -1,9 +1,9 @@
 // The food detail page's recipe request: made once per opening of the page.
 import { makeAutoObservable } from 'mobx';
-import { ApiService } from '../../../../../utils/api_service';
-import { parseJson } from '../../../../../utils/json_readers';
-import { StorageServivce } from '../../../../../utils/shared_prefrence';
-import { FoodItemDetailModel } from '../../../../diet/models/food_item_detail_model';
+import { ApiService } from '@/utils/api_service';
+import { parseJson } from '@/utils/json_readers';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { FoodItemDetailModel } from '@/modules/diet/models/food_item_detail_model';
 
 export type FoodDetailState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; detail: FoodItemDetailModel };
 

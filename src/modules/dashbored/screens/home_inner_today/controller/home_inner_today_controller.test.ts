@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyValueStore, memoryBackend } from '../../../../../platform/kv_store';
-import type { ConnectivityMonitor } from '../../../../../platform/network';
-import { registry } from '../../../../../platform/registry';
-import { snackbarQueue } from '../../../../../platform/snackbar';
-import { withDevServer } from '../../../../../test/dev_server';
-import { StorageServivce } from '../../../../../utils/shared_prefrence';
-import { DiaryController } from '../../../../diary/controller/diary_controller';
-import { ActiveFoodPlanVM } from '../models/today_diet_model';
+import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
+import type { ConnectivityMonitor } from '@/platform/network';
+import { registry } from '@/platform/registry';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { HomeInnerTodayController, offlineHomePageKey } from './home_inner_today_controller';
 
 const dev = withDevServer();

@@ -1,16 +1,16 @@
 // The Today tab's state: today's plan, its offline copy, connectivity, and the tab's writes
 // (to-dos, eating and replacing a planned food).
 import { makeAutoObservable } from 'mobx';
-import { kvStore, type KeyValueStore } from '../../../../../platform/kv_store';
-import { networkMonitor, type ConnectivityMonitor } from '../../../../../platform/network';
-import { registry } from '../../../../../platform/registry';
-import { TabController } from '../../../../../platform/tab_controller';
-import { callApi } from '../../../../../utils/api_call';
-import { ApiService } from '../../../../../utils/api_service';
-import { asObject, DecodeError, items, readList, type JsonObject } from '../../../../../utils/json_readers';
-import { customSnackbar } from '../../../../../widgets/custom_snackbar';
-import { DiaryController } from '../../../../diary/controller/diary_controller';
-import { ActiveFoodPlanVM, UserTodayQuotaModel } from '../models/today_diet_model';
+import { kvStore, type KeyValueStore } from '@/platform/kv_store';
+import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
+import { registry } from '@/platform/registry';
+import { TabController } from '@/platform/tab_controller';
+import { callApi } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { asObject, DecodeError, items, readList, type JsonObject } from '@/utils/json_readers';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { ActiveFoodPlanVM, UserTodayQuotaModel } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 
 export const offlineHomePageKey = 'offlineHomePage';
 export const isShowCaseKey = 'isShowCase';

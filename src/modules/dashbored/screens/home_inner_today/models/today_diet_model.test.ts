@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../../utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { UserTodayQuotaModel } from './today_diet_model';
 
 describe('UserTodayQuotaModel.fromJson', () => {

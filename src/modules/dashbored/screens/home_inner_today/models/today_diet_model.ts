@@ -1,6 +1,6 @@
 // The reply of "/api/ActivePlan/Today": the day's budget, meals, workout, mind task and to-dos.
 // Every field is optional; a value of the wrong JSON kind fails the whole decoding.
-import { asObject, items, orNull, readBool, readInt, readList, readObject, readReal, readText, type JsonObject } from '../../../../../utils/json_readers';
+import { asObject, items, orNull, readBool, readInt, readList, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
 
 export class BudgetVM {
   budget_Id?: number;

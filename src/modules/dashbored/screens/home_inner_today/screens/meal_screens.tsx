@@ -1,12 +1,12 @@
 // The four meal lists of the Today tab: one design, four meals.
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { useFind } from '../../../../../platform/use_find';
-import { HomeInnerTodayController } from '../controller/home_inner_today_controller';
-import type { ActiveFoodPlanVM } from '../models/today_diet_model';
-import { foodRows, mealLists, type MealList } from '../today_view_model';
-import { FoodItemLeft, FoodItemRight } from '../widgets/food_item';
-import { ReplaceDialogWidget } from '../widgets/replace_dialog_widget';
+import { useFind } from '@/platform/use_find';
+import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
+import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
+import { foodRows, mealLists, type MealList } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
+import { FoodItemLeft, FoodItemRight } from '@/modules/dashbored/screens/home_inner_today/widgets/food_item';
+import { ReplaceDialogWidget } from '@/modules/dashbored/screens/home_inner_today/widgets/replace_dialog_widget';
 import { useMealActions } from './use_meal_actions';
 
 function Divider({ circleOnTop }: { circleOnTop: boolean }) {

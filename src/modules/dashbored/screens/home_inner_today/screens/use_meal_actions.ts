@@ -1,12 +1,12 @@
 // What a meal list does with its foods: eat, replace (with the dialog of alternatives), open the
 // detail page, and "Replace all". The list's own state lives here, beside its view.
 import { useCallback, useState } from 'react';
-import { nav } from '../../../../../platform/navigator';
-import { customSnackbar } from '../../../../../widgets/custom_snackbar';
-import type { HomeInnerTodayController } from '../controller/home_inner_today_controller';
-import type { ActiveFoodPlanVM } from '../models/today_diet_model';
-import { homeFoodItemDetialPage } from '../pages';
-import type { MealList } from '../today_view_model';
+import { nav } from '@/platform/navigator';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import type { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
+import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
+import { homeFoodItemDetialPage } from '@/modules/dashbored/screens/home_inner_today/pages';
+import type { MealList } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 
 export interface ReplaceDialogState {
   foods: ActiveFoodPlanVM[];

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import exerciseAsset from '../../../../../assets/images/exercise.png';
-import { mediaOrigin } from '../../../../../utils/app_config';
-import { formatReal, roundHalfAwayFromZero } from '../../../../../utils/number_format';
-import { S3LoadingImage } from '../../../../../widgets/loading_image';
-import type { ActiveExercisePlanVM } from '../models/today_diet_model';
+import exerciseAsset from '@/assets/images/exercise.png';
+import { mediaOrigin } from '@/utils/app_config';
+import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
+import { S3LoadingImage } from '@/widgets/loading_image';
+import type { ActiveExercisePlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 
 const minutes = (seconds: number) => formatReal(roundHalfAwayFromZero(seconds / 60, 1));
 

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import leftAsset from '../../../../../assets/images/fooditem.png';
-import rightAsset from '../../../../../assets/images/fooditem2.png';
-import { AutoSizeText } from '../../../../../widgets/auto_size_text';
-import { foodPicture } from '../today_view_model';
+import leftAsset from '@/assets/images/fooditem.png';
+import rightAsset from '@/assets/images/fooditem2.png';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { foodPicture } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 import { FoodPicture } from './food_picture';
 
 export interface FoodItemProps {

@@ -1,5 +1,5 @@
-import { LoadingImage, S3LoadingImage } from '../../../../../widgets/loading_image';
-import type { PictureSource } from '../today_view_model';
+import { LoadingImage, S3LoadingImage } from '@/widgets/loading_image';
+import type { PictureSource } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 
 /** A food's picture from wherever its source says, filling its box. */
 export function FoodPicture({ source, alt = '' }: { source: PictureSource; alt?: string }) {

@@ -3,17 +3,17 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonT
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import dietAsset from '../../../../../assets/images/diet_img.png';
-import { nav } from '../../../../../platform/navigator';
-import { useRouteArgs } from '../../../../../platform/route_context';
-import { InternetCheckWidget } from '../../../../../utils/internet_check_widget';
-import { formatReal } from '../../../../../utils/number_format';
-import { AutoSizeText } from '../../../../../widgets/auto_size_text';
-import { defaultCookingTime } from '../../../../diet/models/food_item_detail_model';
-import { CaloriesChart } from '../../../../diet/widgets/calories_chart';
-import { HomeFoodItemDetialController } from '../controller/home_food_item_detial_controller';
-import type { ActiveFoodPlanVM } from '../models/today_diet_model';
-import { foodPicture } from '../today_view_model';
+import dietAsset from '@/assets/images/diet_img.png';
+import { nav } from '@/platform/navigator';
+import { useRouteArgs } from '@/platform/route_context';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { formatReal } from '@/utils/number_format';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { defaultCookingTime } from '@/modules/diet/models/food_item_detail_model';
+import { CaloriesChart } from '@/modules/diet/widgets/calories_chart';
+import { HomeFoodItemDetialController } from '@/modules/dashbored/screens/home_inner_today/controller/home_food_item_detial_controller';
+import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
+import { foodPicture } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 import { FoodPicture } from './food_picture';
 import './home_food_item_detial.css';
 

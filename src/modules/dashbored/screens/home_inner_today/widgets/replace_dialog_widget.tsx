@@ -1,7 +1,7 @@
-import dietAsset from '../../../../../assets/images/diet_img.png';
-import { AutoSizeText } from '../../../../../widgets/auto_size_text';
-import type { ActiveFoodPlanVM } from '../models/today_diet_model';
-import { dietPictureUrl } from '../today_view_model';
+import dietAsset from '@/assets/images/diet_img.png';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
+import { dietPictureUrl } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 import { FoodPicture } from './food_picture';
 import { TodayDialog } from './today_dialog';
 

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { AutoSizeText } from '../../../../../widgets/auto_size_text';
+import { AutoSizeText } from '@/widgets/auto_size_text';
 
 /** A Stress Buster tile: an icon over its label. */
 export function StressBusterWidget({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

@@ -1,9 +1,9 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
-import todoAsset from '../../../../../assets/images/todo1.png';
-import { mediaOrigin } from '../../../../../utils/app_config';
-import { S3LoadingImage } from '../../../../../widgets/loading_image';
-import type { Todos } from '../models/today_diet_model';
+import todoAsset from '@/assets/images/todo1.png';
+import { mediaOrigin } from '@/utils/app_config';
+import { S3LoadingImage } from '@/widgets/loading_image';
+import type { Todos } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 
 const maxTitle = 28;
 

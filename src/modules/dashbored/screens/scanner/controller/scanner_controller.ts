@@ -2,16 +2,16 @@
 // budget" records the product as a food, writes it to the diary and reloads the diary and
 // today's plan.
 import { makeAutoObservable } from 'mobx';
-import { registry } from '../../../../../platform/registry';
-import { callApi, LatestRequest } from '../../../../../utils/api_call';
-import { ApiService, type ApiResponse } from '../../../../../utils/api_service';
-import { asObject, DecodeError, parseJson } from '../../../../../utils/json_readers';
-import { roundHalfAwayFromZero } from '../../../../../utils/number_format';
-import { customSnackbar } from '../../../../../widgets/custom_snackbar';
-import { DiaryController } from '../../../../diary/controller/diary_controller';
-import { HomeInnerTodayController } from '../../home_inner_today/controller/home_inner_today_controller';
-import { BarcodeSearchedFoodModel, isBarcode } from '../model/barcode_searched_food_model';
-import { FoodFactsService } from '../service/food_facts_service';
+import { registry } from '@/platform/registry';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService, type ApiResponse } from '@/utils/api_service';
+import { asObject, DecodeError, parseJson } from '@/utils/json_readers';
+import { roundHalfAwayFromZero } from '@/utils/number_format';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
+import { BarcodeSearchedFoodModel, isBarcode } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
+import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
 
 export const mealChoices = ['Breakfast', 'Lunch', 'Snack', 'Dinner'] as const;
 export const servingsPlaceholder = 'Servings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../../utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { BarcodeSearchedFoodModel, isBarcode, Product } from './barcode_searched_food_model';
 
 describe('BarcodeSearchedFoodModel.fromJson', () => {

@@ -1,5 +1,5 @@
 // The product service's reply for one barcode. Shared with the diet scanner.
-import { asObject, orNull, readInt, readObject, readReal, readText, type JsonObject } from '../../../../../utils/json_readers';
+import { asObject, orNull, readInt, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
 
 export class Nutriments {
   constructor(

@@ -1,5 +1,5 @@
 // The public product service, read with a plain GET: no token, no headers, never through ApiService.
-import { foodFactsOrigin } from '../../../../../utils/app_config';
+import { foodFactsOrigin } from '@/utils/app_config';
 
 export interface FoodFactsReply {
   status: number;

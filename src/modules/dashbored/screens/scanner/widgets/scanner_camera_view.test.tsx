@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BarcodeCamera, BarcodeSession, BarcodeStartOptions } from '../../../../../platform/barcode';
+import type { BarcodeCamera, BarcodeSession, BarcodeStartOptions } from '@/platform/barcode';
 import { ScannerCameraView } from './scanner_camera_view';
 
 afterEach(cleanup);
