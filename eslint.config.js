@@ -36,7 +36,8 @@ export default tseslint.config(
       'src/modules/authentication/widgets/**',
       'src/modules/authentication/social_login/**',
     ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // shared controls that only lazily loaded pages import may use @ionic/react
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/widgets/date_time_picker.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', message: 'Use src/platform/ionic_shell.tsx on the first screen.' }] }],
     },
