@@ -3,6 +3,21 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// the app root provides no overlay context for these hooks: use the inline overlay components
+const overlayHooks = { selector: "ImportSpecifier[imported.name=/^useIon(Modal|Alert|Toast|Popover|Loading|ActionSheet|Picker)$/]", message: 'Use the inline overlay components instead.' };
+
+// "#146C94", "#fff", "#00000080" (not "Secret#123"), rgb()/rgba()/hsl(), and 0xFF146C94
+const hexColour = String.raw`/(^|[^\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/`;
+const functionColour = String.raw`/\b(rgb|hsl)a?\(/i`;
+const colourMessage = 'Take the colour from AppColors (src/common/app_colors.ts), or ThemeColors where it follows the light or dark theme; a new colour gets a name in AppColors first.';
+const rawColours = [
+  { selector: `Literal[value=${hexColour}]`, message: colourMessage },
+  { selector: `Literal[value=${functionColour}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${hexColour}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${functionColour}]`, message: colourMessage },
+  { selector: 'Literal[raw=/^0x[fF]{2}[0-9a-fA-F]{6}$/]', message: colourMessage },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -45,8 +60,15 @@ export default tseslint.config(
   {
     files: ['src/**'],
     rules: {
-      // the app root provides no overlay context for these hooks: use the inline overlay components
-      'no-restricted-syntax': ['error', { selector: "ImportSpecifier[imported.name=/^useIon(Modal|Alert|Toast|Popover|Loading|ActionSheet|Picker)$/]", message: 'Use the inline overlay components instead.' }],
+      'no-restricted-syntax': ['error', overlayHooks],
+    },
+  },
+  {
+    // colours come from the palette and the theme, so the dark theme is one more set of values
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/app_colors.ts', 'src/theming/**'],
+    rules: {
+      'no-restricted-syntax': ['error', overlayHooks, ...rawColours],
     },
   },
 );

@@ -1,3 +1,6 @@
+// The app's palette: the one place a colour value is written (the themes in src/theming/ build
+// on it). Every entry is also a CSS variable, "--fm-" + the name in kebab case
+// (`buttonColor` is `var(--fm-button-color)`), so style sheets use the same values.
 export const AppColors = {
   buttonColor: '#146C94',
   iconColor: '#9F9F9F',
@@ -15,4 +18,51 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
   errorRed: '#D32F2F',
+  /** the CSS keyword red: error icons, the heart */
+  red: '#FF0000',
+  /** over a limit, a cancel action, a warning figure */
+  warningRed: '#FD2F5E',
+  facebookBlue: '#1877F2',
+
+  // the questionnaire's five sections: progress bars, cards, section change pages, chosen options
+  sectionBiologyColor: '#D7E2F1',
+  sectionDietColor: '#B7E5B7',
+  sectionExerciseColor: '#EF6565',
+  sectionSleepColor: '#E3C2F7',
+  sectionMindColor: '#FFC5C4',
+
+  // greys, darkest first
+  darkGrey: '#434343',
+  /** labels of graphs and readouts */
+  mutedGrey: '#5B5B5B',
+  /** secondary texts, thin borders, a stepper at its end */
+  dimGrey: '#707070',
+  /** subtitles of cards and plan tiles */
+  captionGrey: '#74746C',
+  /** the resend button while its countdown runs */
+  resendDisabledColor: '#7B6F72',
+  midGrey: '#BDBDBD',
+  /** sections still to come, slider tracks, dividers */
+  inactiveGrey: '#C7C7C7',
+  /** the unfilled track of rings and bars */
+  lightGrey: '#E0E0E0',
+  paleGrey: '#F0F0F0',
+
+  // nutrients: the Today tab's rings and the scanner's product card
+  carbsColor: '#DEBDA2',
+  fatColor: '#FAD56D',
+  proteinColor: '#FD898D',
+  // nutrients: the food detail's rings and the diet plan's chart
+  carbsChartColor: '#1A95B0',
+  proteinChartColor: '#8665FD',
+  fatChartColor: '#F36124',
+  /** the Today tab's "Insights" card */
+  insightCircleColor: '#EBB456',
+
+  /** the payment pages' plain snackbar */
+  standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',
+  /** the scanner's dimmed surround of the cut-out */
+  scannerOverlayColor: 'rgba(0, 0, 0, 0.6)',
 } as const;
+
+export type AppColorName = keyof typeof AppColors;

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '@/common/app_colors';
 
 export const fontFamily = "'Poppins', sans-serif";
 
 export const AppTextStyles = {
-  formalTextStyle({ color = '#000000', fontSize = 14, fontWeight = 400 }: { color?: string; fontSize?: number; fontWeight?: number } = {}): CSSProperties {
+  formalTextStyle({ color = AppColors.black, fontSize = 14, fontWeight = 400 }: { color?: string; fontSize?: number; fontWeight?: number } = {}): CSSProperties {
     return { fontFamily, color, fontSize, fontWeight };
   },
 };

@@ -1,6 +1,7 @@
 // The guided-tour overlay: a host above the dashboard, steps marked by keys, and one runner
 // over the tour library (loaded only when a tour starts). Tests replace the runner.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { AppColors } from '@/common/app_colors';
 
 export interface TourStepOptions {
   description: string;
@@ -38,7 +39,7 @@ export const driverRunner: TourRunner = {
     let afterMove: (() => void) | undefined;
     const tour = driver({
       steps: steps.map((step) => ({ element: step.element, popover: { description: step.options.description, showButtons: [] } })),
-      overlayColor: '#000',
+      overlayColor: AppColors.black,
       overlayOpacity: 0.75,
       stageRadius: 8,
       stagePadding: 4,

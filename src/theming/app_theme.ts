@@ -1,36 +1,80 @@
 // The light and dark themes as CSS custom properties on the document root, and the theme
 // mode chosen by "selectedThemeIndex": 0 light, 1 dark, anything else follows the system.
+//
+// Two kinds of variables: the palette (every `AppColors` entry as "--fm-<name>", the same in
+// both themes) and the theme's roles (`ThemeColors`, one value per theme). A colour that must
+// follow the theme is written as its role (`ThemeColors.titleText`, `var(--fm-title-text)` in
+// CSS); a colour that stays the same in the dark theme is written from the palette.
 import { makeAutoObservable } from 'mobx';
 import { AppColors } from '@/common/app_colors';
 
 export type ThemeVariables = Record<`--${string}`, string>;
 
-export const AppTheme = {
-  lightTheme: {
-    '--fm-page-background': '#FFFFFF',
-    '--fm-app-bar-background': '#FFFFFF',
-    '--fm-app-bar-icon': '#000000',
-    '--fm-app-bar-title': AppColors.buttonColor,
-    '--fm-title-text': '#000000',
-    '--fm-icon': '#000000',
-    '--fm-card': AppColors.buttonColor,
-    '--ion-background-color': '#FFFFFF',
-    '--ion-text-color': '#000000',
-    '--ion-color-primary': AppColors.buttonColor,
-  } satisfies ThemeVariables,
-  darkTheme: {
-    '--fm-page-background': '#303030',
-    '--fm-app-bar-background': '#303030',
-    '--fm-app-bar-icon': '#FFFFFF',
-    '--fm-app-bar-title': '#FFFFFF',
-    '--fm-title-text': '#FFFFFF',
-    '--fm-icon': '#FFFFFF',
-    '--fm-card': '#FFFFFF',
-    '--ion-background-color': '#303030',
-    '--ion-text-color': '#FFFFFF',
-    '--ion-color-primary': AppColors.buttonColor,
-  } satisfies ThemeVariables,
+/** The colours that differ between the light and the dark theme. */
+export interface ThemeColorSet {
+  pageBackground: string;
+  appBarBackground: string;
+  appBarIcon: string;
+  appBarTitle: string;
+  /** the primary text theme's medium title style */
+  titleText: string;
+  icon: string;
+  card: string;
+}
+
+export type ThemeColorName = keyof ThemeColorSet;
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** "--fm-" + the name in kebab case: the CSS variable of a palette entry or a theme role. */
+export const cssVariableName = (name: string): `--fm-${string}` => `--fm-${kebab(name)}`;
+
+const lightColors: ThemeColorSet = {
+  pageBackground: AppColors.white,
+  appBarBackground: AppColors.white,
+  appBarIcon: AppColors.black,
+  appBarTitle: AppColors.buttonColor,
+  titleText: AppColors.black,
+  icon: AppColors.black,
+  card: AppColors.buttonColor,
 };
+
+/** grey 850 of the toolkit's dark theme */
+const darkSurface = '#303030';
+
+const darkColors: ThemeColorSet = {
+  pageBackground: darkSurface,
+  appBarBackground: darkSurface,
+  appBarIcon: AppColors.white,
+  appBarTitle: AppColors.white,
+  titleText: AppColors.white,
+  icon: AppColors.white,
+  card: AppColors.white,
+};
+
+function themeVariables(colors: ThemeColorSet): ThemeVariables {
+  const variables: ThemeVariables = {};
+  for (const [name, value] of Object.entries(colors)) variables[cssVariableName(name)] = value;
+  variables['--ion-background-color'] = colors.pageBackground;
+  variables['--ion-text-color'] = colors.titleText;
+  variables['--ion-color-primary'] = AppColors.buttonColor;
+  return variables;
+}
+
+/** The palette as CSS variables: `buttonColor` is "--fm-button-color". */
+export const paletteVariables: ThemeVariables = Object.fromEntries(
+  Object.entries(AppColors).map(([name, value]) => [cssVariableName(name), value]),
+);
+
+export const AppTheme = {
+  lightTheme: themeVariables(lightColors),
+  darkTheme: themeVariables(darkColors),
+};
+
+/** The theme's roles as values for inline styles: they follow the light or dark theme. */
+export const ThemeColors = Object.fromEntries(
+  Object.keys(lightColors).map((name) => [name, `var(${cssVariableName(name)})`]),
+) as Record<ThemeColorName, string>;
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -50,6 +94,8 @@ export class ThemeState {
       this.systemIsDark = event.matches;
       this.apply();
     });
+    // the variables are in place before the first page draws, so style sheets need no fallbacks
+    this.apply();
   }
 
   get isDark(): boolean {
@@ -63,7 +109,7 @@ export class ThemeState {
 
   apply(): void {
     const root = document.documentElement;
-    const variables = this.isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
+    const variables = { ...paletteVariables, ...(this.isDark ? AppTheme.darkTheme : AppTheme.lightTheme) };
     for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
     root.classList.toggle('ion-palette-dark', this.isDark);
     root.dataset.theme = this.isDark ? 'dark' : 'light';

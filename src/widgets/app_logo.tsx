@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { fontFamily } from '@/common/app_text_styles';
+import { ThemeColors } from '@/theming/app_theme';
 
 /** The wedge under the word mark: full height on the left, a point at the middle of the right edge. */
 export class AppLogoCustomClipper {
@@ -34,7 +35,7 @@ export function AppLogo({ fontSize }: { fontSize: number }) {
   }, [fontSize]);
 
   return (
-    <div className="fm-app-logo" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--fm-title-text, #000)' }}>
+    <div className="fm-app-logo" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: ThemeColors.titleText }}>
       <div ref={box} style={{ width: '58vw', height: '5.8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span
           ref={text}

@@ -1,4 +1,5 @@
 import { fontFamily } from '@/common/app_text_styles';
+import { AppColors } from '@/common/app_colors';
 import { AutoSizeText } from './auto_size_text';
 
 export interface CirculerProgressProps {
@@ -26,7 +27,7 @@ export function CirculerProgress({ radius, percent, valueText, label, progressCo
       style={{ position: 'relative', width: size, height: size, borderRadius: 100, cursor: onTap ? 'pointer' : undefined }}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle cx={radius} cy={radius} r={r} fill="none" stroke="#E0E0E0" strokeWidth={lineWidth} />
+        <circle cx={radius} cy={radius} r={r} fill="none" stroke={AppColors.lightGrey} strokeWidth={lineWidth} />
         <circle
           data-testid="progress-arc"
           cx={radius}

@@ -3,6 +3,7 @@ import { IonIcon, IonSpinner } from '@/platform/ionic_shell';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { apiOrigin } from '@/utils/app_config';
+import { AppColors } from '@/common/app_colors';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 
@@ -12,7 +13,7 @@ const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex'
 function ErrorIcon() {
   return (
     <div style={centred} data-testid="image-error">
-      <IonIcon icon={alertCircleOutline} style={{ color: 'red', fontSize: 24 }} />
+      <IonIcon icon={alertCircleOutline} style={{ color: AppColors.red, fontSize: 24 }} />
     </div>
   );
 }
@@ -114,7 +115,7 @@ export function S3LoadingImage({ url, fit = 'fill', alt = '' }: { url: string; f
             <IonSpinner name="circular" />
           ) : (
             <svg width="28" height="28" viewBox="0 0 28 28" aria-label="loading">
-              <circle cx="14" cy="14" r="11" fill="none" stroke="#E0E0E0" strokeWidth="3" />
+              <circle cx="14" cy="14" r="11" fill="none" stroke={AppColors.lightGrey} strokeWidth="3" />
               <circle cx="14" cy="14" r="11" fill="none" stroke="currentColor" strokeWidth="3" strokeDasharray={`${progress * 69.1} 69.1`} transform="rotate(-90 14 14)" />
             </svg>
           )}

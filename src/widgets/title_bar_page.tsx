@@ -1,6 +1,7 @@
 import { arrowBack } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_shell';
+import { AppColors } from '@/common/app_colors';
 
 /** A page's title bar with its back arrow over an empty body: a page whose content comes later. */
 export function TitleBarPage({ title, titleTestId }: { title: string; titleTestId?: string }) {
@@ -10,7 +11,7 @@ export function TitleBarPage({ title, titleTestId }: { title: string; titleTestI
         <IonToolbar className="fm-white">
           <IonButtons slot="start">
             <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} />
             </IonButton>
           </IonButtons>
           <IonTitle data-testid={titleTestId}>{title}</IonTitle>

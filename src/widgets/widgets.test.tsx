@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '@/common/app_colors';
 import { snackbarQueue } from '@/platform/snackbar';
 import { AppLogoCustomClipper } from './app_logo';
 import { CirculerProgress } from './circuler_progress';
@@ -23,8 +24,8 @@ describe('customSnackbar', () => {
     act(() => customSnackbar('No record found', 'Error'));
     const bar = screen.getByRole('status');
     expect(bar.textContent).toBe('ErrorNo record found');
-    expect(bar.style.background).toMatch(/#146C94|rgb\(20, 108, 148\)/i);
-    expect(bar.style.color).toMatch(/#FFFFFF|rgb\(255, 255, 255\)/i);
+    expect(bar.style.background).toBe(AppColors.buttonColor);
+    expect(bar.style.color).toBe(AppColors.white);
     act(() => void vi.advanceTimersByTime(1499));
     expect(screen.queryByRole('status')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1));
@@ -63,7 +64,7 @@ describe('CustomLargeButton', () => {
     const button = screen.getByRole('button');
     expect(button.style.height).toBe('56px');
     expect(button.style.borderRadius).toBe('5px');
-    expect(button.style.background).toMatch(/#146C94|rgb\(20, 108, 148\)/i);
+    expect(button.style.background).toBe(AppColors.buttonColor);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
   });

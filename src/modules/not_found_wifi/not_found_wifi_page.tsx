@@ -7,7 +7,7 @@ export function NotFoundWifiPage() {
   return (
     <div
       className="fm-not-found-wifi"
-      style={{ background: '#FFFFFF', height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}
+      style={{ background: AppColors.white, height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}
     >
       <img src={notFoundWifi} alt="" style={{ width: '100%', height: '30dvh', objectFit: 'contain' }} />
       <div style={AppTextStyles.formalTextStyle({ fontSize: 18, fontWeight: 700 })}>No Connection</div>

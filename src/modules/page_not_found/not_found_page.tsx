@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { arrowBack } from 'ionicons/icons';
 import pageNotFound from '@/assets/icons/pagenotfound.svg';
 import { nav } from '@/platform/navigator';
+import { AppColors } from '@/common/app_colors';
 
 export function NotFoundPage() {
   return (
@@ -10,7 +11,7 @@ export function NotFoundPage() {
         <IonToolbar className="fm-white">
           <IonButtons slot="start">
             <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: '#000' }} />
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

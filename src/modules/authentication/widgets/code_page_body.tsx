@@ -4,6 +4,7 @@ import otpPicture from '@/assets/icons/otp_svg.svg';
 import { AppColors } from '@/common/app_colors';
 import { AppTextStyles, fontFamily } from '@/common/app_text_styles';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { ThemeColors } from '@/theming/app_theme';
 import { CodeCells } from './code_cells';
 import './code_page_body.css';
 
@@ -19,7 +20,7 @@ export interface CodePageBodyProps {
   roundedResend?: boolean;
 }
 
-const plain = (size: number) => ({ fontFamily, fontSize: size, color: 'var(--fm-title-text, #000)' });
+const plain = (size: number) => ({ fontFamily, fontSize: size, color: ThemeColors.titleText });
 
 export const CodePageBody = forwardRef<HTMLInputElement, CodePageBodyProps>(function CodePageBody(props, ref) {
   const { explanation, justify, code, onCode, canResend, onSubmit, onResend, roundedResend } = props;
@@ -40,7 +41,7 @@ export const CodePageBody = forwardRef<HTMLInputElement, CodePageBodyProps>(func
         className="fm-code-page-resend"
         disabled={!canResend}
         onClick={onResend}
-        style={{ fontFamily, fontSize: 10, color: canResend ? AppColors.buttonColor : '#7B6F72', borderRadius: roundedResend ? 10 : 4 }}
+        style={{ fontFamily, fontSize: 10, color: canResend ? AppColors.buttonColor : AppColors.resendDisabledColor, borderRadius: roundedResend ? 10 : 4 }}
       >
         Resend it
       </button>

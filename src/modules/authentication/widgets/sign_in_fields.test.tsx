@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppColors } from '@/common/app_colors';
 import { CustomTextFormField } from './custom_textformfield';
 import { CustomPasswordTextField } from './passsword_textfield';
 import { SocialButton } from './social_button';
@@ -47,6 +48,6 @@ describe('sign-in fields', () => {
     expect(getByRole('button').style.height).toBe('48px');
     expect(getByRole('button').style.width).toBe('152px');
     expect(getByTestId('social-icon').style.height).toBe('40px');
-    expect((getByRole('button').lastElementChild as HTMLElement).style.color).toBe('#000000');
+    expect((getByRole('button').lastElementChild as HTMLElement).style.color).toBe(AppColors.black);
   });
 });

@@ -1,4 +1,5 @@
 import { fontFamily } from '@/common/app_text_styles';
+import { AppColors } from '@/common/app_colors';
 import './sign_in_fields.css';
 
 export interface SocialButtonProps {
@@ -15,7 +16,7 @@ export interface SocialButtonProps {
 }
 
 /** The outlined "Google" / "Facebook" button. */
-export function SocialButton({ height, width, iconPath, svgColor, iconHeight, label, labelColor = '#000000', onTap }: SocialButtonProps) {
+export function SocialButton({ height, width, iconPath, svgColor, iconHeight, label, labelColor = AppColors.black, onTap }: SocialButtonProps) {
   const boxHeight = iconHeight ?? height * 0.05;
   const icon = svgColor ? (
     <span

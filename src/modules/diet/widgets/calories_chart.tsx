@@ -5,6 +5,7 @@ import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '@/common/app_text_styles';
+import { AppColors } from '@/common/app_colors';
 
 echarts.use([PieChart, SVGRenderer]);
 
@@ -14,16 +15,16 @@ export interface ChartData {
   color: string;
 }
 
-const gapColor = '#F0F0F0';
+const gapColor = AppColors.paleGrey;
 
 /** The six slices, in order: carbs, gap, protein, gap, fat, gap. */
 export function caloriesChartData(carbs: number, protein: number, fat: number): ChartData[] {
   return [
-    { x: ' ', y: carbs, color: '#1A95B0' },
+    { x: ' ', y: carbs, color: AppColors.carbsChartColor },
     { x: ' ', y: 1.0, color: gapColor },
-    { x: ' ', y: protein, color: '#8665FD' },
+    { x: ' ', y: protein, color: AppColors.proteinChartColor },
     { x: ' ', y: 1.0, color: gapColor },
-    { x: ' ', y: fat, color: '#F36124' },
+    { x: ' ', y: fat, color: AppColors.fatChartColor },
     { x: ' ', y: 1.0, color: gapColor },
   ];
 }

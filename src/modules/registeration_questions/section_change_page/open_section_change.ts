@@ -2,6 +2,7 @@
 // second later, replaces itself with the section's first question page.
 import { createAnimation } from '@ionic/core/components';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { AppColors } from '@/common/app_colors';
 
 export type SectionChangeKey = 'diet' | 'exercise' | 'sleep' | 'mind';
 
@@ -11,10 +12,10 @@ export interface SectionChangeArgs {
 }
 
 export const sectionChangeColors: Record<SectionChangeKey, string> = {
-  diet: '#B7E5B7',
-  exercise: '#EF6565',
-  sleep: '#E3C2F7',
-  mind: '#FFC5C4',
+  diet: AppColors.sectionDietColor,
+  exercise: AppColors.sectionExerciseColor,
+  sleep: AppColors.sectionSleepColor,
+  mind: AppColors.sectionMindColor,
 };
 
 /** The first page of each section, opened without a route argument. */

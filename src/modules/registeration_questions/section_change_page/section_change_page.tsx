@@ -3,6 +3,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { lazyPage, nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { AppColors } from '@/common/app_colors';
 import { sectionFirstPages, type SectionChangeArgs, type SectionChangeKey } from './open_section_change';
 
 const noPageFound = lazyPage('NoPageFoundPage', () => import('./no_page_found_page'));
@@ -25,7 +26,7 @@ export function SectionChangePage() {
     }, sectionChangeDelayMs);
     return () => clearTimeout(timer);
   }, [section]);
-  return <IonContent data-testid="section-change" style={{ '--background': args?.color ?? '#FFFFFF' } as CSSProperties} />;
+  return <IonContent data-testid="section-change" style={{ '--background': args?.color ?? AppColors.white } as CSSProperties} />;
 }
 
 export default SectionChangePage;

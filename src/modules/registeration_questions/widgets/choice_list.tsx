@@ -5,6 +5,8 @@ import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { fontFamily } from '@/common/app_text_styles';
 import { AutoSizeText } from '@/widgets/auto_size_text';
+import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
 
 export interface ChoiceRow {
   text: string;
@@ -20,8 +22,8 @@ export function ChoiceList({
   rowHeight,
   chosenColor,
   fontSize = 14,
-  chosenTextColor = 'var(--fm-title-text, #000)',
-  textColor = 'var(--fm-title-text, #000)',
+  chosenTextColor = ThemeColors.titleText,
+  textColor = ThemeColors.titleText,
   maxLines = 1,
   minFontSize,
 }: {
@@ -48,7 +50,7 @@ export function ChoiceList({
             role="radio"
             aria-checked={chosen}
             className="qf-choice"
-            style={{ height: rowHeight, background: chosen ? chosenColor : '#FFFFFF' }}
+            style={{ height: rowHeight, background: chosen ? chosenColor : AppColors.white }}
             onClick={() => onSelect(index)}
           >
             {row.icon}

@@ -7,8 +7,8 @@ import { graphLineGeometry, type TextMeasure } from './graph_line_geometry';
 
 const tagFontSize = 12;
 const tagLineHeight = 18;
-const labelColor = '#5B5B5B';
-const yearColor = '#9F9F9F';
+const labelColor = AppColors.mutedGrey;
+const yearColor = AppColors.iconColor;
 
 let canvas: HTMLCanvasElement | undefined;
 function textWidth(text: string, size: number, weight = 400): number {

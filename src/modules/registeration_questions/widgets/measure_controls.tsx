@@ -1,6 +1,7 @@
 // The unit switch, readout and slider of the height and weight pages.
 import type { ReactNode } from 'react';
 import { fontFamily } from '@/common/app_text_styles';
+import { AppColors } from '@/common/app_colors';
 
 /** Two joined segments; a tap on either flips the unit. */
 export function UnitSwitch({
@@ -27,7 +28,7 @@ export function UnitSwitch({
           aria-pressed={i === 0 ? leftChosen : !leftChosen}
           disabled={!onToggle}
           onClick={onToggle}
-          style={{ width, height, cursor: onToggle ? 'pointer' : 'default', color: '#000000', opacity: 1 }}
+          style={{ width, height, cursor: onToggle ? 'pointer' : 'default', color: AppColors.black, opacity: 1 }}
         >
           {label}
         </button>
@@ -42,7 +43,7 @@ export function Readout({ children, circle, width, height }: { children: ReactNo
     <div
       className="qf-readout-circle"
       data-testid="readout"
-      style={{ width: size ?? width, height: size ?? height, borderRadius: circle ? '50%' : 12, fontFamily, color: '#000000' }}
+      style={{ width: size ?? width, height: size ?? height, borderRadius: circle ? '50%' : 12, fontFamily, color: AppColors.black }}
     >
       {children}
     </div>
@@ -64,7 +65,7 @@ export function QusSlider({
   label: string;
 }) {
   const atMin = value <= min;
-  const active = atMin ? '#707070' : '#146C94';
+  const active = atMin ? AppColors.dimGrey : AppColors.buttonColor;
   const share = max > min ? ((value - min) / (max - min)) * 100 : 0;
   return (
     <input
@@ -78,7 +79,7 @@ export function QusSlider({
       onChange={(e) => onChange(Number(e.currentTarget.value))}
       style={{
         width: '75vw',
-        background: `linear-gradient(to right, ${active} 0%, ${active} ${share}%, #C7C7C7 ${share}%, #C7C7C7 100%)`,
+        background: `linear-gradient(to right, ${active} 0%, ${active} ${share}%, ${AppColors.inactiveGrey} ${share}%, ${AppColors.inactiveGrey} 100%)`,
         ['--qf-thumb' as string]: active,
       }}
     />

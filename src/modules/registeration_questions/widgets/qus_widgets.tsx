@@ -3,6 +3,8 @@
 import type { CSSProperties } from 'react';
 import { fontFamily } from '@/common/app_text_styles';
 import { AutoSizeText } from '@/widgets/auto_size_text';
+import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
 import './question_frame.css';
 
 type Size = number | string;
@@ -41,7 +43,7 @@ export function UnderstandWidget({
   height,
   width,
   color,
-  headingColor = '#000000',
+  headingColor = AppColors.black,
   subText,
   showSubText = false,
 }: {
@@ -62,13 +64,13 @@ export function UnderstandWidget({
       </div>
       <div className="qf-card-box">
         <div className="qf-card-question" style={showSubText ? { flex: 1.2 } : undefined}>
-          <AutoSizeText fontSize={18} minFontSize={12} maxLines={4} style={{ fontFamily, fontWeight: 700, color: 'var(--fm-title-text, #000)' }}>
+          <AutoSizeText fontSize={18} minFontSize={12} maxLines={4} style={{ fontFamily, fontWeight: 700, color: ThemeColors.titleText }}>
             <span data-testid="question-text">{question}</span>
           </AutoSizeText>
         </div>
         {showSubText && subText !== undefined && (
           <div className="qf-card-subtext">
-            <AutoSizeText fontSize={11} minFontSize={8} style={{ fontFamily, color: '#000000' }}>
+            <AutoSizeText fontSize={11} minFontSize={8} style={{ fontFamily, color: AppColors.black }}>
               {subText}
             </AutoSizeText>
           </div>
@@ -91,7 +93,7 @@ export function QusLinearProgress({ percent, lineHeight, width, percentText }: {
   return (
     <div className="qf-linear" style={{ width: '100%' }} data-testid="progress-line" data-percent={percent}>
       <div className="qf-bar" style={{ width: `calc(0.95 * ${css(width)})`, height: css(lineHeight), borderRadius: 4 }}>
-        <div className="qf-bar-fill qf-bar-animated" style={{ width: `${Math.min(1, Math.max(0, percent)) * 100}%`, background: '#146C94' }} />
+        <div className="qf-bar-fill qf-bar-animated" style={{ width: `${Math.min(1, Math.max(0, percent)) * 100}%`, background: AppColors.buttonColor }} />
       </div>
       <span className="qf-linear-text" style={{ fontFamily }}>
         {percentText}% Complete

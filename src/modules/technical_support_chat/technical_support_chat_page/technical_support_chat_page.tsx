@@ -15,6 +15,8 @@ import type { TechnicalSupportChatList } from '@/modules/technical_support_chat/
 import { ChatMessage } from '@/modules/technical_support_chat/widgets/chat_message';
 import { ImageSourceDialog } from '@/modules/technical_support_chat/widgets/image_source_dialog';
 import { ShowImageToUser } from '@/modules/technical_support_chat/widgets/show_image_to_user';
+import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
 import './technical_support_chat_page.css';
 
 const formatters = [new FirstCharacterNoSpaceFormatter()];
@@ -63,7 +65,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
                 void nav.back();
               }}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'var(--fm-app-bar-icon, #000)' }} />
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: ThemeColors.appBarIcon }} />
             </IonButton>
           </IonButtons>
           <IonTitle className="fm-chat-title">Technical Support</IonTitle>
@@ -75,7 +77,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
             <div className="fm-chat-area">
               {controller.isLoading ? (
                 <div className="fm-chat-centre">
-                  <IonSpinner name="circular" style={{ color: '#146C94' }} data-testid="chat-loading" />
+                  <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} data-testid="chat-loading" />
                 </div>
               ) : messages.length === 0 ? (
                 <div className="fm-chat-centre">How can I help you today?</div>
@@ -115,7 +117,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
               </div>
               {controller.isSending ? (
                 <div className="fm-chat-send" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <IonSpinner name="circular" style={{ color: '#146C94' }} data-testid="send-progress" />
+                  <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} data-testid="send-progress" />
                 </div>
               ) : (
                 <button type="button" className="fm-icon-button fm-chat-send" aria-label="Send" onClick={send}>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import type { ImageSource } from '@/platform/image_picker';
+import { AppColors } from '@/common/app_colors';
 
 /** "Choose an Action": gallery or camera. A tap outside does not close it. */
 export function ImageSourceDialog({ onChoose }: { onChoose: (source: ImageSource) => void }) {
@@ -8,13 +9,13 @@ export function ImageSourceDialog({ onChoose }: { onChoose: (source: ImageSource
     <div className="fm-modal-backdrop">
       <div className="fm-action-box fm-grow" role="dialog" aria-modal="true" aria-label="Choose an Action">
         <h2 className="fm-action-title">Choose an Action</h2>
-        <div style={{ borderTop: '1px solid #146C94' }} />
+        <div style={{ borderTop: `1px solid ${AppColors.buttonColor}` }} />
         <button type="button" className="fm-action-row" onClick={() => onChoose('gallery')}>
-          <IonIcon icon={imagesOutline} style={{ fontSize: 24, color: '#146C94' }} aria-hidden="true" />
+          <IonIcon icon={imagesOutline} style={{ fontSize: 24, color: AppColors.buttonColor }} aria-hidden="true" />
           Choose from Gallery
         </button>
         <button type="button" className="fm-action-row" onClick={() => onChoose('camera')}>
-          <IonIcon icon={cameraOutline} style={{ fontSize: 24, color: '#146C94' }} aria-hidden="true" />
+          <IonIcon icon={cameraOutline} style={{ fontSize: 24, color: AppColors.buttonColor }} aria-hidden="true" />
           Capture from Camera
         </button>
       </div>

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import sendIcon from '@/assets/icons/sndtechnical.svg';
 import type { TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
+import { AppColors } from '@/common/app_colors';
 
 /** The bottom sheet with the picked picture and its send icon. */
 export const ShowImageToUser = observer(function ShowImageToUser({ controller }: { controller: TechnicalSupportController }) {
@@ -11,7 +12,7 @@ export const ShowImageToUser = observer(function ShowImageToUser({ controller }:
         <div className="fm-sheet-preview">{controller.imagePath ? <img src={controller.imagePath} alt="Picked picture" /> : 'No image selected'}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           {controller.isUploading ? (
-            <IonSpinner name="circular" style={{ color: '#146C94', width: 40, height: 40 }} data-testid="upload-progress" />
+            <IonSpinner name="circular" style={{ color: AppColors.buttonColor, width: 40, height: 40 }} data-testid="upload-progress" />
           ) : (
             <button type="button" className="fm-icon-button" aria-label="Send picture" onClick={() => void controller.postImageOrVideoApi()}>
               <img src={sendIcon} alt="" style={{ width: 40, height: 40 }} />

@@ -11,6 +11,7 @@ import { emailMaxLength } from '@/modules/authentication/email_format';
 import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
 import { useScreenSize } from '@/modules/authentication/widgets/use_screen_size';
 import { ForgetController } from '@/modules/authentication/forget/controller/forget_controller';
+import { ThemeColors } from '@/theming/app_theme';
 import './forget_page.css';
 
 export const ForgetPage = observer(function ForgetPage() {
@@ -21,7 +22,7 @@ export const ForgetPage = observer(function ForgetPage() {
       <InternetCheckWidget>
         <div className="fm-forget-page">
           <AppLogo fontSize={25} />
-          <AutoSizeText className="fm-forget-tagline" fontSize={17} minFontSize={10} style={{ color: 'var(--fm-title-text, #000)' }}>
+          <AutoSizeText className="fm-forget-tagline" fontSize={17} minFontSize={10} style={{ color: ThemeColors.titleText }}>
             Better Mind, Better Body, Better Life
           </AutoSizeText>
           <h1 className="fm-forget-title">Forgot Password?</h1>

@@ -18,6 +18,7 @@ import { useScreenSize } from '@/modules/authentication/widgets/use_screen_size'
 import { LoginController } from '@/modules/authentication/login/controller/login_controller';
 import { loginNavigation } from '@/modules/authentication/login/controller/login_navigation';
 import { AccountActivationDialog } from '@/modules/authentication/login/widgets/account_activation_dialog';
+import { ThemeColors } from '@/theming/app_theme';
 import './login_page.css';
 
 const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -70,7 +71,7 @@ export const LoginPage = observer(function LoginPage() {
                   aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
                   onClick={() => controller.togglePasswordHidden()}
                 >
-                  <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: '#9F9F9F' }} />
+                  <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
                 </button>
               }
             />
@@ -92,7 +93,7 @@ export const LoginPage = observer(function LoginPage() {
               width={width}
               iconPath={googleIcon}
               label="Google"
-              labelColor="var(--fm-title-text, #000)"
+              labelColor={ThemeColors.titleText}
               onTap={() => void controller.googleSign()}
             />
           </div>

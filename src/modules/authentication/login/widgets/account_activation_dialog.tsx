@@ -1,5 +1,6 @@
 import { IonIcon } from '@/platform/ionic_shell';
 import { headsetOutline } from 'ionicons/icons';
+import { AppColors } from '@/common/app_colors';
 
 /** Asks a user whose account was deleted whether to contact support to activate it again. */
 export function AccountActivationDialog({ onCancel, onContact }: { onCancel: () => void; onContact: () => void }) {
@@ -7,17 +8,17 @@ export function AccountActivationDialog({ onCancel, onContact }: { onCancel: () 
     <div className="fm-dialog-backdrop">
       <div className="fm-dialog" role="dialog" aria-modal="true" aria-labelledby="fm-activation-title">
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <IonIcon icon={headsetOutline} style={{ fontSize: 45, color: '#146C94' }} aria-hidden="true" />
+          <IonIcon icon={headsetOutline} style={{ fontSize: 45, color: AppColors.buttonColor }} aria-hidden="true" />
         </div>
         <h2 id="fm-activation-title" className="fm-dialog-title">
           Account Activation
         </h2>
         <p className="fm-dialog-text">You already deleted this account. Do you want to Activate this Account.</p>
         <div className="fm-dialog-actions">
-          <button type="button" style={{ color: '#FD2F5E' }} onClick={onCancel}>
+          <button type="button" style={{ color: AppColors.warningRed }} onClick={onCancel}>
             Cancel
           </button>
-          <button type="button" style={{ color: '#146C94' }} onClick={onContact}>
+          <button type="button" style={{ color: AppColors.buttonColor }} onClick={onContact}>
             Contact
           </button>
         </div>

@@ -18,6 +18,7 @@ import { SocialButton } from '@/modules/authentication/widgets/social_button';
 import { useScreenSize } from '@/modules/authentication/widgets/use_screen_size';
 import { SignUpController } from '@/modules/authentication/signup/controller/signup_controller';
 import { toLogin } from '@/modules/authentication/signup/signup_navigation';
+import { ThemeColors } from '@/theming/app_theme';
 import './signup_page.css';
 
 const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -75,7 +76,7 @@ export const SignUpPage = observer(function SignUpPage() {
                 aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
                 onClick={() => controller.togglePasswordHidden()}
               >
-                <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: '#9F9F9F' }} />
+                <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
               </button>
             }
           />
@@ -107,17 +108,17 @@ export const SignUpPage = observer(function SignUpPage() {
               width={width}
               iconPath={googleIcon}
               label="Google"
-              labelColor="var(--fm-title-text, #000)"
+              labelColor={ThemeColors.titleText}
               onTap={() => void controller.googleSign()}
             />
             <SocialButton
               height={height}
               width={width}
               iconPath={facebookIcon}
-              svgColor="#1877F2"
+              svgColor={AppColors.facebookBlue}
               iconHeight={height * 0.04}
               label="Facebook"
-              labelColor="#1877F2"
+              labelColor={AppColors.facebookBlue}
               onTap={() => void controller.facebookSignIn()}
             />
           </div>

@@ -24,6 +24,7 @@ import { openMindPalnDetailPage } from '@/modules/mind/pages';
 import { bottomKey, diaryKey, progressKey } from '@/modules/dashbored/controller/dashboared_controller';
 import { dietkey, exerciseksy, mindksy, todayKey } from '@/modules/dashbored/screens/home/controller/home_controller';
 import { favoritGlobalKey, menueGlobalKey } from '@/modules/dashbored/screens/home/home_page/home_page';
+import { AppColors } from '@/common/app_colors';
 import { HomeInnerTodayController } from './controller/home_inner_today_controller';
 import type { ActiveExercisePlanVM } from './models/today_diet_model';
 import { mealScreens } from './screens/meal_screens';
@@ -95,7 +96,7 @@ const Budget = observer(function Budget({ controller }: { controller: HomeInnerT
             valueText={ring.valueText}
             percent={ring.percent}
             progressColor={ring.progressColor}
-            labelColor="#000000"
+            labelColor={AppColors.black}
             lineWidth={6}
             onTap={() => ring.isOver && customSnackbar(overLimitMessage, 'Alert')}
           />
@@ -283,7 +284,7 @@ export const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabCont
     <div className="today-tab">
       {controller.isLoading ? (
         <div className="today-loading">
-          <IonSpinner name="circular" style={{ color: '#146C94' }} />
+          <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
         </div>
       ) : (
         <div className="today-scroll" ref={list} data-testid="today-list">
@@ -293,7 +294,7 @@ export const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabCont
               title="How to fall asleep without efforts"
               subtitle="Journaling Your Thoughts"
               picture={homeCbt}
-              circleColor="#EBB456"
+              circleColor={AppColors.insightCircleColor}
               icon={book}
               onTap={() => void openCbtPage()}
             />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '@/common/app_colors';
 import { ActiveExercisePlanVM, ActiveFoodPlanVM, BudgetVM } from './models/today_diet_model';
 import { budgetRings, cheatFill, exerciseItemOf, exercisePlanArgs, foodPicture, foodRows, foodsOfMeal } from './today_view_model';
 
@@ -13,7 +14,7 @@ describe('budget rings', () => {
       ['Fat', '12.0g', 0.2, false],
       ['Protein', '45.0g', 45.04 / 90, false],
     ]);
-    expect(rings.map((r) => r.progressColor)).toEqual(['#146C94', '#DEBDA2', '#FAD56D', '#FD898D']);
+    expect(rings.map((r) => r.progressColor)).toEqual([AppColors.buttonColor, AppColors.carbsColor, AppColors.fatColor, AppColors.proteinColor]);
   });
 
   it.each([
@@ -26,7 +27,7 @@ describe('budget rings', () => {
     const [calories] = budgetRings(budget(json));
     expect(calories.percent).toBe(percent);
     expect(calories.isOver).toBe(isOver);
-    expect(calories.progressColor).toBe(isOver ? '#FD2F5E' : '#146C94');
+    expect(calories.progressColor).toBe(isOver ? AppColors.warningRed : AppColors.buttonColor);
   });
 });
 

@@ -4,9 +4,9 @@ import { mediaOrigin } from '@/utils/app_config';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
 import { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
+import { AppColors } from '@/common/app_colors';
 import type { ActiveExercisePlanVM, ActiveFoodPlanVM, ActiveMindPlanVM, BudgetVM } from './models/today_diet_model';
 
-export const overLimitColor = '#FD2F5E';
 export const overLimitMessage = 'You are exceeding the limit.';
 
 export interface BudgetRing {
@@ -25,17 +25,17 @@ function ring(label: string, amount: number | undefined, target: number | undefi
   const hasTarget = target !== undefined && target > 0;
   const isOver = hasTarget && eaten > target;
   const percent = eaten === 0 || !hasTarget ? 0 : Math.min(1, eaten / target);
-  return { label, valueText, percent, progressColor: isOver ? overLimitColor : colour, isOver, radiusShare };
+  return { label, valueText, percent, progressColor: isOver ? AppColors.warningRed : colour, isOver, radiusShare };
 }
 
 const grams = (value: number | undefined) => `${formatReal(roundHalfAwayFromZero(value ?? 0, 1))}g`;
 
 export function budgetRings(budget: BudgetVM): BudgetRing[] {
   return [
-    ring('Calories', budget.cons_Calories, budget.targetCalories, `${budget.cons_Calories ?? 0}\nkcal`, '#146C94', 0.12),
-    ring('Carbs', budget.carbs, budget.targetCarbs, grams(budget.carbs), '#DEBDA2', 0.09),
-    ring('Fat', budget.fat, budget.targetFat, grams(budget.fat), '#FAD56D', 0.09),
-    ring('Protein', budget.protein, budget.targetProtein, grams(budget.protein), '#FD898D', 0.09),
+    ring('Calories', budget.cons_Calories, budget.targetCalories, `${budget.cons_Calories ?? 0}\nkcal`, AppColors.buttonColor, 0.12),
+    ring('Carbs', budget.carbs, budget.targetCarbs, grams(budget.carbs), AppColors.carbsColor, 0.09),
+    ring('Fat', budget.fat, budget.targetFat, grams(budget.fat), AppColors.fatColor, 0.09),
+    ring('Protein', budget.protein, budget.targetProtein, grams(budget.protein), AppColors.proteinColor, 0.09),
   ];
 }
 

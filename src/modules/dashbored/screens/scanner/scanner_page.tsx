@@ -49,9 +49,9 @@ function RefreshButton({ controller }: { controller: ScannerController }) {
 }
 
 const rings = [
-  { label: 'Carbs', colour: '#DEBDA2', value: (c: ScannerController) => c.productReply.product?.nutriments?.carbohydrates },
-  { label: 'Fat', colour: '#FAD56D', value: (c: ScannerController) => c.productReply.product?.nutriments?.fat },
-  { label: 'Protein', colour: '#FD898D', value: (c: ScannerController) => c.productReply.product?.nutriments?.proteins },
+  { label: 'Carbs', colour: AppColors.carbsColor, value: (c: ScannerController) => c.productReply.product?.nutriments?.carbohydrates },
+  { label: 'Fat', colour: AppColors.fatColor, value: (c: ScannerController) => c.productReply.product?.nutriments?.fat },
+  { label: 'Protein', colour: AppColors.proteinColor, value: (c: ScannerController) => c.productReply.product?.nutriments?.proteins },
 ];
 
 const ProductView = observer(function ProductView({ controller }: { controller: ScannerController }) {

@@ -11,6 +11,7 @@ import { paymentPage } from '@/modules/payment_integration/pages';
 import { PaymentDiscountController } from '@/modules/payment_integration/payment_page_discount/controller/payment_discount_controller';
 import { ModalBottomSheet } from '@/modules/payment_integration/payment_page_discount/widgets/modal_bottom_sheet';
 import { ShowBottomSheetContainer } from '@/modules/payment_integration/payment_page_discount/widgets/show_bottom_sheet_container';
+import { AppColors } from '@/common/app_colors';
 import './payment_discount_page.css';
 
 /** Only the seconds cell follows the countdown. */
@@ -77,7 +78,7 @@ export function PaymentDiscountPage() {
             </div>
 
             <div className="fm-offer-card fm-offer-goal">
-              <AutoSizeText key={fontLoads} fontSize={15} minFontSize={12} style={{ textAlign: 'center', color: '#434343' }}>
+              <AutoSizeText key={fontLoads} fontSize={15} minFontSize={12} style={{ textAlign: 'center', color: AppColors.darkGrey }}>
                 You will achieve your goal weight by
               </AutoSizeText>
               <GoalDate controller={controller} />
@@ -94,7 +95,7 @@ export function PaymentDiscountPage() {
 
             <div className="fm-offer-right">
               <button type="button" className="fm-offer-trial" onClick={() => setTrialOpen(true)}>
-                <AutoSizeText key={fontLoads} fontSize={14} minFontSize={5} style={{ fontWeight: 700, color: '#000000', flex: 1, minWidth: 0, textAlign: 'left' }}>
+                <AutoSizeText key={fontLoads} fontSize={14} minFontSize={5} style={{ fontWeight: 700, color: AppColors.black, flex: 1, minWidth: 0, textAlign: 'left' }}>
                   I would rather take a trial
                 </AutoSizeText>
                 <ForwardArrow />

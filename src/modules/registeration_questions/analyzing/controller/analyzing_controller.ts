@@ -14,8 +14,8 @@ export class AnalyzingController {
     new ProgressModalClass('assets/icons/anaperson.svg', 'Personal Data', AppColors.analyzingLinearProgressBiologicalColor, 1.0, '100%'),
     new ProgressModalClass('assets/icons/anadiet.svg', 'Diet', AppColors.analyzingLinearProgressDietColor, 1.0, '100%'),
     new ProgressModalClass('assets/icons/anaexercise.svg', 'Exercise', AppColors.analyzingLinearProgressExerciseColor, 1.0, '100%'),
-    new ProgressModalClass('assets/icons/anasleep.svg', 'Sleep/Habit', '#E3C2F7', 1.0, '100%'),
-    new ProgressModalClass('assets/icons/anamind.svg', 'Mind', '#FFC5C4', 1.0, '100%'),
+    new ProgressModalClass('assets/icons/anasleep.svg', 'Sleep/Habit', AppColors.sectionSleepColor, 1.0, '100%'),
+    new ProgressModalClass('assets/icons/anamind.svg', 'Mind', AppColors.sectionMindColor, 1.0, '100%'),
   ];
   private timer?: ReturnType<typeof setTimeout>;
 

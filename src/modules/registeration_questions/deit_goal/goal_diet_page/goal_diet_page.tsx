@@ -12,6 +12,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { QusNextButton } from '@/modules/registeration_questions/widgets/qus_widgets';
 import { GoalDietController, lastGoalDate } from '@/modules/registeration_questions/deit_goal/controller/goal_diet_controller';
+import { AppColors } from '@/common/app_colors';
 import './goal_diet_page.css';
 
 /** The calendar dialog: today to 1 January 2101; OK hands back the chosen local midnight. */
@@ -59,7 +60,7 @@ export const GoalDietPage = observer(function GoalDietPage() {
             <AutoSizeText fontSize={16} minFontSize={10} style={{ fontFamily }}>
               <span data-testid="goal-date">{formatPattern(controller.goalDate, datePatterns.longDay)}</span>
             </AutoSizeText>
-            <IonIcon icon={calendarOutline} style={{ color: '#146C94', fontSize: 22 }} />
+            <IonIcon icon={calendarOutline} style={{ color: AppColors.buttonColor, fontSize: 22 }} />
           </button>
           <QusNextButton onTap={() => controller.next()} height="7dvh" width="50vw" />
         </div>

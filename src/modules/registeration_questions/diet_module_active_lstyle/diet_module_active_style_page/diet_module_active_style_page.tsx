@@ -1,8 +1,9 @@
 import energize from '@/assets/icons/energize_svg.svg';
 import { InterstitialPage, type InterstitialLook } from '@/modules/registeration_questions/widgets/interstitial_page';
+import { AppColors } from '@/common/app_colors';
 
 const look: InterstitialLook = {
-  color: '#B7E5B7',
+  color: AppColors.sectionDietColor,
   picture: energize,
   headline: 'Embrace an Active Lifestyle',
   subText: 'Customize your exercise routine now and stay on track with your fitness goals',

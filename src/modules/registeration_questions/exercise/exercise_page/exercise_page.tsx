@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
 import { ExerciseController } from '@/modules/registeration_questions/exercise/controller/exercise_controller';
+import { AppColors } from '@/common/app_colors';
 
 const look: SingleChoiceLook = {
   section: 'exercise',
@@ -9,11 +10,11 @@ const look: SingleChoiceLook = {
   step: 13,
   percentText: '52',
   heading: 'Let us understand your active routine ',
-  headingColor: '#FFFFFF',
+  headingColor: AppColors.white,
   fallbackQuestion: 'How do you assess your exercise stamina?',
   rowHeight: '7dvh',
   areaHeight: '26dvh',
-  chosenTextColor: '#FFFFFF',
+  chosenTextColor: AppColors.white,
 };
 
 export const ExercisePage = observer(function ExercisePage() {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { FavRestaurantsController } from '@/modules/registeration_questions/favourite_Rasturants/controller/fav_restaurants_controller';
+import { AppColors } from '@/common/app_colors';
 
 const look: MultiChoiceLook = {
   section: 'diet',
@@ -9,7 +10,7 @@ const look: MultiChoiceLook = {
   step: 11,
   percentText: '44',
   heading: 'Healthy meals will be shortlisted for you',
-  headingColor: '#000000',
+  headingColor: AppColors.black,
   fallbackQuestion: 'Select your top three favorite restaurants',
   cardHeight: '22dvh',
   picture: 'raster',

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { FavouriteExerciseController } from '@/modules/registeration_questions/favourite_exercise/controller/favourite_exercise_controller';
+import { AppColors } from '@/common/app_colors';
 
 const look: MultiChoiceLook = {
   section: 'exercise',
@@ -9,7 +10,7 @@ const look: MultiChoiceLook = {
   step: 14,
   percentText: '56',
   heading: 'Let us understand your active routine ',
-  headingColor: '#FFFFFF',
+  headingColor: AppColors.white,
   fallbackQuestion: 'Select your Favorite Exercises Pick any 3',
   cardHeight: '25dvh',
   picture: 'svg',

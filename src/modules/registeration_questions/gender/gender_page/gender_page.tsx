@@ -3,6 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { ChoiceList } from '@/modules/registeration_questions/widgets/choice_list';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { GenderController } from '@/modules/registeration_questions/gender/controller/gender_controller';
+import { AppColors } from '@/common/app_colors';
 
 export const GenderPage = observer(function GenderPage() {
   const controller = useFind(GenderController);
@@ -23,7 +24,7 @@ export const GenderPage = observer(function GenderPage() {
         onSelect={(i) => controller.select(i)}
         areaHeight="25dvh"
         rowHeight="5.7dvh"
-        chosenColor="#D7E2F1"
+        chosenColor={AppColors.sectionBiologyColor}
       />
     </QuestionFrame>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
 import { GymRoutineController } from '@/modules/registeration_questions/gym_routine/controller/gym_routine_controller';
+import { AppColors } from '@/common/app_colors';
 
 const look: SingleChoiceLook = {
   section: 'exercise',
@@ -9,11 +10,11 @@ const look: SingleChoiceLook = {
   step: 16,
   percentText: '64',
   heading: 'Let us understand your active routine ',
-  headingColor: '#FFFFFF',
+  headingColor: AppColors.white,
   fallbackQuestion: 'How often do you go to the gym?',
   rowHeight: '5.7dvh',
   areaHeight: '30dvh',
-  chosenTextColor: '#FFFFFF',
+  chosenTextColor: AppColors.white,
 };
 
 export const GymRoutinePage = observer(function GymRoutinePage() {

@@ -4,6 +4,7 @@ import { feetAndInches } from '@/modules/registeration_questions/models/body_mea
 import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { HeightController, maximumHeightFeet, minimumHeightFeet } from '@/modules/registeration_questions/height/controller/height_controller';
+import { AppColors } from '@/common/app_colors';
 
 const big = { fontSize: 30, fontWeight: 700 } as const;
 const small = { fontSize: 17.5, fontWeight: 400, marginLeft: 2 } as const;
@@ -29,7 +30,7 @@ export const HeightPage = observer(function HeightPage() {
             <span style={{ display: 'flex', alignItems: 'baseline' }}>
               <span style={big}>{feet}</span>
               <span style={small}>ft</span>
-              <span style={{ width: 1, alignSelf: 'stretch', background: '#C7C7C7', margin: '0 10px' }} />
+              <span style={{ width: 1, alignSelf: 'stretch', background: AppColors.inactiveGrey, margin: '0 10px' }} />
               <span style={big}>{inches}</span>
               <span style={small}>in</span>
             </span>

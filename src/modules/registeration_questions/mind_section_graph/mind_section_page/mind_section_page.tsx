@@ -1,8 +1,9 @@
 import mindIcon from '@/assets/icons/mind_icon.svg';
 import { InterstitialPage, type InterstitialLook } from '@/modules/registeration_questions/widgets/interstitial_page';
+import { AppColors } from '@/common/app_colors';
 
 const look: InterstitialLook = {
-  color: '#FFC5C4',
+  color: AppColors.sectionMindColor,
   picture: mindIcon,
   headline: 'Your Habits Set the Foundation of Your Weight Loss Journey',
   headlineFit: { maxLines: 3, minFontSize: 15 },

@@ -3,6 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { MobilityController } from '@/modules/registeration_questions/mobility/controller/mobility_controller';
+import { AppColors } from '@/common/app_colors';
 
 const look: SingleChoiceLook = {
   section: 'exercise',
@@ -10,14 +11,14 @@ const look: SingleChoiceLook = {
   step: 17,
   percentText: '68',
   heading: 'Let us understand your active routine ',
-  headingColor: '#FFFFFF',
+  headingColor: AppColors.white,
   fallbackQuestion: 'Select your daily physical activity level',
   rowHeight: '7dvh',
   areaHeight: '36dvh',
   fontSize: 13,
   maxLines: 2,
   minFontSize: 9,
-  chosenTextColor: '#FFFFFF',
+  chosenTextColor: AppColors.white,
 };
 
 export const MobilityPage = observer(function MobilityPage() {

@@ -3,6 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { ChoiceList } from '@/modules/registeration_questions/widgets/choice_list';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { PregnantController } from '@/modules/registeration_questions/pregnnnt/controller/pregnant_controller';
+import { AppColors } from '@/common/app_colors';
 
 export const PregnantPage = observer(function PregnantPage() {
   const controller = useFind(PregnantController);
@@ -23,7 +24,7 @@ export const PregnantPage = observer(function PregnantPage() {
         onSelect={(i) => controller.select(i)}
         areaHeight="15dvh"
         rowHeight="5.7dvh"
-        chosenColor="#D7E2F1"
+        chosenColor={AppColors.sectionBiologyColor}
       />
       <div className="qf-notice" data-testid="pregnancy-notice" style={{ visibility: controller.isPregnant ? 'visible' : 'hidden', minHeight: '14dvh' }}>
         <p>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { PresentMedicalController } from '@/modules/registeration_questions/present_medical/controller/present_medical_controller';
+import { AppColors } from '@/common/app_colors';
 import './present_medical_page.css';
 
 export const PresentMedicalPage = observer(function PresentMedicalPage() {
@@ -16,7 +17,7 @@ export const PresentMedicalPage = observer(function PresentMedicalPage() {
       step={7}
       percentText="28"
       heading="Let us understand your Profile"
-      headingColor="#000000"
+      headingColor={AppColors.black}
       question={controller.getQuestionWithAnswerModel.response?.question ?? 'Do you have any of these medical conditions?'}
       onNext={() => controller.next()}
       busy={controller.isLoading}
@@ -28,7 +29,7 @@ export const PresentMedicalPage = observer(function PresentMedicalPage() {
             type="button"
             className="pm-row"
             aria-pressed={option.isSelected}
-            style={{ background: option.isSelected ? '#D7E2F1' : '#FFFFFF' }}
+            style={{ background: option.isSelected ? AppColors.sectionBiologyColor : AppColors.white }}
             onClick={() => controller.toggleSelection(index)}
           >
             <span className="pm-row-text">{option.option}</span>

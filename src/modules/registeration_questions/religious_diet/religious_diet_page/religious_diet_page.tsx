@@ -4,6 +4,7 @@ import { openQuestionnairePage } from '@/modules/registeration_questions/common/
 import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { userRelevancePages } from '@/modules/registeration_questions/user_relevance/models/user_relevance_model';
 import { ReligiousDietController } from '@/modules/registeration_questions/religious_diet/controller/religious_diet_controller';
+import { AppColors } from '@/common/app_colors';
 
 const look: MultiChoiceLook = {
   section: 'diet',
@@ -11,7 +12,7 @@ const look: MultiChoiceLook = {
   step: 10,
   percentText: '40',
   heading: 'Tell us your dietary habits',
-  headingColor: '#000000',
+  headingColor: AppColors.black,
   // the page is opened with its question; without one it shows no text
   fallbackQuestion: '',
   cardHeight: '25dvh',

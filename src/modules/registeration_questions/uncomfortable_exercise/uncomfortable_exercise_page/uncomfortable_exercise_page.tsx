@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { UnComfortableExerciseController } from '@/modules/registeration_questions/uncomfortable_exercise/controller/uncomfortable_exercise_controller';
+import { AppColors } from '@/common/app_colors';
 
 const look: MultiChoiceLook = {
   section: 'exercise',
@@ -9,7 +10,7 @@ const look: MultiChoiceLook = {
   step: 15,
   percentText: '60',
   heading: 'Let us understand your active routine',
-  headingColor: '#FFFFFF',
+  headingColor: AppColors.white,
   fallbackQuestion: 'Are there any movements or exercises that you find uncomfortable or painful to perform?',
   cardHeight: '25dvh',
   picture: 'svg',

@@ -1,6 +1,7 @@
 import cuisineAttract from '@/assets/images/cuisine_attract.png';
 import mobilityAttract from '@/assets/images/mobility_attract.png';
 import targetWeightAttract from '@/assets/images/target_weight_attract.png';
+import { AppColors } from '@/common/app_colors';
 
 export class UserRelevanceModel {
   constructor(
@@ -37,11 +38,11 @@ export const userRelevancePages: Readonly<Record<UserRelevanceKey, UserRelevance
       targetWeightAttract,
       'Next',
       'targetWeight',
-      '#D7E2F1',
-      '#000000',
+      AppColors.sectionBiologyColor,
+      AppColors.black,
     ),
     tagline: 'Empower Your Aspirations!',
-    buttonTextColor: '#000000',
+    buttonTextColor: AppColors.black,
   },
   cuisine: {
     model: new UserRelevanceModel(
@@ -50,11 +51,11 @@ export const userRelevancePages: Readonly<Record<UserRelevanceKey, UserRelevance
       cuisineAttract,
       "Let's Delve Deeper!",
       'cuisine',
-      '#B7E5B7',
-      '#000000',
+      AppColors.sectionDietColor,
+      AppColors.black,
     ),
     tagline: '',
-    buttonTextColor: '#000000',
+    buttonTextColor: AppColors.black,
   },
   mobility: {
     model: new UserRelevanceModel(
@@ -63,11 +64,11 @@ export const userRelevancePages: Readonly<Record<UserRelevanceKey, UserRelevance
       mobilityAttract,
       "Let's help you evolve!",
       'mobility',
-      '#146C94',
-      '#FFFFFF',
+      AppColors.buttonColor,
+      AppColors.white,
     ),
     tagline: '',
-    buttonTextColor: '#FFFFFF',
+    buttonTextColor: AppColors.white,
   },
 };
 

@@ -9,6 +9,7 @@ import { notFoundPage } from '@/modules/page_not_found/pages';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { openSectionChange } from '@/modules/registeration_questions/section_change_page/open_section_change';
 import { userRelevanceArgs } from '@/modules/registeration_questions/user_relevance/models/user_relevance_model';
+import { AppColors } from '@/common/app_colors';
 import './user_relevance_page.css';
 
 /** Where the button leads, by the model's key. */
@@ -25,7 +26,7 @@ export function UserRelevancePage() {
   return (
     <IonContent className="fm-white">
       <div className="ur-page">
-        <div className="ur-header" style={{ background: model?.color ?? '#D7E2F1' }}>
+        <div className="ur-header" style={{ background: model?.color ?? AppColors.sectionBiologyColor }}>
           <AppLogo fontSize={25} />
           <h1 className="ur-title" style={{ color: model?.textColor }}>
             {model?.title}

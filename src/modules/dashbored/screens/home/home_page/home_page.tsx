@@ -22,6 +22,7 @@ import { HomeInnerExercisePage } from '@/modules/dashbored/screens/home_inner_ex
 import { HomeInnerMindPage } from '@/modules/dashbored/screens/home_inner_mind/home_inner_mind_page/home_inner_mind_page';
 import { HomeController } from '@/modules/dashbored/screens/home/controller/home_controller';
 import { FloatWaterIntakeDialog } from '@/modules/dashbored/screens/home/widgets/float_water_dialog';
+import { AppColors } from '@/common/app_colors';
 import { scaffoldKey } from './scaffold_state';
 import './home_page.css';
 
@@ -54,7 +55,7 @@ const TabStrip = observer(function TabStrip({ controller }: { controller: HomeCo
           role="tab"
           aria-selected={controller.tabIndex === i}
           className="fm-home-tab"
-          style={{ color: controller.tabIndex === i ? '#146C94' : '#000' }}
+          style={{ color: controller.tabIndex === i ? AppColors.buttonColor : AppColors.black }}
           onClick={() => controller.tabController.animateTo(i)}
         >
           <ShowCase tourKey={tab.tourKey} description={tab.tourText}>
@@ -161,7 +162,7 @@ export const HomePage = observer(function HomePage({ isNavBarHidden, userName }:
           <Greeting userName={userName} />
           <ShowCase tourKey={favoritGlobalKey} description="Tap to see favorit options">
             <button type="button" className="fm-home-icon-button" aria-label="Favourites" onClick={() => void nav.push(favouritePage, new FavouriteBinding())}>
-              <IonIcon icon={heart} style={{ color: 'red' }} />
+              <IonIcon icon={heart} style={{ color: AppColors.red }} />
             </button>
           </ShowCase>
         </div>

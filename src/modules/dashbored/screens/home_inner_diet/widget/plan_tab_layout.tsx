@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AppColors } from '@/common/app_colors';
 import './plan_tab_layout.css';
 
 /** A fraction of the screen height less the app bar and tab strip (112). */
@@ -44,7 +45,7 @@ export function PlanTabLayout({
         <div className="fm-plan-list" style={listStyle}>
           {isLoading ? (
             <div className="fm-plan-spinner">
-              <IonSpinner name="circular" style={{ color: '#146C94' }} />
+              <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
             </div>
           ) : (
             children

@@ -14,6 +14,7 @@ import { CaloriesChart } from '@/modules/diet/widgets/calories_chart';
 import { HomeFoodItemDetialController } from '@/modules/dashbored/screens/home_inner_today/controller/home_food_item_detial_controller';
 import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { foodPicture } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
+import { AppColors } from '@/common/app_colors';
 import { FoodPicture } from './food_picture';
 import './home_food_item_detial.css';
 
@@ -23,7 +24,7 @@ function NutrientRing({ grams, label, color }: { grams: number; label: string; c
     <div className="food-detail-ring">
       <div className="food-detail-ring-circle">
         <svg viewBox="0 0 100 100" aria-hidden="true">
-          <circle cx="50" cy="50" r="44" fill="none" stroke="#BDBDBD" strokeWidth="9" />
+          <circle cx="50" cy="50" r="44" fill="none" stroke={AppColors.midGrey} strokeWidth="9" />
           <circle className="food-detail-ring-arc" cx="50" cy="50" r="44" fill="none" stroke={color} strokeWidth="9" pathLength={100} strokeDasharray="100 100" />
         </svg>
         <span>{`${formatReal(grams)}g`}</span>
@@ -95,9 +96,9 @@ function FoodDetailBody({ food }: { food: ActiveFoodPlanVM }) {
         <div className="food-detail-chart">
           <CaloriesChart carbs={carbs} protein={protein} fat={fat} calories={calories} />
         </div>
-        <NutrientRing grams={carbs} label="Carbs" color="#1A95B0" />
-        <NutrientRing grams={protein} label="Protein" color="#8665FD" />
-        <NutrientRing grams={fat} label="Fat" color="#F36124" />
+        <NutrientRing grams={carbs} label="Carbs" color={AppColors.carbsChartColor} />
+        <NutrientRing grams={protein} label="Protein" color={AppColors.proteinChartColor} />
+        <NutrientRing grams={fat} label="Fat" color={AppColors.fatChartColor} />
       </div>
       <Recipe controller={controller} />
     </div>

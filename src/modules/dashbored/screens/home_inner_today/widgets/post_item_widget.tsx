@@ -1,4 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppColors } from '@/common/app_colors';
 
 export function IconWithTextWidget({ icon, text, color, iconSize, fontSize }: { icon: string; text: string; color: string; iconSize: number; fontSize: number }) {
   return (
@@ -31,7 +32,7 @@ export function PostItemWidget({
         <span className="today-post-badge">New</span>
         <span className="today-post-title">{title}</span>
         <span className="today-post-subtitle">
-          <IconWithTextWidget icon={icon} text="" color="#74746C" iconSize={18} fontSize={12} />
+          <IconWithTextWidget icon={icon} text="" color={AppColors.captionGrey} iconSize={18} fontSize={12} />
           <span>{subtitle}</span>
         </span>
       </div>

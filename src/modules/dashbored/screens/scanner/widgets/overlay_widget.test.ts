@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '@/common/app_colors';
 import { MyOverlayShape, type OverlayCanvas } from './overlay_widget';
 
-const black60 = 'rgba(0, 0, 0, 0.6)';
+const black60 = AppColors.scannerOverlayColor;
 const rect = { left: 0, top: 0, width: 400, height: 800 };
 
 describe('MyOverlayShape', () => {
@@ -44,13 +45,13 @@ describe('MyOverlayShape', () => {
       'save',
       `fillRect 0,0,400,800 ${black60}`,
       'roundRect 278,280,42,42 [0,15,0,0]',
-      'stroke #FFFFFF 10',
+      `stroke ${AppColors.white} 10`,
       'roundRect 80,280,42,42 [15,0,0,0]',
-      'stroke #FFFFFF 10',
+      `stroke ${AppColors.white} 10`,
       'roundRect 278,478,42,42 [0,0,15,0]',
-      'stroke #FFFFFF 10',
+      `stroke ${AppColors.white} 10`,
       'roundRect 80,478,42,42 [0,0,0,15]',
-      'stroke #FFFFFF 10',
+      `stroke ${AppColors.white} 10`,
       'roundRect 80,280,240,240 [15]',
       'fill destination-out',
       'restore',

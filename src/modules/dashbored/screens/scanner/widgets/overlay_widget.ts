@@ -1,3 +1,4 @@
+import { AppColors } from '@/common/app_colors';
 // The veil painted over the camera picture: dark everywhere but a centred square cut-out,
 // with white corner marks around it. Shared with the diet scanner.
 
@@ -21,7 +22,7 @@ export type OverlayCanvas = Pick<
 >;
 
 export class MyOverlayShape {
-  static readonly borderColor = '#FFFFFF';
+  static readonly borderColor = AppColors.white;
   static readonly borderWidth = 10;
 
   readonly overlayColor: string;

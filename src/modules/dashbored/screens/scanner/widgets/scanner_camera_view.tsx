@@ -5,7 +5,7 @@ import { barcodeCamera, type BarcodeCamera, type BarcodeSession } from '@/platfo
 import { OverlayBox } from './overlay_box';
 import { MyOverlayShape } from './overlay_widget';
 
-const overlayShape = new MyOverlayShape({ overlayColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 15, borderLength: 40, cutOutSize: 270 });
+const overlayShape = new MyOverlayShape({ overlayColor: AppColors.scannerOverlayColor, borderRadius: 15, borderLength: 40, cutOutSize: 270 });
 
 type CameraState = { kind: 'starting' } | { kind: 'running' } | { kind: 'offscreen' } | { kind: 'error'; message: string };
 
