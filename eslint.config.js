@@ -1,3 +1,4 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -17,6 +18,46 @@ const rawColours = [
   { selector: `TemplateElement[value.raw=${functionColour}]`, message: colourMessage },
   { selector: 'Literal[raw=/^0x[fF]{2}[0-9a-fA-F]{6}$/]', message: colourMessage },
 ];
+
+// Module fences: a feature reaches another only through its public surface,
+// `@/modules/<feature>` (its index.ts) or `@/modules/<feature>/pages`; and a relative import
+// never climbs out of its own module (or, outside src/modules, out of its top folder under src);
+// code outside src (the stand-in back end) is not behind the alias.
+const srcRoot = path.resolve('src');
+const surfaces = new Set(['', 'index', 'pages']);
+
+function fenceOf(file) {
+  const parts = path.relative(srcRoot, path.resolve(file)).split(path.sep);
+  if (parts[0] === '..') return undefined;
+  return parts[0] === 'modules' ? path.join(srcRoot, 'modules', parts[1]) : path.join(srcRoot, parts[0]);
+}
+
+const moduleFence = {
+  meta: { type: 'problem', schema: [], messages: {
+    deep: "'{{source}}' reaches into another module: import it from '@/modules/{{module}}' (its index.ts) or its pages.ts.",
+    climb: "'{{source}}' climbs out of this folder: import it through '@/'.",
+  } },
+  create(context) {
+    const file = context.filename;
+    const fence = fenceOf(file);
+    if (!fence) return {};
+    const ownModule = path.relative(srcRoot, fence).split(path.sep)[1];
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const deep = /^@\/modules\/([^/]+)(?:\/(.*))?$/.exec(source);
+      if (deep) {
+        if (deep[1] !== ownModule && !surfaces.has(deep[2] ?? '')) context.report({ node: node.source, messageId: 'deep', data: { source, module: deep[1] } });
+        return;
+      }
+      if (source.startsWith('../')) {
+        const target = path.resolve(path.dirname(file), source);
+        if (target.startsWith(srcRoot + path.sep) && !target.startsWith(fence + path.sep)) context.report({ node: node.source, messageId: 'climb', data: { source } });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
@@ -70,5 +111,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', overlayHooks, ...rawColours],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { fitmora: { rules: { 'module-fence': moduleFence } } },
+    rules: { 'fitmora/module-fence': 'error' },
   },
 );

@@ -5,7 +5,7 @@ import { registry } from '@/platform/registry';
 import { themeModeFromIndex, themeState } from '@/theming/app_theme';
 import { ConnectivityService } from '@/utils/connectivity_service';
 import { SnackbarHost } from '@/widgets/custom_snackbar';
-import { SplashPage } from '@/modules/splash/splash_page/splash_page';
+import { SplashPage } from '@/modules/splash';
 import { NavOutlet } from './nav_outlet';
 
 // the splash page is the first screen: it ships with the shell, not as a chunk of its own

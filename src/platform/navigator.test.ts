@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lazyPage, Navigator, type NavOutlet } from './navigator';
+import type { PageName } from './routes';
 import { registry } from './registry';
 
 class PageController {
@@ -21,10 +22,12 @@ function fakeOutlet(): NavOutlet & { views: unknown[] } {
   };
 }
 
-const page = (name: string) => lazyPage(name, async () => ({ default: () => null }));
+const page = <N extends PageName>(name: N) => lazyPage(name, async () => ({ default: () => null }));
 const home = page('SplashPage');
 const login = page('LoginPage');
-const dashboard = lazyPage('GuidedTourHost', async () => ({ default: () => null }), '/DashboaredPage');
+const dashboard = page('DashboaredPage');
+const otp = page('OtpPage');
+const payment = page('PaymentPage');
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -48,10 +51,12 @@ describe('Navigator', () => {
     expect(outlet.views).toHaveLength(2);
   });
 
-  it('hands the route argument to the page and the back result to the pusher', async () => {
-    const result = nav.push(page('PlanPage'), undefined, { planId: 3 });
+  it('hands the route argument to the page and its binding, and the back result to the pusher', async () => {
+    const given: unknown[] = [];
+    const result = nav.push(otp, { dependencies: (args) => given.push(args) }, { email: 'a@b.c' });
     await settle();
-    expect(nav.arguments).toEqual({ planId: 3 });
+    expect(nav.arguments).toEqual({ email: 'a@b.c' });
+    expect(given).toEqual([{ email: 'a@b.c' }]);
     await nav.back('done');
     expect(await result).toBe('done');
     expect(nav.currentRoute).toBe('/SplashPage');
@@ -70,13 +75,13 @@ describe('Navigator', () => {
     void nav.replace(dashboard);
     await settle();
     expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
-    void nav.push(page('A'));
-    void nav.push(page('B'));
+    void nav.push(page('AboutPage'));
+    void nav.push(page('SettingPage'));
     await settle();
     await nav.until('/DashboaredPage');
     expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
     expect(outlet.views).toHaveLength(1);
-    void nav.push(page('C'));
+    void nav.push(page('WaterPage'));
     void nav.offAll(login);
     await settle();
     expect(nav.routes.map((r) => r.name)).toEqual(['/LoginPage']);
@@ -112,5 +117,26 @@ describe('Navigator', () => {
     nav.onExit = () => (exited = true);
     nav.handleBackButton();
     expect(exited).toBe(true);
+  });
+
+  it('takes only a known page with the argument its route gives it', () => {
+    // compile-time checks: none of these calls run
+    const checks = () => {
+      // @ts-expect-error the one-time-code page needs its e-mail
+      void nav.push(otp);
+      // @ts-expect-error an argument of another shape
+      void nav.push(otp, undefined, { token: 'x' });
+      // @ts-expect-error the login page takes nothing
+      void nav.replace(login, undefined, { email: 'a@b.c' });
+      // @ts-expect-error a page that is not in the route table
+      lazyPage('MoonPage', async () => ({ default: () => null }));
+      // @ts-expect-error a route that is not in the table
+      void nav.until('/MoonPage');
+      // an optional argument may be left out or given
+      void nav.push(payment);
+      void nav.push(payment, undefined, { trialPrice: 9.99 });
+      void nav.offAll(otp, undefined, { email: 'a@b.c' });
+    };
+    expect(typeof checks).toBe('function');
   });
 });

@@ -1,25 +1,28 @@
 // The imperative navigator: a stack of named routes over an outlet (Ionic's IonNav in the app,
 // a fake in tests). A route is "/" + the page's type name; pushing or replacing with the
-// current route's name does nothing. Page code is loaded when it is first pushed.
+// current route's name does nothing. Page code is loaded when it is first pushed. Which
+// argument a route takes is fixed by the route table (routes.ts): the calls below accept only
+// a known page with its argument, and hand that argument to the page's binding.
 import type { ComponentType } from 'react';
 import { registry } from './registry';
+import type { PageName, RouteArgs, RouteName } from './routes';
 
 export interface PageModule {
   default: ComponentType;
 }
 
-export interface PageRef {
-  /** the page's type name; its route is "/" + name unless `routeName` says otherwise */
-  readonly name: string;
-  readonly routeName?: string;
+export interface PageRef<N extends PageName = PageName> {
+  /** the page's type name */
+  readonly name: N;
+  readonly route: RouteName<N>;
   load(): Promise<PageModule>;
 }
 
-export function lazyPage(name: string, load: () => Promise<PageModule>, routeName?: string): PageRef {
+export function lazyPage<N extends PageName>(name: N, load: () => Promise<PageModule>): PageRef<N> {
   let loading: Promise<PageModule> | undefined;
   return {
     name,
-    routeName,
+    route: `/${name}`,
     load: () => {
       // a failed chunk load may be retried by the next push
       loading ??= load().catch((error: unknown) => {
@@ -31,16 +34,30 @@ export function lazyPage(name: string, load: () => Promise<PageModule>, routeNam
   };
 }
 
-/** Registers what a page needs when it is pushed. */
-export interface Binding {
-  dependencies(): void;
+/** Registers what a page needs when it is pushed; it receives the page's route argument. */
+export interface Binding<A = never> {
+  dependencies(args: A): void;
 }
 
-export type BindingRef = Binding | (() => Promise<Binding>);
+export type BindingRef<A = never> = Binding<A> | (() => Promise<Binding<A>>);
+
+/** The argument's place in a call: absent where the route takes none, optional where it may be absent, else required. */
+export type ArgsParam<A, Rest extends unknown[] = []> = [A] extends [undefined]
+  ? [args?: undefined, ...Rest]
+  : undefined extends A
+    ? [args?: A, ...Rest]
+    : [args: A, ...Rest];
+
+/** After the page: its binding, its argument (per the route table), then the transition. */
+export type OpenParams<N extends PageName> = [RouteArgs[N]] extends [undefined]
+  ? [binding?: BindingRef<RouteArgs[N]>, args?: undefined, options?: PushOptions]
+  : undefined extends RouteArgs[N]
+    ? [binding?: BindingRef<RouteArgs[N]>, args?: RouteArgs[N], options?: PushOptions]
+    : [binding: BindingRef<RouteArgs[N]> | undefined, args: RouteArgs[N], options?: PushOptions];
 
 export interface RouteEntry {
   readonly id: string;
-  readonly name: string;
+  readonly name: RouteName;
   readonly component: ComponentType;
   readonly args: unknown;
   /** a page can take the back action over: return true when it handled it */
@@ -97,7 +114,7 @@ export class Navigator {
     return this.current?.name;
   }
 
-  /** The route argument of the page on top. */
+  /** The route argument of the page on top, for tests and diagnostics: pages read theirs with `useRouteArgs`, controllers get theirs from their binding. */
   get arguments(): unknown {
     return this.current?.args;
   }
@@ -107,16 +124,33 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  push(page: PageRef, binding?: BindingRef, args?: unknown, options?: PushOptions): Promise<unknown> {
-    return this.open('push', page, binding, args, options);
+  push<N extends PageName>(page: PageRef<N>, ...[binding, args, options]: OpenParams<N>): Promise<unknown> {
+    return this.openRoute('push', page, binding as BindingRef<unknown> | undefined, args, options);
   }
 
-  replace(page: PageRef, binding?: BindingRef, args?: unknown, options?: PushOptions): Promise<unknown> {
-    return this.open('replace', page, binding, args, options);
+  replace<N extends PageName>(page: PageRef<N>, ...[binding, args, options]: OpenParams<N>): Promise<unknown> {
+    return this.openRoute('replace', page, binding as BindingRef<unknown> | undefined, args, options);
   }
 
-  offAll(page: PageRef, binding?: BindingRef, args?: unknown): Promise<unknown> {
-    return this.open('offAll', page, binding, args);
+  offAll<N extends PageName>(page: PageRef<N>, ...[binding, args]: OpenParams<N>): Promise<unknown> {
+    return this.openRoute('offAll', page, binding as BindingRef<unknown> | undefined, args);
+  }
+
+  /**
+   * Push or replace for code that picks the page at run time (the questionnaire's chain): the
+   * argument is required in the call's type even where it is undefined.
+   */
+  open<N extends PageName>(
+    mode: 'push' | 'replace' | 'offAll',
+    page: PageRef<N>,
+    binding: BindingRef<RouteArgs[N]> | undefined,
+    args: RouteArgs[N],
+    options?: PushOptions,
+  ): Promise<unknown> {
+    // the same calls as the typed ones, so a spy on push or replace sees every navigation
+    const rest = [binding, args, options] as OpenParams<N>;
+    if (mode === 'push') return this.push(page, ...rest);
+    return mode === 'replace' ? this.replace(page, ...rest) : this.offAll(page, ...rest);
   }
 
   back(result?: unknown): Promise<void> {
@@ -130,7 +164,7 @@ export class Navigator {
   }
 
   /** Pops pages until the route named `routeName` is on top. */
-  until(routeName: string): Promise<void> {
+  until(routeName: RouteName): Promise<void> {
     return this.enqueue(async () => {
       const index = this.stack.map((e) => e.name).lastIndexOf(routeName);
       if (index < 0 || index === this.stack.length - 1) return;
@@ -148,14 +182,14 @@ export class Navigator {
     else this.onExit?.();
   }
 
-  private open(
+  private openRoute(
     mode: 'push' | 'replace' | 'offAll',
     page: PageRef,
-    binding: BindingRef | undefined,
+    binding: BindingRef<unknown> | undefined,
     args: unknown,
     options?: PushOptions,
   ): Promise<unknown> {
-    const name = page.routeName ?? `/${page.name}`;
+    const name = page.route;
     let settle: (result: unknown) => void = () => {};
     const result = new Promise<unknown>((resolve) => (settle = resolve));
     void this.enqueue(async () => {
@@ -168,7 +202,7 @@ export class Navigator {
         typeof binding === 'function' ? binding() : Promise.resolve(binding),
       ]);
       const entry: RouteEntry = { id: `route-${++nextId}`, name, component: module.default, args, resolve: settle, blocksBack: options?.blockBack };
-      if (resolvedBinding) registry.inScope(entry.id, () => resolvedBinding.dependencies());
+      if (resolvedBinding) registry.inScope(entry.id, () => resolvedBinding.dependencies(args));
       const outlet = this.requireOutlet();
       const view = () => this.render?.(entry);
       const navOptions = options?.animation ? { animationBuilder: options.animation, duration: options.duration } : undefined;

@@ -1,11 +1,18 @@
 import { createContext, useContext, useEffect } from 'react';
-import type { RouteEntry } from './navigator';
+import type { PageRef, RouteEntry } from './navigator';
+import type { PageName, RouteArgs } from './routes';
 
 export const RouteContext = createContext<RouteEntry | undefined>(undefined);
 
-/** The route argument the page was pushed with. */
-export function useRouteArgs<T>(): T | undefined {
-  return useContext(RouteContext)?.args as T | undefined;
+/**
+ * The route argument `page` was pushed with, of the type the route table gives it. A page
+ * reads its own: asked on another page's route (or outside any), it throws.
+ */
+export function useRouteArgs<N extends PageName>(page: PageRef<N>): RouteArgs[N] {
+  const entry = useContext(RouteContext);
+  if (entry?.name !== page.route) throw new Error(`${page.route} asked for its argument on ${entry?.name ?? 'no route'}`);
+  // the navigator only takes a page with its route's argument
+  return entry.args as RouteArgs[N];
 }
 
 /** Lets a page take the back action over while it is mounted; `handler` returns true when it handled it. */

@@ -1,3 +1,4 @@
-import { lazyPage } from '@/platform/navigator';
+import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 export const aboutPage = lazyPage('AboutPage', () => import('./about_page/about_page'));
+export const aboutBinding: BindingRef = () => import('./binding/about_binding').then((m) => new m.AboutBinding());

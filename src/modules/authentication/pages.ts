@@ -1,4 +1,4 @@
-import { lazyPage } from '@/platform/navigator';
+import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 export const loginPage = lazyPage('LoginPage', () => import('./login/view/login_page'));
 /** route argument `OtpPageArgs` */
@@ -24,3 +24,5 @@ export interface PasswordPageArgs {
   /** the code step's token: the bearer of the new password */
   token: string;
 }
+
+export const loginBinding: BindingRef = () => import('./login/binding/login_binding').then((m) => new m.LoginBinding());

@@ -1,6 +1,5 @@
 // A confirmed new user starts the questionnaire at its first page, in place of the current page.
-import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
+import { openQuestionnairePage, questionnaireRoutes } from '@/modules/registeration_questions';
 import { loginNavigation } from './login/controller/login_navigation';
 
 /**

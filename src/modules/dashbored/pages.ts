@@ -1,4 +1,5 @@
-import { lazyPage } from '@/platform/navigator';
+import { lazyPage, type BindingRef } from '@/platform/navigator';
 
-// the dashboard's route keeps its own name: other flows unwind the stack to it
-export const dashboaredPage = lazyPage('DashboaredPage', () => import('./dashboared_page/dashboared_page'), '/DashboaredPage');
+// other flows unwind the stack to this route ("/DashboaredPage")
+export const dashboaredPage = lazyPage('DashboaredPage', () => import('./dashboared_page/dashboared_page'));
+export const dashboaredBinding: BindingRef = () => import('./binding/dashboared_binding').then((m) => new m.DashboaredBinding());

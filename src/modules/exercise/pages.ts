@@ -1,5 +1,5 @@
-import { lazyPage, nav } from '@/platform/navigator';
-import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
+import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
+import type { PlanIdAndDuration } from '@/modules/dashbored';
 import type { ExerciseItemDetailModel } from './models/exercise_item_detail_model';
 
 export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));
@@ -26,4 +26,11 @@ export interface ExerciseTimerArgs {
 export const openExerciseTimerPage = (value: number, exercise: ExerciseItemDetailModel) =>
   nav.push(exerciseTimerPage, undefined, { value, exercise } satisfies ExerciseTimerArgs);
 
+/** The reps page's field: the exercise. */
+export interface ExerciseRepsArgs {
+  exercise: ExerciseItemDetailModel;
+}
+
 export const openExerciseRepsPage = (exercise: ExerciseItemDetailModel) => nav.push(exerciseRepsPage, undefined, { exercise });
+export const exerciseMyPlansBinding: BindingRef = () => import('./exercise_my_plans/binding/exercise_my_plans_binding').then((m) => new m.ExerciseMyPlansBinding());
+export const activateExercisePlanBinding: BindingRef = () => import('./activate_exercise_plan/binding/activate_exercise_plan_binding').then((m) => new m.ActivateExercisePlanBinding());

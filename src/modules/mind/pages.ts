@@ -1,6 +1,6 @@
-import { lazyPage, nav } from '@/platform/navigator';
-import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
-import type { PlanDetailArgs } from '@/modules/exercise/pages';
+import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
+import type { PlanIdAndDuration } from '@/modules/dashbored';
+import type { PlanDetailArgs } from '@/modules/exercise';
 
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));
 export const mindMyPlansPage = lazyPage('MindMyPlansPage', () => import('./mind_my_plans/mind_my_plans_page/mind_my_plans_page'));
@@ -8,3 +8,5 @@ export const activateMindPlanPage = lazyPage('ActivateMindPlanPage', () => impor
 
 export const openMindPalnDetailPage = (title: string, plan: PlanIdAndDuration) =>
   nav.push(mindPalnDetailPage, undefined, { ...plan, title } satisfies PlanDetailArgs);
+export const mindMyPlansBinding: BindingRef = () => import('./mind_my_plans/binding/mind_my_plans_binding').then((m) => new m.MindMyPlansBinding());
+export const activateMindPlanBinding: BindingRef = () => import('./activate_mind_plan/binding/activate_mind_plan_binding').then((m) => new m.ActivateMindPlanBinding());

@@ -1,4 +1,4 @@
-import { lazyPage } from '@/platform/navigator';
+import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 export const paymentDiscountPage = lazyPage('PaymentDiscountPage', () => import('./payment_page_discount/view/payment_discount_page'));
 export const paymentPage = lazyPage('PaymentPage', () => import('./payment_page/view/payment_page'));
@@ -7,3 +7,5 @@ export const paymentPage = lazyPage('PaymentPage', () => import('./payment_page/
 export interface PaymentPageArgs {
   trialPrice?: number;
 }
+
+export const paymentDiscountBinding: BindingRef = () => import('./payment_page_discount/binding/payment_discount_binding').then((m) => new m.PaymentDiscountBinding());

@@ -1,3 +1,4 @@
-import { lazyPage } from '@/platform/navigator';
+import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 export const privacyPolicyPage = lazyPage('PrivacyPolicyPage', () => import('./privacy_policy_page/privacy_policy_page'));
+export const privacyPolicyBinding: BindingRef = () => import('./binding/privacy_policy_binding').then((m) => new m.PrivacyPolicyBinding());

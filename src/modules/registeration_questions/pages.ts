@@ -1,15 +1,18 @@
 // The questionnaire's pages by their type name: the name the back end returns as "pageName"
-// (each save sends "PageName") is the key, so sign-in can resume at that page.
+// (each save sends "PageName") is the key, so sign-in can resume at that page. Each page's
+// argument is in the route table (platform/routes.ts); a binding that takes it hands it to its
+// controller's constructor.
 import { lazyPage, type BindingRef, type PageRef } from '@/platform/navigator';
+import type { QuestionnairePageName, RouteArgs } from '@/platform/routes';
 
-export interface QuestionnaireRoute {
-  page: PageRef;
-  binding?: BindingRef;
+export interface QuestionnaireRoute<N extends QuestionnairePageName = QuestionnairePageName> {
+  page: PageRef<N>;
+  binding?: BindingRef<RouteArgs[N]>;
 }
 
-export const questionnaireRoutes: Partial<Record<string, QuestionnaireRoute>> = {};
+export type QuestionnaireRoutes = { [N in QuestionnairePageName]: QuestionnaireRoute<N> };
 
-Object.assign(questionnaireRoutes, {
+export const questionnaireRoutes: QuestionnaireRoutes = {
   GenderPage: {
     page: lazyPage('GenderPage', () => import('./gender/gender_page/gender_page')),
     binding: () => import('./gender/binding/gender_binding').then((m) => new m.GenderBinding()),
@@ -89,10 +92,7 @@ Object.assign(questionnaireRoutes, {
   },
   // no binding: a stateful page made with its colour and section key
   SectionChangePage: { page: lazyPage('SectionChangePage', () => import('./section_change_page/section_change_page')) },
-} satisfies Record<string, QuestionnaireRoute>);
-
-// the multi-choice, medical, sleep, relevance, motivation, section and result pages
-Object.assign(questionnaireRoutes, {
+  // the multi-choice, medical, sleep, relevance, motivation, section and result pages
   ReasonScreenPage: {
     page: lazyPage('ReasonScreenPage', () => import('./reason_screen/reason_screen_page/reason_screen_page')),
     binding: () => import('./reason_screen/binding/reason_screen_binding').then((m) => new m.ReasonScreenBinding()),
@@ -176,4 +176,4 @@ Object.assign(questionnaireRoutes, {
     page: lazyPage('GuaranteePage', () => import('./gurantee/gurantee_page/guarantee_page')),
     binding: () => import('./gurantee/binding/guarantee_binding').then((m) => new m.GuaranteeBinding()),
   },
-} satisfies Record<string, QuestionnaireRoute>);
+};

@@ -1,3 +1,4 @@
-import { lazyPage } from '@/platform/navigator';
+import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 export const ultimateSelfiePage = lazyPage('UltimateSelfiePage', () => import('./ultimate_selfie_page/ultimate_selfie_page'));
+export const ultimateSelfieBinding: BindingRef = () => import('./binding/ultimate_selfie_binding').then((m) => new m.UltimateSelfieBinding());

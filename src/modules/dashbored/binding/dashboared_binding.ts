@@ -1,7 +1,7 @@
 import type { Binding } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { DiaryController } from '@/modules/diary/controller/diary_controller';
-import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
+import { DiaryController } from '@/modules/diary';
+import { ProgressUserController } from '@/modules/progress_user';
 import { DashboaredController } from '@/modules/dashbored/controller/dashboared_controller';
 import { GroceryController } from '@/modules/dashbored/screens/grocery/controller/grocery_controller';
 import { MyDrawerController } from '@/modules/dashbored/screens/drawer/controler/drawer_controler';

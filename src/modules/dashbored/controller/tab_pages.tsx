@@ -2,6 +2,8 @@
 // its title bar only.
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadDiaryTab } from '@/modules/diary';
+import { loadProgressUserTab } from '@/modules/progress_user';
 
 type PageModule = { default: ComponentType<never> };
 type Loader = () => Promise<unknown>;
@@ -57,5 +59,5 @@ export const ScannerTab = optionalPage<object>(
   'Scanner',
 );
 
-export const ProgressUserTab = lazy(() => import('@/modules/progress_user/progress_user_page/progress_user_page'));
-export const DiaryTab = lazy(() => import('@/modules/diary/diary_page/diary_page'));
+export const ProgressUserTab = lazy(loadProgressUserTab);
+export const DiaryTab = lazy(loadDiaryTab);

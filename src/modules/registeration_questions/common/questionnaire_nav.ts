@@ -1,25 +1,23 @@
-// Opens a questionnaire page by its type name through the route table. A page that is not
-// built yet opens as a bare page with its title bar, so the chain can be walked end to end.
-import { lazyPage, nav, type PageRef, type PushOptions } from '@/platform/navigator';
+// Opens a questionnaire page by its type name through the route table, with the argument the
+// route table gives that page.
+import { nav, type ArgsParam, type PushOptions } from '@/platform/navigator';
+import type { QuestionnairePageName, RouteArgs } from '@/platform/routes';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 
-const standIns = new Map<string, PageRef>();
+/** The pages that are given the question they show. */
+export type QuestionPageName = { [N in QuestionnairePageName]: RouteArgs[N] extends GetQuestionWithAnswerModel ? N : never }[QuestionnairePageName];
 
-function standInPage(name: string): PageRef {
-  let page = standIns.get(name);
-  if (!page) {
-    page = lazyPage(name, () => import('@/modules/registeration_questions/placeholder/placeholder_page'));
-    standIns.set(name, page);
-  }
-  return page;
+export interface QuestionnaireOpenOptions {
+  mode?: 'push' | 'replace';
+  options?: PushOptions;
 }
 
-export function openQuestionnairePage(
-  name: string,
-  args?: unknown,
-  { mode = 'push', options }: { mode?: 'push' | 'replace'; options?: PushOptions } = {},
+export function openQuestionnairePage<N extends QuestionnairePageName>(
+  name: N,
+  ...[args, { mode = 'push', options } = {}]: ArgsParam<RouteArgs[N], [open?: QuestionnaireOpenOptions]>
 ): Promise<unknown> {
   const route = questionnaireRoutes[name];
-  const page = route?.page ?? standInPage(name);
-  return mode === 'replace' ? nav.replace(page, route?.binding, args, options) : nav.push(page, route?.binding, args, options);
+  // the parameter list above already ties the argument to the page
+  return nav.open(mode, route.page, route.binding, args as RouteArgs[N], options);
 }

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
+import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { ActiveDiagnoseController } from '@/modules/registeration_questions/active_diagnose/controller/active_diagnose_controller';
 import { ComplianceController } from '@/modules/registeration_questions/compliance/controller/compliance_controller';
@@ -17,8 +18,9 @@ const dev = withDevServer();
 const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
 const questionFetches = () => dev.server.requests.filter((r) => r.path === '/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order);
 
-async function withQuestion<T extends SingleChoiceController>(controller: T, order: number): Promise<T> {
-  controller.takeRouteArgument(await fetchQuestion(controller.apiService, order));
+/** The controller as its binding makes it: with the question fetched for `order` as its route argument. */
+async function withQuestion<T extends SingleChoiceController>(make: (question: GetQuestionWithAnswerModel) => T, order: number): Promise<T> {
+  const controller = make((await fetchQuestion(new ApiService(), order))!);
   dev.server.requests.length = 0;
   return controller;
 }
@@ -38,7 +40,7 @@ beforeEach(async () => {
 
 describe('a single-choice page', () => {
   it('saves the chosen option with order and id as text, then opens the next question', async () => {
-    const controller = await withQuestion(new ComplianceController(), 23);
+    const controller = await withQuestion((q) => new ComplianceController(q), 23);
     controller.select(1);
     const chosen = controller.nextAnswer()!;
     await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
@@ -55,7 +57,7 @@ describe('a single-choice page', () => {
     ['a status other than 200', { status: 500, body: { message: 'boom' } }, 'Api response failed'],
     ['a reply without "responseDto"', { status: 200, body: { userDto: null } }, 'Api Exception'],
   ])('stays on the page after %s', async (_, reply, message) => {
-    const controller = await withQuestion(new ComplianceController(), 23);
+    const controller = await withQuestion((q) => new ComplianceController(q), 23);
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
     const chosen = controller.nextAnswer()!;
     await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
@@ -66,7 +68,7 @@ describe('a single-choice page', () => {
   });
 
   it('keeps the saved answer when the next question fails, and Next saves again', async () => {
-    const controller = await withQuestion(new ComplianceController(), 23);
+    const controller = await withQuestion((q) => new ComplianceController(q), 23);
     dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 500 });
     const chosen = controller.nextAnswer()!;
     await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
@@ -92,7 +94,7 @@ describe('a single-choice page', () => {
   });
 
   it('mobility reports the save to the page', async () => {
-    const controller = await withQuestion(new MobilityController(), 20);
+    const controller = await withQuestion((q) => new MobilityController(q), 20);
     const chosen = controller.nextAnswer()!;
     expect(await controller.mobilityAnswerApi(chosen.order, chosen.qId, chosen.answer)).toBe(true);
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', status: 500 });
@@ -101,7 +103,7 @@ describe('a single-choice page', () => {
   });
 
   it('water intake opens the diet prediction with the stored goal date, or today', async () => {
-    const controller = await withQuestion(new WaterIntakeController(), 15);
+    const controller = await withQuestion((q) => new WaterIntakeController(q), 15);
     const chosen = controller.nextAnswer()!;
     await controller.waterIntakeAnswerApi(chosen.order, chosen.qId, chosen.answer);
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/DietSectionGraphPage'));
@@ -118,7 +120,7 @@ describe('a single-choice page', () => {
 
 describe('the active-diagnosis page', () => {
   it('opens with nothing chosen and asks for a choice before sending', async () => {
-    const controller = await withQuestion(new ActiveDiagnoseController(), 9);
+    const controller = await withQuestion((q) => new ActiveDiagnoseController(q), 9);
     expect(controller.isYesChosen).toBe(false);
     expect(controller.nextAnswer()).toBeUndefined();
     expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select one' });
@@ -129,7 +131,7 @@ describe('the active-diagnosis page', () => {
     ['Yes', '/StoppingPointPage', []],
     ['No', '/PresentMedicalPage', ['10']],
   ])('"%s" is saved and leads to %s', async (text, route, fetched) => {
-    const controller = await withQuestion(new ActiveDiagnoseController(), 9);
+    const controller = await withQuestion((q) => new ActiveDiagnoseController(q), 9);
     controller.select(controller.options.findIndex((o) => o.option === text));
     expect(controller.isYesChosen).toBe(text === 'Yes');
     const chosen = controller.nextAnswer()!;

@@ -1,12 +1,11 @@
 // The state and steps shared by the pages that show one server question and take one choice:
 // the question, the chosen index, the controller's own ApiService and the busy flag.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { nav } from '@/platform/navigator';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { answerBody, fetchQuestion, postAnswer } from './question_calls';
-import { openQuestionnairePage } from './questionnaire_nav';
+import { openQuestionnairePage, type QuestionPageName } from './questionnaire_nav';
 
 /** No choice made yet. */
 export const noChoice = -1;
@@ -18,18 +17,15 @@ export interface ChosenAnswer {
 }
 
 export class SingleChoiceController {
-  getQuestionWithAnswerModel = new GetQuestionWithAnswerModel();
+  getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
   selectedIndex = 0;
   apiService = new ApiService();
   isLoading = false;
 
-  constructor() {
+  /** `question`: the route argument, from the binding; the pages that load their own start empty. */
+  constructor(question = new GetQuestionWithAnswerModel()) {
+    this.getQuestionWithAnswerModel = question;
     makeObservable(this, { getQuestionWithAnswerModel: observableRef, selectedIndex: observable, isLoading: observable });
-  }
-
-  /** The route argument the page was pushed with becomes the question. */
-  takeRouteArgument(argument: unknown = nav.arguments): void {
-    this.getQuestionWithAnswerModel = GetQuestionWithAnswerModel.fromArgument(argument);
   }
 
   get options() {
@@ -77,7 +73,7 @@ export class SingleChoiceController {
   }
 
   /** Fetch and move on: the next question travels as the next page's route argument. */
-  async openNextQuestion(order: number, pageName: string): Promise<void> {
+  async openNextQuestion(order: number, pageName: QuestionPageName): Promise<void> {
     const model = await fetchQuestion(this.apiService, order);
     this.isLoading = false;
     if (model) void openQuestionnairePage(pageName, model);

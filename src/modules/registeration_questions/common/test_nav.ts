@@ -1,5 +1,6 @@
 // Test support: the app's navigator on a fake outlet, and the last message shown.
 import { lazyPage, nav, type NavOutlet } from '@/platform/navigator';
+import type { QuestionnairePageName } from '@/platform/routes';
 import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { preferences } from '@/platform/preferences';
 import { snackbarQueue } from '@/platform/snackbar';
@@ -33,6 +34,7 @@ export function fakePreferences(vi: { spyOn: typeof import('vitest').vi.spyOn },
 /** Every questionnaire route as an empty page, so controllers can move on without rendering. */
 export function stubQuestionnaireRoutes(): () => void {
   const saved = { ...questionnaireRoutes };
-  for (const name of Object.keys(questionnaireRoutes)) questionnaireRoutes[name] = { page: lazyPage(name, async () => ({ default: () => null })) };
+  const stub = <N extends QuestionnairePageName>(name: N) => Object.assign(questionnaireRoutes, { [name]: { page: lazyPage(name, async () => ({ default: () => null })) } });
+  for (const name of Object.keys(questionnaireRoutes) as QuestionnairePageName[]) stub(name);
   return () => Object.assign(questionnaireRoutes, saved);
 }

@@ -34,13 +34,6 @@ describe('GetQuestionWithAnswerModel', () => {
   ])('fails on %s', (_, response) => {
     expect(() => GetQuestionWithAnswerModel.fromJson(reply(response))).toThrow(DecodeError);
   });
-
-  it('takes a route argument as the model, its map, or nothing', () => {
-    const model = GetQuestionWithAnswerModel.fromJson(reply({ id: 1 }));
-    expect(GetQuestionWithAnswerModel.fromArgument(model)).toBe(model);
-    expect(GetQuestionWithAnswerModel.fromArgument(model.toJson()).response?.id).toBe(1);
-    expect(GetQuestionWithAnswerModel.fromArgument(undefined).response).toBeUndefined();
-  });
 });
 
 describe('UserInfoResponseModel', () => {

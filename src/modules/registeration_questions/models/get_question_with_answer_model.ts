@@ -79,22 +79,6 @@ export class GetQuestionWithAnswerModel {
     return m;
   }
 
-  /**
-   * A route argument as a question: the model itself, or its JSON map; anything else is the
-   * empty model, so the page shows its text for a missing question.
-   */
-  static fromArgument(argument: unknown): GetQuestionWithAnswerModel {
-    if (argument instanceof GetQuestionWithAnswerModel) return argument;
-    if (argument && typeof argument === 'object') {
-      try {
-        return GetQuestionWithAnswerModel.fromJson(argument);
-      } catch (error) {
-        console.error('question argument does not decode', error);
-      }
-    }
-    return new GetQuestionWithAnswerModel();
-  }
-
   toJson(): JsonObject {
     const json: JsonObject = { userQuestionOrder: orNull(this.userQuestionOrder) };
     if (this.response) json.response = this.response.toJson();

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
+import { ApiService } from '@/utils/api_service';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
 import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { FavRestaurantsController } from '@/modules/registeration_questions/favourite_Rasturants/controller/fav_restaurants_controller';
@@ -15,8 +16,9 @@ const dev = withDevServer();
 const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
 const questionFetches = () => dev.server.requests.filter((r) => r.path === '/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order);
 
-async function withQuestion<T extends MultiChoiceController>(controller: T, order: number): Promise<T> {
-  controller.takeRouteArgument(await fetchQuestion(controller.apiService, order));
+/** The controller as its binding makes it: with the question fetched for `order` as its route argument. */
+async function withQuestion<T extends MultiChoiceController>(make: (question: GetQuestionWithAnswerModel) => T, order: number): Promise<T> {
+  const controller = make((await fetchQuestion(new ApiService(), order))!);
   dev.server.requests.length = 0;
   return controller;
 }
@@ -38,10 +40,10 @@ beforeEach(async () => {
 
 describe('tick limits, checked when Next is pressed', () => {
   const pages = {
-    FavRestuarantsPage: [() => new FavRestaurantsController(), 14],
-    FavouriteExercisePage: [() => new FavouriteExerciseController(), 17],
-    UnComfortableExercisePage: [() => new UnComfortableExerciseController(), 18],
-    ReligiousDietPage: [() => new ReligiousDietController(), 13],
+    FavRestuarantsPage: [(q: GetQuestionWithAnswerModel) => new FavRestaurantsController(q), 14],
+    FavouriteExercisePage: [(q: GetQuestionWithAnswerModel) => new FavouriteExerciseController(q), 17],
+    UnComfortableExercisePage: [(q: GetQuestionWithAnswerModel) => new UnComfortableExerciseController(q), 18],
+    ReligiousDietPage: [(q: GetQuestionWithAnswerModel) => new ReligiousDietController(q), 13],
   } as const;
 
   it.each([
@@ -57,7 +59,7 @@ describe('tick limits, checked when Next is pressed', () => {
     ['ReligiousDietPage', 1, undefined],
   ] as const)('%s with %d ticked: %s', async (page, count, message) => {
     const [make, order] = pages[page];
-    const controller = await withQuestion(make(), order);
+    const controller = await withQuestion<MultiChoiceController>(make, order);
     tick(controller, ...Array.from({ length: count }, (_, i) => i));
     const ticked = controller.nextAnswer();
     if (message) {
@@ -71,7 +73,6 @@ describe('tick limits, checked when Next is pressed', () => {
 
   it('sends nothing and says nothing without a question', () => {
     const controller = new FavouriteExerciseController();
-    controller.takeRouteArgument(undefined);
     expect(controller.nextAnswer()).toBeUndefined();
     expect(lastMessage()).toBeUndefined();
   });
@@ -79,7 +80,7 @@ describe('tick limits, checked when Next is pressed', () => {
 
 describe('the answer text', () => {
   it('lists the ticked texts in list order, whatever the order of ticking; a second tap unticks', async () => {
-    const controller = await withQuestion(new FavRestaurantsController(), 14);
+    const controller = await withQuestion((q) => new FavRestaurantsController(q), 14);
     tick(controller, 4, 0, 2, 1, 1);
     expect(controller.nextAnswer()).toEqual({ order: 14, qId: 45, answer: '[Burger places, Sushi bars, Steakhouses]' });
   });
@@ -87,7 +88,7 @@ describe('the answer text', () => {
 
 describe('saving and moving on', () => {
   it('the favourite exercises: saves "[A, B, C]" with text keys, then opens the uncomfortable-exercise question', async () => {
-    const controller = await withQuestion(new FavouriteExerciseController(), 17);
+    const controller = await withQuestion((q) => new FavouriteExerciseController(q), 17);
     tick(controller, 0, 2, 4);
     const ticked = controller.nextAnswer()!;
     await controller.favExerciseAnswerApi(ticked.order, ticked.qId, ticked.answer);
@@ -103,7 +104,7 @@ describe('saving and moving on', () => {
     ['a status other than 200', { status: 500, body: {} }, 'Api response failed'],
     ['a reply without "responseDto"', { status: 200, body: {} }, 'Api Exception'],
   ])('stays with the ticks kept after %s', async (_, reply, message) => {
-    const controller = await withQuestion(new UnComfortableExerciseController(), 18);
+    const controller = await withQuestion((q) => new UnComfortableExerciseController(q), 18);
     tick(controller, 1);
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
     const ticked = controller.nextAnswer()!;
@@ -132,7 +133,7 @@ describe('saving and moving on', () => {
   });
 
   it('the religious diet reports whether the answer was taken', async () => {
-    const controller = await withQuestion(new ReligiousDietController(), 13);
+    const controller = await withQuestion((q) => new ReligiousDietController(q), 13);
     tick(controller, 0);
     expect(await controller.religiousChoicePrefrenceAnswerApi(13, 44, '[Halal]')).toBe(true);
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', status: 200, body: { responseDto: { status: false, message: 'No' } } });

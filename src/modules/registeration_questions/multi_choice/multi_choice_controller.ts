@@ -1,11 +1,10 @@
 // The state and steps shared by the picture-grid pages: the question, its ticks (kept in the
 // options themselves), the controller's own ApiService and the busy flag.
 import { makeObservable, observable, observableRef } from 'mobx';
-import { nav } from '@/platform/navigator';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '@/modules/registeration_questions/common/question_calls';
-import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { openQuestionnairePage, type QuestionPageName } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import type { TickRule } from './tick_rules';
 
@@ -16,7 +15,7 @@ export interface TickedAnswer {
 }
 
 export abstract class MultiChoiceController {
-  getQuestionWithAnswerModel = new GetQuestionWithAnswerModel();
+  getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
   apiService = new ApiService();
   isLoading = false;
   /** bumped on every tick, so the cards redraw */
@@ -24,13 +23,10 @@ export abstract class MultiChoiceController {
 
   protected abstract readonly rule: TickRule;
 
-  constructor() {
+  /** `question`: the route argument, from the binding; the pages that load their own start empty. */
+  constructor(question = new GetQuestionWithAnswerModel()) {
+    this.getQuestionWithAnswerModel = question;
     makeObservable(this, { getQuestionWithAnswerModel: observableRef, isLoading: observable, ticks: observable });
-  }
-
-  /** The route argument the page was pushed with becomes the question. */
-  takeRouteArgument(argument: unknown = nav.arguments): void {
-    this.getQuestionWithAnswerModel = GetQuestionWithAnswerModel.fromArgument(argument);
   }
 
   get options(): readonly Option[] {
@@ -79,7 +75,7 @@ export abstract class MultiChoiceController {
   }
 
   /** Fetch and move on: the next question travels as the next page's route argument. */
-  protected async openNextQuestion(order: number, pageName: string): Promise<void> {
+  protected async openNextQuestion(order: number, pageName: QuestionPageName): Promise<void> {
     const model = await fetchQuestion(this.apiService, order);
     this.isLoading = false;
     if (model) void openQuestionnairePage(pageName, model);

@@ -18,8 +18,10 @@ export const sectionChangeColors: Record<SectionChangeKey, string> = {
   mind: AppColors.sectionMindColor,
 };
 
+export type SectionFirstPage = 'EatingHabitsPage' | 'ExercisePage' | 'SleepHoursPage' | 'FoodOpinionPage';
+
 /** The first page of each section, opened without a route argument. */
-export const sectionFirstPages: Record<SectionChangeKey, string> = {
+export const sectionFirstPages: Record<SectionChangeKey, SectionFirstPage> = {
   diet: 'EatingHabitsPage',
   exercise: 'ExercisePage',
   sleep: 'SleepHoursPage',

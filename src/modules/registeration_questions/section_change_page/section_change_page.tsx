@@ -2,22 +2,23 @@ import { IonContent } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
 import { lazyPage, nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { AppColors } from '@/common/app_colors';
-import { sectionFirstPages, type SectionChangeArgs, type SectionChangeKey } from './open_section_change';
+import { sectionFirstPages, type SectionChangeKey, type SectionFirstPage } from './open_section_change';
 
 const noPageFound = lazyPage('NoPageFoundPage', () => import('./no_page_found_page'));
 
 export const sectionChangeDelayMs = 1000;
 
 /** Where a section key leads: the section's first page, or undefined for an unknown key. */
-export function sectionFirstPage(section: string | undefined): string | undefined {
+export function sectionFirstPage(section: string | undefined): SectionFirstPage | undefined {
   return (['diet', 'exercise', 'sleep', 'mind'] as const).includes(section as SectionChangeKey) ? sectionFirstPages[section as SectionChangeKey] : undefined;
 }
 
 export function SectionChangePage() {
-  const args = useRouteArgs<SectionChangeArgs>();
-  const section = args?.section;
+  const args = useRouteArgs(questionnaireRoutes.SectionChangePage.page);
+  const section = args.section;
   useEffect(() => {
     const timer = setTimeout(() => {
       const first = sectionFirstPage(section);
@@ -26,7 +27,7 @@ export function SectionChangePage() {
     }, sectionChangeDelayMs);
     return () => clearTimeout(timer);
   }, [section]);
-  return <IonContent data-testid="section-change" style={{ '--background': args?.color ?? AppColors.white } as CSSProperties} />;
+  return <IonContent data-testid="section-change" style={{ '--background': args.color ?? AppColors.white } as CSSProperties} />;
 }
 
 export default SectionChangePage;

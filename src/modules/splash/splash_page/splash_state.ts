@@ -2,14 +2,14 @@
 // finished questionnaire, to the dashboard. The login page goes on top of the splash page;
 // only the dashboard replaces it.
 import { useEffect } from 'react';
-import { nav, type BindingRef } from '@/platform/navigator';
+import { nav } from '@/platform/navigator';
 import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 import { ApiService } from '@/utils/api_service';
 import { DecodeError, parseJson } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { loginPage } from '@/modules/authentication/pages';
-import { dashboaredPage } from '@/modules/dashbored/pages';
+import { loginBinding, loginPage } from '@/modules/authentication';
+import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
 import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
 
 export const offlineSplashPageKey = 'offlineSplashPage';
@@ -19,9 +19,6 @@ export interface SplashRoutes {
   toLogin(): void;
   toDashboard(): void;
 }
-
-const loginBinding: BindingRef = () => import('@/modules/authentication/login/binding/login_binding').then((m) => new m.LoginBinding());
-const dashboaredBinding: BindingRef = () => import('@/modules/dashbored/binding/dashboared_binding').then((m) => new m.DashboaredBinding());
 
 export const appRoutes: SplashRoutes = {
   toLogin: () => void nav.push(loginPage, loginBinding),

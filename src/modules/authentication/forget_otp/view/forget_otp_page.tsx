@@ -1,16 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from '@/platform/route_context';
+import { forgetOtpPage } from '@/modules/authentication/pages';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import type { ForgetOtpPageArgs } from '@/modules/authentication/pages';
 import { CodePageBody } from '@/modules/authentication/widgets/code_page_body';
 import { ForgetOtpController } from '@/modules/authentication/forget_otp/controller/forget_otp_controller';
 
 export const ForgetOtpPage = observer(function ForgetOtpPage() {
   const controller = useFind(ForgetOtpController);
-  const { token = '', email = '' } = useRouteArgs<ForgetOtpPageArgs>() ?? {};
+  const { token, email } = useRouteArgs(forgetOtpPage);
   return (
     <IonContent>
       <InternetCheckWidget>

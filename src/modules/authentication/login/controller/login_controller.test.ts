@@ -1,21 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBProvider } from '@/local_db/db_provider';
 import { RemNotifyDBProvider } from '@/local_db/notification_db';
-import { lazyPage } from '@/platform/navigator';
 import { preferences } from '@/platform/preferences';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
-import type { QuestionnaireRoute } from '@/modules/registeration_questions/pages';
+import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions';
 import type { GoogleChoice } from '@/modules/authentication/social_login/google_account';
 import { LoginController } from './login_controller';
 import type { LoginNavigation } from './login_navigation';
 
 const dev = withDevServer();
 
-const route = (name: string): QuestionnaireRoute => ({ page: lazyPage(name, async () => ({ default: () => null })) });
-const routes = Object.fromEntries(['GenderPage', 'HeightPage', 'WeightPage', 'CuisinePage', 'CompliancePage'].map((n) => [n, route(n)]));
 
 type Visit = [string, ...unknown[]];
 
@@ -25,12 +21,12 @@ function setUp(google: GoogleChoice = { kind: 'none' }) {
     toDashboard: () => visits.push(['dashboard']),
     toOtp: (email) => visits.push(['otp', email]),
     toSupportChat: () => visits.push(['support']),
-    toQuestionnaire: (r, args) => visits.push(['questionnaire', r.page.name, args]),
+    toQuestionnaire: (r, ...[args]) => void visits.push(['questionnaire', r.page.name, args]),
     toForgetPassword: () => visits.push(['forget']),
     toSignUp: () => visits.push(['signup']),
   };
   const signOut = vi.fn(async () => {});
-  const controller = new LoginController({ navigation, routes, chooseGoogleAccount: async () => google, signOutGoogle: signOut });
+  const controller = new LoginController({ navigation, chooseGoogleAccount: async () => google, signOutGoogle: signOut });
   controller.onInit();
   return { controller, visits, signOut };
 }

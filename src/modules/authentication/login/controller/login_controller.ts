@@ -7,9 +7,8 @@ import { ApiService, type ApiResponse } from '@/utils/api_service';
 import { parseJson } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
-import { questionnaireRoutes, type QuestionnaireRoute } from '@/modules/registeration_questions/pages';
-import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
+import { GetQuestionWithAnswerModel, questionnaireRoutes } from '@/modules/registeration_questions';
+import { QuestionHistoryModel } from '@/modules/splash';
 import { isEmailFormatValid } from '@/modules/authentication/email_format';
 import { chooseGoogleAccount, signOutGoogle, type GoogleChoice } from '@/modules/authentication/social_login/google_account';
 import { LoginModel, readRefusal, type UserDto } from '@/modules/authentication/login/model/login_model';
@@ -24,7 +23,6 @@ class RoutingError extends Error {}
 export interface LoginDeps {
   api?: ApiService;
   navigation?: LoginNavigation;
-  routes?: Partial<Record<string, QuestionnaireRoute>>;
   chooseGoogleAccount?: () => Promise<GoogleChoice>;
   signOutGoogle?: () => Promise<void>;
   reminders?: () => RemNotifyDBProvider;
@@ -43,7 +41,6 @@ export class LoginController {
 
   private readonly api: ApiService;
   private readonly navigation: LoginNavigation;
-  private readonly routes: Partial<Record<string, QuestionnaireRoute>>;
   private readonly choose: () => Promise<GoogleChoice>;
   private readonly signOut: () => Promise<void>;
   private readonly makeReminders: () => RemNotifyDBProvider;
@@ -51,14 +48,12 @@ export class LoginController {
   constructor(deps: LoginDeps = {}) {
     this.api = deps.api ?? new ApiService();
     this.navigation = deps.navigation ?? loginNavigation;
-    this.routes = deps.routes ?? questionnaireRoutes;
     this.choose = deps.chooseGoogleAccount ?? chooseGoogleAccount;
     this.signOut = deps.signOutGoogle ?? signOutGoogle;
     this.makeReminders = deps.reminders ?? (() => new RemNotifyDBProvider());
-    makeAutoObservable<LoginController, 'api' | 'navigation' | 'routes' | 'choose' | 'signOut' | 'makeReminders'>(this, {
+    makeAutoObservable<LoginController, 'api' | 'navigation' | 'choose' | 'signOut' | 'makeReminders'>(this, {
       api: false,
       navigation: false,
-      routes: false,
       choose: false,
       signOut: false,
       makeReminders: false,
@@ -268,17 +263,16 @@ export class LoginController {
       }
       await StorageServivce.saveToken(token);
       if (history.pageName === undefined) {
-        const first = this.routes[firstQuestionnairePage];
-        if (!first) throw new RoutingError('No record found');
-        this.navigation.toQuestionnaire(first);
+        this.navigation.toQuestionnaire(questionnaireRoutes[firstQuestionnairePage]);
         return;
       }
       await this.saveProfile(model.userDto);
       if (history.userQuestionOrder === undefined) throw new Error('"userQuestionOrder" is absent');
       const question = await this.qusApi(history.userQuestionOrder, token);
-      const target = resumeTarget(history.pageName, this.routes);
+      const target = resumeTarget(history.pageName);
       if (!target) return customSnackbar('No record found', 'Error');
-      this.navigation.toQuestionnaire(target.route, target.given === 'question' ? question : undefined);
+      if (target.given === 'question') this.navigation.toQuestionnaire(target.route, question);
+      else this.navigation.toQuestionnaire(target.route);
     } catch (error) {
       this.isLoading = false;
       console.log('sign-in routing failed', String(error));

@@ -1,18 +1,17 @@
 // Where a returning user resumes the questionnaire: the page name the back end returns
 // (the last page that saved) gives the page shown and whether it is given the question.
-import { questionnaireRoutes, type QuestionnaireRoute } from '@/modules/registeration_questions/pages';
+import type { QuestionnairePageName } from '@/platform/routes';
+import { questionnaireRoutes, type QuestionnaireRoute, type QuestionnaireRoutes, type QuestionPageName } from '@/modules/registeration_questions';
 
-export type ResumeGiven = 'nothing' | 'question';
+/** The pages a resume opens without an argument. */
+type PlainPageName = Exclude<QuestionnairePageName, QuestionPageName>;
 
-interface ResumeEntry {
-  /** the page shown, by type name */
-  page: string;
-  given: ResumeGiven;
-}
+type ResumeEntry = { page: QuestionPageName; given: 'question' } | { page: PlainPageName; given: 'nothing' };
 
-const question = (page: string): ResumeEntry => ({ page, given: 'question' });
-const plain = (page: string): ResumeEntry => ({ page, given: 'nothing' });
+const question = (page: QuestionPageName): ResumeEntry => ({ page, given: 'question' });
+const plain = (page: PlainPageName): ResumeEntry => ({ page, given: 'nothing' });
 
+/** Keyed by the back end's "pageName": a name not here is not a page to resume at. */
 export const questionnaireResumeMap: Readonly<Record<string, ResumeEntry>> = {
   ActiveDiagnosePage: question('ActiveDiagnosePage'),
   PresentMedicalPage: question('PresentMedicalPage'),
@@ -43,19 +42,15 @@ export const questionnaireResumeMap: Readonly<Record<string, ResumeEntry>> = {
   GoalDietPage: plain('GoalDietPage'),
 };
 
-export const firstQuestionnairePage = 'GenderPage';
+export const firstQuestionnairePage = 'GenderPage' satisfies PlainPageName;
 
-export interface ResumeTarget {
-  route: QuestionnaireRoute;
-  given: ResumeGiven;
-}
+export type ResumeTarget =
+  | { given: 'question'; route: QuestionnaireRoute<QuestionPageName> }
+  | { given: 'nothing'; route: QuestionnaireRoute<PlainPageName> };
 
-/** The page to resume at; undefined for a name the map does not know or a page not built. */
-export function resumeTarget(
-  pageName: string,
-  routes: Partial<Record<string, QuestionnaireRoute>> = questionnaireRoutes,
-): ResumeTarget | undefined {
+/** The page to resume at; undefined for a name the map does not know. */
+export function resumeTarget(pageName: string, routes: QuestionnaireRoutes = questionnaireRoutes): ResumeTarget | undefined {
   const entry = Object.hasOwn(questionnaireResumeMap, pageName) ? questionnaireResumeMap[pageName] : undefined;
-  const route = entry && routes[entry.page];
-  return entry && route ? { route, given: entry.given } : undefined;
+  if (!entry) return undefined;
+  return entry.given === 'question' ? { given: 'question', route: routes[entry.page] } : { given: 'nothing', route: routes[entry.page] };
 }

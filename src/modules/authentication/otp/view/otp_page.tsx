@@ -2,16 +2,16 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useRouteArgs } from '@/platform/route_context';
+import { otpPage } from '@/modules/authentication/pages';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import type { OtpPageArgs } from '@/modules/authentication/pages';
 import { CodePageBody } from '@/modules/authentication/widgets/code_page_body';
 import { OtpController } from '@/modules/authentication/otp/controller/otp_controller';
 
 export const OtpPage = observer(function OtpPage() {
   const controller = useFind(OtpController);
-  const email = useRouteArgs<OtpPageArgs>()?.email ?? '';
+  const { email } = useRouteArgs(otpPage);
   const cells = useRef<HTMLInputElement>(null);
   return (
     <IonContent>

@@ -5,11 +5,11 @@ import passwordPicture from '@/assets/images/password.png';
 import { AppColors } from '@/common/app_colors';
 import { AppTextStyles } from '@/common/app_text_styles';
 import { useRouteArgs } from '@/platform/route_context';
+import { passwordPage } from '@/modules/authentication/pages';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import type { PasswordPageArgs } from '@/modules/authentication/pages';
 import { PasswordController } from '@/modules/authentication/password/controller/password_controller';
 import { CustomShadowNewPasswordTextField, PasswordGlyph } from '@/modules/authentication/password/widgets/custom_shadow_new_password_text_field';
 import './password_page.css';
@@ -24,7 +24,7 @@ function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
 
 export const PasswordPage = observer(function PasswordPage() {
   const controller = useFind(PasswordController);
-  const token = useRouteArgs<PasswordPageArgs>()?.token ?? '';
+  const { token } = useRouteArgs(passwordPage);
   const glyph = <PasswordGlyph size="4dvh" />;
   return (
     <IonContent>

@@ -3,7 +3,7 @@
 import { mediaOrigin } from '@/utils/app_config';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
-import { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
+import { ExerciseItemDetailModel } from '@/modules/exercise';
 import { AppColors } from '@/common/app_colors';
 import type { ActiveExercisePlanVM, ActiveFoodPlanVM, ActiveMindPlanVM, BudgetVM } from './models/today_diet_model';
 

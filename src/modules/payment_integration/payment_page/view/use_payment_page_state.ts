@@ -2,6 +2,7 @@
 // device's provider, and what a completed payment does (a message for Google Pay, a log line).
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useRouteArgs } from '@/platform/route_context';
+import { paymentPage } from '@/modules/payment_integration/pages';
 import {
   describePaymentResult,
   errorText,
@@ -11,7 +12,6 @@ import {
   type PaymentProvider,
   type PaymentResult,
 } from '@/platform/payments';
-import type { PaymentPageArgs } from '@/modules/payment_integration/pages';
 import { paymentItemsFor } from './payment_items';
 import { showStandardSnackbar } from './standard_snackbar';
 
@@ -43,7 +43,7 @@ export interface PaymentPageState {
 }
 
 export function usePaymentPageState(): PaymentPageState {
-  const args = useRouteArgs<PaymentPageArgs>();
+  const args = useRouteArgs(paymentPage);
   const provider = payments.provider();
   // started once, when the page's state is created
   const [googlePayLoad] = useState(() => (provider === 'google_pay' ? payments.loadGooglePayConfiguration() : undefined));

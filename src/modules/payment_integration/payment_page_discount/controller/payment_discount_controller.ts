@@ -3,7 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { goalDateAfter, inPounds, monthsToLoseWeight } from '@/modules/registeration_questions/utils/months_to_lose_weight';
+import { goalDateAfter, inPounds, monthsToLoseWeight } from '@/modules/registeration_questions';
 
 export const offerSeconds = 60;
 const poundsPerWeek = 2.0;

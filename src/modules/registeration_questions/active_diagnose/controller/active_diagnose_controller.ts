@@ -1,20 +1,17 @@
 import { makeObservable, observable } from 'mobx';
 import { noChoice, SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 
 export class ActiveDiagnoseController extends SingleChoiceController {
   /** true while the chosen option is "Yes" */
   isYesChosen = false;
 
-  constructor() {
-    super();
+  constructor(question?: GetQuestionWithAnswerModel) {
+    super(question);
     // nothing is chosen until the user taps a row, so an untouched Next cannot stop them
     this.selectedIndex = noChoice;
     makeObservable(this, { isYesChosen: observable });
-  }
-
-  onInit(): void {
-    this.takeRouteArgument();
   }
 
   select(index: number): void {

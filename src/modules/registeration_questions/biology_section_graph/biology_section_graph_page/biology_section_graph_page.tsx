@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { useFind } from '@/platform/use_find';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
@@ -9,7 +10,7 @@ import { BiologySectionGraphController } from '@/modules/registeration_questions
 
 export const BiologySectionGraphPage = observer(function BiologySectionGraphPage() {
   const controller = useFind(BiologySectionGraphController);
-  const argument = useRouteArgs<unknown>();
+  const argument = useRouteArgs(questionnaireRoutes.BiologySectionGraphPage.page);
   const [goalDate] = useState(() => goalDateArgument(argument));
   return (
     <SectionGraphPage

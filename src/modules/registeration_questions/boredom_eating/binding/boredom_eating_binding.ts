@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { BoredomEatingController } from '@/modules/registeration_questions/boredom_eating/controller/boredom_eating_controller';
 
 export class BoredomEatingBinding {
-  dependencies(): void {
-    registry.lazyPut(BoredomEatingController, () => new BoredomEatingController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(BoredomEatingController, () => new BoredomEatingController(question));
   }
 }

@@ -1,10 +1,6 @@
 import { SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
 
 export class BoredomEatingController extends SingleChoiceController {
-  onInit(): void {
-    this.takeRouteArgument();
-  }
-
   async boredomEatingAnswerApi(order: number, qId: number, answer: string): Promise<void> {
     if (await this.saveAnswer(order, qId, answer, 'BoredomEatingPage')) await this.stressRespondForEatingQusApi();
   }

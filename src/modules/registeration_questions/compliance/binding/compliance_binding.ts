@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { ComplianceController } from '@/modules/registeration_questions/compliance/controller/compliance_controller';
 
 export class ComplianceBinding {
-  dependencies(): void {
-    registry.lazyPut(ComplianceController, () => new ComplianceController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(ComplianceController, () => new ComplianceController(question));
   }
 }

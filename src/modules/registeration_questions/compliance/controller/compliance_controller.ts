@@ -1,10 +1,6 @@
 import { SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
 
 export class ComplianceController extends SingleChoiceController {
-  onInit(): void {
-    this.takeRouteArgument();
-  }
-
   async complianceAnswerApi(order: number, qId: number, answer: string): Promise<void> {
     if (await this.saveAnswer(order, qId, answer, 'CompliancePage')) await this.stressEatingQusApi();
   }

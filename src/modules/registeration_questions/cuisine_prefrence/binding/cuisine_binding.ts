@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
 
 export class CuisineBinding {
-  dependencies(): void {
-    registry.lazyPut(CuisineController, () => new CuisineController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(CuisineController, () => new CuisineController(question));
   }
 }

@@ -1,5 +1,4 @@
 import { makeObservable, observable } from 'mobx';
-import { nav } from '@/platform/navigator';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '@/modules/registeration_questions/common/question_calls';
@@ -7,19 +6,16 @@ import { openQuestionnairePage } from '@/modules/registeration_questions/common/
 import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 
 export class CuisineController {
-  /** set from the route argument when the controller starts */
-  getQuestionWithAnswerModel = new GetQuestionWithAnswerModel();
+  getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
   apiService = new ApiService();
   isLoading = false;
   /** bumped on every tick, so the tiles redraw */
   ticks = 0;
 
-  constructor() {
+  /** `question`: the route argument, from the binding */
+  constructor(question = new GetQuestionWithAnswerModel()) {
+    this.getQuestionWithAnswerModel = question;
     makeObservable(this, { isLoading: observable, ticks: observable });
-  }
-
-  onInit(): void {
-    this.getQuestionWithAnswerModel = GetQuestionWithAnswerModel.fromArgument(nav.arguments);
   }
 
   get options() {

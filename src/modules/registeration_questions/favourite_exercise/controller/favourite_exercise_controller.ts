@@ -4,10 +4,6 @@ import { tickRules } from '@/modules/registeration_questions/multi_choice/tick_r
 export class FavouriteExerciseController extends MultiChoiceController {
   protected readonly rule = tickRules.favouriteExercise;
 
-  onInit(): void {
-    this.takeRouteArgument();
-  }
-
   async favExerciseAnswerApi(order: number, qId: number, answer: string): Promise<void> {
     if (await this.saveAnswer(order, qId, answer, 'FavouriteExercisePage')) await this.unComfortableExerciseQusApi();
   }

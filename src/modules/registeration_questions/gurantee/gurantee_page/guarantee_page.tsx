@@ -5,11 +5,10 @@ import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { AppLogo } from '@/widgets/app_logo';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
-import { paymentDiscountPage } from '@/modules/payment_integration/pages';
+import { paymentDiscountBinding, paymentDiscountPage } from '@/modules/payment_integration';
 import { GuaranteeController } from '@/modules/registeration_questions/gurantee/controller/guarantee_controller';
 import './guarantee_page.css';
 
-const paymentDiscountBinding = async () => new (await import('@/modules/payment_integration/payment_page_discount/binding/payment_discount_binding')).PaymentDiscountBinding();
 
 export const GuaranteePage = observer(function GuaranteePage() {
   const controller = useFind(GuaranteeController);

@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { GymRoutineController } from '@/modules/registeration_questions/gym_routine/controller/gym_routine_controller';
 
 export class GymRoutineBinding {
-  dependencies(): void {
-    registry.lazyPut(GymRoutineController, () => new GymRoutineController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(GymRoutineController, () => new GymRoutineController(question));
   }
 }

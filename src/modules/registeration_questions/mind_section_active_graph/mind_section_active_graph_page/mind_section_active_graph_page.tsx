@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { useFind } from '@/platform/use_find';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
@@ -10,7 +11,7 @@ import { MindSectionActiveGraphController } from '@/modules/registeration_questi
 
 export const MindSectionActiveGraphPage = observer(function MindSectionActiveGraphPage() {
   const controller = useFind(MindSectionActiveGraphController);
-  const argument = useRouteArgs<unknown>();
+  const argument = useRouteArgs(questionnaireRoutes.MindSectionActiveGraphPage.page);
   const [goalDate] = useState(() => goalDateArgument(argument));
   return (
     <SectionGraphPage

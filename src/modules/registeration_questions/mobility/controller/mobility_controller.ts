@@ -1,10 +1,6 @@
 import { SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
 
 export class MobilityController extends SingleChoiceController {
-  onInit(): void {
-    this.takeRouteArgument();
-  }
-
   /** True when the answer was saved; the page then moves on. */
   async mobilityAnswerApi(order: number, qId: number, answer: string): Promise<boolean> {
     const saved = await this.saveAnswer(order, qId, answer, 'MobilityPage');

@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { PresentMedicalController } from '@/modules/registeration_questions/present_medical/controller/present_medical_controller';
 
 export class PresentMedicalBinding {
-  dependencies(): void {
-    registry.lazyPut(PresentMedicalController, () => new PresentMedicalController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(PresentMedicalController, () => new PresentMedicalController(question));
   }
 }

@@ -2,6 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
+import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { ApiService } from '@/utils/api_service';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
 import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
@@ -63,8 +65,7 @@ describe('the page controller', () => {
   const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
 
   async function controllerWithQuestion(): Promise<PresentMedicalController> {
-    const controller = new PresentMedicalController();
-    controller.getQuestionWithAnswerModel = (await fetchQuestion(controller.apiService, 10))!;
+    const controller = new PresentMedicalController((await fetchQuestion(new ApiService(), 10))!);
     dev.server.requests.length = 0;
     return controller;
   }
@@ -78,7 +79,7 @@ describe('the page controller', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     snackbarQueue.clear();
-    void nav.offAll(lazyPage('PresentMedicalPage', async () => ({ default: () => null })));
+    void nav.offAll(lazyPage('PresentMedicalPage', async () => ({ default: () => null })), undefined, new GetQuestionWithAnswerModel());
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/PresentMedicalPage'));
   });
 

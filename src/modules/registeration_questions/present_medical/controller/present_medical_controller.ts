@@ -1,5 +1,4 @@
 import { makeObservable, observable } from 'mobx';
-import { nav } from '@/platform/navigator';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { answerBody, postAnswer } from '@/modules/registeration_questions/common/question_calls';
@@ -9,18 +8,16 @@ import { medicalNext, toggleCondition } from './medical_rules';
 
 export class PresentMedicalController {
   /** set once from the route argument */
-  getQuestionWithAnswerModel = new GetQuestionWithAnswerModel();
+  getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
   apiService = new ApiService();
   isLoading = false;
   /** bumped on every tap, so the rows redraw */
   ticks = 0;
 
-  constructor() {
+  /** `question`: the route argument, from the binding */
+  constructor(question = new GetQuestionWithAnswerModel()) {
+    this.getQuestionWithAnswerModel = question;
     makeObservable(this, { isLoading: observable, ticks: observable });
-  }
-
-  onInit(): void {
-    this.getQuestionWithAnswerModel = GetQuestionWithAnswerModel.fromArgument(nav.arguments);
   }
 
   get options(): readonly Option[] {

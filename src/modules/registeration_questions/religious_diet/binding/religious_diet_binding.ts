@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { ReligiousDietController } from '@/modules/registeration_questions/religious_diet/controller/religious_diet_controller';
 
 export class ReligiousDietBinding {
-  dependencies(): void {
-    registry.lazyPut(ReligiousDietController, () => new ReligiousDietController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(ReligiousDietController, () => new ReligiousDietController(question));
   }
 }

@@ -4,10 +4,6 @@ import { tickRules } from '@/modules/registeration_questions/multi_choice/tick_r
 export class ReligiousDietController extends MultiChoiceController {
   protected readonly rule = tickRules.religiousDiet;
 
-  onInit(): void {
-    this.takeRouteArgument();
-  }
-
   /** The save in its reporting form: true only when the answer was taken. */
   async religiousChoicePrefrenceAnswerApi(order: number, qId: number, answer: string): Promise<boolean> {
     const saved = await this.saveAnswer(order, qId, answer, 'ReligiousDietPage');

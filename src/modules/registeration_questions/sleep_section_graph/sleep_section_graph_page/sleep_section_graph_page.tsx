@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { useFind } from '@/platform/use_find';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
@@ -9,7 +10,7 @@ import { SleepSectionGraphController } from '@/modules/registeration_questions/s
 
 export const SleepSectionGraphPage = observer(function SleepSectionGraphPage() {
   const controller = useFind(SleepSectionGraphController);
-  const argument = useRouteArgs<unknown>();
+  const argument = useRouteArgs(questionnaireRoutes.SleepSectionGraphPage.page);
   const [goalDate] = useState(() => goalDateArgument(argument));
   return <SectionGraphPage weights={controller} goalDate={goalDate} onNext={() => void openQuestionnairePage('MindSectionPage')} />;
 });

@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import stoppingImage from '@/assets/images/stopping_img.png';
-import { nav, type BindingRef } from '@/platform/navigator';
+import { nav } from '@/platform/navigator';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
-import { loginPage } from '@/modules/authentication/pages';
+import { loginBinding, loginPage } from '@/modules/authentication';
 import './stopping_point_page.css';
 
-const loginBinding: BindingRef = () => import('@/modules/authentication/login/binding/login_binding').then((m) => new m.LoginBinding());
 
 /** The end of the road for users the app does not serve: back to the login page alone. */
 export function StoppingPointPage() {

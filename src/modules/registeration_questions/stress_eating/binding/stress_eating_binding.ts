@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { StressEatingController } from '@/modules/registeration_questions/stress_eating/controller/stress_eating_controller';
 
 export class StressEatingBinding {
-  dependencies(): void {
-    registry.lazyPut(StressEatingController, () => new StressEatingController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(StressEatingController, () => new StressEatingController(question));
   }
 }

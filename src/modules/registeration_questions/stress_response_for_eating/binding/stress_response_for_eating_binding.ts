@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { StressResponseForEatingController } from '@/modules/registeration_questions/stress_response_for_eating/controller/stress_response_for_eating_controller';
 
 export class StressResponseForEatingBinding {
-  dependencies(): void {
-    registry.lazyPut(StressResponseForEatingController, () => new StressResponseForEatingController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(StressResponseForEatingController, () => new StressResponseForEatingController(question));
   }
 }

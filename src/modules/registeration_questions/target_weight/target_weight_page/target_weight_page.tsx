@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { useFind } from '@/platform/use_find';
-import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
-import type { TargetWeightArgs } from '@/modules/registeration_questions/weight/controller/weight_controller';
 import { maximumTargetPounds, minimumTargetPounds, TargetWeightController } from '@/modules/registeration_questions/target_weight/controller/target_weight_controller';
 
 export const TargetWeightPage = observer(function TargetWeightPage() {
   const controller = useFind(TargetWeightController);
-  const args = useRouteArgs<TargetWeightArgs>();
-  const isKilograms = args?.isKilograms ?? false;
-  const maximum = args ? maximumTargetPounds(args.currentWeight, isKilograms) : minimumTargetPounds;
-  const onNext = () => {
-    // without the weight page's values the body data must be asked again
-    if (!args) void openQuestionnairePage('HeightPage', undefined, { mode: 'replace' });
-    else void controller.next(args.heightCm, isKilograms);
-  };
+  const args = useRouteArgs(questionnaireRoutes.TargetWeightPage.page);
+  const { heightCm, currentWeight, isKilograms } = args;
+  const maximum = maximumTargetPounds(currentWeight, isKilograms);
+  const onNext = () => void controller.next(heightCm, isKilograms);
   return (
     <QuestionFrame
       section="profile"

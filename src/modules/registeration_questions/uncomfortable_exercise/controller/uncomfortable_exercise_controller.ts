@@ -4,10 +4,6 @@ import { tickRules } from '@/modules/registeration_questions/multi_choice/tick_r
 export class UnComfortableExerciseController extends MultiChoiceController {
   protected readonly rule = tickRules.unComfortableExercise;
 
-  onInit(): void {
-    this.takeRouteArgument();
-  }
-
   async unComfortableExerciseAnswerApi(order: number, qId: number, answer: string): Promise<void> {
     if (await this.saveAnswer(order, qId, answer, 'UnComfortableExercisePage')) await this.gymRoutineQusApi();
   }

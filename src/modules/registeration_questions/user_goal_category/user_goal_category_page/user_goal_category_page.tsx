@@ -1,18 +1,18 @@
 import { IonContent } from '@ionic/react';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { useFind } from '@/platform/use_find';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { GraphLinePainter } from '@/modules/registeration_questions/widgets/graph_line_painter';
 import { QusNextButton } from '@/modules/registeration_questions/widgets/qus_widgets';
 import { UserGoalCategoryController } from '@/modules/registeration_questions/user_goal_category/controller/user_goal_category_controller';
-import type { UserGoalCategoryArgs } from './user_goal_category_args';
 import '@/modules/registeration_questions/widgets/prediction_pieces.css';
 import './user_goal_category_page.css';
 
 export function UserGoalCategoryPage() {
   const controller = useFind(UserGoalCategoryController);
-  const args = useRouteArgs<UserGoalCategoryArgs>();
+  const args = useRouteArgs(questionnaireRoutes.UserGoalCategoryPage.page);
   const today = new Date();
   const current = args?.currentWeight ?? 0;
   const target = args?.targetWeight ?? 0;

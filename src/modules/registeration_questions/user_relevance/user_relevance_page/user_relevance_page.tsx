@@ -2,10 +2,11 @@ import { IonContent } from '@ionic/react';
 import { fontFamily } from '@/common/app_text_styles';
 import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { AppLogo } from '@/widgets/app_logo';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
-import { notFoundPage } from '@/modules/page_not_found/pages';
+import { notFoundPage } from '@/modules/page_not_found';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { openSectionChange } from '@/modules/registeration_questions/section_change_page/open_section_change';
 import { userRelevanceArgs } from '@/modules/registeration_questions/user_relevance/models/user_relevance_model';
@@ -21,7 +22,7 @@ export function openRelevanceTarget(key: string | undefined): void {
 }
 
 export function UserRelevancePage() {
-  const args = userRelevanceArgs(useRouteArgs<unknown>());
+  const args = userRelevanceArgs(useRouteArgs(questionnaireRoutes.UserRelevancePage.page));
   const model = args?.model;
   return (
     <IonContent className="fm-white">

@@ -1,8 +1,10 @@
 import { registry } from '@/platform/registry';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { WaterIntakeController } from '@/modules/registeration_questions/water_intake/controller/water_intake_controller';
 
 export class WaterIntakeBinding {
-  dependencies(): void {
-    registry.lazyPut(WaterIntakeController, () => new WaterIntakeController());
+  /** `question`: the page's route argument */
+  dependencies(question: GetQuestionWithAnswerModel): void {
+    registry.lazyPut(WaterIntakeController, () => new WaterIntakeController(question));
   }
 }

@@ -11,10 +11,6 @@ export class WaterIntakeModel {}
 export class WaterIntakeController extends SingleChoiceController {
   readonly rows: readonly WaterIntakeModel[] = [new WaterIntakeModel(), new WaterIntakeModel(), new WaterIntakeModel()];
 
-  onInit(): void {
-    this.takeRouteArgument();
-  }
-
   async waterIntakeAnswerApi(order: number, qId: number, answer: string): Promise<void> {
     if (!(await this.saveAnswer(order, qId, answer, 'WaterIntakePage', true))) return;
     try {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from '@/platform/route_context';
+import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { useFind } from '@/platform/use_find';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
@@ -8,9 +9,8 @@ import { maximumWeightPounds, minimumWeightPounds, WeightController } from '@/mo
 
 export const WeightPage = observer(function WeightPage() {
   const controller = useFind(WeightController);
-  // the height in centimetres from the height page; absent when the page was resumed
-  const args = useRouteArgs<unknown>();
-  const height = typeof args === 'number' ? args : undefined;
+  // the height in centimetres from the height page (a resume opens the height page instead)
+  const height = useRouteArgs(questionnaireRoutes.WeightPage.page);
   return (
     <QuestionFrame
       section="profile"

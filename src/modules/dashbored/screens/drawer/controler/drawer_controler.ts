@@ -1,18 +1,13 @@
 // The drawer's tiles and where each one leads.
 import { nav } from '@/platform/navigator';
-import { openCbtPage } from '@/modules/cbt/pages';
-import { openDeepSleepPage } from '@/modules/deep_sleep/pages';
-import { FmCommunityBinding } from '@/modules/fm_communities/binding/fm_community_binding';
-import { fmCommunityPage } from '@/modules/fm_communities/pages';
-import { notFoundPage } from '@/modules/page_not_found/pages';
-import { ViewProfileBinding } from '@/modules/profile/view_profile/binding/view_profile_binding';
-import { viewProfilePage } from '@/modules/profile/pages';
-import { DiscoverBinding } from '@/modules/recipe/discover_recipe/binding/discover_recipe_binding';
-import { discoverRecipePage } from '@/modules/recipe/pages';
-import { UltimateSelfieBinding } from '@/modules/ultimate_selfie/binding/ultimate_selfie_binding';
-import { ultimateSelfiePage } from '@/modules/ultimate_selfie/pages';
-import { WaterBinding } from '@/modules/water/binding/water_binding';
-import { waterPage } from '@/modules/water/pages';
+import { openCbtPage } from '@/modules/cbt';
+import { openDeepSleepPage } from '@/modules/deep_sleep';
+import { fmCommunityBinding, fmCommunityPage } from '@/modules/fm_communities';
+import { notFoundPage } from '@/modules/page_not_found';
+import { viewProfileBinding, viewProfilePage } from '@/modules/profile';
+import { discoverRecipeBinding, discoverRecipePage } from '@/modules/recipe';
+import { ultimateSelfieBinding, ultimateSelfiePage } from '@/modules/ultimate_selfie';
+import { waterBinding, waterPage } from '@/modules/water';
 import { ContainerModalClass } from '@/modules/dashbored/screens/drawer/modalClass/container_shadow_modal_class';
 
 export class MyDrawerController {
@@ -30,10 +25,10 @@ export class MyDrawerController {
   openItem(index: number): void {
     switch (index) {
       case 0:
-        void nav.push(viewProfilePage, new ViewProfileBinding());
+        void nav.push(viewProfilePage, viewProfileBinding);
         break;
       case 1:
-        void nav.push(fmCommunityPage, new FmCommunityBinding());
+        void nav.push(fmCommunityPage, fmCommunityBinding);
         break;
       case 2:
         void openCbtPage();
@@ -42,13 +37,13 @@ export class MyDrawerController {
         void openDeepSleepPage();
         break;
       case 4:
-        void nav.push(waterPage, new WaterBinding());
+        void nav.push(waterPage, waterBinding);
         break;
       case 5:
-        void nav.push(discoverRecipePage, new DiscoverBinding());
+        void nav.push(discoverRecipePage, discoverRecipeBinding);
         break;
       case 6:
-        void nav.push(ultimateSelfiePage, new UltimateSelfieBinding());
+        void nav.push(ultimateSelfiePage, ultimateSelfieBinding);
         break;
       default:
         void nav.push(notFoundPage);

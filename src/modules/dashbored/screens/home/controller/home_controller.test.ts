@@ -3,8 +3,8 @@ import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { DiaryController } from '@/modules/diary/controller/diary_controller';
-import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
+import { DiaryController } from '@/modules/diary';
+import { ProgressUserController } from '@/modules/progress_user';
 import { HomeController, parseGlasses } from './home_controller';
 
 const dev = withDevServer();

@@ -6,8 +6,8 @@ import { TabController } from '@/platform/tab_controller';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { DiaryController } from '@/modules/diary/controller/diary_controller';
-import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
+import { DiaryController } from '@/modules/diary';
+import { ProgressUserController } from '@/modules/progress_user';
 
 /** Tour targets of the four tab labels, shared with the first-run tour of the Today tab. */
 export const todayKey = new TourKey('todayKey');

@@ -9,12 +9,9 @@ import { useFind } from '@/platform/use_find';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { ActionButton, ExpandableFab } from '@/widgets/floating_action_buttons';
-import { FavouriteBinding } from '@/modules/favourite/binding/favourite_binding';
-import { favouritePage } from '@/modules/favourite/pages';
-import { DiscoverBinding } from '@/modules/recipe/discover_recipe/binding/discover_recipe_binding';
-import { discoverRecipePage } from '@/modules/recipe/pages';
-import { UltimateSelfieBinding } from '@/modules/ultimate_selfie/binding/ultimate_selfie_binding';
-import { ultimateSelfiePage } from '@/modules/ultimate_selfie/pages';
+import { favouriteBinding, favouritePage } from '@/modules/favourite';
+import { discoverRecipeBinding, discoverRecipePage } from '@/modules/recipe';
+import { ultimateSelfieBinding, ultimateSelfiePage } from '@/modules/ultimate_selfie';
 import { HomeInnerTodayTab } from '@/modules/dashbored/controller/tab_pages';
 import { DrawerPage } from '@/modules/dashbored/screens/drawer/view/drawer_page';
 import { HomeInnerDietPage } from '@/modules/dashbored/screens/home_inner_diet/home_inner_diet_page/home_inner_diet_page';
@@ -110,8 +107,8 @@ const QuickActions = observer(function QuickActions({ controller }: { controller
       <ExpandableFab
         spreadDistance={100}
         actions={[
-          <ActionButton key="recipes" icon={fastFood} label="Recipes" onTap={() => void nav.push(discoverRecipePage, new DiscoverBinding())} />,
-          <ActionButton key="selfie" icon={camera} label="Ultimate Selfie" onTap={() => void nav.push(ultimateSelfiePage, new UltimateSelfieBinding())} />,
+          <ActionButton key="recipes" icon={fastFood} label="Recipes" onTap={() => void nav.push(discoverRecipePage, discoverRecipeBinding)} />,
+          <ActionButton key="selfie" icon={camera} label="Ultimate Selfie" onTap={() => void nav.push(ultimateSelfiePage, ultimateSelfieBinding)} />,
           <ActionButton key="water" icon={water} label="Water Intake" onTap={() => void waterIntakeDialog()} />,
         ]}
       />
@@ -161,7 +158,7 @@ export const HomePage = observer(function HomePage({ isNavBarHidden, userName }:
           </ShowCase>
           <Greeting userName={userName} />
           <ShowCase tourKey={favoritGlobalKey} description="Tap to see favorit options">
-            <button type="button" className="fm-home-icon-button" aria-label="Favourites" onClick={() => void nav.push(favouritePage, new FavouriteBinding())}>
+            <button type="button" className="fm-home-icon-button" aria-label="Favourites" onClick={() => void nav.push(favouritePage, favouriteBinding)}>
               <IonIcon icon={heart} style={{ color: AppColors.red }} />
             </button>
           </ShowCase>

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import dietBanner from '@/assets/images/diet_img.png';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
-import { DietMyPlansBinding } from '@/modules/diet/diet_my_plans/binding/diet_my_plans_binding';
-import { dietMyPlansPage } from '@/modules/diet/pages';
+import { dietMyPlansBinding, dietMyPlansPage } from '@/modules/diet';
 import { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
 import { DietItems } from '@/modules/dashbored/screens/home_inner_diet/widget/diet_items';
 import { PlanTabLayout } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_tab_layout';
@@ -14,7 +13,7 @@ export const HomeInnerDietPage = observer(function HomeInnerDietPage() {
     <PlanTabLayout
       banner={dietBanner}
       bannerFit="fill"
-      onMyPlans={() => void nav.push(dietMyPlansPage, new DietMyPlansBinding())}
+      onMyPlans={() => void nav.push(dietMyPlansPage, dietMyPlansBinding)}
       heading="Popular Diets"
       listStyle={{ margin: '0 4vw' }}
       isLoading={controller.isLoading}

@@ -2,8 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { S3LoadingImage } from '@/widgets/loading_image';
-import { ActivateDietPlanBinding } from '@/modules/diet/activate_diet_plan/binding/activate_diet_plan_binding';
-import { activateDietPlanPage } from '@/modules/diet/pages';
+import { activateDietPlanBinding, activateDietPlanPage } from '@/modules/diet';
 import type { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
 import type { DietPopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from './plan_grid';
@@ -22,7 +21,7 @@ export function DietItems({ model, controller }: { model: DietPopularPlans; cont
             type="button"
             className="fm-plan-card fm-diet-card"
             data-testid="plan-card"
-            onClick={() => void openActivation(entry, activateDietPlanPage, () => new ActivateDietPlanBinding(), () => controller.getDietPlans())}
+            onClick={() => void openActivation(entry, activateDietPlanPage, activateDietPlanBinding, () => controller.getDietPlans())}
           >
             <div className="fm-diet-picture" style={url ? { viewTransitionName: `plan-${plan.id ?? i}` } : undefined}>
               {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><IonIcon icon={imageOutline} /></div>}

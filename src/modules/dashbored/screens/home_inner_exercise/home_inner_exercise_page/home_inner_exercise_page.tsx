@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import exerciseBanner from '@/assets/images/exercise_img.png';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
-import { ExerciseMyPlansBinding } from '@/modules/exercise/exercise_my_plans/binding/exercise_my_plans_binding';
-import { exerciseMyPlansPage } from '@/modules/exercise/pages';
+import { exerciseMyPlansBinding, exerciseMyPlansPage } from '@/modules/exercise';
 import { PlanTabLayout } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_tab_layout';
 import { HomeInnerExerciseController } from '@/modules/dashbored/screens/home_inner_exercise/controller/home_inner_exercise_controller';
 import { ExerciseItems } from '@/modules/dashbored/screens/home_inner_exercise/widgets/exercise_item';
@@ -14,7 +13,7 @@ export const HomeInnerExercisePage = observer(function HomeInnerExercisePage() {
     <PlanTabLayout
       banner={exerciseBanner}
       bannerFit="fill"
-      onMyPlans={() => void nav.push(exerciseMyPlansPage, new ExerciseMyPlansBinding())}
+      onMyPlans={() => void nav.push(exerciseMyPlansPage, exerciseMyPlansBinding)}
       heading="Populer Exercises"
       isLoading={controller.isLoading}
     >

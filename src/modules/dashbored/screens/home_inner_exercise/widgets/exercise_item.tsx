@@ -1,7 +1,6 @@
 import exerciseItemImage from '@/assets/images/exercise_item_img.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
-import { ActivateExercisePlanBinding } from '@/modules/exercise/activate_exercise_plan/binding/activate_exercise_plan_binding';
-import { activateExercisePlanPage } from '@/modules/exercise/pages';
+import { activateExercisePlanBinding, activateExercisePlanPage } from '@/modules/exercise';
 import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_grid';
 import type { HomeInnerExerciseController } from '@/modules/dashbored/screens/home_inner_exercise/controller/home_inner_exercise_controller';
 import type { HomeInnerExercisesModel } from '@/modules/dashbored/screens/home_inner_exercise/model/home_inner_exercises_model';
@@ -19,7 +18,7 @@ export function ExerciseItems({ model, controller }: { model: HomeInnerExercises
             type="button"
             className="fm-plan-card fm-exercise-card"
             data-testid="plan-card"
-            onClick={() => void openActivation(entry, activateExercisePlanPage, () => new ActivateExercisePlanBinding(), () => controller.getDietPlans())}
+            onClick={() => void openActivation(entry, activateExercisePlanPage, activateExercisePlanBinding, () => controller.getDietPlans())}
           >
             <Badge active={entry.isPlanActive === true} />
             <div className="fm-exercise-picture">

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import mindBanner from '@/assets/images/mind_img.png';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
-import { MindMyPlansBinding } from '@/modules/mind/mind_my_plans/binding/mind_my_plans_binding';
-import { mindMyPlansPage } from '@/modules/mind/pages';
+import { mindMyPlansBinding, mindMyPlansPage } from '@/modules/mind';
 import { PlanTabLayout } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_tab_layout';
 import { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
 import { MindItems } from '@/modules/dashbored/screens/home_inner_mind/widgets/mind_item';
@@ -11,7 +10,7 @@ import { MindItems } from '@/modules/dashbored/screens/home_inner_mind/widgets/m
 export const HomeInnerMindPage = observer(function HomeInnerMindPage() {
   const controller = useFind(HomeInnerMindController);
   return (
-    <PlanTabLayout banner={mindBanner} bannerFit="cover" onMyPlans={() => void nav.push(mindMyPlansPage, new MindMyPlansBinding())} isLoading={controller.isLoading}>
+    <PlanTabLayout banner={mindBanner} bannerFit="cover" onMyPlans={() => void nav.push(mindMyPlansPage, mindMyPlansBinding)} isLoading={controller.isLoading}>
       <MindItems model={controller.plansModel} controller={controller} />
     </PlanTabLayout>
   );

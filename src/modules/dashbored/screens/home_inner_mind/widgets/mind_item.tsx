@@ -1,7 +1,6 @@
 import mindImage from '@/assets/images/mind_img.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
-import { ActivateMindPlanBinding } from '@/modules/mind/activate_mind_plan/binding/activate_mind_plan_binding';
-import { activateMindPlanPage } from '@/modules/mind/pages';
+import { activateMindPlanBinding, activateMindPlanPage } from '@/modules/mind';
 import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '@/modules/dashbored/screens/home_inner_diet/widget/plan_grid';
 import type { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
 import type { HomeInnerMindModel } from '@/modules/dashbored/screens/home_inner_mind/models/home_inner_mind_model';
@@ -19,7 +18,7 @@ export function MindItems({ model, controller }: { model: HomeInnerMindModel; co
             type="button"
             className="fm-plan-card fm-mind-card"
             data-testid="plan-card"
-            onClick={() => void openActivation(entry, activateMindPlanPage, () => new ActivateMindPlanBinding(), () => controller.getMindPlans())}
+            onClick={() => void openActivation(entry, activateMindPlanPage, activateMindPlanBinding, () => controller.getMindPlans())}
           >
             <Badge active={entry.isPlanActive === true} />
             <div className="fm-mind-picture">

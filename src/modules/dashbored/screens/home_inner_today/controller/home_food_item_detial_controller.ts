@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { parseJson } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { FoodItemDetailModel } from '@/modules/diet/models/food_item_detail_model';
+import { FoodItemDetailModel } from '@/modules/diet';
 
 export type FoodDetailState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; detail: FoodItemDetailModel };
 

@@ -5,7 +5,7 @@ import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { DiaryController } from '@/modules/diary';
 import { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { HomeInnerTodayController, offlineHomePageKey } from './home_inner_today_controller';
 

@@ -9,7 +9,7 @@ import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { asObject, DecodeError, items, readList, type JsonObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { DiaryController } from '@/modules/diary';
 import { ActiveFoodPlanVM, UserTodayQuotaModel } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 
 export const offlineHomePageKey = 'offlineHomePage';

@@ -6,11 +6,11 @@ import { useEffect, useState } from 'react';
 import dietAsset from '@/assets/images/diet_img.png';
 import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
+import { homeFoodItemDetialPage } from '@/modules/dashbored/screens/home_inner_today/pages';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { formatReal } from '@/utils/number_format';
 import { AutoSizeText } from '@/widgets/auto_size_text';
-import { defaultCookingTime } from '@/modules/diet/models/food_item_detail_model';
-import { CaloriesChart } from '@/modules/diet/widgets/calories_chart';
+import { CaloriesChart, defaultCookingTime } from '@/modules/diet';
 import { HomeFoodItemDetialController } from '@/modules/dashbored/screens/home_inner_today/controller/home_food_item_detial_controller';
 import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { foodPicture } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
@@ -106,7 +106,7 @@ function FoodDetailBody({ food }: { food: ActiveFoodPlanVM }) {
 }
 
 export function HomeFoodItemDetial() {
-  const food = useRouteArgs<ActiveFoodPlanVM>();
+  const food = useRouteArgs(homeFoodItemDetialPage);
   return (
     <>
       <IonHeader className="ion-no-border">

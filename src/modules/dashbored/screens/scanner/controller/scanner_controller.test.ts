@@ -3,7 +3,7 @@ import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { DiaryController } from '@/modules/diary';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
 import { scaleByServings, ScannerController } from './scanner_controller';

@@ -8,7 +8,7 @@ import { ApiService, type ApiResponse } from '@/utils/api_service';
 import { asObject, DecodeError, parseJson } from '@/utils/json_readers';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { DiaryController } from '@/modules/diary/controller/diary_controller';
+import { DiaryController } from '@/modules/diary';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
 import { BarcodeSearchedFoodModel, isBarcode } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';

@@ -1,0 +1,1 @@
+export { NotFoundWifiPage } from './not_found_wifi_page';

@@ -1,0 +1,4 @@
+// The splash module's surface: the first page the app shows, and the question-history reply
+// sign-in reads as well.
+export { SplashPage } from './splash_page/splash_page';
+export { QuestionHistoryModel } from './model/question_history_model';
