@@ -1,18 +1,19 @@
 import { defineConfig } from '@playwright/test';
+import { cpus } from 'node:os';
 import { findChrome } from './scripts/find_chrome';
 
-const port = Number(process.env.E2E_PORT ?? 8137);
-
+// Each worker starts its own stand-in back end (tests/e2e/fixtures.ts) on E2E_PORT + its index,
+// serving the build that `npm test` made just before. Half the cores leave room for the
+// browsers' own threads.
 export default defineConfig({
   testDir: 'tests/e2e',
   outputDir: process.env.E2E_OUT ?? 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: Math.max(1, Math.floor(cpus().length / 2)),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -22,13 +23,5 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    // serves the build that `npm test` made just before
-    command: `npx tsx devserver/main.ts`,
-    env: { PORT: String(port), ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}) },
-    url: `http://127.0.0.1:${port}/__dev/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

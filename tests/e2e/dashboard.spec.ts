@@ -1,17 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences, type LoggedRequest } from './helpers';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
 
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
-
-/** A signed-in user with a finished questionnaire: the splash routes to the dashboard. */
+/**
+ * A signed-in user with a finished questionnaire: the splash routes to the dashboard (past the
+ * first-run tour, which would otherwise cover it five seconds in).
+ */
 async function openDashboard(page: Page, userName: string | null = 'Anna Miller') {
   await seedPreferences(page, userName === null ? { token: 'token-anna' } : { token: 'token-anna', userName });
-  await page.goto('/');
-  await expect(page.getByRole('navigation', { name: 'Bottom bar' })).toBeVisible({ timeout: 10_000 });
+  await openPastTheTour(page, page.getByRole('navigation', { name: 'Bottom bar' }));
 }
 
 const paths = (requests: LoggedRequest[]) => requests.map((r) => r.path);
@@ -32,6 +32,7 @@ test('the dashboard greets the user, shows the five bar items and loads the diar
   // the Diet tab loads only when it is first shown
   expect(paths(requests)).not.toContain('/api/api/Plan/GetPlans');
   await page.waitForTimeout(400);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-home') });
 });
 
@@ -63,6 +64,7 @@ test('the drawer hides the bar, opens a destination and is still open on return'
   await expect(drawer.getByTestId('profile-icon')).toBeVisible();
   await expect(drawer.locator('.fm-drawer-card img')).toHaveCount(6 + 5);
   await page.waitForTimeout(400);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-drawer') });
   await drawer.getByRole('button', { name: 'FM Community' }).click();
   await expect(page.locator('ion-title', { hasText: 'FM Community' })).toBeVisible();
@@ -88,6 +90,7 @@ test.describe('water dialog', () => {
     await field.pressSequentially('123');
     await expect(field).toHaveValue('12');
     await page.waitForTimeout(300);
+    await expectAccessible(page);
     await page.screenshot({ path: shot('dashboard-water') });
     const before = (await backend.requests(request)).length;
     await dialog.getByRole('button', { name: 'Add' }).click();
@@ -152,6 +155,7 @@ test('the Diet tab lists the popular diets with their badges; a new plan opens i
   await expect(cards.nth(1)).toContainText('New');
   await expect(cards.nth(1).locator('img')).toHaveAttribute('src', /^blob:/);
   await page.waitForTimeout(500);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-diet') });
   const loads = async () => paths(await backend.requests(request)).filter((p) => p === '/api/api/Plan/GetPlans').length;
   expect(await loads()).toBe(1);
@@ -179,6 +183,7 @@ test('the Exercise and Mind tabs show their plans; an empty reply shows "No Plan
   await expect(cards.nth(1)).toContainText('21 Days');
   await expect(cards.nth(1).locator('img')).toHaveAttribute('src', /mind_img/);
   await page.waitForTimeout(400);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-mind') });
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
 import { format } from 'date-fns';
 import { backend, seedPreferences } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
@@ -6,8 +7,7 @@ import { barItem, openDashboard } from './dashboard_steps';
 const listPath = '/api/api/ActivePlan/GroceryList';
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
 
-test.beforeEach(async ({ page, request }) => {
-  await backend.reset(request);
+test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { token: 'token-anna' });
 });
 
@@ -15,6 +15,7 @@ async function openGrocery(page: Page): Promise<void> {
   await openDashboard(page);
   await barItem(page, 'Grocery').click();
   await expect(page.getByText('Grocery', { exact: true }).first()).toBeVisible();
+  await expectAccessible(page);
 }
 
 const period = (page: Page) => page.getByTestId('grocery-period');
@@ -33,6 +34,7 @@ test('shows today\'s list with its counts, and a category opens to its numbered 
   await category(page, 'Fruits and Vegetables').getByRole('button', { expanded: false }).click();
   await expect(page.getByTestId('grocery-item')).toHaveText(['1: Spinach, 200 g', '2: Bananas, 3', '3: Cherry tomatoes, 250 g']);
   await expect(page.getByRole('button', { name: 'Untick Bananas, 3' })).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page);
   await page.screenshot({ path: out('grocery.png') });
 });
 

@@ -9,7 +9,6 @@ export interface LoggedRequest {
 }
 
 export const backend = {
-  reset: (request: APIRequestContext) => request.post('/__dev/reset'),
   requests: async (request: APIRequestContext): Promise<LoggedRequest[]> => (await request.get('/__dev/requests')).json(),
   script: (request: APIRequestContext, reply: { method?: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }) =>
     request.post('/__dev/script', { data: reply }),

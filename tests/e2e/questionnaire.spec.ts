@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
 import { backend } from './helpers';
 
 const out = process.env.E2E_OUT ?? 'test-results';
@@ -9,6 +10,7 @@ const readout = (page: Page) => page.getByTestId('readout').filter({ visible: tr
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill('Quiz#1234');
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -26,15 +28,12 @@ const resumeAt = (request: APIRequestContext, pageName: string, order: number) =
 const sent = async (request: APIRequestContext, method: string, path: string) =>
   (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
 
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
-
 test('a new user: "Female", then "Are you pregnant?" answered "Yes" stops', async ({ page, request }) => {
   await signIn(page, 'quiz@example.com');
   await expect(page.getByText('How would you describe your gender?')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Male', exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('0% Complete')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-gender.png` });
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await nextButton(page).click();
@@ -60,6 +59,7 @@ test('the age page counts whole years from the wheel date', async ({ page, reque
   await expect(page.getByTestId('age-readout')).toHaveText('0 Years');
   await expect(page.getByText('*At this our application allows age between 18 to 75 years')).toBeVisible();
   await page.waitForTimeout(500);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-age.png` });
   await nextButton(page).click();
   expect(await sent(request, 'PATCH', '/api/api/User/Age')).toHaveLength(0);
@@ -76,6 +76,7 @@ test('resumed at the target weight without a height: height first, then 120 lb a
   await expect(readout(page)).toHaveText('5ft11in');
   await page.getByRole('button', { name: 'Cm' }).click();
   await expect(readout(page)).toHaveText('180Cm');
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-height.png` });
   await nextButton(page).click();
 
@@ -83,6 +84,7 @@ test('resumed at the target weight without a height: height first, then 120 lb a
   await expect(readout(page)).toHaveText('120 lb');
   await nextButton(page).click();
   await expect(page.getByText(/^\*Sorry, Fitmora is not currently designed for BMIs below 18.5/)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-weight.png` });
   expect((await sent(request, 'PATCH', '/api/api/User/Height')).map((r) => r.body)).toEqual([{ Height: '180', HeightUnit: 'cm', PageName: 'HeightPage' }]);
   expect(await sent(request, 'PATCH', '/api/api/User/Weight')).toHaveLength(0);
@@ -96,6 +98,7 @@ test('a single-choice page saves the choice and opens the next order', async ({ 
   await expect(page.getByText('What are your dietary habits? (Select One)')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'I eat everything' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('radio', { name: 'Vegan' }).click();
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-single-choice.png` });
   await nextButton(page).click();
   await expect(page.getByText('Pick cuisines, you like the most')).toBeVisible();
@@ -105,6 +108,7 @@ test('a single-choice page saves the choice and opens the next order', async ({ 
   expect((await sent(request, 'GET', '/api/api/Question/GetQuestionWithAnswer')).map((r) => r.query.order)).toEqual(['11', '11', '12']);
   await page.getByRole('button', { name: 'Indian' }).click();
   await page.getByRole('button', { name: 'Italian' }).click();
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-cuisine.png` });
 });
 
@@ -136,10 +140,12 @@ test('the goal date takes only a future day', async ({ page, request }) => {
   await expect(page.getByText('Tell us your goal date')).toBeVisible();
   await nextButton(page).click();
   await expect(snackbar(page)).toContainText('Please select correct date');
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-goal-date.png` });
   await page.getByTestId('goal-date').click();
   await expect(page.getByRole('dialog', { name: 'Goal date' })).toBeVisible();
   await page.waitForTimeout(400);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-goal-picker.png` });
 });
 
@@ -152,6 +158,7 @@ test('the section change fills the screen, then opens the diet section', async (
   const change = page.getByTestId('section-change');
   await expect(change).toBeVisible();
   await page.waitForTimeout(850);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-section-change.png` });
   await expect(page.getByText('What are your dietary habits?', { exact: false })).toBeVisible();
   await expect(page.getByText('32% Complete')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
 import { backend } from './helpers';
 
 const out = process.env.E2E_OUT ?? 'test-results';
@@ -10,6 +11,7 @@ const button = (page: Page, name: string) => top(page).getByRole('button', { nam
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
   await page.getByLabel('Email Address').fill('quiz-more@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Quiz#1234');
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -51,10 +53,6 @@ const favouriteExercises = {
   },
 };
 
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
-
 test('the favourite exercises take exactly three ticks, sent as one list, then the uncomfortable ones at least one', async ({ page, request }) => {
   await resumeAt(request, 'FavouriteExercisePage', 17, favouriteExercises);
   await signIn(page);
@@ -70,6 +68,7 @@ test('the favourite exercises take exactly three ticks, sent as one list, then t
   await button(page, 'Running').click();
   await expect(button(page, 'Running')).toHaveAttribute('aria-pressed', 'true');
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-grid.png` });
   await button(page, 'Next').click();
 
@@ -122,6 +121,7 @@ test.describe('present medical conditions', () => {
     await expect(top(page).getByText("Sorry, FM isn't the right fit for you!")).toBeVisible();
     expect(await answers(request)).toEqual([]);
     await settled(page);
+    await expectAccessible(page);
     await page.screenshot({ path: `${out}/questionnaire-more-stopping.png` });
 
     await button(page, 'Stay Tuned!').click();
@@ -151,6 +151,7 @@ test.describe('present medical conditions', () => {
 async function pickTime(page: Page, clock: string, hour: string, minute: string, half: 'AM' | 'PM', shot?: string) {
   await top(page).getByRole('button', { name: clock }).click();
   const dialog = page.getByRole('dialog');
+  await expectAccessible(page);
   if (shot) await page.screenshot({ path: `${out}/${shot}.png` });
   await dialog.getByLabel('Hour').selectOption(hour);
   await dialog.getByLabel('Minute').selectOption(minute);
@@ -168,9 +169,10 @@ test('sleep hours "10:30 PM To 6:00 AM" lead to the sleep prediction, its curve 
 
   await pickTime(page, 'Bedtime', '10', '30', 'PM', 'questionnaire-more-time-picker');
   await pickTime(page, 'Wake-up time', '6', '0', 'AM');
-  await expect(top(page).getByTestId('clock-start')).toHaveAttribute('aria-label', 'start 10:30 PM');
-  await expect(top(page).getByTestId('clock-end')).toHaveAttribute('aria-label', 'end 6:00 AM');
+  await expect(button(page, 'Bedtime 10:30 PM')).toBeVisible();
+  await expect(button(page, 'Wake-up time 6:00 AM')).toBeVisible();
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-sleep.png` });
   await button(page, 'Next').click();
 
@@ -184,6 +186,7 @@ test('sleep hours "10:30 PM To 6:00 AM" lead to the sleep prediction, its curve 
   await expect(calendar).toContainText('Oct 31 2026');
   await expect(top(page).getByTestId('weight-axis')).toContainText('80');
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-prediction.png` });
 
   await button(page, 'Next').click();
@@ -213,6 +216,7 @@ test('the habit loop builds the plans, stays after a failed build, then the resu
   await expect(rows).toHaveCount(5, { timeout: 6000 });
   await settled(page);
   await page.waitForTimeout(1100);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-analysis.png` });
 
   await button(page, 'Next').click();
@@ -267,15 +271,18 @@ test('the whole questionnaire, from the gender page to the offer', async ({ page
 
   await expect(top(page).getByText("You've Got This!")).toBeVisible();
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-relevance.png` });
   await button(page, 'Next').click();
   await expect(top(page).getByText('What is your primary motivation for losing weight?')).toBeVisible();
   await top(page).getByLabel('Motivation').selectOption('Birthday');
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-reason.png` });
   await button(page, 'Next').click();
   await expect(top(page).getByText('Birthday Body Goals', { exact: true })).toBeVisible();
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-goal-category.png` });
   await button(page, 'Next').click();
   await expect(top(page).getByText('Tell us your goal date')).toBeVisible();
@@ -287,6 +294,7 @@ test('the whole questionnaire, from the gender page to the offer', async ({ page
   await expect(top(page).getByText(', your wish is our Command')).toBeVisible();
   await expect(top(page).getByTestId('flip-calendar')).toContainText('Jun 30 2027', { timeout: 3000 });
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-biology.png` });
   await button(page, 'Next').click();
   await expect(top(page).getByText('Have you ever been diagnosed with an eating disorder?')).toBeVisible();
@@ -296,6 +304,7 @@ test('the whole questionnaire, from the gender page to the offer', async ({ page
   await tickAndNext(page, 'Thyroid disorder');
   await expect(top(page).getByText('Fueling your body with nutritious choices matters')).toBeVisible();
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-section-break.png` });
   await button(page, 'Getting Started').click();
 
@@ -314,6 +323,7 @@ test('the whole questionnaire, from the gender page to the offer', async ({ page
   await button(page, 'Next').click();
   await expect(top(page).getByText('Embrace an Active Lifestyle')).toBeVisible();
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-active-style.png` });
   await button(page, 'Energize Your Profile').click();
 
@@ -355,14 +365,17 @@ test('the whole questionnaire, from the gender page to the offer', async ({ page
   await expect(top(page).getByText('Taking it up a notch!')).toBeVisible();
   await settled(page);
   await expect(top(page).getByTestId('flip-calendar')).toContainText('Jun 30 2027');
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-mind-prediction.png` });
   await button(page, 'Next').click();
   await expect(top(page).getByText('Have Got You Covered!')).toBeVisible();
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-final.png` });
   await button(page, 'Next').click();
   await expect(top(page).getByText('Weight Lose Guarantee')).toBeVisible();
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-guarantee.png` });
   await button(page, "Let's Start").click();
   await expect(top(page).getByText('has never been easier')).toBeVisible();

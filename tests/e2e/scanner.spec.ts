@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
 import { findChrome } from '../../scripts/find_chrome';
 import { backend, seedPreferences } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
@@ -27,8 +28,7 @@ const productPath = (code: string) => `/foodfacts/api/v0/product/${code}.json`;
 const picture = '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" rx="12" fill="#C9A46A"/><circle cx="80" cy="60" r="30" fill="#fff"/></svg>';
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
 
-test.beforeEach(async ({ page, request }) => {
-  await backend.reset(request);
+test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { token: 'token-anna' });
   // the seeded https pictures live on a made-up host: the browser gets our own picture for them
   await page.route('https://images.foodfacts.test/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: picture }));
@@ -39,6 +39,7 @@ async function openScanner(page: Page): Promise<void> {
   await barItem(page, 'Scanner').click();
   await expect(page.getByText('Scan. Score. Eat')).toBeVisible();
   await expect(page.getByText('Your personal nutritional advisor in your pocket')).toBeVisible();
+  await expectAccessible(page);
 }
 
 async function startCamera(page: Page): Promise<void> {
@@ -58,10 +59,12 @@ const message = (page: Page) => page.getByRole('status').filter({ hasNotText: 'T
 
 test('a known product shows its picture and nutriments, read without a token', async ({ page, request }) => {
   await openScanner(page);
+  await expectAccessible(page);
   await page.screenshot({ path: out('scanner-idle.png') });
   await startCamera(page);
   await expect(page.getByText('Scan Your Food')).toBeVisible();
   await expect(page.getByTestId('scanner-overlay')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: out('scanner-camera.png') });
 
   await scan(page, granola);
@@ -72,6 +75,7 @@ test('a known product shows its picture and nutriments, read without a token', a
   await expect(page.getByTestId('nutriment-Protein')).toContainText('9g');
   await expect(page.getByTestId('product-calories')).toHaveText('250 kcal');
   await expect(page.getByTestId('product-view').locator('img[alt="Crunchy Oat Granola"]')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: out('scanner-product.png') });
 
   const lookup = (await backend.requests(request)).find((r) => r.path === productPath(granola));
@@ -118,6 +122,7 @@ test('an unknown code shows the not-found view; a scan again starts from the idl
   await startCamera(page);
   await scan(page, '0000000000000');
   await expect(page.getByText('Product Not found')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: out('scanner-not-found.png') });
   await page.getByRole('button', { name: 'Scan again' }).click();
   await expect(page.getByText('Scan. Score. Eat')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
 import { backend, seedPreferences } from './helpers';
 
 const historyPath = '/api/api/Question/GetUserQuestionOrder';
@@ -23,6 +24,7 @@ async function fakeGoogle(page: Page, choice: string) {
 async function logIn(page: Page, email: string, password: string) {
   await page.goto('/');
   await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await expectAccessible(page);
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -31,10 +33,6 @@ async function logIn(page: Page, email: string, password: string) {
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });
 const snackbar = (page: Page) => page.getByRole('status');
 
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
-
 test('without a session the splash leads to the login page and asks the back end nothing', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-logo').first()).toBeVisible();
@@ -42,6 +40,7 @@ test('without a session the splash leads to the login page and asks the back end
   await expect(page.getByText('Welcome Back!')).toBeVisible();
   await expect(page.getByText('Lose Weight, Feel Great')).toBeVisible();
   await page.waitForTimeout(700); // the slide-in
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-login.png` });
   expect((await backend.requests(request)).filter((r) => r.path.startsWith('/api/api/'))).toEqual([]);
 });
@@ -109,6 +108,7 @@ test('a deleted account gets the activation dialog: Cancel closes it, Contact op
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('You already deleted this account. Do you want to Activate this Account.');
   await page.waitForTimeout(300);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-activation-dialog.png` });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();

@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
 import { backend } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
-
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
 
 const snackbar = (page: Page) => page.getByRole('status');
 /** the page on top of the stack (those beneath stay in the document, hidden) */
@@ -14,6 +11,7 @@ const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidd
 async function openLogin(page: Page) {
   await page.goto('/');
   await expect(top(page).getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
 }
 
 /** no transition running and no message over the page, for a clean screenshot */
@@ -48,6 +46,7 @@ test('sign-up, a wrong and a right code, then the questionnaire starts at the ge
   await expect(password).toHaveValue('');
   await password.fill('Nina#2026');
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/sign_up.png` });
   await top(page).getByRole('button', { name: 'Sign Up' }).click();
 
@@ -55,6 +54,7 @@ test('sign-up, a wrong and a right code, then the questionnaire starts at the ge
   await expect(top(page).getByTestId('otp-email')).toHaveText('nina@example.com');
   await typeCode(page, '12');
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/otp.png` });
 
   // three resends, then the link turns grey and stops reacting
@@ -92,6 +92,7 @@ test('forgotten password: e-mail, code, new password, back at login and signing 
 
   await top(page).getByLabel('Email Address').fill('Anna@Example.com');
   await settled(page);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/forget.png` });
   await top(page).getByRole('button', { name: 'Send' }).click();
   await expect(top(page).getByText('To reset your password, Please enter the 4 digit code sent to :')).toBeVisible();
@@ -104,6 +105,7 @@ test('forgotten password: e-mail, code, new password, back at login and signing 
   await top(page).getByLabel('Password', { exact: true }).fill('Fresh!pass1');
   await top(page).getByLabel('Confirm Password').fill('Fresh!pass2');
   await top(page).getByRole('button', { name: 'Show password' }).first().click();
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/new_password.png` });
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(snackbar(page)).toContainText('Password do not match');

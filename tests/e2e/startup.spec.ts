@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { backend, seedPreferences } from './helpers';
-
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
+import { expect, test } from './fixtures';
+import { seedPreferences } from './helpers';
 
 test('starts without Firebase and shows the splash logo', async ({ page }) => {
   const messages: string[] = [];

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
 import { backend } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
@@ -18,15 +19,12 @@ async function openChat(page: Page) {
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByRole('dialog', { name: 'Account Activation' }).getByRole('button', { name: 'Contact' }).click();
   await expect(page.getByText('Technical Support')).toBeVisible();
+  await expectAccessible(page);
 }
 
 const input = (page: Page) => page.getByLabel('Message');
 const messages = (page: Page) => page.getByTestId('chat-message');
 const posted = async (request: APIRequestContext) => (await backend.requests(request)).filter((r) => r.method === 'POST' && r.path === chatPath);
-
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
 
 test('shows the conversation, own messages on the right and staff ones on the left', async ({ page, request }) => {
   await backend.script(request, {
@@ -51,6 +49,7 @@ test('shows the conversation, own messages on the right and staff ones on the le
   const staff = await messages(page).nth(1).locator('.fm-chat-bubble').boundingBox();
   expect(staff!.x).toBeLessThan(40);
   expect(own!.x + own!.width).toBeGreaterThan(350);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-support-chat.png` });
 });
 
@@ -79,6 +78,7 @@ test('sends a picture from the gallery, then deletes a message after confirming'
   const actions = page.getByRole('dialog', { name: 'Choose an Action' });
   await expect(actions).toBeVisible();
   await page.waitForTimeout(400); // the dialog grows in
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-support-choose.png` });
   const chooser = page.waitForEvent('filechooser');
   await actions.getByRole('button', { name: 'Choose from Gallery' }).click();
@@ -87,6 +87,7 @@ test('sends a picture from the gallery, then deletes a message after confirming'
   const sheet = page.getByRole('dialog', { name: 'Send a picture' });
   await expect(sheet.getByRole('img', { name: 'Picked picture' })).toBeVisible();
   await page.waitForTimeout(400); // the sheet slides up
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-support-sheet.png` });
   await sheet.getByRole('button', { name: 'Send picture' }).click();
   await expect(sheet).toBeHidden();

@@ -1,27 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences, type LoggedRequest } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 const todayPath = '/api/api/ActivePlan/Today';
 
-test.beforeEach(async ({ page, request }) => {
-  await backend.reset(request);
+test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { token: 'token-anna' });
 });
 
 const todayList = (page: Page) => page.getByTestId('today-list');
 
-/**
- * Opens the Today tab on an installation whose first-run tour has already been started: the
- * first start writes the tour flag at once, and the reload runs without the tour.
- */
-async function openToday(page: Page) {
-  await page.goto('/');
-  await expect(todayList(page)).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(300); // the tour flag reaches the store
-  await page.reload();
-  await expect(todayList(page)).toBeVisible({ timeout: 15_000 });
-}
+const openToday = (page: Page) => openPastTheTour(page, todayList(page));
 
 async function requestsSince(page: Page, count: number): Promise<LoggedRequest[]> {
   return (await backend.requests(page.request)).slice(count);
@@ -33,6 +24,7 @@ test('shows the budget rings and every food of each meal from the seed', async (
   await expect(page.getByTestId('ring-Carbs')).toContainText('212.3g');
   await expect(page.getByTestId('ring-Fat')).toContainText('41.5g');
   await expect(page.getByTestId('ring-Protein')).toContainText('58.0g');
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-top.png` });
 
   // five breakfast foods: all of them are shown, the fifth without a picture of its own
@@ -61,10 +53,12 @@ test('shows the budget rings and every food of each meal from the seed', async (
   await expect(page.getByTestId('workout-card')).toContainText('Jumping Jacks');
   await expect(page.getByTestId('workout-card')).toContainText('Completed: 3.0 Minutes |');
   await page.waitForTimeout(1200);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-scrolled.png` });
   await todayList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(page.getByText('Small steps every day add up to big changes.')).toBeVisible();
   await expect(page.getByTestId('todo-row')).toHaveCount(3);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-bottom.png` });
 });
 
@@ -104,6 +98,7 @@ test('"Replace" offers the meal\'s alternatives and posts the picked one', async
   await expect(dialog.getByTestId('replace-row')).toHaveCount(3);
   await expect(dialog.getByTestId('replace-row').first()).toContainText('290 kcl');
   await page.waitForTimeout(500);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-replace-dialog.png` });
 
   const before = (await backend.requests(page.request)).length;
@@ -127,6 +122,7 @@ test('a food opens its detail once, with its recipe and cooking time', async ({ 
   await expect(detail.getByText('52.0g')).toBeVisible();
   await page.setViewportSize({ width: 391, height: 844 }); // a redraw does not ask again
   await page.waitForTimeout(800);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/food-detail.png` });
   const asked = (await backend.requests(page.request)).filter((r) => r.path === '/api/api/Food/getfooddetailbyid/F-B1');
   expect(asked).toHaveLength(1);
@@ -230,6 +226,7 @@ test('the first-run tour starts 5 seconds after the tab opens, and not on the ne
     await expect(tooltip).toContainText(`Tap to see ${text} options`);
   }
   await page.waitForTimeout(600);
+  await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-tour.png` });
   await page.mouse.click(195, 835);
   await expect(tooltip).toContainText('Tap to see eating options');
