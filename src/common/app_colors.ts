@@ -11,7 +11,7 @@ export const AppColors = {
   blackDim: '#3E3E3E',
   analyzingLinearProgressBiologicalColor: '#D2D2D2',
   analyzingLinearProgressDietColor: '#B7E5B7',
-  analyzingLinearProgressExerciseColor: '#EF6565',
+  analyzingLinearProgressExerciseColor: '#C94444',
   analyzingLinearProgressMindColor: '#E3C2F7',
   analyzingLinearProgressSleepColor: '#FFC5C4',
   analyzingContainerBorder: '#D6D9DC',
@@ -21,15 +21,17 @@ export const AppColors = {
   /** the CSS keyword red: error icons, the heart */
   red: '#FF0000',
   /** over a limit, a cancel action, a warning figure */
-  warningRed: '#FD2F5E',
-  facebookBlue: '#1877F2',
+  warningRed: '#D6113F',
+  facebookBlue: '#1464D2',
 
   // the questionnaire's five sections: progress bars, cards, section change pages, chosen options
   sectionBiologyColor: '#D7E2F1',
   sectionDietColor: '#B7E5B7',
-  sectionExerciseColor: '#EF6565',
+  sectionExerciseColor: '#C94444',
   sectionSleepColor: '#E3C2F7',
   sectionMindColor: '#FFC5C4',
+  /** the age wheel's chosen row: the biology colour, light enough for the primary text on it */
+  wheelHighlightBlue: '#E3EBF5',
 
   // greys, darkest first
   darkGrey: '#434343',
@@ -44,6 +46,10 @@ export const AppColors = {
   midGrey: '#BDBDBD',
   /** sections still to come, slider tracks, dividers */
   inactiveGrey: '#C7C7C7',
+  /** secondary texts on the dark theme */
+  lightDimGrey: '#A6A6A6',
+  /** links on the dark theme */
+  lightLinkBlue: '#8CCBEB',
   /** the unfilled track of rings and bars */
   lightGrey: '#E0E0E0',
   paleGrey: '#F0F0F0',

@@ -48,7 +48,10 @@ export const driverRunner: TourRunner = {
       overlayClickBehavior: () => {},
       showButtons: [],
       popoverClass: 'fm-tour-popover',
-      onHighlighted: () => {
+      onHighlighted: (element) => {
+        // the library marks the target as a button that opens the tooltip; our targets are
+        // plain wrappers (where those attributes are invalid) and the tooltip is its own dialog
+        for (const name of ['aria-haspopup', 'aria-expanded', 'aria-controls']) element?.removeAttribute(name);
         const run = afterMove;
         afterMove = undefined;
         run?.();

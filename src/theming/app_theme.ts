@@ -18,6 +18,10 @@ export interface ThemeColorSet {
   appBarTitle: string;
   /** the primary text theme's medium title style */
   titleText: string;
+  /** labels, hints and other secondary texts */
+  hintText: string;
+  /** text buttons that lead somewhere */
+  linkText: string;
   icon: string;
   card: string;
 }
@@ -35,6 +39,8 @@ const lightColors: ThemeColorSet = {
   appBarIcon: AppColors.black,
   appBarTitle: AppColors.buttonColor,
   titleText: AppColors.black,
+  hintText: AppColors.dimGrey,
+  linkText: AppColors.buttonColor,
   icon: AppColors.black,
   card: AppColors.buttonColor,
 };
@@ -48,6 +54,8 @@ const darkColors: ThemeColorSet = {
   appBarIcon: AppColors.white,
   appBarTitle: AppColors.white,
   titleText: AppColors.white,
+  hintText: AppColors.lightDimGrey,
+  linkText: AppColors.lightLinkBlue,
   icon: AppColors.white,
   card: AppColors.white,
 };

@@ -16,7 +16,7 @@ export function fanAngles(count: number): number[] {
 export function ActionButton({ onTap, icon, label }: { onTap?: () => void; icon: string; label?: string }) {
   return (
     <button type="button" className="fm-action-button" onClick={onTap} aria-label={label}>
-      <IonIcon icon={icon} style={{ color: AppColors.buttonColor }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ color: AppColors.buttonColor }} />
     </button>
   );
 }
@@ -55,7 +55,7 @@ export function ExpandableFab({ spreadDistance, actions }: { spreadDistance: num
     <div className="fm-expandable-fab" data-open={isOpen}>
       <div className="fm-fab-close">
         <button type="button" onClick={toggle} aria-label="Close">
-          <IonIcon icon={close} style={{ color: AppColors.buttonColor }} />
+          <IonIcon aria-hidden="true" icon={close} style={{ color: AppColors.buttonColor }} />
         </button>
       </div>
       {actions.map((action, i) => (
@@ -74,7 +74,7 @@ export function ExpandableFab({ spreadDistance, actions }: { spreadDistance: num
           opacity: isOpen ? 0 : 1,
         }}
       >
-        <IonIcon icon={add} />
+        <IonIcon aria-hidden="true" icon={add} />
       </button>
     </div>
   );

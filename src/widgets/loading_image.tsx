@@ -13,7 +13,7 @@ const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex'
 function ErrorIcon() {
   return (
     <div style={centred} data-testid="image-error">
-      <IonIcon icon={alertCircleOutline} style={{ color: AppColors.red, fontSize: 24 }} />
+      <IonIcon aria-label="Picture not loaded" icon={alertCircleOutline} style={{ color: AppColors.red, fontSize: 24 }} />
     </div>
   );
 }
@@ -38,7 +38,7 @@ export function LoadingImage({ fileName, fit = 'fill', alt = '' }: { fileName: s
       )}
       {state !== 'failed' && (
         <div style={{ ...centred, opacity: state === 'loading' ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
-          <IonSpinner name="circular" style={{ '--stroke-width': 4 } as CSSProperties} />
+          <IonSpinner name="circular" aria-label="Loading" style={{ '--stroke-width': 4 } as CSSProperties} />
         </div>
       )}
       {state === 'failed' && <ErrorIcon />}
@@ -112,7 +112,7 @@ export function S3LoadingImage({ url, fit = 'fill', alt = '' }: { url: string; f
       {!src && (
         <div style={centred} data-testid="image-progress" data-progress={progress ?? 'indeterminate'}>
           {progress === undefined ? (
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label="Loading" />
           ) : (
             <svg width="28" height="28" viewBox="0 0 28 28" aria-label="loading">
               <circle cx="14" cy="14" r="11" fill="none" stroke={AppColors.lightGrey} strokeWidth="3" />

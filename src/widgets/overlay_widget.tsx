@@ -27,7 +27,7 @@ export function OverlayWidget({ height, width }: { height?: number; width?: numb
         pointerEvents: 'all',
       }}
     >
-      <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+      <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ export function TitleBarPage({ title, titleTestId }: { title: string; titleTestI
         <IonToolbar className="fm-white">
           <IonButtons slot="start">
             <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} />
             </IonButton>
           </IonButtons>
           <IonTitle data-testid={titleTestId}>{title}</IonTitle>

@@ -9,7 +9,7 @@ import { scaffoldKey } from '@/modules/dashbored/screens/home/home_page/scaffold
 import './dashboared_page.css';
 
 function BarItem({ item, selected, onTap }: { item: NavBarItem; selected: boolean; onTap: () => void }) {
-  const icon = <IonIcon icon={item.icon} className="fm-bar-icon" />;
+  const icon = <IonIcon aria-hidden="true" icon={item.icon} className="fm-bar-icon" />;
   if (item.centre) {
     const button = (
       <button type="button" className="fm-bar-centre" aria-label="Scanner" onClick={onTap}>

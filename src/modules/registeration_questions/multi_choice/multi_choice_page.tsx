@@ -33,7 +33,7 @@ function SvgPicture({ fileName }: { fileName: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <>
-      {!loaded && <IonSpinner name="circular" style={{ position: 'absolute' }} />}
+      {!loaded && <IonSpinner name="circular" aria-label="Loading" style={{ position: 'absolute' }} />}
       <img className="mc-svg" src={staticImageUrl(fileName)} alt="" onLoad={() => setLoaded(true)} style={{ visibility: loaded ? 'visible' : 'hidden' }} />
     </>
   );

@@ -40,7 +40,7 @@ export function QuestionFrame(props: QuestionFrameProps) {
         <div className="qf-page">
           <div className="qf-header">
             <button type="button" className="qf-back" aria-label="Back" onClick={() => void nav.back()}>
-              <IonIcon icon={arrowBackOutline} style={{ fontSize: 24 }} />
+              <IonIcon aria-hidden="true" icon={arrowBackOutline} style={{ fontSize: 24 }} />
             </button>
             <div className="qf-labels">
               {sectionBars(section, fill).map((bar) => (

@@ -19,8 +19,8 @@ export const sectionColor = (key: SectionKey): string => sections.find((s) => s.
 export function sectionBars(current: SectionKey, fill: number): { label: string; labelColor: string; percent: number; progressColor: string }[] {
   const index = sections.findIndex((s) => s.key === current);
   return sections.map((s, i) => {
-    if (i < index) return { label: s.label, labelColor: AppColors.inactiveGrey, percent: 1, progressColor: s.color };
+    if (i < index) return { label: s.label, labelColor: AppColors.dimGrey, percent: 1, progressColor: s.color };
     if (i === index) return { label: s.label, labelColor: AppColors.black, percent: fill, progressColor: s.color };
-    return { label: s.label, labelColor: AppColors.inactiveGrey, percent: 0, progressColor: AppColors.buttonColor };
+    return { label: s.label, labelColor: AppColors.dimGrey, percent: 0, progressColor: AppColors.buttonColor };
   });
 }

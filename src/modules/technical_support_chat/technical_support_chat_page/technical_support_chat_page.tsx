@@ -65,7 +65,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
                 void nav.back();
               }}
             >
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: ThemeColors.appBarIcon }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: ThemeColors.appBarIcon }} />
             </IonButton>
           </IonButtons>
           <IonTitle className="fm-chat-title">Technical Support</IonTitle>
@@ -77,7 +77,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
             <div className="fm-chat-area">
               {controller.isLoading ? (
                 <div className="fm-chat-centre">
-                  <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} data-testid="chat-loading" />
+                  <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} data-testid="chat-loading" />
                 </div>
               ) : messages.length === 0 ? (
                 <div className="fm-chat-centre">How can I help you today?</div>
@@ -117,7 +117,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
               </div>
               {controller.isSending ? (
                 <div className="fm-chat-send" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} data-testid="send-progress" />
+                  <IonSpinner name="circular" aria-label="Sending" style={{ color: AppColors.buttonColor }} data-testid="send-progress" />
                 </div>
               ) : (
                 <button type="button" className="fm-icon-button fm-chat-send" aria-label="Send" onClick={send}>

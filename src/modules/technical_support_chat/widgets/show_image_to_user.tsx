@@ -12,7 +12,7 @@ export const ShowImageToUser = observer(function ShowImageToUser({ controller }:
         <div className="fm-sheet-preview">{controller.imagePath ? <img src={controller.imagePath} alt="Picked picture" /> : 'No image selected'}</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           {controller.isUploading ? (
-            <IonSpinner name="circular" style={{ color: AppColors.buttonColor, width: 40, height: 40 }} data-testid="upload-progress" />
+            <IonSpinner name="circular" aria-label="Uploading" style={{ color: AppColors.buttonColor, width: 40, height: 40 }} data-testid="upload-progress" />
           ) : (
             <button type="button" className="fm-icon-button" aria-label="Send picture" onClick={() => void controller.postImageOrVideoApi()}>
               <img src={sendIcon} alt="" style={{ width: 40, height: 40 }} />

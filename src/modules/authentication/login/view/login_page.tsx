@@ -71,19 +71,19 @@ export const LoginPage = observer(function LoginPage() {
                   aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
                   onClick={() => controller.togglePasswordHidden()}
                 >
-                  <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
+                  <IonIcon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
                 </button>
               }
             />
             <div className="fm-login-forgot">
-              <button type="button" className="fm-link-button" style={{ color: AppColors.buttonColor, fontSize: 13 }} onClick={() => loginNavigation.toForgetPassword()}>
+              <button type="button" className="fm-link-button" style={{ color: ThemeColors.linkText, fontSize: 13 }} onClick={() => loginNavigation.toForgetPassword()}>
                 Forgot Password?
               </button>
             </div>
             <CustomLargeButton height={height} width={width * 0.8} label="Log In" onTap={logIn} />
             <div className="fm-login-signup">
               Don&apos;t have an Account?{' '}
-              <button type="button" className="fm-link-button" style={{ color: AppColors.buttonColor, fontWeight: 700, fontSize: 13 }} onClick={() => loginNavigation.toSignUp()}>
+              <button type="button" className="fm-link-button" style={{ color: ThemeColors.linkText, fontWeight: 700, fontSize: 13 }} onClick={() => loginNavigation.toSignUp()}>
                 Sign Up
               </button>
             </div>

@@ -17,7 +17,7 @@ import './password_page.css';
 function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
   return (
     <button type="button" className="fm-field-suffix" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onTap}>
-      <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.2dvh', color: AppColors.iconColor }} />
+      <IonIcon aria-hidden="true" icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.2dvh', color: AppColors.iconColor }} />
     </button>
   );
 }

@@ -76,7 +76,7 @@ export const SignUpPage = observer(function SignUpPage() {
                 aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
                 onClick={() => controller.togglePasswordHidden()}
               >
-                <IonIcon icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
+                <IonIcon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
               </button>
             }
           />

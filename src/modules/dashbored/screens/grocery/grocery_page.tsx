@@ -47,7 +47,7 @@ export const GroceryPage = observer(function GroceryPage() {
           </div>
           {controller.isLoading ? (
             <div className="fm-grocery-loading">
-              <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
             </div>
           ) : (
             <UserGroceryLoadedUI groceryList={controller.groceryList} controller={controller} isOpen={isOpen} toggle={toggle} />

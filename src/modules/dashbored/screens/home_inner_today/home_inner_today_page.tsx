@@ -154,7 +154,7 @@ const CheatFood = observer(function CheatFood({ controller }: { controller: Home
         </span>
         <span className="today-cheat-redeemed">Redeemed</span>
       </span>
-      <span className="today-cheat-bar" role="progressbar" aria-valuenow={Math.round(cheatFill(score) * 100)} aria-valuemin={0} aria-valuemax={100}>
+      <span className="today-cheat-bar" role="progressbar" aria-label="Cheat food score" aria-valuenow={Math.round(cheatFill(score) * 100)} aria-valuemin={0} aria-valuemax={100}>
         <span style={{ width: `${cheatFill(score) * 100}%` }} />
       </span>
     </button>
@@ -182,7 +182,7 @@ const Workout = observer(function Workout({ controller }: { controller: HomeInne
       <ExercisePerformanceWidget exercise={first} onArrow={() => void startExercise(first)} />
       <div className="today-plan-button">
         <button type="button" className="today-round-button" aria-label="Open exercise plan" onClick={openPlan}>
-          <IonIcon icon={chevronDown} style={{ fontSize: 35 }} />
+          <IonIcon aria-hidden="true" icon={chevronDown} style={{ fontSize: 35 }} />
         </button>
       </div>
     </>
@@ -284,7 +284,7 @@ export const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabCont
     <div className="today-tab">
       {controller.isLoading ? (
         <div className="today-loading">
-          <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+          <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
         </div>
       ) : (
         <div className="today-scroll" ref={list} data-testid="today-list">

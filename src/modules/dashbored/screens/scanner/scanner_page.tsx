@@ -120,7 +120,7 @@ const ResultView = observer(function ResultView({ controller }: { controller: Sc
   if (controller.isLoading) {
     return (
       <div className="fm-scanner-centre">
-        <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
       </div>
     );
   }

@@ -60,7 +60,7 @@ export const GoalDietPage = observer(function GoalDietPage() {
             <AutoSizeText fontSize={16} minFontSize={10} style={{ fontFamily }}>
               <span data-testid="goal-date">{formatPattern(controller.goalDate, datePatterns.longDay)}</span>
             </AutoSizeText>
-            <IonIcon icon={calendarOutline} style={{ color: AppColors.buttonColor, fontSize: 22 }} />
+            <IonIcon aria-hidden="true" icon={calendarOutline} style={{ color: AppColors.buttonColor, fontSize: 22 }} />
           </button>
           <QusNextButton onTap={() => controller.next()} height="7dvh" width="50vw" />
         </div>

@@ -25,11 +25,13 @@ export const SleepHoursPage = observer(function SleepHoursPage() {
         busy={controller.isLoading}
       >
         <div className="sh-answer">
-          <button type="button" className="sh-clock-button" aria-label="Bedtime" onClick={() => setPicking('start')}>
+          <button type="button" className="sh-clock-button" onClick={() => setPicking('start')}>
+            <span className="fm-visually-hidden">Bedtime</span>
             <MyCustomClock label="start" hour={controller.startTime.hour} minute={controller.startTime.minute} ampm={controller.getStartAMPM()} />
           </button>
           <div className="sh-to">To</div>
-          <button type="button" className="sh-clock-button" aria-label="Wake-up time" onClick={() => setPicking('end')}>
+          <button type="button" className="sh-clock-button" onClick={() => setPicking('end')}>
+            <span className="fm-visually-hidden">Wake-up time</span>
             <MyCustomClock label="end" hour={controller.endTime.hour} minute={controller.endTime.minute} ampm={controller.getEndAMPM()} />
           </button>
         </div>

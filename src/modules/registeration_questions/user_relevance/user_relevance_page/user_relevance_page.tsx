@@ -34,7 +34,7 @@ export function UserRelevancePage() {
           </h1>
           <p className="ur-text">{model?.text}</p>
         </div>
-        <div className="ur-picture" role="img" style={{ backgroundImage: model ? `url(${model.image})` : undefined }} />
+        <div className="ur-picture" aria-hidden="true" style={{ backgroundImage: model ? `url(${model.image})` : undefined }} />
         <div className="ur-tagline">{args?.tagline}</div>
         <div className="ur-button">
           <CustomLargeButton

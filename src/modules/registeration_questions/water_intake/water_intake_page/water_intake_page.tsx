@@ -12,7 +12,7 @@ function OptionIcon({ fileName }: { fileName?: string }) {
   if (!fileName) return <span style={{ width: '18%', flexShrink: 0 }} />;
   return (
     <span style={{ width: '18%', height: '80%', flexShrink: 0, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {!loaded && <IonSpinner name="circular" style={{ position: 'absolute', width: 18, height: 18 }} />}
+      {!loaded && <IonSpinner name="circular" aria-label="Loading" style={{ position: 'absolute', width: 18, height: 18 }} />}
       <img
         src={`${apiOrigin()}/api/StaticFiles/images/${encodeURIComponent(fileName)}`}
         alt=""

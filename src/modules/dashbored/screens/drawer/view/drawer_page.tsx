@@ -18,7 +18,7 @@ export function DrawerPage() {
     <div className="fm-drawer-page">
       <div className="fm-drawer-header">
         <button type="button" className="fm-drawer-close" aria-label="Close" onClick={() => scaffoldKey.closeDrawer()}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
         <div className="fm-drawer-title">Quick Access</div>
       </div>

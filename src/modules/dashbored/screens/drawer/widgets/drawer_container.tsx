@@ -20,7 +20,7 @@ export function CustomProfContainerShadow({ icon, onTap, item }: { icon: string;
   return (
     <div className="fm-drawer-tile">
       <Card onTap={onTap} label={item.title}>
-        {item.iconPath ? <img src={drawerIcon(item.iconPath)} alt="" /> : <IonIcon icon={icon} className="fm-drawer-builtin" data-testid="profile-icon" />}
+        {item.iconPath ? <img src={drawerIcon(item.iconPath)} alt="" /> : <IonIcon aria-hidden="true" icon={icon} className="fm-drawer-builtin" data-testid="profile-icon" />}
       </Card>
       <AutoSizeText fontSize={11} minFontSize={7} className="fm-drawer-label">
         {item.title}

@@ -153,13 +153,13 @@ export const HomePage = observer(function HomePage({ isNavBarHidden, userName }:
         <div className="fm-home-toolbar">
           <ShowCase tourKey={menueGlobalKey} description="Tap to see menu options" disposeOnTap onTargetClick={endTourOnly}>
             <button type="button" className="fm-home-icon-button" aria-label="Menu" onClick={() => scaffoldKey.openDrawer()}>
-              <IonIcon icon={menu} />
+              <IonIcon aria-hidden="true" icon={menu} />
             </button>
           </ShowCase>
           <Greeting userName={userName} />
           <ShowCase tourKey={favoritGlobalKey} description="Tap to see favorit options">
             <button type="button" className="fm-home-icon-button" aria-label="Favourites" onClick={() => void nav.push(favouritePage, favouriteBinding)}>
-              <IonIcon icon={heart} style={{ color: AppColors.red }} />
+              <IonIcon aria-hidden="true" icon={heart} style={{ color: AppColors.red }} />
             </button>
           </ShowCase>
         </div>

@@ -24,7 +24,7 @@ export function DietItems({ model, controller }: { model: DietPopularPlans; cont
             onClick={() => void openActivation(entry, activateDietPlanPage, activateDietPlanBinding, () => controller.getDietPlans())}
           >
             <div className="fm-diet-picture" style={url ? { viewTransitionName: `plan-${plan.id ?? i}` } : undefined}>
-              {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><IonIcon icon={imageOutline} /></div>}
+              {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><IonIcon aria-hidden="true" icon={imageOutline} /></div>}
               <Badge active={entry.isPlanActive === true} />
             </div>
             <div className="fm-diet-category">{plan.category ?? ''}</div>

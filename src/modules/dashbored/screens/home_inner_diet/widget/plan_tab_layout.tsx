@@ -45,7 +45,7 @@ export function PlanTabLayout({
         <div className="fm-plan-list" style={listStyle}>
           {isLoading ? (
             <div className="fm-plan-spinner">
-              <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
             </div>
           ) : (
             children

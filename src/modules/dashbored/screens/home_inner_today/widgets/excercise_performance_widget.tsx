@@ -38,7 +38,7 @@ export function ExerciseTrackerWidget({ total, name, left, isRep }: { total?: nu
           <span className="today-main-colour">{messageTwo(left ?? 0)}</span>
         </span>
       )}
-      <span className="today-tracker-bar" role="progressbar" aria-valuenow={Math.round(fill * 100)} aria-valuemin={0} aria-valuemax={100}>
+      <span className="today-tracker-bar" role="progressbar" aria-label={`${name ?? 'Exercise'} progress`} aria-valuenow={Math.round(fill * 100)} aria-valuemin={0} aria-valuemax={100}>
         <span style={{ width: `${fill * 100}%` }} />
       </span>
     </div>
@@ -58,7 +58,7 @@ export function ExercisePerformanceWidget({ exercise, onArrow }: { exercise: Act
       </div>
       <ExerciseTrackerWidget total={exercise.exerciseDuration} name={exercise.name} left={exercise.durationCompleted} isRep={exercise.isRep} />
       <button type="button" className="today-round-button" aria-label="Start exercise" onClick={onArrow}>
-        <IonIcon icon={arrowForward} />
+        <IonIcon aria-hidden="true" icon={arrowForward} />
       </button>
     </div>
   );

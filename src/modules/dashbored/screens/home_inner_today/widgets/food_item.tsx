@@ -20,7 +20,7 @@ export interface FoodItemProps {
 function FoodItem({ side, calories, image, name, custom, onAdd, onReplace, isTaken, onTap }: FoodItemProps & { side: 'left' | 'right' }) {
   const picture = isTaken ? (
     <div className="today-food-done" data-testid="food-done">
-      <IonIcon icon={checkmarkCircle} />
+      <IonIcon aria-hidden="true" icon={checkmarkCircle} />
       <span>Done</span>
     </div>
   ) : (

@@ -39,7 +39,7 @@ const Recipe = observer(function Recipe({ controller }: { controller: HomeFoodIt
   if (state.kind === 'loading') {
     return (
       <div className="food-detail-centred">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-label="Loading" />
       </div>
     );
   }
@@ -113,7 +113,7 @@ export function HomeFoodItemDetial() {
         <IonToolbar className="food-detail-toolbar">
           <IonButtons slot="start">
             <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle style={{ textAlign: 'center' }}>Food</IonTitle>

@@ -4,7 +4,7 @@ import { AppColors } from '@/common/app_colors';
 export function IconWithTextWidget({ icon, text, color, iconSize, fontSize }: { icon: string; text: string; color: string; iconSize: number; fontSize: number }) {
   return (
     <span className="today-icon-text">
-      <IonIcon icon={icon} style={{ color, fontSize: iconSize }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ color, fontSize: iconSize }} />
       {text && <span style={{ fontSize }}>{text}</span>}
     </span>
   );

@@ -85,7 +85,7 @@ export function ScannerCameraView({ onCode, camera = barcodeCamera }: { onCode: 
       <OverlayBox shape={overlayShape} />
       {state.kind === 'starting' && (
         <div className="fm-camera-note">
-          <IonSpinner name="circular" style={{ color: AppColors.white }} />
+          <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.white }} />
         </div>
       )}
       {state.kind === 'offscreen' && <div className="fm-camera-note">Off screen builder called</div>}
