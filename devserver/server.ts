@@ -65,6 +65,7 @@ const mimeTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// the REST calls answer any origin (a device's web view has its own); the control calls do not
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
@@ -77,7 +78,7 @@ function matchPattern(pattern: string, path: string): Record<string, string> | u
   if (want.length !== got.length) return undefined;
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodePath(got[i]);
     else if (want[i].toLowerCase() !== got[i].toLowerCase()) return undefined;
   }
   return params;
@@ -104,7 +105,12 @@ function serveFile(res: ServerResponse, root: string, relative: string): boolean
   const file = normalize(join(base, relative));
   if (file !== base && !file.startsWith(base + sep)) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
-  res.writeHead(200, { 'Content-Type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Content-Length': statSync(file).size, ...corsHeaders });
+  res.writeHead(200, {
+    'Content-Type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': statSync(file).size,
+    'X-Content-Type-Options': 'nosniff',
+    ...corsHeaders,
+  });
   createReadStream(file).pipe(res);
   return true;
 }
@@ -118,16 +124,34 @@ function readRequest(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, reply: DevReply): void {
+function send(res: ServerResponse, reply: DevReply, cors = true): void {
   const status = reply.status ?? 200;
   const isText = typeof reply.body === 'string';
   const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
   res.writeHead(status, {
     'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    ...corsHeaders,
+    'X-Content-Type-Options': 'nosniff',
+    ...(cors ? corsHeaders : {}),
     ...reply.headers,
   });
   res.end(payload);
+}
+
+/** A control call from a page of another origin is refused: only the tests and the stand-in's own pages may drive it. */
+function isOwnOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return req.headers['sec-fetch-site'] === undefined || req.headers['sec-fetch-site'] === 'same-origin' || req.headers['sec-fetch-site'] === 'none';
+  return origin === `http://${req.headers.host ?? ''}`;
+}
+
+/** Decodes a path's escapes; a broken "%" escape is the caller's fault (400), not the stand-in's. */
+class BadPath extends Error {}
+function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadPath(text);
+  }
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -167,17 +191,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string, raw: Buffer): Promise<void> {
+    if (!isOwnOrigin(req)) return send(res, { status: 403, body: { message: 'control calls answer the stand-in\'s own origin only' } }, false);
     if (path === '/__dev/reset' && req.method === 'POST') {
       server.reset();
-      return send(res, { body: { ok: true } });
+      return send(res, { body: { ok: true } }, false);
     }
-    if (path === '/__dev/requests' && req.method === 'GET') return send(res, { body: requests });
+    if (path === '/__dev/requests' && req.method === 'GET') return send(res, { body: requests }, false);
     if (path === '/__dev/script' && req.method === 'POST') {
-      const reply = JSON.parse(raw.toString('utf8')) as ScriptedReply;
+      let reply: ScriptedReply;
+      try {
+        reply = JSON.parse(raw.toString('utf8')) as ScriptedReply;
+      } catch {
+        return send(res, { status: 400, body: { message: 'the script is not JSON' } }, false);
+      }
       server.script(reply);
-      return send(res, { body: { ok: true } });
+      return send(res, { body: { ok: true } }, false);
     }
-    return send(res, { status: 404, body: { message: 'unknown control call' } });
+    return send(res, { status: 404, body: { message: 'unknown control call' } }, false);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -185,24 +215,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = url.pathname;
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders);
+      res.writeHead(204, path.startsWith('/__dev/') ? {} : corsHeaders);
       return void res.end();
     }
     const raw = await readRequest(req);
     if (path.startsWith('/__dev/')) return control(req, res, path, raw);
 
     if (path.startsWith('/api/StaticFiles/')) {
-      const relative = decodeURIComponent(path.slice('/api/StaticFiles/'.length));
-      const uploaded = state.files[relative];
+      const relative = decodePath(path.slice('/api/StaticFiles/'.length));
+      // own entries only: "__proto__" and its kin are no uploads
+      const uploaded = Object.hasOwn(state.files, relative) ? state.files[relative] : undefined;
       if (uploaded) {
-        res.writeHead(200, { 'Content-Type': uploaded.contentType, 'Content-Length': uploaded.data.length, ...corsHeaders });
+        res.writeHead(200, { 'Content-Type': uploaded.contentType, 'Content-Length': uploaded.data.length, 'X-Content-Type-Options': 'nosniff', ...corsHeaders });
         return void res.end(uploaded.data);
       }
       if (serveFile(res, join(here, 'static'), relative)) return;
       return send(res, { status: 404, body: 'not found' });
     }
     if (path.startsWith('/media/')) {
-      if (serveFile(res, join(here, 'media'), decodeURIComponent(path.slice('/media/'.length)))) return;
+      if (serveFile(res, join(here, 'media'), decodePath(path.slice('/media/'.length)))) return;
       return send(res, { status: 404, body: 'not found' });
     }
 
@@ -218,12 +249,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return send(res, { status: scripted.status, body: scripted.body });
       }
       const bearer = /^Bearer (.*)$/.exec(headers.authorization ?? '')?.[1];
-      const userId = state.users.find((u) => bearer !== undefined && u.token === bearer)?.id;
-      const request: DevRequest = { method, path, query, headers, body, rawBody: raw, userId };
+      const bearerUser = state.users.find((u) => bearer !== undefined && u.token === bearer)?.id;
       for (const route of routes) {
         if (route.method !== method) continue;
         const params = matchPattern(route.pattern, path);
         if (!params) continue;
+        // a deleted account's token opens the support chat and nothing else
+        const deleted = bearerUser !== undefined && state.account.deletedUserIds.includes(bearerUser);
+        const userId = deleted && !route.openToDeletedAccount ? undefined : bearerUser;
+        const request: DevRequest = { method, path, query, headers, body, rawBody: raw, userId };
         if (route.auth !== false && !userId) return send(res, { status: 401, body: { message: 'Unauthorized' } });
         return send(res, await route.handler(request, state, params));
       }
@@ -231,7 +265,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     if (options.appDir) {
-      const relative = path === '/' ? 'index.html' : decodeURIComponent(path.slice(1));
+      const relative = path === '/' ? 'index.html' : decodePath(path.slice(1));
       if (serveFile(res, options.appDir, relative)) return;
       // the app has no routes of its own: every other path is the app
       if (serveFile(res, options.appDir, 'index.html')) return;
@@ -241,6 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const http = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
+      if (error instanceof BadPath) return send(res, { status: 400, body: { message: 'malformed path' } });
       console.error('stand-in failed', error);
       if (!res.headersSent) send(res, { status: 500, body: { message: 'stand-in error' } });
       else res.end();

@@ -28,6 +28,8 @@ export interface Route {
   handler: Handler;
   /** answers 401 without a known bearer token */
   auth?: boolean;
+  /** a deleted account's token is accepted here (the support chat); everywhere else it is refused */
+  openToDeletedAccount?: boolean;
 }
 
 export const ok = (body: unknown): DevReply => ({ status: 200, body });

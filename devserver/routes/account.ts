@@ -1,8 +1,9 @@
 // Sign-in with e-mail and password or a Google account. A deleted account is refused with
-// 404 and a token that lets it write to support; an inactive one signs in unconfirmed.
+// 404 and a token that opens only the support chat; an inactive one signs in unconfirmed.
 import type { DevProfile } from '../account_seed';
 import type { DevState, DevUser } from '../seed';
 import { ok, type DevReply, type DevRequest, type Route } from '../types';
+import { sendCode } from './signup';
 
 const text = (body: unknown, key: string): string | undefined => {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
@@ -41,6 +42,8 @@ function placeInQuestionnaire(state: DevState, user: DevUser): void {
 
 function signedIn(state: DevState, user: DevUser): DevReply {
   placeInQuestionnaire(state, user);
+  // an unconfirmed account is mailed a code by the sign-in itself
+  if (isInactive(state, user)) sendCode(state, user.id);
   return ok({
     responseDto: envelope(true, 'Ok', user.id),
     userTokens: {

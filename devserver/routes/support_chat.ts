@@ -1,4 +1,6 @@
 // The support conversation of the signed-in user, and the picture upload the chat sends first.
+// A deleted account's token opens these routes and no others.
+import { sniffMediaType } from '../media_type';
 import { fail, ok, type Route } from '../types';
 
 const envelope = (message: string) => ({ status: true, message, id: 0, userId: null, token: null });
@@ -7,6 +9,7 @@ export const supportChatRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/api/TechnicalSupport/GetChatsByUser',
+    openToDeletedAccount: true,
     handler: (req, state) =>
       ok({
         technicalSupport: null,
@@ -18,6 +21,7 @@ export const supportChatRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/api/api/TechnicalSupport',
+    openToDeletedAccount: true,
     handler: (req, state) => {
       const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
       const text = typeof body.text === 'string' ? body.text : null;
@@ -31,6 +35,7 @@ export const supportChatRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: '/api/api/TechnicalSupport/:id',
+    openToDeletedAccount: true,
     handler: (req, state, params) => {
       const index = state.account.support.findIndex((m) => String(m.id) === params.id && m.userId === req.userId);
       if (index < 0) return fail(404, 'No record/s found');
@@ -41,6 +46,7 @@ export const supportChatRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/api/api/File/SaveImage',
+    openToDeletedAccount: true,
     handler: async (req, state) => {
       // the platform's own multipart reader, as a server would parse the upload
       const form = await new Response(new Uint8Array(req.rawBody), { headers: { 'Content-Type': req.headers['content-type'] ?? '' } })
@@ -49,11 +55,16 @@ export const supportChatRoutes: Route[] = [
       const type = form?.get('Type');
       const file = form?.get('ImageFile');
       if (!(file instanceof Blob) || (type !== 'image' && type !== 'video')) return fail(400, 'Type and ImageFile are required');
+      const data = Buffer.from(await file.arrayBuffer());
+      // the app sends every file as octet-stream: the type is read from the bytes, and only a
+      // picture or a video of a known kind is kept (never anything a browser would run)
+      const contentType = sniffMediaType(data);
+      if (!contentType || !contentType.startsWith(type === 'video' ? 'video/' : 'image/')) return fail(400, 'unsupported file type');
       const original = (file as File).name ?? 'file';
       const fileName = `upload_${state.account.uploads.length + 1}_${original.replace(/[^\w.-]/g, '_')}`;
       state.account.uploads.push(fileName);
       const folder = type === 'video' ? 'Videos' : 'images';
-      state.files[`${folder}/${fileName}`] = { contentType: file.type || 'application/octet-stream', data: Buffer.from(await file.arrayBuffer()) };
+      state.files[`${folder}/${fileName}`] = { contentType, data };
       return ok({ fileName });
     },
   },

@@ -4,6 +4,7 @@
 // build settings; the shipped "payments/google_pay_config.json" holds TEST values only.
 import type { ComponentType } from 'react';
 import { platformName } from './device';
+import { logRules, logText } from '@/utils/log_redaction';
 
 export type PaymentProvider = 'google_pay' | 'apple_pay';
 
@@ -117,14 +118,8 @@ export function chargedTotal(items: readonly PaymentItem[]): PaymentItem | undef
   return items.find((item) => item.type === 'total');
 }
 
-/** A payment result's text form with every token left out. */
-export function describePaymentResult(result: unknown): string {
-  try {
-    return JSON.stringify(result, (key, value: unknown) => (/token/i.test(key) && key !== '' ? undefined : value)) ?? String(result);
-  } catch {
-    return '[unprintable result]';
-  }
-}
+/** A payment result's text form for the log: no token, no contact, address or card text. */
+export const describePaymentResult = (result: unknown): string => logText(result, logRules.paymentResult);
 
 /** An error's text form for the log (Google's errors are plain objects). */
 export function errorText(error: unknown): string {

@@ -1,6 +1,7 @@
 // The one REST client of the app. Every caller's path begins with "/api/", and the base
 // address already ends with "/api": the back end expects the doubled prefix.
 import { apiOrigin } from './app_config';
+import { requestBodyForLog } from './log_redaction';
 
 export interface ApiResponse {
   status: number;
@@ -12,20 +13,6 @@ export type Token = string | undefined | null;
 
 const jsonHeaders: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
 const formHeaders: Readonly<Record<string, string>> = { Accept: 'multipart/form-data' };
-
-// keys whose bodies never reach the log
-const secretKey = /pass(word)?|otp|code|token|secret/i;
-
-function bodyForLog(body: string): string {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    if (parsed && typeof parsed === 'object' && Object.keys(parsed).some((k) => secretKey.test(k))) return '[hidden]';
-  } catch {
-    // not JSON: a form body is checked by its field names
-    if ([...new URLSearchParams(body).keys()].some((k) => secretKey.test(k))) return '[hidden]';
-  }
-  return body;
-}
 
 function headersForLog(headers: Record<string, string>): string {
   const { Authorization: _hidden, ...shown } = headers;
@@ -66,8 +53,8 @@ export class ApiService {
     return { status: response.status, headers: response.headers, body: await response.text() };
   }
 
-  private log(headers: Record<string, string>, body: string): void {
-    console.log('from api service class -----------', headersForLog(headers), ',and data is ', bodyForLog(body));
+  private log(path: string, headers: Record<string, string>, body: string): void {
+    console.log('from api service class -----------', headersForLog(headers), ',and data is ', requestBodyForLog(path, body));
   }
 
   async get(path: string, token: Token): Promise<ApiResponse> {
@@ -77,13 +64,13 @@ export class ApiService {
 
   async post(path: string, body: string, options: { authToken?: Token } = {}): Promise<ApiResponse> {
     const headers = this._mergeHeaders(options.authToken);
-    this.log(headers, body);
+    this.log(path, headers, body);
     return this.send('POST', path, headers, body);
   }
 
   async patch(path: string, body: string, token: Token): Promise<ApiResponse> {
     const headers = this._mergeHeaders(token);
-    this.log(headers, body);
+    this.log(path, headers, body);
     return this.send('PATCH', path, headers, body);
   }
 
@@ -95,11 +82,11 @@ export class ApiService {
     return this.send('POST', path, this._mergeHeaders(token), '');
   }
 
-  /** Never sends the token, whatever the caller holds. */
-  async formDataPost(path: string, fields: Record<string, string>): Promise<ApiResponse> {
-    const headers = this._mergeFormDataHeaders(undefined);
+  /** Sends a token only when the caller names one: never the stored session by itself. */
+  async formDataPost(path: string, fields: Record<string, string>, options: { authToken?: Token } = {}): Promise<ApiResponse> {
+    const headers = this._mergeFormDataHeaders(options.authToken);
     const form = formBody(fields);
-    this.log(headers, form.toString());
+    this.log(path, headers, form.toString());
     return this.send('POST', path, headers, form);
   }
 
@@ -114,14 +101,14 @@ export class ApiService {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     for (const file of files) form.append(file.field, new Blob([file.data], { type: 'application/octet-stream' }), file.fileName);
-    this.log(headers, JSON.stringify({ ...fields, files: files.map((f) => f.fileName) }));
+    this.log(path, headers, JSON.stringify({ ...fields, files: files.map((f) => f.fileName) }));
     return this.send('POST', path, headers, form);
   }
 
   async formDataPatch(path: string, fields: Record<string, string>, token: Token): Promise<ApiResponse> {
     const headers = this._mergeFormDataHeaders(token);
     const form = formBody(fields);
-    this.log(headers, form.toString());
+    this.log(path, headers, form.toString());
     return this.send('PATCH', path, headers, form);
   }
 }

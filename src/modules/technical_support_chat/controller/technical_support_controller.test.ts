@@ -10,7 +10,7 @@ const chatPath = '/api/api/TechnicalSupport';
 const listPath = '/api/api/TechnicalSupport/GetChatsByUser';
 
 const picker: ImagePicker = {
-  pick: async (source) => (source === 'camera' ? undefined : { webPath: 'blob:local/photo', format: 'png', read: async () => new Blob([new Uint8Array([137, 80, 78, 71])]) }),
+  pick: async (source) => (source === 'camera' ? undefined : { webPath: 'blob:local/photo', format: 'png', read: async () => new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0])]) }),
 };
 
 async function opened() {

@@ -12,6 +12,20 @@ vi.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
 const dev = withDevServer();
 const requested = (path: string) => dev.server.requests.filter((r) => r.path === path);
 
+/** Runs the e-mail step against the stand-in; its reply token names the account for the code. */
+async function emailStepToken(email = 'anna@example.com'): Promise<string> {
+  const form = new URLSearchParams({ Email: email });
+  const reply = (await (await fetch(`${dev.server.url}/api/api/Account/EmailVerify`, { method: 'POST', body: form })).json()) as { userTokens: { token: string } };
+  return reply.userTokens.token;
+}
+
+/** The e-mail step and a right code: the token that sets the new password. */
+async function passwordStepToken(): Promise<string> {
+  const token = await emailStepToken();
+  const reply = await fetch(`${dev.server.url}/api/api/Account/VerifyOTP`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: new URLSearchParams({ otp: '1234' }) });
+  return ((await reply.json()) as { userTokens: { token: string } }).userTokens.token;
+}
+
 beforeEach(() => {
   vi.mocked(customSnackbar).mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -59,7 +73,8 @@ describe('ForgetController', () => {
     expect(replace).toHaveBeenCalledOnce();
     const [page, , args] = replace.mock.calls[0];
     expect((page as { name: string }).name).toBe('ForgetOtpPage');
-    expect(args).toEqual({ token: 'token-anna', email: 'Anna@Example.com' });
+    // a reset token, not the account's session
+    expect(args).toEqual({ token: expect.stringMatching(/^reset-/), email: 'Anna@Example.com' });
     expect(controller.isLoading).toBe(false);
   });
 
@@ -80,33 +95,61 @@ describe('ForgetController', () => {
 });
 
 describe('ForgetOtpController', () => {
-  it('checks the code without a token, opens the new-password page with the reply token and stores nothing', async () => {
+  it('checks the code with the e-mail step\'s token, opens the new-password page with the reply token and stores nothing', async () => {
     const replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
     const saveToken = vi.spyOn(StorageServivce, 'saveToken');
     const forget = new ForgetController();
     forget.setEmail('anna@example.com');
     await forget.forgetEmail();
+    const { token } = replace.mock.calls[0][2] as { token: string };
 
     const controller = new ForgetOtpController();
     controller.setCode('1111');
-    await controller.forgetOtp();
+    await controller.forgetOtp(token);
     expect(customSnackbar).toHaveBeenCalledWith('Invalid OTP', 'Error');
     expect(controller.code).toBe('');
     controller.setCode('1234');
-    await controller.forgetOtp();
-    expect(requested('/api/api/Account/VerifyOTP').every((r) => r.headers.authorization === undefined)).toBe(true);
+    await controller.forgetOtp(token);
+    expect(requested('/api/api/Account/VerifyOTP').map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
     const [page, , args] = replace.mock.calls[1];
     expect((page as { name: string }).name).toBe('PasswordPage');
-    expect(args).toEqual({ token: 'token-anna' });
+    const passwordToken = (args as { token: string }).token;
+    expect(passwordToken).toMatch(/^reset-/);
+    expect(passwordToken).not.toBe(token);
     expect(saveToken).not.toHaveBeenCalled();
+  });
+
+  it('a code without its account is refused, and a code locks after five wrong tries', async () => {
+    vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
+    const controller = new ForgetOtpController();
+    controller.setCode('1234');
+    await controller.forgetOtp('');
+    expect(customSnackbar).toHaveBeenLastCalledWith('Api response failed', 'Error');
+
+    const token = await emailStepToken();
+    for (let i = 0; i < 5; i++) {
+      controller.setCode('9999');
+      await controller.forgetOtp(token);
+    }
+    controller.setCode('1234');
+    await controller.forgetOtp(token);
+    expect(customSnackbar).toHaveBeenLastCalledWith('Too many wrong codes. Please ask for a new code.', 'Error');
+    expect(nav.replace).not.toHaveBeenCalled();
+
+    // a new code counts the tries afresh
+    await controller.resendOtpApi(token);
+    controller.setCode('1234');
+    await controller.forgetOtp(token);
+    expect(nav.replace).toHaveBeenCalledOnce();
   });
 
   it('resends with the page token, not a stored one, at most three times', async () => {
     vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('stored-token');
+    const token = await emailStepToken();
     const controller = new ForgetOtpController();
-    for (let i = 0; i < 4; i++) await controller.resendOtpApi('token-anna');
+    for (let i = 0; i < 4; i++) await controller.resendOtpApi(token);
     const resends = requested('/api/api/OTP/GetOtpAgain');
-    expect(resends.map((r) => r.headers.authorization)).toEqual(['Bearer token-anna', 'Bearer token-anna', 'Bearer token-anna']);
+    expect(resends.map((r) => r.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`, `Bearer ${token}`]);
     expect(controller.resendCount).toBe(3);
   });
 });
@@ -129,12 +172,14 @@ describe('PasswordController', () => {
     const controller = new PasswordController();
     controller.setNewPassword('Fresh!pass1');
     controller.setConfirmPassword('Fresh!pass1');
-    controller.validateAndCallNewPasswordApi('token-anna');
+    const token = await passwordStepToken();
+    controller.validateAndCallNewPasswordApi(token);
     await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
     const [patch] = requested('/api/api/User/ForgetPassword');
     expect(patch.method).toBe('PATCH');
     expect(patch.body).toEqual({ password: 'Fresh!pass1' });
-    expect(patch.headers.authorization).toBe('Bearer token-anna');
+    expect(patch.headers.authorization).toBe(`Bearer ${token}`);
+    expect(dev.server.state.users.find((u) => u.email === 'anna@example.com')?.password).toBe('Fresh!pass1');
     expect(customSnackbar).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import { checkCode, digitsOnly, maxResends, resendCode } from '@/modules/authent
 import { passwordPage } from '@/modules/authentication/pages';
 import { PasswordBinding } from '@/modules/authentication/password/binding/password_binding';
 
-/** The reset code: its token (from the e-mail step) is the bearer of the resend. */
+/** The reset code: its token (from the e-mail step) is the bearer of the code check and the resend. */
 export class ForgetOtpController {
   code = '';
   resendCount = 0;
@@ -25,13 +25,14 @@ export class ForgetOtpController {
     return this.resendCount < maxResends;
   }
 
-  validateAndCallOtpApi(): void {
+  /** `token`: the e-mail step's, which names the account the code was mailed to. */
+  validateAndCallOtpApi(token: string): void {
     if (this.code === '') customSnackbar('Otp Required', 'Error');
-    else void this.forgetOtp();
+    else void this.forgetOtp(token);
   }
 
-  async forgetOtp(): Promise<void> {
-    const result = await checkCode(this.apiService, this.code, (busy) => (this.isLoading = busy));
+  async forgetOtp(token: string): Promise<void> {
+    const result = await checkCode(this.apiService, this.code, async () => token, (busy) => (this.isLoading = busy));
     if (result.kind === 'wrong') this.code = '';
     // nothing is stored: the token travels to the next page only
     if (result.kind === 'ok') await nav.replace(passwordPage, new PasswordBinding(), { token: result.token });

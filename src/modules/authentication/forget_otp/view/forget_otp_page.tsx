@@ -24,7 +24,7 @@ export const ForgetOtpPage = observer(function ForgetOtpPage() {
             code={controller.code}
             onCode={(text) => controller.setCode(text)}
             canResend={controller.canResend}
-            onSubmit={() => controller.validateAndCallOtpApi()}
+            onSubmit={() => controller.validateAndCallOtpApi(token)}
             onResend={() => void controller.resendOtpApi(token)}
           />
         </div>

@@ -1,5 +1,6 @@
 import { ResponseDto } from '@/utils/response_dto';
 import { asObject, orNull, readBool, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { logRules, redactForLog } from '@/utils/log_redaction';
 
 export class UserTokens {
   token?: string;
@@ -96,14 +97,9 @@ export class LoginModel {
   }
 
   /** The reply as the log may show it: tokens hidden. */
+  /** The reply as a log line may show it: no token, no body measures. */
   toLogJson(): JsonObject {
-    const json = this.toJson();
-    const hide = (part: unknown) => {
-      if (part && typeof part === 'object' && (part as JsonObject).token != null) (part as JsonObject).token = '[hidden]';
-    };
-    hide(json.userTokens);
-    hide(json.responseDto);
-    return json;
+    return redactForLog(this.toJson(), logRules.signInReply) as JsonObject;
   }
 }
 

@@ -13,12 +13,15 @@ export const digitsOnly = (text: string): string => (/^[0-9]+$/.test(text) ? tex
 
 export type CodeCheck = { kind: 'ok'; token: string } | { kind: 'wrong' } | { kind: 'failed' };
 
-/** POSTs the code (never with a token); shows the failures itself. */
-export async function checkCode(api: ApiService, code: string, setBusy: (busy: boolean) => void): Promise<CodeCheck> {
+/**
+ * POSTs the code with the flow's own token as bearer (the sign-up session, or the reset
+ * flow's token), so the back end checks it against that account only; shows the failures itself.
+ */
+export async function checkCode(api: ApiService, code: string, token: () => Promise<Token>, setBusy: (busy: boolean) => void): Promise<CodeCheck> {
   const result = await callApi(api, {
     label: 'afterrResponse',
     auth: false,
-    request: (service) => service.formDataPost('/api/Account/VerifyOTP', { otp: code }),
+    request: async (service) => service.formDataPost('/api/Account/VerifyOTP', { otp: code }, { authToken: await token() }),
     decode: SinUpSuccessResponse.fromJson,
     setBusy,
     failureMessage: 'Api response failed',

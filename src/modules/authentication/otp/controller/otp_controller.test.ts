@@ -44,8 +44,7 @@ describe('OtpController', () => {
   });
 
   it('a wrong code empties the cells with "Invalid OTP"; the right one stores the token and opens the gender page', async () => {
-    await signedUp();
-    await StorageServivce.saveToken('stale');
+    const token = await signedUp();
     const controller = new OtpController();
     controller.setCode('9999');
     await controller.signUpOtp();
@@ -57,7 +56,8 @@ describe('OtpController', () => {
     await controller.signUpOtp();
     const checks = dev.server.requests.filter((r) => r.path === '/api/api/Account/VerifyOTP');
     expect(checks.map((r) => r.body)).toEqual([{ otp: '9999' }, { otp: '1234' }]);
-    expect(checks.every((r) => r.headers.authorization === undefined)).toBe(true);
+    // the stored sign-up session names the account the code belongs to
+    expect(checks.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
     expect(session.get('token')).toMatch(/^token-u-/);
     expect(replace).toHaveBeenCalledOnce();
     expect((replace.mock.calls[0][0] as { name: string }).name).toBe('GenderPage');
@@ -79,6 +79,17 @@ describe('OtpController', () => {
     expect(controller.code).toBe('12');
     expect(controller.isLoading).toBe(false);
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('a code without its account is refused', async () => {
+    await signedUp();
+    session.delete('token');
+    const controller = new OtpController();
+    controller.setCode('1234');
+    await controller.signUpOtp();
+    expect(customSnackbar).toHaveBeenCalledWith('Api response failed', 'Error');
+    expect(replace).not.toHaveBeenCalled();
+    expect(dev.server.state.signup.inactiveUserIds).toHaveLength(1);
   });
 
   it('a token that cannot be stored keeps the page and says so', async () => {

@@ -30,7 +30,7 @@ export class OtpController {
   }
 
   async signUpOtp(): Promise<void> {
-    const result = await checkCode(this.apiService, this.code, (busy) => (this.isLoading = busy));
+    const result = await checkCode(this.apiService, this.code, () => StorageServivce.getToken(), (busy) => (this.isLoading = busy));
     if (result.kind === 'wrong') this.code = '';
     if (result.kind !== 'ok') return;
     let stored = false;

@@ -1,6 +1,7 @@
 // The reply of sign-up, the code checks, the reset e-mail check and the password changes.
 import { asObject, orNull, readBool, readObject, readText, type JsonObject } from '@/utils/json_readers';
 import { ResponseDto } from '@/utils/response_dto';
+import { logRules, redactForLog } from '@/utils/log_redaction';
 
 /** The session this reply issues (a longer copy than the login reply's). */
 export class UserTokens {
@@ -71,8 +72,9 @@ export class SinUpSuccessResponse {
   }
 
   /** The reply for the log: the session (with its bearer token) is left out. */
+  /** The reply as a log line may show it: no "userTokens", no token anywhere (the envelope's, of any type). */
   toLogJson(): JsonObject {
     const { userTokens: _secret, ...shown } = this.toJson();
-    return shown;
+    return redactForLog(shown, logRules.reply) as JsonObject;
   }
 }
