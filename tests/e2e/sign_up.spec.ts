@@ -81,7 +81,8 @@ test('sign-up, a wrong and a right code, then the questionnaire starts at the ge
   expect(signUp?.body).toEqual({ email: 'nina@example.com', password: 'Nina#2026', username: 'Nina Berg' });
   const checks = requests.filter((r) => r.path === '/api/api/Account/VerifyOTP');
   expect(checks.map((r) => r.body)).toEqual([{ otp: '9876' }, { otp: '1234' }]);
-  expect(checks.every((r) => !r.headers.authorization)).toBe(true);
+  // each check names its account with the stored sign-up session
+  expect(checks.every((r) => /^Bearer token-u-/.test(r.headers.authorization ?? ''))).toBe(true);
   expect(requests.filter((r) => r.path === '/api/api/OTP/GetOtpAgain')).toHaveLength(3);
 });
 
@@ -118,7 +119,11 @@ test('forgotten password: e-mail, code, new password, back at login and signing 
   const change = requests.find((r) => r.path === '/api/api/User/ForgetPassword');
   expect(change?.method).toBe('PATCH');
   expect(change?.body).toEqual({ password: 'Fresh!pass1' });
-  expect(change?.headers.authorization).toBe('Bearer token-anna');
+  // the reset flow's own token, never the account's session; nothing of it was stored
+  expect(change?.headers.authorization).toMatch(/^Bearer reset-/);
+  const codeCheck = requests.find((r) => r.path === '/api/api/Account/VerifyOTP');
+  expect(codeCheck?.headers.authorization).toMatch(/^Bearer reset-/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
 
   await top(page).getByLabel('Email Address').fill('anna@example.com');
   await top(page).getByLabel('Password', { exact: true }).fill('Fresh!pass1');

@@ -2,3 +2,8 @@ import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 export const technicalSupportChatPage = lazyPage('TechnicalSupportChatPage', () => import('./technical_support_chat_page/technical_support_chat_page'));
 export const technicalSupportBinding: BindingRef = () => import('./binding/technical_support_binding').then((m) => new m.TechnicalSupportBinding());
+/** The chat opened with a token for this visit only (a deleted account's): it is never stored as the session. */
+export const technicalSupportVisitBinding =
+  (token: string): BindingRef =>
+  () =>
+    import('./binding/technical_support_binding').then((m) => new m.TechnicalSupportBinding(token));

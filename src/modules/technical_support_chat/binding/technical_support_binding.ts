@@ -3,7 +3,11 @@ import { registry } from '@/platform/registry';
 import { TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
 
 export class TechnicalSupportBinding implements Binding {
+  /** `token`: a token for this visit only (a deleted account's); without it the stored session is used */
+  constructor(private readonly token?: string) {}
+
   dependencies(): void {
-    registry.lazyPut(TechnicalSupportController, () => new TechnicalSupportController());
+    const token = this.token;
+    registry.lazyPut(TechnicalSupportController, () => new TechnicalSupportController({ token }));
   }
 }

@@ -79,7 +79,7 @@ describe('TechnicalSupportController', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('uploads a picked picture under a made-up name, then sends it with the input as typed', async () => {
+  it('uploads a picked picture under a made-up name, then sends it alone and keeps the typed text in the input', async () => {
     const controller = await opened();
     controller.setMessage('my plan ');
     expect(await controller.getImage('camera')).toBe(false);
@@ -92,12 +92,33 @@ describe('TechnicalSupportController', () => {
     expect(upload.headers.authorization).toBe('Bearer token-anna');
     expect(upload.headers.accept).toBe('multipart/form-data');
     const sent = posts()[0].body as { text: string; fileName: string };
-    expect(sent.text).toBe('my plan ');
+    // a picture message shows no text: what is typed is not sent unseen
+    expect(sent.text).toBe('');
     expect(sent.fileName).toMatch(/^upload_1_support_[a-z0-9_]+\.png$/);
     expect(controller.isImageSheetOpen).toBe(false);
     expect(controller.imagePath).toBe('');
     expect(controller.messageController).toBe('my plan ');
     expect(controller.supportChatList.at(-1)?.fileName).toBe(sent.fileName);
+  });
+
+  it('a second tap on the sheet\'s send icon uploads and posts the picture once', async () => {
+    const controller = await opened();
+    await controller.chooseImage('gallery');
+    await Promise.all([controller.postImageOrVideoApi(), controller.postImageOrVideoApi()]);
+    expect(dev.server.requests.filter((r) => r.path === '/api/api/File/SaveImage')).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('uses the token the opener gave for this visit, never a stored one', async () => {
+    const controller = new TechnicalSupportController({ picker: () => picker, token: 'token-deleted' });
+    await controller.getMessagesFromSupport();
+    controller.setMessage('Please bring my account back');
+    await controller.sendSupportMessage();
+    await controller.deleteSupportMessage(controller.supportChatList[0]?.id);
+    const mine = dev.server.requests.filter((r) => r.path.startsWith(chatPath));
+    expect(mine.length).toBeGreaterThanOrEqual(4);
+    expect(mine.every((r) => r.headers.authorization === 'Bearer token-deleted')).toBe(true);
+    expect(StorageServivce.getToken).not.toHaveBeenCalled();
   });
 
   it('keeps the sheet open with the picture when the upload fails', async () => {

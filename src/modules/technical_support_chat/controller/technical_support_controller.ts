@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { StorageServivce } from '@/utils/shared_prefrence';
 import { asObject, DecodeError, readText } from '@/utils/json_readers';
 import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 
@@ -24,11 +25,25 @@ export class TechnicalSupportController {
   private readonly api: ApiService;
   private readonly picker: () => ImagePicker;
   private readonly loads = new LatestRequest();
+  /** the token of this visit, when the opener gave one; it is never stored */
+  private readonly visitToken?: string;
 
-  constructor(deps: { api?: ApiService; picker?: () => ImagePicker } = {}) {
+  constructor(deps: { api?: ApiService; picker?: () => ImagePicker; token?: string } = {}) {
     this.api = deps.api ?? new ApiService();
     this.picker = deps.picker ?? imagePicker;
-    makeAutoObservable<TechnicalSupportController, 'api' | 'picker' | 'loads' | 'picked'>(this, { api: false, picker: false, loads: false, picked: false });
+    this.visitToken = deps.token;
+    makeAutoObservable<TechnicalSupportController, 'api' | 'picker' | 'loads' | 'picked' | 'visitToken'>(this, {
+      api: false,
+      picker: false,
+      loads: false,
+      picked: false,
+      visitToken: false,
+    });
+  }
+
+  /** The bearer of every call: the visit's token, else the stored session. */
+  private token(): Promise<string | undefined> {
+    return this.visitToken !== undefined ? Promise.resolve(this.visitToken) : StorageServivce.getToken();
   }
 
   onInit(): void {
@@ -46,7 +61,8 @@ export class TechnicalSupportController {
   async getMessagesFromSupport(): Promise<void> {
     const result = await callApi(this.api, {
       label: 'support chat',
-      request: (api, token) => api.get('/api/TechnicalSupport/GetChatsByUser', token),
+      auth: false,
+      request: async (api) => api.get('/api/TechnicalSupport/GetChatsByUser', await this.token()),
       decode: GetMessageModelForTechnicalSupport.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No messages found',
@@ -62,7 +78,8 @@ export class TechnicalSupportController {
     this.isSending = true;
     const result = await callApi(this.api, {
       label: 'support message',
-      request: (api, token) => api.post('/api/TechnicalSupport', JSON.stringify({ text: typed.trim() }), { authToken: token }),
+      auth: false,
+      request: async (api) => api.post('/api/TechnicalSupport', JSON.stringify({ text: typed.trim() }), { authToken: await this.token() }),
       decode: keepJson,
       failureMessage: 'Message is not sent',
       userAction: true,
@@ -106,8 +123,9 @@ export class TechnicalSupportController {
     this.isUploading = true;
     const upload = await callApi(this.api, {
       label: 'support picture upload',
-      request: async (api, token) =>
-        api.multipartPost('/api/File/SaveImage', { Type: 'image' }, [{ field: 'ImageFile', fileName: uploadName(picked.format), data: await picked.read() }], token),
+      auth: false,
+      request: async (api) =>
+        api.multipartPost('/api/File/SaveImage', { Type: 'image' }, [{ field: 'ImageFile', fileName: uploadName(picked.format), data: await picked.read() }], await this.token()),
       decode: (json) => {
         const fileName = readText(asObject(json), 'fileName');
         if (!fileName) throw new DecodeError('upload reply without "fileName"');
@@ -123,10 +141,15 @@ export class TechnicalSupportController {
     await this.sendSupportImage(upload.value);
   }
 
+  /**
+   * Sends the picture alone: a picture message shows only its picture, so text typed meanwhile
+   * would reach support unseen. It stays in the input, to be sent as a message of its own.
+   */
   async sendSupportImage(fileName: string): Promise<void> {
     const result = await callApi(this.api, {
       label: 'support picture message',
-      request: (api, token) => api.post('/api/TechnicalSupport', JSON.stringify({ text: this.messageController, fileName }), { authToken: token }),
+      auth: false,
+      request: async (api) => api.post('/api/TechnicalSupport', JSON.stringify({ text: '', fileName }), { authToken: await this.token() }),
       decode: keepJson,
       failureMessage: 'Message is not sent',
       userAction: true,
@@ -144,7 +167,8 @@ export class TechnicalSupportController {
     this.isSending = true;
     const result = await callApi(this.api, {
       label: 'support message delete',
-      request: (api, token) => api.delete(`/api/TechnicalSupport/${encodeURIComponent(id)}`, token),
+      auth: false,
+      request: async (api) => api.delete(`/api/TechnicalSupport/${encodeURIComponent(id)}`, await this.token()),
       decode: keepJson,
       failureMessage: 'Message not Deleted',
       userAction: true,

@@ -20,7 +20,7 @@ function setUp(google: GoogleChoice = { kind: 'none' }) {
   const navigation: LoginNavigation = {
     toDashboard: () => visits.push(['dashboard']),
     toOtp: (email) => visits.push(['otp', email]),
-    toSupportChat: () => visits.push(['support']),
+    toSupportChat: (token) => visits.push(['support', token]),
     toQuestionnaire: (r, ...[args]) => void visits.push(['questionnaire', r.page.name, args]),
     toForgetPassword: () => visits.push(['forget']),
     toSignUp: () => visits.push(['signup']),
@@ -90,7 +90,7 @@ describe('LoginController e-mail sign-in', () => {
     expect(calls('/api/api/Question/GetUserQuestionOrder')).toHaveLength(0);
   });
 
-  it('offers a deleted account the support chat with the refusal\'s token', async () => {
+  it('offers a deleted account the support chat with the refusal\'s token, for that visit only', async () => {
     const { controller, visits } = setUp();
     await signIn(controller, 'deleted@example.com', 'Deleted#123');
     expect(controller.deletedAccountToken).toBe('token-deleted');
@@ -101,9 +101,10 @@ describe('LoginController e-mail sign-in', () => {
     expect(await StorageServivce.getToken()).toBeUndefined();
 
     await signIn(controller, 'deleted@example.com', 'Deleted#123');
-    await controller.contactSupport();
-    expect(await StorageServivce.getToken()).toBe('token-deleted');
-    expect(visits).toEqual([['support']]);
+    controller.contactSupport();
+    // never the session: a restart goes to the login page
+    expect(await StorageServivce.getToken()).toBeUndefined();
+    expect(visits).toEqual([['support', 'token-deleted']]);
   });
 
   it.each([

@@ -179,13 +179,14 @@ export class LoginController {
     this.deletedAccountToken = undefined;
   }
 
-  /** "Contact" of the activation dialog: the refusal's token becomes the session for the support chat. */
-  async contactSupport(): Promise<void> {
+  /**
+   * "Contact" of the activation dialog: the refusal's token opens the support chat for this
+   * visit only. It is never stored as the session, so a restart goes to the login page.
+   */
+  contactSupport(): void {
     const token = this.deletedAccountToken;
     this.deletedAccountToken = undefined;
-    if (!token) return;
-    if (!(await StorageServivce.saveToken(token))) return customSnackbar(defaultFailureMessage, 'Error');
-    this.navigation.toSupportChat();
+    if (token) this.navigation.toSupportChat(token);
   }
 
   async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {

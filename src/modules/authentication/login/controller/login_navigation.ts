@@ -3,13 +3,14 @@ import { nav, type ArgsParam, type BindingRef } from '@/platform/navigator';
 import type { QuestionnairePageName, RouteArgs } from '@/platform/routes';
 import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
 import type { QuestionnaireRoute } from '@/modules/registeration_questions';
-import { technicalSupportBinding, technicalSupportChatPage } from '@/modules/technical_support_chat';
+import { technicalSupportChatPage, technicalSupportVisitBinding } from '@/modules/technical_support_chat';
 import { forgetPage, otpPage, signUpPage, type OtpPageArgs } from '@/modules/authentication/pages';
 
 export interface LoginNavigation {
   toDashboard(): void;
   toOtp(email: string): void;
-  toSupportChat(): void;
+  /** `token` opens the chat for this visit only: it is not the session */
+  toSupportChat(token: string): void;
   /** replaces the login page; the page opened blocks back, as the login page does */
   toQuestionnaire<N extends QuestionnairePageName>(route: QuestionnaireRoute<N>, ...args: ArgsParam<RouteArgs[N]>): void;
   toForgetPassword(): void;
@@ -23,7 +24,7 @@ const signUpBinding: BindingRef = () => import('@/modules/authentication/signup/
 export const loginNavigation: LoginNavigation = {
   toDashboard: () => void nav.offAll(dashboaredPage, dashboaredBinding),
   toOtp: (email) => void nav.offAll(otpPage, otpBinding, { email } satisfies OtpPageArgs),
-  toSupportChat: () => void nav.push(technicalSupportChatPage, technicalSupportBinding),
+  toSupportChat: (token) => void nav.push(technicalSupportChatPage, technicalSupportVisitBinding(token)),
   // beneath lies the splash page, which decides nothing a second time: back stays here
   toQuestionnaire: (route, ...[args]) => void nav.open('replace', route.page, route.binding, args as RouteArgs[typeof route.page.name], { blockBack: true }),
   toForgetPassword: () => void nav.push(forgetPage, forgetBinding),

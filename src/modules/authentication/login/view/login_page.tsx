@@ -101,7 +101,7 @@ export const LoginPage = observer(function LoginPage() {
       </IonContent>
       {controller.isLoading && <OverlayWidget />}
       {controller.deletedAccountToken !== undefined && (
-        <AccountActivationDialog onCancel={() => controller.closeActivationDialog()} onContact={() => void controller.contactSupport()} />
+        <AccountActivationDialog onCancel={() => controller.closeActivationDialog()} onContact={() => controller.contactSupport()} />
       )}
     </>
   );
