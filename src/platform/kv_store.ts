@@ -65,6 +65,13 @@ export class KeyValueStore {
     await this.persist();
   }
 
+  /** Forgets every key (another account signed in). */
+  async clear(): Promise<void> {
+    await this.init();
+    this.data = {};
+    await this.persist();
+  }
+
   private persist(): Promise<void> {
     const text = JSON.stringify(this.data);
     this.writing = this.writing.catch(() => undefined).then(() => this.backend.write(text));

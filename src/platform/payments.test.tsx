@@ -42,10 +42,19 @@ describe('the Google Pay configuration', () => {
     expect('environment' in request).toBe(false);
   });
 
-  it('leaves every token out of a result written to the log', () => {
-    const text = describePaymentResult({ apiVersion: 2, paymentMethodData: { description: 'Visa •••• 1111', tokenizationData: { type: 'PAYMENT_GATEWAY', token: 'tok_123' } } });
-    expect(text).not.toContain('tok_123');
-    expect(text).toContain('Visa •••• 1111');
+  it('leaves tokens, card text, contact and billing data out of a result written to the log', () => {
+    const text = describePaymentResult({
+      apiVersion: 2,
+      email: 'anna@example.com',
+      paymentMethodData: {
+        type: 'CARD',
+        description: 'Visa •••• 1111',
+        info: { cardNetwork: 'VISA', billingAddress: { name: 'Anna Miller', postalCode: '10115', phoneNumber: '+49 30 1234' } },
+        tokenizationData: { type: 'PAYMENT_GATEWAY', token: 'tok_123' },
+      },
+    });
+    for (const secret of ['tok_123', '1111', 'anna@example.com', 'Anna Miller', '10115', '+49']) expect(text).not.toContain(secret);
+    expect(JSON.parse(text)).toMatchObject({ apiVersion: 2, paymentMethodData: { type: 'CARD', info: { cardNetwork: 'VISA' } } });
   });
 });
 

@@ -98,7 +98,14 @@ export class Registry {
     }
   }
 
-  /** Drops everything, permanent controllers included (used on sign-out and in tests). */
+  /** Runs `reset()` of every permanent instance that has one: they forget the signed-in account. */
+  resetPermanent(): void {
+    for (const entry of this.entries.values()) {
+      if (entry.permanent) (entry.instance as { reset?: () => void } | undefined)?.reset?.();
+    }
+  }
+
+  /** Drops everything, permanent controllers included (used in tests). */
   reset(): void {
     for (const key of [...this.entries.keys()]) this.delete(key, { force: true });
   }

@@ -10,7 +10,11 @@ const keys = {
   targetWeight: 'targetWeight',
   goalDate: 'goalDatekey',
   gender: 'isGenderSelected',
+  accountOwner: 'accountOwner',
 } as const;
+
+// what one account's sign-in or questionnaire writes; another account must not see it
+const profileKeys = [keys.userName, keys.weightUnit, keys.currentWeight, keys.targetWeight, keys.goalDate, keys.gender];
 
 function expectText(key: string, value: unknown): string | undefined {
   if (value === undefined) return undefined;
@@ -55,9 +59,19 @@ export class StorageServivce {
   static getGender = () => getText(keys.gender);
   static saveGender = (gender: string) => preferences.set(keys.gender, gender);
 
-  /** Removes the token only; the profile values stay on the device. */
+  /** Removes the token only; the profile values stay on the device. Sign-out goes through `signOut` (utils/session). */
   static logout(): Promise<boolean> {
     return secureStore.remove(keys.token);
+  }
+
+  /** The account (its e-mail, lower case) whose data the device holds. */
+  static getAccountOwner = () => getText(keys.accountOwner);
+  static saveAccountOwner = (account: string) => preferences.set(keys.accountOwner, account);
+
+  /** Forgets the profile values (name, weights, unit, goal date, gender); the theme stays. */
+  static async clearProfile(): Promise<boolean> {
+    const removed = await Promise.all(profileKeys.map((key) => preferences.remove(key)));
+    return removed.every(Boolean);
   }
 }
 

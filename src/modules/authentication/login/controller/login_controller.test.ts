@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBProvider } from '@/local_db/db_provider';
 import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { kvStore } from '@/platform/kv_store';
 import { preferences } from '@/platform/preferences';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
@@ -46,6 +47,7 @@ beforeEach(() => {
   vi.spyOn(preferences, 'get').mockImplementation(async (key) => stored.get(key));
   vi.spyOn(preferences, 'set').mockImplementation(async (key, value) => (stored.set(key, value), true));
   vi.spyOn(preferences, 'remove').mockImplementation(async (key) => stored.delete(key));
+  vi.spyOn(kvStore, 'clear').mockResolvedValue();
   snackbarQueue.clear();
   DBProvider.useOpener();
 });

@@ -5,6 +5,7 @@ import { RemNotifyDBProvider } from '@/local_db/notification_db';
 import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { ApiService, type ApiResponse } from '@/utils/api_service';
 import { parseJson } from '@/utils/json_readers';
+import { beginAccountSession } from '@/utils/session';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { GetQuestionWithAnswerModel, questionnaireRoutes } from '@/modules/registeration_questions';
@@ -111,6 +112,7 @@ export class LoginController {
         this.isLoading = false;
         return customSnackbar('No record found', 'Error');
       }
+      await beginAccountSession(email);
       this.startInsertNotifications();
       if (model.isAccountActive === undefined) throw new Error('"isAccountActive" is absent');
       if (!model.isAccountActive) {
@@ -166,6 +168,7 @@ export class LoginController {
         await this.signOut();
         return customSnackbar('No record found', 'Error');
       }
+      await beginAccountSession(email);
       this.startInsertNotifications();
       await this.saveUserName(model);
     } catch (error) {

@@ -4,6 +4,7 @@ import { nav } from '@/platform/navigator';
 import { socialSignIn } from '@/platform/social_login';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { beginAccountSession } from '@/utils/session';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { isEmailFormatValid } from '@/modules/authentication/email_format';
@@ -90,7 +91,7 @@ export class SignUpController {
     if (!reply) return;
     const message = reply.responseDto?.message;
     if (message === 'Data saved successfully') {
-      if (await this.storeSession(reply)) await nav.push(otpPage, new OtpBinding(), { email } satisfies OtpPageArgs);
+      if (await this.storeSession(reply, email)) await nav.push(otpPage, new OtpBinding(), { email } satisfies OtpPageArgs);
     } else if (message === alreadyExists) {
       customSnackbar('Email already exist. Please Login!', 'Error');
     } else {
@@ -139,7 +140,7 @@ export class SignUpController {
     if (!reply) return;
     const message = reply.responseDto?.message;
     if (message === 'Data saved successfully') {
-      if (await this.storeSession(reply)) await openGenderPage({ blockBack: true });
+      if (await this.storeSession(reply, email)) await openGenderPage({ blockBack: true });
     } else if (message === alreadyExists) {
       customSnackbar('Email is already exist', 'Error');
       try {
@@ -177,10 +178,11 @@ export class SignUpController {
     return result.value;
   }
 
-  private async storeSession(reply: SinUpSuccessResponse): Promise<boolean> {
+  private async storeSession(reply: SinUpSuccessResponse, email: string): Promise<boolean> {
     const tokens = reply.userTokens;
     try {
       if (!tokens?.token || tokens.userName === undefined) throw new Error('the reply has no session');
+      await beginAccountSession(email);
       await StorageServivce.saveUserName(tokens.userName);
       if (await StorageServivce.saveToken(tokens.token)) return true;
     } catch (error) {

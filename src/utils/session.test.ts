@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
+import { registry } from '@/platform/registry';
+import { beginAccountSession, signOut } from './session';
+import { StorageServivce } from './shared_prefrence';
+
+class Remembers {
+  plan: string | undefined = 'Anna\'s plan';
+  reset() {
+    this.plan = undefined;
+  }
+}
+
+async function signedInAs(email: string, store: KeyValueStore) {
+  await beginAccountSession(email, store);
+  await StorageServivce.saveToken(`token-${email}`);
+  await StorageServivce.saveUserName(email.split('@')[0]);
+  await StorageServivce.saveCurrentWeight(72);
+  await store.write('offlineHomePage', { plan: email });
+}
+
+describe('account data on a shared device', () => {
+  let store: KeyValueStore;
+  beforeEach(() => {
+    localStorage.clear();
+    registry.reset();
+    store = new KeyValueStore(memoryBackend());
+  });
+
+  it('another account\'s sign-in finds nothing of the previous one: profile, offline copies, permanent state', async () => {
+    await signedInAs('anna@example.com', store);
+    const remembers = registry.put(Remembers, new Remembers(), { permanent: true });
+    await StorageServivce.saveWeightUnit('kg');
+
+    await beginAccountSession('rita@example.com', store);
+    expect(await StorageServivce.getToken()).toBeUndefined();
+    expect(await StorageServivce.getUserName()).toBeUndefined();
+    expect(await StorageServivce.getCurrentWeight()).toBeUndefined();
+    expect(await StorageServivce.getWeightUnit()).toBeUndefined();
+    expect(await store.read('offlineHomePage')).toBeUndefined();
+    expect(remembers.plan).toBeUndefined();
+  });
+
+  it('the same account (in other capitals) keeps its offline copies and profile', async () => {
+    await signedInAs('anna@example.com', store);
+    await beginAccountSession(' Anna@Example.com', store);
+    expect(await store.read('offlineHomePage')).toEqual({ plan: 'anna@example.com' });
+    expect(await StorageServivce.getUserName()).toBe('anna');
+  });
+
+  it('data of no known account (an older install) is cleared at the first sign-in', async () => {
+    await store.write('offlineSplashPage', { isCompleted: true });
+    await StorageServivce.saveUserName('Someone');
+    await beginAccountSession('anna@example.com', store);
+    expect(await store.read('offlineSplashPage')).toBeUndefined();
+    expect(await StorageServivce.getUserName()).toBeUndefined();
+  });
+
+  it('sign-out drops the token and resets the permanent controllers', async () => {
+    await signedInAs('anna@example.com', store);
+    const remembers = registry.put(Remembers, new Remembers(), { permanent: true });
+    expect(await signOut()).toBe(true);
+    expect(await StorageServivce.getToken()).toBeUndefined();
+    expect(remembers.plan).toBeUndefined();
+    // still registered: the next dashboard resumes it
+    expect(registry.find(Remembers)).toBe(remembers);
+  });
+});
