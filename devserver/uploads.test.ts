@@ -9,7 +9,7 @@ afterAll(() => server.close());
 
 const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
 
-function upload(bytes: Uint8Array | string, name: string, type = 'image') {
+function upload(bytes: Uint8Array<ArrayBuffer> | string, name: string, type = 'image') {
   const form = new FormData();
   form.append('Type', type);
   // the app sends every file as octet-stream, whatever it holds
