@@ -22,9 +22,9 @@ function originOf(address: string | undefined): string | undefined {
 }
 
 // the providers the app loads: Google Pay's button, Facebook's SDK, Google sign-in, Firebase messaging
-const google = { pay: 'https://pay.google.com', accounts: 'https://accounts.google.com', apis: 'https://www.googleapis.com', static: 'https://www.gstatic.com' };
+const google = { pay: 'https://pay.google.com', accounts: 'https://accounts.google.com', apis: 'https://www.googleapis.com' };
 const firebase = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'];
-const facebook = { sdk: 'https://connect.facebook.net', site: 'https://www.facebook.com', graph: 'https://graph.facebook.com', pictures: 'https://*.fbcdn.net' };
+const facebook = { sdk: 'https://connect.facebook.net', site: 'https://www.facebook.com', graph: 'https://graph.facebook.com' };
 
 export function contentSecurityPolicy(env: PolicyOrigins): string {
   const api = originOf(env.VITE_API_ORIGIN);
@@ -36,7 +36,9 @@ export function contentSecurityPolicy(env: PolicyOrigins): string {
     // 'wasm-unsafe-eval': the web build's SQLite is WebAssembly; it allows no eval of scripts
     'script-src': own("'wasm-unsafe-eval'", google.pay, facebook.sdk),
     'style-src': "'self' 'unsafe-inline'",
-    'img-src': own('data:', 'blob:', api, media, foodFacts, google.static, facebook.pictures),
+    // pictures only (they run nothing): the product service names its pictures on hosts of its
+    // own choosing, and the app shows https ones only
+    'img-src': own('data:', 'blob:', 'https:', api, media),
     'media-src': own('blob:', api, media),
     'font-src': "'self' data:",
     'connect-src': own('blob:', api, media, foodFacts, google.pay, google.apis, ...firebase, facebook.graph, facebook.site),
