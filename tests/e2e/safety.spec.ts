@@ -31,6 +31,8 @@ test('the reset flow\'s tokens cannot load today\'s plan and are never stored', 
   await page.goto('/');
   await expect(top(page).getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
   await top(page).getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(top(page).getByText('Better Mind, Better Body, Better Life')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await top(page).getByLabel('Email Address').fill('anna@example.com');
   await top(page).getByRole('button', { name: 'Send' }).click();
   await expect(top(page).getByText('To reset your password, Please enter the 4 digit code sent to :')).toBeVisible();
