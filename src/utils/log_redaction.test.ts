@@ -1,31 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LoginModel } from '@/modules/authentication/login/model/login_model';
-import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
 import { hiddenValue, logRules, redactForLog, requestBodyForLog } from './log_redaction';
 
-const session = { token: 'tok-SECRET', userName: 'Anna', validaty: '30 days', id: 'u-1', guidId: 'g', expiredTime: 'x' };
-const envelope = { status: true, message: 'Ok', id: 0, userId: 'u-1', token: 'env-SECRET' };
-
+// the sign-in and sign-up replies have their rows beside their models
 describe('what the log lines of the secret-bearing replies show', () => {
   it.each([
-    [
-      'the sign-in reply: no token, no body measures',
-      () =>
-        LoginModel.fromJson({
-          responseDto: envelope,
-          userTokens: session,
-          isAccountActive: true,
-          userDto: { name: 'Anna', email: 'a@x.io', gender: 'Female', weight: 72.4, targetWeight: 64.8, height: 168.0, targetDate: '2026-09-30', weightUnit: 'kg' },
-        }).toLogJson(),
-      ['tok-SECRET', 'env-SECRET', '72.4', '64.8', '168'],
-      { isAccountActive: true, userTokens: hiddenValue, responseDto: { message: 'Ok', token: hiddenValue }, userDto: { weight: hiddenValue, weightUnit: 'kg' } },
-    ],
-    [
-      'the sign-up family: no "userTokens", and the envelope\'s token of any type hidden',
-      () => SinUpSuccessResponse.fromJson({ responseDto: { ...envelope, token: { access: 'obj-SECRET' } }, userTokens: session, isAccountActive: false }).toLogJson(),
-      ['tok-SECRET', 'obj-SECRET'],
-      { responseDto: { message: 'Ok', token: hiddenValue } },
-    ],
     [
       'a refusal carrying a deleted account\'s token',
       () => redactForLog({ response: { message: 'Account is Deleted', token: 'del-SECRET' } }),

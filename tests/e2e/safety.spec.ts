@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backend } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 const todayPath = '/api/api/ActivePlan/Today';
-
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
 
 const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 

@@ -28,10 +28,12 @@ describe('LoginModel', () => {
     expect(() => LoginModel.fromJson(json)).toThrow(DecodeError);
   });
 
-  it('hides both tokens in its log form', () => {
-    const logged = JSON.stringify(LoginModel.fromJson(reply).toLogJson());
+  it('hides both tokens and the body measures in its log form', () => {
+    const log = LoginModel.fromJson(reply).toLogJson();
+    const logged = JSON.stringify(log);
     expect(logged).not.toContain('secret');
-    expect(logged).toContain('Anna');
+    for (const measure of ['72', '65.5', '170']) expect(logged).not.toContain(measure);
+    expect(log).toMatchObject({ isAccountActive: true, responseDto: { message: 'Ok' }, userDto: { name: 'Anna', weight: '[hidden]', weightUnit: 'kg' } });
   });
 
   it('reads a refusal', () => {

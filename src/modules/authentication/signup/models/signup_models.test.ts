@@ -19,6 +19,9 @@ describe('SinUpSuccessResponse', () => {
     expect(JSON.stringify(reply.toJson())).toBe(JSON.stringify(full));
     expect(reply.toLogJson()).not.toHaveProperty('userTokens');
     expect(JSON.stringify(reply.toLogJson())).not.toContain('tok"');
+    // the envelope's token, of whatever JSON type, is hidden too
+    expect(reply.toLogJson()).toMatchObject({ responseDto: { message: 'Data saved successfully', token: '[hidden]' } });
+    expect(JSON.stringify(reply.toLogJson())).not.toContain('nested');
   });
 
   it('leaves absent parts empty and omits them from toJson', () => {
