@@ -1,25 +1,33 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { callApi, LatestRequest } from './api_call';
-import { ApiService } from './api_service';
-import { readText, asObject } from './json_readers';
+import { ApiService, CallTimeoutError } from './api_service';
+import { setApiTimeoutMs } from './app_config';
+import { readText, asObject, DecodeError } from './json_readers';
 import { StorageServivce } from './shared_prefrence';
 
 const dev = withDevServer();
 const decodeMessage = (json: unknown) => readText(asObject(json), 'message');
 
 describe('callApi', () => {
+  let shown: string[];
   beforeEach(() => {
     snackbarQueue.clear();
+    shown = [];
+    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
     vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('tok');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
   });
+  afterEach(() => setApiTimeoutMs(undefined));
 
   const thingCall = (busy: boolean[], extra = {}) => ({
     label: 'test call',
     request: (api: ApiService, token: string | undefined) => api.get('/api/Thing', token),
     decode: decodeMessage,
     setBusy: (b: boolean) => busy.push(b),
+    failureMessage: 'No record found',
     ...extra,
   });
 
@@ -27,40 +35,81 @@ describe('callApi', () => {
     dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'Ok' } });
     const busy: boolean[] = [];
     const result = await callApi(new ApiService(), thingCall(busy));
-    expect(result).toMatchObject({ ok: true, value: 'Ok' });
+    expect(result).toMatchObject({ kind: 'ok', value: 'Ok' });
     expect(busy).toEqual([true, false]);
+    expect(shown).toEqual([]);
     expect(dev.server.requests[0].headers.authorization).toBe('Bearer tok');
   });
 
-  it('shows the call\'s message on any other status', async () => {
-    dev.server.script({ path: '/api/api/Thing', status: 404, body: {} });
+  it.each([
+    ['another status', { status: 404, body: { message: 'Not here' } }, { kind: 'refused', status: 404, message: 'Not here' }],
+    ['another status without a message', { status: 500, body: 'down' }, { kind: 'refused', status: 500, message: undefined }],
+    ['a 200 of the wrong types', { status: 200, body: { message: 5 } }, { kind: 'failed', error: expect.any(DecodeError) }],
+    ['a 200 that is not JSON', { status: 200, body: 'OK' }, { kind: 'failed' }],
+    ['an empty 200', { status: 200, body: '' }, { kind: 'failed' }],
+  ])('on %s: says the call\'s message, whoever started it, and ends the busy flag', async (_case, reply, expected) => {
+    dev.server.script({ path: '/api/api/Thing', ...reply });
     const busy: boolean[] = [];
-    const result = await callApi(new ApiService(), thingCall(busy, { failureMessage: 'No record found' }));
-    expect(result.ok).toBe(false);
+    const result = await callApi(new ApiService(), thingCall(busy));
+    expect(result).toMatchObject(expected);
     expect(busy).toEqual([true, false]);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'No record found' });
+    expect(shown).toEqual(['Error: No record found']);
   });
 
-  it('catches a failed decoding, clears the busy flag, and tells the user when they started it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 5 } });
+  it('a call with its own exception message uses it for what threw, and the failure message for a refusal', async () => {
+    const call = thingCall([], { failureMessage: 'Api response failed', exceptionMessage: 'Api Exception' });
+    dev.server.script({ path: '/api/api/Thing', status: 200, body: 'OK' });
+    await callApi(new ApiService(), call);
+    dev.server.script({ path: '/api/api/Thing', status: 400, body: {} });
+    await callApi(new ApiService(), call);
+    expect(shown).toEqual(['Error: Api Exception', 'Error: Api response failed']);
+  });
+
+  it('failureMessage false stays silent on every failure', async () => {
+    dev.server.script({ path: '/api/api/Thing', status: 400, body: {} });
+    dev.server.script({ path: '/api/api/Thing', status: 200, body: 'OK' });
+    expect(await callApi(new ApiService(), thingCall([], { failureMessage: false }))).toMatchObject({ kind: 'refused' });
+    expect(await callApi(new ApiService(), thingCall([], { failureMessage: false }))).toMatchObject({ kind: 'failed' });
+    expect(shown).toEqual([]);
+  });
+
+  it.each([['an empty body', ''], ['a text body', 'OK'], ['a JSON body', { saved: true }]])(
+    'reply "none": a 200 with %s is a success without a value',
+    async (_case, body) => {
+      dev.server.script({ path: '/api/api/Thing', status: 200, body });
+      const result = await callApi(new ApiService(), {
+        label: 'status only',
+        request: (api, token) => api.post('/api/Thing', '{}', { authToken: token }),
+        reply: 'none',
+        failureMessage: 'Not saved',
+      });
+      expect(result).toMatchObject({ kind: 'ok', value: undefined });
+      expect(shown).toEqual([]);
+    },
+  );
+
+  it('holds the busy flag through onOk, which runs only on a success', async () => {
+    dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'Ok' } });
     const busy: boolean[] = [];
-    const result = await callApi(new ApiService(), thingCall(busy, { userAction: true }));
-    expect(result.ok).toBe(false);
+    const seen: unknown[] = [];
+    await callApi(new ApiService(), thingCall(busy, { onOk: async (value: string) => void seen.push(value, [...busy]) }));
+    expect(seen).toEqual(['Ok', [true]]);
     expect(busy).toEqual([true, false]);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Api response failed' });
+
+    dev.server.script({ path: '/api/api/Thing', status: 500, body: {} });
+    await callApi(new ApiService(), thingCall(busy, { onOk: () => void seen.push('again') }));
+    expect(seen).toHaveLength(2);
   });
 
-  it('stays silent on a background failure', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    dev.server.script({ path: '/api/api/Thing', status: 200, body: 'not json' });
-    const result = await callApi(new ApiService(), thingCall([]));
-    expect(result.ok).toBe(false);
-    expect(snackbarQueue.current).toBeUndefined();
+  it('sets the busy flag before its first wait, so a second tap in the same turn sees it', async () => {
+    let busy = false;
+    const call = callApi(new ApiService(), thingCall([], { setBusy: (b: boolean) => (busy = b) }));
+    expect(busy).toBe(true);
+    await call;
   });
 
-  it('drops the older reply when a newer request of the same kind started', async () => {
-    dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'old' }, delayMs: 150 });
+  it('drops the older reply when a newer request of the same kind started, and shows nothing for it', async () => {
+    dev.server.script({ path: '/api/api/Thing', status: 500, body: {}, delayMs: 150 });
     dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'new' } });
     const latest = new LatestRequest();
     const busy: boolean[] = [];
@@ -68,8 +117,27 @@ describe('callApi', () => {
     await new Promise((r) => setTimeout(r, 20));
     const second = callApi(new ApiService(), thingCall(busy, { latest }));
     const [a, b] = await Promise.all([first, second]);
-    expect(a).toMatchObject({ ok: false, stale: true });
-    expect(b).toMatchObject({ ok: true, value: 'new' });
+    expect(a).toEqual({ kind: 'stale' });
+    expect(b).toMatchObject({ kind: 'ok', value: 'new' });
     expect(busy[busy.length - 1]).toBe(false);
+    expect(shown).toEqual([]);
+  });
+
+  it('a reply slower than the timeout fails as a lost connection does: the call\'s message, busy off', async () => {
+    setApiTimeoutMs(100);
+    dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'late' }, delayMs: 400 });
+    const busy: boolean[] = [];
+    const started = Date.now();
+    const result = await callApi(new ApiService(), thingCall(busy));
+    expect(Date.now() - started).toBeLessThan(350);
+    expect(result).toMatchObject({ kind: 'failed', error: expect.any(CallTimeoutError) });
+    expect(busy).toEqual([true, false]);
+    expect(shown).toEqual(['Error: No record found']);
+  });
+
+  it('a lost connection says the call\'s message', async () => {
+    const result = await callApi(new ApiService('http://127.0.0.1:9'), thingCall([]));
+    expect(result.kind).toBe('failed');
+    expect(shown).toEqual(['Error: No record found']);
   });
 });

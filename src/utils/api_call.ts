@@ -1,7 +1,8 @@
-// The calling pattern every controller follows around a REST call: busy flag on, token,
-// call, status 200 decodes, any other status shows the call's message, an exception is
-// logged, and the busy flag always ends off. A newer request of the same kind drops the
-// older one's reply.
+// The calling pattern every controller follows around a REST call: busy flag on, token, call,
+// status 200 decodes, any other status shows the call's message, an exception (a lost
+// connection, a timeout, a 200 reply that cannot be read) shows the call's message too and is
+// logged, and the busy flag always ends off. A newer request of the same kind drops the older
+// one's reply. The result says which of these happened.
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ApiResponse, ApiService } from './api_service';
 import { parseJson } from './json_readers';
@@ -24,26 +25,52 @@ export class LatestRequest {
   }
 }
 
-export interface CallSpec<T> {
+type Message = string | false | ((response: ApiResponse) => string);
+
+interface CallOptions<T> {
   /** names the call in the log */
   label: string;
   request: (api: ApiService, token: string | undefined) => Promise<ApiResponse>;
-  decode: (json: unknown) => T;
   /** reads the stored token first (default true; the sign-in calls send none) */
   auth?: boolean;
+  /** on when the call starts, off when it (and `onOk`) ended; a stale reply leaves it to the newer call */
   setBusy?: (busy: boolean) => void;
-  /** shown with the title "Error" on any status but 200; false shows nothing */
-  failureMessage?: string | false | ((response: ApiResponse) => string);
-  /** an action the user started: an exception shows the failure message too */
-  userAction?: boolean;
+  /** shown with the title "Error" on any status but 200 (default "Api response failed"); false shows nothing */
+  failureMessage?: Message;
+  /** shown when the call threw or its 200 reply could not be read; default the failure message */
+  exceptionMessage?: string | false;
   latest?: LatestRequest;
+  /** what a success leads to (a reload, the next step): runs while the busy flag is still on; what it throws reaches the caller */
+  onOk?: (value: T) => Promise<unknown> | void;
 }
 
-export type CallResult<T> =
-  | { ok: true; value: T; response: ApiResponse }
-  | { ok: false; stale?: boolean; response?: ApiResponse; error?: unknown };
+/** A call whose 200 reply is decoded into the value. */
+export interface DecodedCall<T> extends CallOptions<T> {
+  decode: (json: unknown) => T;
+  reply?: 'json';
+}
 
-function messageFor(call: CallSpec<unknown>, response: ApiResponse): string | undefined {
+/** A call where status 200 alone is the answer: the body, even empty or not JSON, is never read. */
+export interface StatusOnlyCall extends CallOptions<undefined> {
+  reply: 'none';
+  decode?: never;
+}
+
+export type CallSpec<T> = DecodedCall<T> | StatusOnlyCall;
+
+export type CallResult<T> =
+  /** status 200, decoded */
+  | { kind: 'ok'; value: T; response: ApiResponse }
+  /** any other status; `message` is the back end's own "message" when the reply has one */
+  | { kind: 'refused'; status: number; message: string | undefined; response: ApiResponse }
+  /** no reply (connection, timeout) or a 200 reply that could not be read */
+  | { kind: 'failed'; error: unknown; response?: ApiResponse }
+  /** a newer request of the same kind started; nothing was shown */
+  | { kind: 'stale' };
+
+type Messages = Pick<CallOptions<never>, 'failureMessage' | 'exceptionMessage'>;
+
+function refusalMessage(call: Messages, response: ApiResponse): string | undefined {
   const { failureMessage = defaultFailureMessage } = call;
   if (failureMessage === false) return undefined;
   if (typeof failureMessage === 'function') {
@@ -56,42 +83,61 @@ function messageFor(call: CallSpec<unknown>, response: ApiResponse): string | un
   return failureMessage;
 }
 
-export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<CallResult<T>> {
+function exceptionText(call: Messages): string | undefined {
+  if (call.exceptionMessage !== undefined) return call.exceptionMessage || undefined;
+  const { failureMessage = defaultFailureMessage } = call;
+  if (failureMessage === false) return undefined;
+  return typeof failureMessage === 'string' ? failureMessage : defaultFailureMessage;
+}
+
+/** The back end's "message" of an error reply, if it sent one. */
+function replyMessage(response: ApiResponse): string | undefined {
+  try {
+    const json = JSON.parse(response.body) as { message?: unknown } | null;
+    return typeof json?.message === 'string' && json.message ? json.message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function callApi(api: ApiService, call: StatusOnlyCall): Promise<CallResult<undefined>>;
+export function callApi<T>(api: ApiService, call: DecodedCall<T>): Promise<CallResult<T>>;
+export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<CallResult<T | undefined>> {
   const ticket = call.latest?.next();
   const isCurrent = () => ticket === undefined || call.latest!.isCurrent(ticket);
+  // set before the first await: a second tap in the same turn already sees the flag
   call.setBusy?.(true);
+  let response: ApiResponse | undefined;
+  let value: T | undefined;
   try {
     const token = call.auth === false ? undefined : await StorageServivce.getToken();
-    const response = await call.request(api, token);
-    if (!isCurrent()) return { ok: false, stale: true, response };
+    response = await call.request(api, token);
+    if (!isCurrent()) return { kind: 'stale' };
     console.log(call.label, 'status code', response.status);
     if (response.status !== 200) {
       call.setBusy?.(false);
-      const message = messageFor(call, response);
+      const message = refusalMessage(call, response);
       if (message) customSnackbar(message, 'Error');
-      return { ok: false, response };
+      return { kind: 'refused', status: response.status, message: replyMessage(response), response };
     }
-    const value = call.decode(parseJson(response.body));
-    call.setBusy?.(false);
-    return { ok: true, value, response };
+    value = call.reply === 'none' ? undefined : call.decode(parseJson(response.body));
   } catch (error) {
-    if (!isCurrent()) return { ok: false, stale: true, error };
+    if (!isCurrent()) return { kind: 'stale' };
     console.error(call.label, 'failed', error);
     call.setBusy?.(false);
-    if (call.userAction) {
-      const fallback = typeof call.failureMessage === 'string' ? call.failureMessage : defaultFailureMessage;
-      customSnackbar(fallback, 'Error');
-    }
-    return { ok: false, error };
+    const message = exceptionText(call);
+    if (message) customSnackbar(message, 'Error');
+    return { kind: 'failed', error, response };
   }
+  try {
+    await (call.onOk as ((value: T | undefined) => Promise<unknown> | void) | undefined)?.(value);
+  } finally {
+    if (isCurrent()) call.setBusy?.(false);
+  }
+  return { kind: 'ok', value, response };
 }
 
 /** Reads the back end's own "message" from an error reply, when it has one. */
 export function serverMessage(response: ApiResponse, fallback = defaultFailureMessage): string {
-  try {
-    const json = JSON.parse(response.body) as { message?: unknown };
-    return typeof json.message === 'string' && json.message ? json.message : fallback;
-  } catch {
-    return fallback;
-  }
+  return replyMessage(response) ?? fallback;
 }

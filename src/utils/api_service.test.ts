@@ -18,7 +18,7 @@ describe('ApiService', () => {
   it('adds "Authorization" only when a token is given', async () => {
     await api().post('/api/Account', '{"a":1}');
     expect(lastRequest().headers.authorization).toBeUndefined();
-    expect(lastRequest().headers['content-type']).toContain('application/json');
+    expect(lastRequest().headers['content-type']).toBe('application/json; charset=utf-8');
     expect(lastRequest().body).toEqual({ a: 1 });
 
     await api().post('/api/diary', '{}', { authToken: 'abc' });

@@ -1,6 +1,6 @@
 // The one REST client of the app. Every caller's path begins with "/api/", and the base
 // address already ends with "/api": the back end expects the doubled prefix.
-import { apiOrigin } from './app_config';
+import { apiOrigin, apiTimeoutMs } from './app_config';
 import { requestBodyForLog } from './log_redaction';
 
 export interface ApiResponse {
@@ -11,7 +11,7 @@ export interface ApiResponse {
 
 export type Token = string | undefined | null;
 
-const jsonHeaders: Readonly<Record<string, string>> = { 'Content-Type': 'application/json' };
+const jsonHeaders: Readonly<Record<string, string>> = { 'Content-Type': 'application/json; charset=utf-8' };
 const formHeaders: Readonly<Record<string, string>> = { Accept: 'multipart/form-data' };
 
 function headersForLog(headers: Record<string, string>): string {
@@ -26,6 +26,29 @@ function formBody(fields: Record<string, string>): URLSearchParams {
     form.append(name, value);
   }
   return form;
+}
+
+/** A call that got no complete reply in time; it fails as a lost connection would. */
+export class CallTimeoutError extends Error {
+  override name = 'CallTimeoutError';
+}
+
+/**
+ * `fetch` with a deadline for the whole reply, body included: a stalled back end never keeps
+ * a spinner up. The one place the app's REST calls and the product lookup reach the network.
+ */
+export async function fetchText(url: URL | string, init: RequestInit, timeoutMs: number = apiTimeoutMs()): Promise<ApiResponse> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, headers: response.headers, body: await response.text() };
+  } catch (error) {
+    if (controller.signal.aborted) throw new CallTimeoutError(`no reply within ${timeoutMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class ApiService {
@@ -48,9 +71,7 @@ export class ApiService {
   }
 
   private async send(method: string, path: string, headers: Record<string, string>, body?: BodyInit): Promise<ApiResponse> {
-    const url = new URL(this.baseUrl + path);
-    const response = await fetch(url, { method, headers, body, credentials: 'omit', cache: 'no-store' });
-    return { status: response.status, headers: response.headers, body: await response.text() };
+    return fetchText(new URL(this.baseUrl + path), { method, headers, body, credentials: 'omit', cache: 'no-store' });
   }
 
   private log(path: string, headers: Record<string, string>, body: string): void {

@@ -25,3 +25,18 @@ export function mediaOrigin(): string {
 export function foodFactsOrigin(): string {
   return trimSlash((env.VITE_FOOD_FACTS_ORIGIN as string | undefined) || 'https://world.openfoodfacts.org');
 }
+
+export const defaultApiTimeoutMs = 30_000;
+let apiTimeoutOverride: number | undefined;
+
+/** Tests shorten the timeout to see it fire. */
+export function setApiTimeoutMs(ms: number | undefined): void {
+  apiTimeoutOverride = ms;
+}
+
+/** How long a REST call (and the product lookup) may take before it counts as failed. */
+export function apiTimeoutMs(): number {
+  if (apiTimeoutOverride !== undefined) return apiTimeoutOverride;
+  const configured = Number(env.VITE_API_TIMEOUT_MS);
+  return Number.isFinite(configured) && configured > 0 ? configured : defaultApiTimeoutMs;
+}

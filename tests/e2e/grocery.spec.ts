@@ -76,7 +76,7 @@ test('a tick posts the item\'s list id and redraws; unticking sends the same and
   expect(ticks.map((r) => r.body)).toEqual([{ listId: 101 }, { listId: 101 }]);
 });
 
-test('an empty list and a failed load both show "No items Found"', async ({ page, request }) => {
+test('an empty list shows "No items Found"; a failed load says "No record found" in its place', async ({ page, request }) => {
   await backend.script(request, { path: listPath, status: 200, body: { groceryList: [] } });
   await openGrocery(page);
   await expect(page.getByText('No items Found')).toBeVisible();
@@ -89,5 +89,37 @@ test('an empty list and a failed load both show "No items Found"', async ({ page
   await page.getByRole('button', { name: 'Next period' }).click();
   await expect(page.getByRole('status')).toContainText('No record found');
   await expect(period(page)).toHaveText('today');
-  await expect(page.getByText('No items Found')).toBeVisible();
+  await expect(page.locator('.fm-grocery-empty')).toHaveText('No record found');
+});
+
+test('a 200 reply that is not a list says "No record found"; a reload that fails keeps the list shown', async ({ page, request }) => {
+  await backend.script(request, { path: listPath, status: 200, body: 'OK' });
+  await openGrocery(page);
+  await expect(page.getByRole('status')).toContainText('No record found');
+  await expect(page.locator('.fm-grocery-empty')).toHaveText('No record found');
+  await expect(page.getByText('No items Found')).toHaveCount(0);
+
+  // a good list, then a tick whose reload cannot be read: the list stays
+  await page.getByRole('button', { name: 'Next period' }).click();
+  await page.getByRole('button', { name: 'Previous period' }).click();
+  await expect(category(page, 'Fruits and Vegetables')).toBeVisible();
+  await backend.script(request, { path: listPath, status: 200, body: '<html>' });
+  await category(page, 'Fruits and Vegetables').getByRole('button', { expanded: false }).click();
+  await page.getByRole('button', { name: 'Tick Spinach, 200 g' }).click();
+  await expect(page.getByRole('status')).toContainText('No record found');
+  await expect(category(page, 'Fruits and Vegetables')).toBeVisible();
+});
+
+test('a reply that never comes ends in "No record found" and the spinner stops', async ({ page, request }) => {
+  await openGrocery(page);
+  await expect(category(page, 'Fruits and Vegetables')).toBeVisible();
+  // longer than the stand-in build's timeout
+  await backend.script(request, { path: listPath, status: 200, body: { groceryList: [] }, delayMs: 8000 });
+  await page.getByRole('button', { name: 'Next period' }).click();
+  const spinner = page.locator('.fm-grocery-loading');
+  await expect(spinner).toBeVisible();
+  await expect(page.getByRole('status')).toContainText('No record found', { timeout: 9000 });
+  await expect(spinner).toHaveCount(0);
+  await expect(page.locator('.fm-grocery-empty')).toHaveText('No record found');
+  await page.screenshot({ path: out('grocery-timeout.png') });
 });

@@ -48,7 +48,7 @@ describe('DiaryController', () => {
     expect(c.tabController?.length).toBe(4);
   });
 
-  it('keeps the record and says "No record found" on another status; stays silent on a bad body', async () => {
+  it('keeps the record and says "No record found" on another status and on a bad body', async () => {
     const c = controller();
     await until(() => !c.isLoading);
     const before = c.diaryModel;
@@ -59,7 +59,7 @@ describe('DiaryController', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ path, status: 200, body: { breakFastCal: '320' } });
     await c.getDiaryDetail(new Date(made));
-    expect(snackbarQueue.current).toBeUndefined();
+    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
     expect(c.diaryModel).toBe(before);
     expect(c.isLoading).toBe(false);
   });

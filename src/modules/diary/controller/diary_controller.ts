@@ -74,7 +74,7 @@ export class DiaryController {
       // the latest load wins, whichever day it asked for
       latest: this.latest,
     });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     console.log('datetime : ', result.value.toString());
     if (!result.value.equals(this.diaryModel)) this.diaryModel = result.value;
   }

@@ -99,7 +99,7 @@ export class ProgressUserController {
       failureMessage: 'No record found',
       latest: this.statsRequest,
     });
-    if (result.ok) this.userStats = result.value;
+    if (result.kind === 'ok') this.userStats = result.value;
   }
 
   /** Reloads the starting, current and goal weights; completes in every case. */
@@ -116,7 +116,7 @@ export class ProgressUserController {
       failureMessage: 'No record found',
       latest: this.weightRequest,
     });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     const model = result.value;
     // copied in order: a missing value or an unreadable date stops the copying there
     try {

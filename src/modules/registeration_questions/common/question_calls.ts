@@ -1,6 +1,8 @@
 // The three calls every questionnaire page makes: the question fetch, the answer save and
-// the profile save. Each shows its own failure message; the caller owns the busy flag.
-import { callApi, type CallResult } from '@/utils/api_call';
+// the profile save. Each shows its own failure message: "Api response failed" for a refusal,
+// "Api Exception" for a call that threw (network, timeout, decoding, a reply without envelope).
+// The caller owns the busy flag.
+import { callApi } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
 import { DecodeError } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -10,11 +12,6 @@ import { UserInfoResponseModel } from '@/modules/registeration_questions/models/
 export const failedStatusMessage = 'Api response failed';
 export const exceptionMessage = 'Api Exception';
 export const profileSavedMessage = 'Data updated successfully';
-
-/** "Api Exception" for a call that threw (network, decoding, a reply without envelope). */
-function reportException(result: CallResult<unknown>): void {
-  if (!result.ok && !result.stale && !result.response) customSnackbar(exceptionMessage, 'Error');
-}
 
 function decodeSaveReply(json: unknown): UserInfoResponseModel {
   const model = UserInfoResponseModel.fromJson(json);
@@ -31,9 +28,9 @@ export async function fetchQuestion(api: ApiService, order: number): Promise<Get
     request: (a, token) => a.get(questionPath(order), token),
     decode: GetQuestionWithAnswerModel.fromJson,
     failureMessage: failedStatusMessage,
+    exceptionMessage,
   });
-  reportException(result);
-  return result.ok ? result.value : undefined;
+  return result.kind === 'ok' ? result.value : undefined;
 }
 
 /** The answer body, every value text: {"answer", "order", "qId", "PageName"}. */
@@ -67,9 +64,9 @@ export async function postAnswer(
     },
     decode: decodeSaveReply,
     failureMessage: failedStatusMessage,
+    exceptionMessage,
   });
-  reportException(result);
-  if (!result.ok) return false;
+  if (result.kind !== 'ok') return false;
   if (result.value.responseDto?.status === true) return true;
   customSnackbar(result.value.responseDto?.message ?? '', 'Error');
   return false;
@@ -85,9 +82,9 @@ export async function saveProfile(api: ApiService, request: ProfileRequest): Pro
       'fields' in request ? a.formDataPatch(request.path, request.fields, token) : a.patch(request.path, JSON.stringify(request.json), token),
     decode: decodeSaveReply,
     failureMessage: failedStatusMessage,
+    exceptionMessage,
   });
-  reportException(result);
-  if (!result.ok) return false;
+  if (result.kind !== 'ok') return false;
   const message = result.value.responseDto?.message;
   if (message === profileSavedMessage) return true;
   customSnackbar(message ?? '', 'Error');

@@ -5,8 +5,9 @@ import { useEffect } from 'react';
 import { nav } from '@/platform/navigator';
 import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
+import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { DecodeError, parseJson } from '@/utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { loginBinding, loginPage } from '@/modules/authentication';
 import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
@@ -100,14 +101,22 @@ export class SplashState {
   }
 
   async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {
-    const response = await this.api.get('/api/Question/GetUserQuestionOrder', token);
-    console.log('status code ', response.status, ' body:', response.body);
-    if (response.status !== 200) throw new Error('api response failed');
-    const json = parseJson(response.body);
-    // decoded before it is cached, so a broken reply never replaces a good copy
-    const model = QuestionHistoryModel.fromJson(json);
-    await this.store.write(offlineSplashPageKey, json);
-    return model;
+    const result = await callApi(this.api, {
+      label: 'question order',
+      auth: false,
+      request: async (api) => {
+        const response = await api.get('/api/Question/GetUserQuestionOrder', token);
+        console.log('status code ', response.status, ' body:', response.body);
+        return response;
+      },
+      // decoded before it is cached, so a broken reply never replaces a good copy
+      decode: (json) => ({ json, model: QuestionHistoryModel.fromJson(json) }),
+      // the splash says nothing: any failure leads to the login page
+      failureMessage: false,
+    });
+    if (result.kind !== 'ok') throw new Error('api response failed');
+    await this.store.write(offlineSplashPageKey, result.value.json);
+    return result.value.model;
   }
 
   async getOfflineQuestionHistoryApi(): Promise<QuestionHistoryModel> {

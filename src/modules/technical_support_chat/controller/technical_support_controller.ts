@@ -9,6 +9,7 @@ import { asObject, DecodeError, readText } from '@/utils/json_readers';
 import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 
 const keepJson = (json: unknown) => json;
+export const chatLoadFailure = 'No messages found';
 
 /** Upload names are made here, never taken from the device's path. */
 const uploadName = (format: string) => `support_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}.${/^[a-z0-9]{1,5}$/i.test(format) ? format : 'jpg'}`;
@@ -19,6 +20,8 @@ export class TechnicalSupportController {
   isSending = false;
   isUploading = false;
   supportChatList: TechnicalSupportChatList[] = [];
+  /** the latest load failed: the page says so instead of greeting over messages it could not read */
+  loadFailed = false;
   imagePath = '';
   isImageSheetOpen = false;
   private picked?: PickedImage;
@@ -65,32 +68,34 @@ export class TechnicalSupportController {
       request: async (api) => api.get('/api/TechnicalSupport/GetChatsByUser', await this.token()),
       decode: GetMessageModelForTechnicalSupport.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
-      failureMessage: 'No messages found',
+      failureMessage: chatLoadFailure,
       latest: this.loads,
     });
-    if (result.ok) this.supportChatList = result.value.technicalSupportChatList ?? [];
+    if (result.kind === 'stale') return;
+    // a failed load keeps the conversation shown before
+    this.loadFailed = result.kind !== 'ok';
+    if (result.kind === 'ok') this.supportChatList = result.value.technicalSupportChatList ?? [];
   }
 
   /** The send button. The input is emptied only once the message was accepted. */
   async sendSupportMessage(): Promise<void> {
     const typed = this.messageController;
     if (this.isTextOnlySpaces(typed) || this.isSending) return;
-    this.isSending = true;
-    const result = await callApi(this.api, {
+    await callApi(this.api, {
       label: 'support message',
       auth: false,
       request: async (api) => api.post('/api/TechnicalSupport', JSON.stringify({ text: typed.trim() }), { authToken: await this.token() }),
       decode: keepJson,
+      // held through the reload: a second tap cannot send the text twice
+      setBusy: (busy) => (this.isSending = busy),
       failureMessage: 'Message is not sent',
-      userAction: true,
+      onOk: async () => {
+        await this.getMessagesFromSupport();
+        this.imagePath = '';
+        // what was typed meanwhile stays
+        if (this.messageController === typed) this.messageController = '';
+      },
     });
-    if (result.ok) {
-      await this.getMessagesFromSupport();
-      this.imagePath = '';
-      // what was typed meanwhile stays
-      if (this.messageController === typed) this.messageController = '';
-    }
-    this.isSending = false;
   }
 
   /** Lets the user pick a picture; false when they cancelled. */
@@ -120,8 +125,7 @@ export class TechnicalSupportController {
   async postImageOrVideoApi(): Promise<void> {
     const picked = this.picked;
     if (this.imagePath === '' || !picked || this.isUploading) return;
-    this.isUploading = true;
-    const upload = await callApi(this.api, {
+    await callApi(this.api, {
       label: 'support picture upload',
       auth: false,
       request: async (api) =>
@@ -131,14 +135,11 @@ export class TechnicalSupportController {
         if (!fileName) throw new DecodeError('upload reply without "fileName"');
         return fileName;
       },
+      // held through the message that carries the picture
+      setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Image not posted',
-      userAction: true,
+      onOk: (fileName) => this.sendSupportImage(fileName),
     });
-    if (!upload.ok) {
-      this.isUploading = false;
-      return;
-    }
-    await this.sendSupportImage(upload.value);
   }
 
   /**
@@ -151,11 +152,10 @@ export class TechnicalSupportController {
       auth: false,
       request: async (api) => api.post('/api/TechnicalSupport', JSON.stringify({ text: '', fileName }), { authToken: await this.token() }),
       decode: keepJson,
+      setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Message is not sent',
-      userAction: true,
     });
-    this.isUploading = false;
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     this.isImageSheetOpen = false;
     this.imagePath = '';
     this.picked = undefined;
@@ -164,16 +164,14 @@ export class TechnicalSupportController {
 
   async deleteSupportMessage(id: number | undefined): Promise<void> {
     if (id === undefined) return;
-    this.isSending = true;
-    const result = await callApi(this.api, {
+    await callApi(this.api, {
       label: 'support message delete',
       auth: false,
       request: async (api) => api.delete(`/api/TechnicalSupport/${encodeURIComponent(id)}`, await this.token()),
       decode: keepJson,
+      setBusy: (busy) => (this.isSending = busy),
       failureMessage: 'Message not Deleted',
-      userAction: true,
+      onOk: () => this.getMessagesFromSupport(),
     });
-    if (result.ok) await this.getMessagesFromSupport();
-    this.isSending = false;
   }
 }

@@ -10,7 +10,7 @@ import { useFind } from '@/platform/use_find';
 import { applyFormatters, FirstCharacterNoSpaceFormatter } from '@/utils/input_formatters';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { LoadingImage } from '@/widgets/loading_image';
-import { TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
+import { chatLoadFailure, TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
 import type { TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 import { ChatMessage } from '@/modules/technical_support_chat/widgets/chat_message';
 import { ImageSourceDialog } from '@/modules/technical_support_chat/widgets/image_source_dialog';
@@ -80,7 +80,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
                   <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} data-testid="chat-loading" />
                 </div>
               ) : messages.length === 0 ? (
-                <div className="fm-chat-centre">How can I help you today?</div>
+                <div className="fm-chat-centre">{controller.loadFailed ? chatLoadFailure : 'How can I help you today?'}</div>
               ) : (
                 <div className="fm-chat-list">
                   {/* the reversed scroller keeps the newest message at the bottom edge and opens scrolled to it */}

@@ -44,11 +44,9 @@ export class ForgetController {
       decode: SinUpSuccessResponse.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No record found',
+      exceptionMessage: 'Api response failed',
     });
-    if (!result.ok) {
-      if (!result.response) customSnackbar('Api response failed', 'Error');
-      return;
-    }
+    if (result.kind !== 'ok') return;
     if (result.value.responseDto?.message !== 'Ok') {
       customSnackbar('Invalid Email Address', 'Error');
       return;

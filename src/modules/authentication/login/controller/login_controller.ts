@@ -90,34 +90,30 @@ export class LoginController {
   async logIn(): Promise<void> {
     const email = this.emailController;
     const password = this.passwordController;
-    this.isLoading = true;
     const result = await callApi(this.api, {
       label: 'login',
       auth: false,
       request: (api) => api.post('/api/Account', JSON.stringify({ userName: email, password })),
       decode: LoginModel.fromJson,
+      // the flag stays up through the routing that follows
+      setBusy: (busy) => (this.isLoading = busy),
       failureMessage: false,
-      userAction: true,
+      exceptionMessage: defaultFailureMessage,
+      onOk: (model) => this.afterLogIn(model, email),
     });
-    if (!result.ok) {
-      this.isLoading = false;
-      if (result.response) this.showRefusal(result.response, 'No record found');
-      return;
-    }
+    if (result.kind === 'refused') this.showRefusal(result.response, 'No record found');
+  }
+
+  private async afterLogIn(model: LoginModel, email: string): Promise<void> {
     try {
-      const model = result.value;
       console.log('login reply', JSON.stringify(model.toLogJson()));
       const token = model.userTokens?.token;
-      if (!token) {
-        this.isLoading = false;
-        return customSnackbar('No record found', 'Error');
-      }
+      if (!token) return customSnackbar('No record found', 'Error');
       await beginAccountSession(email);
       this.startInsertNotifications();
       if (model.isAccountActive === undefined) throw new Error('"isAccountActive" is absent');
       if (!model.isAccountActive) {
         await StorageServivce.saveToken(token);
-        this.isLoading = false;
         this.navigation.toOtp(email);
         return;
       }
@@ -125,7 +121,7 @@ export class LoginController {
     } catch (error) {
       return this.failed('login', error);
     }
-    await this.routeAfterSignIn(result.value);
+    await this.routeAfterSignIn(model);
   }
 
   /** The "Google" button. */
@@ -140,31 +136,29 @@ export class LoginController {
   }
 
   async socialLogIn(email: string, idToken: string | undefined): Promise<void> {
-    this.isLoading = true;
     const result = await callApi(this.api, {
       label: 'google login',
       auth: false,
       request: (api) => api.formDataPost('/api/Account/Other', { Email: email, IdToken: idToken ?? '' }),
       decode: LoginModel.fromJson,
+      // the flag stays up through the routing that follows
+      setBusy: (busy) => (this.isLoading = busy),
       failureMessage: false,
-      userAction: true,
+      exceptionMessage: defaultFailureMessage,
+      onOk: (model) => this.afterSocialLogIn(model, email),
     });
-    if (!result.ok) {
-      this.isLoading = false;
-      if (result.response) this.showRefusal(result.response, 'No Record Found');
-      return;
-    }
+    if (result.kind === 'refused') this.showRefusal(result.response, 'No Record Found');
+  }
+
+  private async afterSocialLogIn(model: LoginModel, email: string): Promise<void> {
     try {
-      const model = result.value;
       console.log('google login reply', JSON.stringify(model.toLogJson()));
       if (!model.responseDto) throw new Error('reply without "responseDto"');
       if (model.responseDto.status === false) {
-        this.isLoading = false;
         await this.signOut();
         return customSnackbar('First, you have to sign up with Google account', 'Error');
       }
       if (!model.userTokens?.token) {
-        this.isLoading = false;
         await this.signOut();
         return customSnackbar('No record found', 'Error');
       }
@@ -174,7 +168,7 @@ export class LoginController {
     } catch (error) {
       return this.failed('google login', error);
     }
-    await this.routeAfterSignIn(result.value);
+    await this.routeAfterSignIn(model);
   }
 
   /** "Cancel" of the activation dialog. */
@@ -192,11 +186,17 @@ export class LoginController {
     if (token) this.navigation.toSupportChat(token);
   }
 
-  async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {
-    const response = await this.api.get('/api/Question/GetUserQuestionOrder', token);
-    console.log('question order status code', response.status);
-    if (response.status !== 200) throw new RoutingError('Api Exception');
-    return QuestionHistoryModel.fromJson(parseJson(response.body));
+  /** The signed-in user's place in the questionnaire; undefined after a failure, which has been shown. */
+  async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel | undefined> {
+    const result = await callApi(this.api, {
+      label: 'question order',
+      auth: false,
+      request: (api) => api.get('/api/Question/GetUserQuestionOrder', token),
+      decode: QuestionHistoryModel.fromJson,
+      failureMessage: 'Api Exception',
+      exceptionMessage: defaultFailureMessage,
+    });
+    return result.kind === 'ok' ? result.value : undefined;
   }
 
   async qusApi(order: number, token: string): Promise<GetQuestionWithAnswerModel> {
@@ -207,7 +207,7 @@ export class LoginController {
       decode: GetQuestionWithAnswerModel.fromJson,
       failureMessage: defaultFailureMessage,
     });
-    return result.ok ? result.value : new GetQuestionWithAnswerModel();
+    return result.kind === 'ok' ? result.value : new GetQuestionWithAnswerModel();
   }
 
   /** Writes the six default reminders; existing ones keep the user's settings. */
@@ -250,7 +250,6 @@ export class LoginController {
 
   private failed(label: string, error: unknown): void {
     console.log(label, 'failed', String(error));
-    this.isLoading = false;
     customSnackbar(defaultFailureMessage, 'Error');
   }
 
@@ -259,7 +258,7 @@ export class LoginController {
     const token = model.userTokens!.token!;
     try {
       const history = await this.getQuestionHistoryApi(token);
-      this.isLoading = false;
+      if (!history) return;
       if (history.isCompleted === true) {
         if (await StorageServivce.saveToken(token)) this.navigation.toDashboard();
         else customSnackbar(defaultFailureMessage, 'Error');
@@ -278,7 +277,6 @@ export class LoginController {
       if (target.given === 'question') this.navigation.toQuestionnaire(target.route, question);
       else this.navigation.toQuestionnaire(target.route);
     } catch (error) {
-      this.isLoading = false;
       console.log('sign-in routing failed', String(error));
       customSnackbar(error instanceof RoutingError ? error.message : defaultFailureMessage, 'Error');
     }

@@ -25,11 +25,9 @@ export async function checkCode(api: ApiService, code: string, token: () => Prom
     decode: SinUpSuccessResponse.fromJson,
     setBusy,
     failureMessage: 'Api response failed',
+    exceptionMessage: 'Api Exception',
   });
-  if (!result.ok) {
-    if (!result.response) customSnackbar('Api Exception', 'Error');
-    return { kind: 'failed' };
-  }
+  if (result.kind !== 'ok') return { kind: 'failed' };
   const reply = result.value;
   console.log('signUpResponse', '-------------', JSON.stringify(reply.toLogJson()));
   const message = reply.responseDto?.message;
@@ -57,16 +55,14 @@ export async function resendCode(api: ApiService, token: () => Promise<Token>, s
   const result = await callApi(api, {
     label: 'GetOtpAgain',
     auth: false,
+    request: async (service) => service.get('/api/OTP/GetOtpAgain', await token()),
     // only the status counts: the body is not read
-    request: async (service) => ({ ...(await service.get('/api/OTP/GetOtpAgain', await token())), body: 'null' }),
-    decode: () => true,
+    reply: 'none',
     setBusy,
     failureMessage: 'Api response failed',
+    exceptionMessage: 'Api Exception',
   });
-  if (!result.ok) {
-    if (!result.response) customSnackbar('Api Exception', 'Error');
-    return false;
-  }
+  if (result.kind !== 'ok') return false;
   customSnackbar('Otp has been sent to your Registered Email', 'OTP');
   return true;
 }

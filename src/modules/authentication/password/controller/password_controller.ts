@@ -49,11 +49,9 @@ export class PasswordController {
       decode: SinUpSuccessResponse.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'Api Exception',
+      exceptionMessage: 'Api response failed',
     });
-    if (!result.ok) {
-      if (!result.response) customSnackbar('Api response failed', 'Error');
-      return;
-    }
+    if (result.kind !== 'ok') return;
     const envelope = result.value.responseDto;
     if (envelope?.status === true) await nav.back();
     else customSnackbar(envelope?.message || 'Api response failed', 'Error');

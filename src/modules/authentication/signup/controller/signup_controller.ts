@@ -170,9 +170,8 @@ export class SignUpController {
       decode: SinUpSuccessResponse.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'Api response failed',
-      userAction: true,
     });
-    if (!result.ok) return undefined;
+    if (result.kind !== 'ok') return undefined;
     console.log('signUpResponse', '-------------', JSON.stringify(result.value.toLogJson()));
     void this.insertNotifications();
     return result.value;

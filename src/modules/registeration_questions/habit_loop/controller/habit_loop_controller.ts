@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { customSnackbar } from '@/widgets/custom_snackbar';
 import { exceptionMessage, failedStatusMessage } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 
@@ -26,17 +25,14 @@ export class HabitLoopController {
         console.log('beforeResponse');
         const response = await api.get(planBuildPath, token);
         console.log('afterrResponse');
-        // only the status counts: the body, even an empty one, is not read
-        return { ...response, body: 'null' };
+        return response;
       },
-      decode: () => undefined,
+      // only the status counts: the body, even an empty one, is not read
+      reply: 'none',
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: failedStatusMessage,
+      exceptionMessage,
     });
-    if (result.ok) {
-      void openQuestionnairePage('AnalyzingPage');
-    } else if (!result.response) {
-      customSnackbar(exceptionMessage, 'Error');
-    }
+    if (result.kind === 'ok') void openQuestionnairePage('AnalyzingPage');
   }
 }

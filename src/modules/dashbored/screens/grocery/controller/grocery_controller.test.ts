@@ -64,17 +64,32 @@ describe('GroceryController', () => {
     expect(c.groceryList.groceryList.map((g) => g.category)).not.toContain('Stale week');
   });
 
-  it.each([
-    ['another status', { status: 500, body: { message: 'down' } }, [{ title: 'Error', message: 'No record found' }]],
-    ['an undecodable reply', { status: 200, body: { groceryList: [{ items: [{ listId: '1' }] }] } }, []],
-  ])('empties the list on %s', async (_case, reply, messages) => {
+  const failures = [
+    ['another status', { status: 500, body: { message: 'down' } }],
+    ['an undecodable reply', { status: 200, body: { groceryList: [{ items: [{ listId: '1' }] }] } }],
+    ['a 200 that is not JSON', { status: 200, body: 'OK' }],
+  ] as const;
+
+  it.each(failures)('on %s for another period: says "No record found" and shows no other period\'s list', async (_case, reply) => {
     const c = await loaded();
     dev.server.script({ path: listPath, ...reply });
     c.nextPeriod();
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
     expect(c.groceryList.groceryList).toEqual([]);
     expect(c.groceryList.startDate).toBe('');
-    expect(shown).toEqual(messages);
+    expect(c.loadFailed).toBe(true);
+    expect(shown).toEqual([{ title: 'Error', message: 'No record found' }]);
+  });
+
+  it.each(failures)('on %s for the same period: keeps the list loaded before', async (_case, reply) => {
+    const c = await loaded();
+    dev.server.script({ path: listPath, ...reply });
+    await c.getGroceryApi(c.period);
+    expect(c.groceryList.itemsPending).toBe(4);
+    expect(c.loadFailed).toBe(true);
+    expect(shown).toEqual([{ title: 'Error', message: 'No record found' }]);
+    await c.getGroceryApi(c.period);
+    expect(c.loadFailed).toBe(false);
   });
 
   it('ticks an item, says so, and redraws from the reloaded list; unticking says nothing', async () => {

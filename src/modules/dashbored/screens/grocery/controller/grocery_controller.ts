@@ -1,20 +1,22 @@
 // The grocery list of the active plans for one period, and ticking an item off.
 import { makeAutoObservable } from 'mobx';
 import { callApi, LatestRequest } from '@/utils/api_call';
-import { ApiService, type ApiResponse } from '@/utils/api_service';
+import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { UserGroceryModel } from '@/modules/dashbored/screens/grocery/models/user_grocery_model';
 
 export const groceryPeriods = ['today', 'weekly', 'monthly'] as const;
 export type GroceryPeriod = (typeof groceryPeriods)[number];
-
-// the tick's success reply is not read: an empty 200 body still counts
-const ignoreSuccessBody = (response: ApiResponse): ApiResponse => (response.status === 200 ? { ...response, body: 'null' } : response);
+export const groceryLoadFailure = 'No record found';
 
 export class GroceryController {
   readonly periods = groceryPeriods;
   periodIndex = 0;
   groceryList = new UserGroceryModel();
+  /** the period `groceryList` answers; undefined before the first good load */
+  listPeriod?: GroceryPeriod = undefined;
+  /** the latest load failed: the page says so instead of "No items Found" */
+  loadFailed = false;
   isLoading = false;
   isTicking = false;
   api = new ApiService();
@@ -50,29 +52,34 @@ export class GroceryController {
       request: (api, token) => api.get(`/api/ActivePlan/GroceryList?duration=${encodeURIComponent(period)}`, token),
       decode: UserGroceryModel.fromMap,
       setBusy: (busy) => (this.isLoading = busy),
-      failureMessage: 'No record found',
+      failureMessage: groceryLoadFailure,
       latest: this.loads,
     });
-    if (result.ok) {
-      console.log('grocery list', result.value.toString());
-      if (!result.value.equals(this.groceryList)) this.groceryList = result.value;
-    } else if (!result.stale) {
-      const empty = new UserGroceryModel();
-      if (!empty.equals(this.groceryList)) this.groceryList = empty;
+    if (result.kind === 'stale') return;
+    this.loadFailed = result.kind !== 'ok';
+    if (result.kind !== 'ok') {
+      // the list loaded before stays while it answers this period; another period's never shows under this one
+      if (this.listPeriod !== period) {
+        this.groceryList = new UserGroceryModel();
+        this.listPeriod = undefined;
+      }
+      return;
     }
+    console.log('grocery list', result.value.toString());
+    this.listPeriod = period;
+    if (!result.value.equals(this.groceryList)) this.groceryList = result.value;
   }
 
   async groceryPurchasedApi(isTicking: boolean, listId: number): Promise<void> {
     if (this.isTicking) return;
     const result = await callApi(this.api, {
       label: 'grocery tick',
-      request: async (api, token) => ignoreSuccessBody(await api.post('/api/ActivePlan/Grocery', JSON.stringify({ listId }), { authToken: token })),
-      decode: () => undefined,
+      request: (api, token) => api.post('/api/ActivePlan/Grocery', JSON.stringify({ listId }), { authToken: token }),
+      reply: 'none',
       setBusy: (busy) => (this.isTicking = busy),
       failureMessage: 'Item not Checked',
-      userAction: true,
     });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     if (isTicking) customSnackbar('Item checked! Your physical purchases are now recorded.', 'Success');
     await this.getGroceryApi(this.period);
   }

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { formatPattern } from '@/utils/date_formatter';
-import type { GroceryController } from '@/modules/dashbored/screens/grocery/controller/grocery_controller';
+import { groceryLoadFailure, type GroceryController } from '@/modules/dashbored/screens/grocery/controller/grocery_controller';
 import type { GroceryItemsModel } from '@/modules/dashbored/screens/grocery/models/grocery_items_model';
 import type { UserGroceryModel } from '@/modules/dashbored/screens/grocery/models/user_grocery_model';
 import { calculateRemainingDays } from './remaining_days';
@@ -53,7 +53,7 @@ export const UserGroceryLoadedUI = observer(function UserGroceryLoadedUI({ groce
         </div>
       </div>
       {groceryList.groceryList.length === 0 ? (
-        <div className="fm-grocery-empty">No items Found</div>
+        <div className="fm-grocery-empty">{controller.loadFailed ? groceryLoadFailure : 'No items Found'}</div>
       ) : (
         groceryList.groceryList.map((category, index) => {
           const name = category.category ?? '';

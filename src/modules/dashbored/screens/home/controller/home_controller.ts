@@ -78,31 +78,18 @@ export class HomeController {
   async saveUserTodayWater(glasses: number): Promise<void> {
     const body = { FoodType: 'water', WaterServing: glasses };
     this.glassController.clear();
-    const result = await callApi(this.apiService, {
+    await callApi(this.apiService, {
       label: 'water intake',
-      request: async (api, token) => {
-        const response = await api.post('/api/diary', JSON.stringify(body), { authToken: token });
-        // success is the status alone: the body of a 200 is not read
-        return response.status === 200 ? { ...response, body: 'null' } : response;
-      },
-      decode: () => undefined,
-      setBusy: (busy) => {
-        // the overlay stays until the diary has reloaded after a success
-        if (busy) this.isSaving = true;
-      },
+      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
+      reply: 'none',
+      // the overlay stays until the diary has reloaded
+      setBusy: (busy) => (this.isSaving = busy),
       failureMessage: 'Water not recorded',
-      userAction: true,
+      onOk: async () => {
+        customSnackbar(`You have taken your Today's ${glasses} Glass of Water`, 'Success');
+        void registry.find(ProgressUserController).getUserStats();
+        await registry.find(DiaryController).getDiaryDetail(new Date());
+      },
     });
-    if (!result.ok) {
-      this.isSaving = false;
-      return;
-    }
-    customSnackbar(`You have taken your Today's ${glasses} Glass of Water`, 'Success');
-    void registry.find(ProgressUserController).getUserStats();
-    try {
-      await registry.find(DiaryController).getDiaryDetail(new Date());
-    } finally {
-      this.isSaving = false;
-    }
   }
 }

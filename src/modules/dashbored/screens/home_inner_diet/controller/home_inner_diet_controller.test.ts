@@ -26,7 +26,7 @@ describe('plan tab controllers', () => {
     expect(mind.plansModel.favouritePlanList?.[0].planData?.title).toBe('Calm Breathing');
   });
 
-  it('a failed reload keeps the previous list: another status tells "No record found", a bad body says nothing', async () => {
+  it('a failed reload keeps the previous list and tells "No record found", for another status and for a bad body', async () => {
     const c = new HomeInnerDietController();
     await c.getDietPlans();
     const shown = c.plansModel;
@@ -37,9 +37,12 @@ describe('plan tab controllers', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ path, status: 200, body: { favouritePlanList: [{ planData: { duration: '30' } }] } });
     await c.getDietPlans();
-    expect(snackbarQueue.current).toBeUndefined();
+    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
     expect(c.plansModel).toBe(shown);
+    expect(c.loadFailed).toBe(true);
     expect(c.isLoading).toBe(false);
+    await c.getDietPlans();
+    expect(c.loadFailed).toBe(false);
   });
 
   it('a reload keeps the latest reply only, and the spinner lasts until it is in', async () => {

@@ -4,8 +4,12 @@ import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import type { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 
+export const plansLoadFailure = 'No record found';
+
 export abstract class PopularPlansLoader<T extends PopularPlans> {
   isLoading = false;
+  /** the latest load failed; the plans loaded before stay */
+  loadFailed = false;
   plansModel: T;
   protected api = new ApiService();
   private latest = new LatestRequest();
@@ -17,7 +21,7 @@ export abstract class PopularPlansLoader<T extends PopularPlans> {
     private readonly logReply = false,
   ) {
     this.plansModel = empty;
-    makeObservable(this, { isLoading: observable, plansModel: observableRef });
+    makeObservable(this, { isLoading: observable, loadFailed: observable, plansModel: observableRef });
   }
 
   protected async loadPlans(): Promise<void> {
@@ -30,10 +34,12 @@ export abstract class PopularPlansLoader<T extends PopularPlans> {
       },
       decode: this.decode,
       setBusy: (busy) => (this.isLoading = busy),
-      failureMessage: 'No record found',
+      failureMessage: plansLoadFailure,
       // a reload drops the reply of a load still in flight
       latest: this.latest,
     });
-    if (result.ok) this.plansModel = result.value;
+    if (result.kind === 'stale') return;
+    this.loadFailed = result.kind !== 'ok';
+    if (result.kind === 'ok') this.plansModel = result.value;
   }
 }

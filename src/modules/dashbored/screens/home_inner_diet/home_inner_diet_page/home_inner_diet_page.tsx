@@ -18,7 +18,7 @@ export const HomeInnerDietPage = observer(function HomeInnerDietPage() {
       listStyle={{ margin: '0 4vw' }}
       isLoading={controller.isLoading}
     >
-      <DietItems model={controller.plansModel} controller={controller} />
+      <DietItems model={controller.plansModel} failed={controller.loadFailed} controller={controller} />
     </PlanTabLayout>
   );
 });

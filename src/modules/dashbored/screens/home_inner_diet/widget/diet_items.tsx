@@ -7,10 +7,11 @@ import type { HomeInnerDietController } from '@/modules/dashbored/screens/home_i
 import type { DietPopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from './plan_grid';
 
-export function DietItems({ model, controller }: { model: DietPopularPlans; controller: HomeInnerDietController }) {
+export function DietItems({ model, failed, controller }: { model: DietPopularPlans; failed: boolean; controller: HomeInnerDietController }) {
   return (
     <PlanGrid
       model={model}
+      failed={failed}
       className="fm-diet-grid"
       card={(entry, i) => {
         const plan = entry.planData;

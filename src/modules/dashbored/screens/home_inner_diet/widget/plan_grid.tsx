@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import { mediaOrigin } from '@/utils/app_config';
+import { plansLoadFailure } from '@/modules/dashbored/screens/home_inner_diet/controller/popular_plans_loader';
 import type { PlanActivationArgs } from '@/modules/dashbored/models/plan_activation_args';
 import type { FavouritePlanList, PlanData, PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 import './plan_grid.css';
@@ -31,8 +32,19 @@ export async function openActivation(
   await reload();
 }
 
-export function PlanGrid({ model, className, card }: { model: PopularPlans; className: string; card: (entry: FavouritePlanList & { planData: PlanData }, index: number) => ReactNode }) {
+/** `failed`: the latest load failed, so an empty grid says so instead of "No Plan Avialable". */
+export function PlanGrid({
+  model,
+  failed,
+  className,
+  card,
+}: {
+  model: PopularPlans;
+  failed: boolean;
+  className: string;
+  card: (entry: FavouritePlanList & { planData: PlanData }, index: number) => ReactNode;
+}) {
   const entries = (model.favouritePlanList ?? []).filter((e): e is FavouritePlanList & { planData: PlanData } => !!e.planData);
-  if (entries.length === 0) return <div className="fm-plan-empty">No Plan Avialable</div>;
+  if (entries.length === 0) return <div className="fm-plan-empty">{failed ? plansLoadFailure : 'No Plan Avialable'}</div>;
   return <div className={`fm-plan-grid ${className}`}>{entries.map(card)}</div>;
 }

@@ -17,7 +17,7 @@ export const HomeInnerExercisePage = observer(function HomeInnerExercisePage() {
       heading="Populer Exercises"
       isLoading={controller.isLoading}
     >
-      <ExerciseItems model={controller.plansModel} controller={controller} />
+      <ExerciseItems model={controller.plansModel} failed={controller.loadFailed} controller={controller} />
     </PlanTabLayout>
   );
 });

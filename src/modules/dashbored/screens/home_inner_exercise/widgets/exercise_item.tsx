@@ -5,10 +5,11 @@ import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '@/modul
 import type { HomeInnerExerciseController } from '@/modules/dashbored/screens/home_inner_exercise/controller/home_inner_exercise_controller';
 import type { HomeInnerExercisesModel } from '@/modules/dashbored/screens/home_inner_exercise/model/home_inner_exercises_model';
 
-export function ExerciseItems({ model, controller }: { model: HomeInnerExercisesModel; controller: HomeInnerExerciseController }) {
+export function ExerciseItems({ model, failed, controller }: { model: HomeInnerExercisesModel; failed: boolean; controller: HomeInnerExerciseController }) {
   return (
     <PlanGrid
       model={model}
+      failed={failed}
       className="fm-exercise-grid"
       card={(entry, i) => {
         const plan = entry.planData;

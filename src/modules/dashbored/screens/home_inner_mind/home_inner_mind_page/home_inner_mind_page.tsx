@@ -11,7 +11,7 @@ export const HomeInnerMindPage = observer(function HomeInnerMindPage() {
   const controller = useFind(HomeInnerMindController);
   return (
     <PlanTabLayout banner={mindBanner} bannerFit="cover" onMyPlans={() => void nav.push(mindMyPlansPage, mindMyPlansBinding)} isLoading={controller.isLoading}>
-      <MindItems model={controller.plansModel} controller={controller} />
+      <MindItems model={controller.plansModel} failed={controller.loadFailed} controller={controller} />
     </PlanTabLayout>
   );
 });

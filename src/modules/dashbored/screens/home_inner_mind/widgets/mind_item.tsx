@@ -5,10 +5,11 @@ import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from '@/modul
 import type { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
 import type { HomeInnerMindModel } from '@/modules/dashbored/screens/home_inner_mind/models/home_inner_mind_model';
 
-export function MindItems({ model, controller }: { model: HomeInnerMindModel; controller: HomeInnerMindController }) {
+export function MindItems({ model, failed, controller }: { model: HomeInnerMindModel; failed: boolean; controller: HomeInnerMindController }) {
   return (
     <PlanGrid
       model={model}
+      failed={failed}
       className="fm-mind-grid"
       card={(entry, i) => {
         const plan = entry.planData;

@@ -29,9 +29,8 @@ describe('HomeFoodItemDetialController', () => {
     ['a recipe without ingredients', { status: 200, body: { foodDetailVM: { procedure: 'x' } } }],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
   ])('fails on %s', async (_name, reply) => {
-    dev.server.script({ path: path('X1'), ...reply, times: 2 });
+    dev.server.script({ path: path('X1'), ...reply });
     const controller = new HomeFoodItemDetialController();
-    await expect(controller.getFoodDetail('X1')).rejects.toThrow();
     controller.load('X1');
     await vi.waitFor(() => expect(controller.state.kind).toBe('failed'));
   });

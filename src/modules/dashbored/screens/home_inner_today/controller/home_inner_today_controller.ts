@@ -5,9 +5,9 @@ import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 import { registry } from '@/platform/registry';
 import { TabController } from '@/platform/tab_controller';
-import { callApi } from '@/utils/api_call';
+import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { asObject, DecodeError, items, readList, type JsonObject } from '@/utils/json_readers';
+import { asObject, items, readList, type JsonObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryController } from '@/modules/diary';
 import { ActiveFoodPlanVM, UserTodayQuotaModel } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
@@ -35,18 +35,18 @@ export class HomeInnerTodayController {
 
   private unsubscribe?: () => void;
   // the newest load of today's plan owns the loading flag and the model
-  private loadTicket = 0;
+  private readonly loads = new LatestRequest();
 
   constructor(
     readonly storage: KeyValueStore = kvStore,
     private readonly monitor: ConnectivityMonitor = networkMonitor,
   ) {
-    makeAutoObservable<HomeInnerTodayController, 'unsubscribe' | 'loadTicket' | 'monitor'>(this, {
+    makeAutoObservable<HomeInnerTodayController, 'unsubscribe' | 'loads' | 'monitor'>(this, {
       apiService: false,
       storage: false,
       monitor: false,
       unsubscribe: false,
-      loadTicket: false,
+      loads: false,
       mealTabs: false,
     });
   }
@@ -94,27 +94,23 @@ export class HomeInnerTodayController {
 
   /** Loads today's plan; the refresh hook other screens call after a change. Never fails. */
   async getTodayDiet(): Promise<void> {
-    const ticket = ++this.loadTicket;
-    this.isLoading = true;
-    const result = await callApi(this.apiService, {
+    await callApi(this.apiService, {
       label: 'today plan',
       request: (api, token) => api.get('/api/ActivePlan/Today', token),
       decode: (json) => ({ raw: asObject(json), model: UserTodayQuotaModel.fromJson(json) }),
+      setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No record found',
+      latest: this.loads,
+      onOk: async ({ raw, model }) => {
+        this.todayModel = model;
+        try {
+          // the copy keeps the reply as received, keys the model does not know included
+          await this.storage.write(offlineHomePageKey, raw);
+        } catch (error) {
+          console.error('offline copy of today plan not stored', error);
+        }
+      },
     });
-    if (ticket !== this.loadTicket) return; // a newer load has taken over
-    if (result.ok) {
-      this.todayModel = result.value.model;
-      try {
-        // the copy keeps the reply as received, keys the model does not know included
-        await this.storage.write(offlineHomePageKey, result.value.raw);
-      } catch (error) {
-        console.error('offline copy of today plan not stored', error);
-      }
-    } else if (result.error instanceof DecodeError) {
-      customSnackbar('No record found', 'Error');
-    }
-    if (ticket === this.loadTicket) this.isLoading = false;
   }
 
   /** Fills the plan from the copy of the last good reply; without one the plan stays as it is. */
@@ -154,9 +150,8 @@ export class HomeInnerTodayController {
       decode: (json) => json,
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: 'Task not Completed',
-      userAction: true,
     });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     customSnackbar(`Your ${title} task is completed`, 'Success');
     void this.getTodayDiet();
   }
@@ -182,29 +177,23 @@ export class HomeInnerTodayController {
       Protein: food.protein ?? null,
       Carbs: food.carbs ?? null,
     };
-    const result = await callApi(this.apiService, {
+    await callApi(this.apiService, {
       label: 'eat planned food',
       request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
-      decode: () => undefined, // the reply body is not read on success
-      // on success the flag stays up until the diary has reloaded
-      setBusy: (busy) => {
-        if (busy) this.isSaving = true;
-      },
+      reply: 'none',
+      // the flag stays up until the diary has reloaded
+      setBusy: (busy) => (this.isSaving = busy),
       failureMessage: 'Diet not taken',
-      userAction: true,
+      onOk: async () => {
+        customSnackbar(`You have taken your Today's ${food.mealType ?? ''}`, 'Success');
+        try {
+          await registry.find(DiaryController).getDiaryDetail(new Date());
+        } catch (error) {
+          console.error('diary reload after eating failed', error);
+        }
+        void this.getTodayDiet();
+      },
     });
-    if (!result.ok) {
-      this.isSaving = false;
-      return;
-    }
-    customSnackbar(`You have taken your Today's ${food.mealType ?? ''}`, 'Success');
-    try {
-      await registry.find(DiaryController).getDiaryDetail(new Date());
-    } catch (error) {
-      console.error('diary reload after eating failed', error);
-    }
-    void this.getTodayDiet();
-    this.isSaving = false;
   }
 
   // --- replacing a planned food ---
@@ -216,9 +205,10 @@ export class HomeInnerTodayController {
       request: (api, token) => api.get(`/api/ActivePlan/GetRescipesAccordingMealType/${encodeURIComponent(mealType)}`, token),
       decode: (json) => readList(asObject(json), 'foods', items.object((item: JsonObject) => ActiveFoodPlanVM.fromJson(item))) ?? [],
       setBusy: (busy) => (this.isSaving = busy),
+      // the caller shows the failure
       failureMessage: false,
     });
-    if (!result.ok) throw new Error('No record found');
+    if (result.kind !== 'ok') throw new Error('No record found');
     const seen = new Set<string>();
     return result.value.filter((food) => {
       const key = `${food.name ?? 'null'}_${food.calories ?? 'null'}`;
@@ -236,9 +226,8 @@ export class HomeInnerTodayController {
       decode: (json) => json,
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: 'Meal not added',
-      userAction: true,
     });
-    if (result.ok) void this.getTodayDiet();
+    if (result.kind === 'ok') void this.getTodayDiet();
   }
 
   // --- first-run tour ---

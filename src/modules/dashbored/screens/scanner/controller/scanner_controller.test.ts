@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
+import { setApiTimeoutMs } from '@/utils/app_config';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { DiaryController } from '@/modules/diary';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
@@ -67,15 +68,29 @@ describe('the product lookup', () => {
     expect(c.isScanning).toBe(true);
   });
 
-  it('logs an undecodable reply and clears the spinner', async () => {
+  it('an undecodable reply says "No Product found" and clears the spinner', async () => {
     const shown = messages();
     const c = newController();
     dev.server.script({ path: productPath(granola), status: 200, body: { status: '1' } });
     await c.getScanFoodApi(granola);
     expect(c.isLoading).toBe(false);
     expect(c.productReply.product).toBeUndefined();
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([{ title: 'Error', message: 'No Product found' }]);
     expect(console.log).toHaveBeenCalledWith('exception ', expect.anything());
+  });
+
+  it('a lookup slower than the timeout says "No Product found" and clears the spinner', async () => {
+    setApiTimeoutMs(100);
+    try {
+      const shown = messages();
+      const c = newController();
+      dev.server.script({ path: productPath(granola), status: 200, body: {}, delayMs: 400 });
+      await c.getScanFoodApi(granola);
+      expect(c.isLoading).toBe(false);
+      expect(shown).toEqual([{ title: 'Error', message: 'No Product found' }]);
+    } finally {
+      setApiTimeoutMs(undefined);
+    }
   });
 
   it('sends only digits to the lookup path', async () => {

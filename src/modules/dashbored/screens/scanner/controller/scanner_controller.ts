@@ -4,7 +4,7 @@
 import { makeAutoObservable } from 'mobx';
 import { registry } from '@/platform/registry';
 import { callApi, LatestRequest } from '@/utils/api_call';
-import { ApiService, type ApiResponse } from '@/utils/api_service';
+import { ApiService } from '@/utils/api_service';
 import { asObject, DecodeError, parseJson } from '@/utils/json_readers';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -35,9 +35,6 @@ export function scaleByServings(value: number | undefined, servings: number): nu
 }
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-// a write whose success reply is not read: an empty or non-JSON 200 body still counts
-const ignoreSuccessBody = (response: ApiResponse): ApiResponse => (response.status === 200 ? { ...response, body: 'null' } : response);
 
 export class ScannerController {
   scannedCode = '';
@@ -110,9 +107,11 @@ export class ScannerController {
       this.productCode = barcode;
       this.isScanning = false;
     } catch (error) {
+      // no reply in time, no connection, or a reply that cannot be read
       if (!this.lookups.isCurrent(ticket)) return;
       this.isLoading = false;
       console.log('exception ', error);
+      customSnackbar(notFoundMessage, 'Error');
     }
   }
 
@@ -153,28 +152,18 @@ export class ScannerController {
       calories: nutriments?.energyKcal ?? null,
       fileName: product.secureImageUrl ?? null,
     };
-    const result = await callApi(this.api, {
+    await callApi(this.api, {
       label: 'food scanner record',
       request: (api, token) => api.post('/api/Food/FoodScanner', JSON.stringify(body), { authToken: token }),
       decode: readFoodId,
-      // on success the flag stays up through the diary write and the reloads
-      setBusy: (busy) => {
-        if (busy) this.isSaving = true;
-      },
+      // the flag stays up through the diary write and the reloads
+      setBusy: (busy) => (this.isSaving = busy),
       failureMessage: foodNotSavedMessage,
-      userAction: true,
+      onOk: async (foodId) => {
+        if (foodId === undefined) return customSnackbar(foodNotSavedMessage, 'Alert');
+        await this.saveUserTodayDiet(foodId, meal, reply, servings);
+      },
     });
-    if (!result.ok) {
-      this.isSaving = false;
-      return;
-    }
-    console.log('food scanner record reply', result.response.body);
-    if (result.value === undefined) {
-      this.isSaving = false;
-      customSnackbar(foodNotSavedMessage, 'Alert');
-      return;
-    }
-    await this.saveUserTodayDiet(result.value, meal, reply, servings);
   }
 
   async saveUserTodayDiet(foodId: string, meal: string, reply: BarcodeSearchedFoodModel, servings: number): Promise<void> {
@@ -189,30 +178,23 @@ export class ScannerController {
       Protein: scaleByServings(nutriments?.proteins, servings),
       Carbs: scaleByServings(nutriments?.carbohydrates, servings),
     };
-    this.isSaving = true;
-    const result = await callApi(this.api, {
+    // on a failure the scanned code stays, so the product stays on the page
+    await callApi(this.api, {
       label: 'food scanner diary',
-      request: async (api, token) => ignoreSuccessBody(await api.post('/api/diary', JSON.stringify(body), { authToken: token })),
-      decode: () => undefined,
-      setBusy: (busy) => {
-        if (busy) this.isSaving = true;
-      },
+      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
+      reply: 'none',
+      setBusy: (busy) => (this.isSaving = busy),
       failureMessage: 'Diet not taken',
-      userAction: true,
+      onOk: async () => {
+        customSnackbar('This has been added to your nutrition plan and diary', 'Success');
+        try {
+          if (registry.isRegistered(DiaryController)) await registry.find(DiaryController).getDiaryDetail(new Date());
+          if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
+        } catch (error) {
+          console.error('reload after the scanned food failed', error);
+        }
+        this.scannedCode = '';
+      },
     });
-    if (!result.ok) {
-      // the scanned code stays, so the product stays on the page
-      this.isSaving = false;
-      return;
-    }
-    customSnackbar('This has been added to your nutrition plan and diary', 'Success');
-    try {
-      if (registry.isRegistered(DiaryController)) await registry.find(DiaryController).getDiaryDetail(new Date());
-      if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
-    } catch (error) {
-      console.error('reload after the scanned food failed', error);
-    }
-    this.isSaving = false;
-    this.scannedCode = '';
   }
 }
