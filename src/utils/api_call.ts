@@ -136,8 +136,3 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
   }
   return { kind: 'ok', value, response };
 }
-
-/** Reads the back end's own "message" from an error reply, when it has one. */
-export function serverMessage(response: ApiResponse, fallback = defaultFailureMessage): string {
-  return replyMessage(response) ?? fallback;
-}

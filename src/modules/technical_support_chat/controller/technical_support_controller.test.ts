@@ -49,6 +49,25 @@ describe('TechnicalSupportController', () => {
     expect(message()?.[0]).toBe(shown);
   });
 
+  it.each([
+    ['not JSON', 'OK'],
+    ['of the wrong types', { technicalSupportChatList: [{ id: 'one', text: 7 }] }],
+  ])('a reply %s says "No messages found", keeps the conversation shown before and greets nobody', async (_case, body) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    dev.server.script({ path: listPath, status: 200, body });
+    const first = await opened();
+    expect(first.loadFailed).toBe(true);
+    expect(first.supportChatList).toEqual([]);
+    expect(message()).toEqual(['No messages found', 'Error']);
+
+    const controller = await opened();
+    expect(controller.loadFailed).toBe(false);
+    dev.server.script({ path: listPath, status: 200, body });
+    await controller.getMessagesFromSupport();
+    expect(controller.loadFailed).toBe(true);
+    expect(controller.supportChatList).toHaveLength(3);
+  });
+
   it('sends the trimmed text, reloads and only then clears the input', async () => {
     const controller = await opened();
     controller.setMessage('Can you activate my account?  \n\n');

@@ -186,11 +186,14 @@ describe('LoginController questionnaire resume', () => {
     expect(await StorageServivce.getCurrentWeight()).toBeUndefined();
   });
 
-  it('reports an unreadable questionnaire state and clears the busy flag', async () => {
-    history({ message: 'down' }, 500);
+  it.each([
+    ['a refusal', { message: 'down' }, 500, 'Api Exception'],
+    ['a 200 that is not JSON', 'OK', 200, 'Api response failed'],
+  ])('reports %s of the questionnaire state and clears the busy flag', async (_case, body, status, shown) => {
+    history(body, status);
     const { controller, visits } = setUp();
     await signIn(controller, 'anna@example.com', 'Secret#123');
-    expect(message()).toEqual(['Api Exception', 'Error']);
+    expect(message()).toEqual([shown, 'Error']);
     expect(controller.isLoading).toBe(false);
     expect(visits).toEqual([]);
   });
