@@ -3,16 +3,13 @@
 import { makeAutoObservable } from 'mobx';
 import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
 import { callApi, LatestRequest } from '@/utils/api_call';
+import { uploadFile } from '@/utils/file_upload';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { asObject, DecodeError, readText } from '@/utils/json_readers';
 import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 
 const keepJson = (json: unknown) => json;
 export const chatLoadFailure = 'No messages found';
-
-/** Upload names are made here, never taken from the device's path. */
-const uploadName = (format: string) => `support_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}.${/^[a-z0-9]{1,5}$/i.test(format) ? format : 'jpg'}`;
 
 export class TechnicalSupportController {
   messageController = '';
@@ -125,16 +122,12 @@ export class TechnicalSupportController {
   async postImageOrVideoApi(): Promise<void> {
     const picked = this.picked;
     if (this.imagePath === '' || !picked || this.isUploading) return;
-    await callApi(this.api, {
+    await uploadFile(this.api, {
       label: 'support picture upload',
-      auth: false,
-      request: async (api) =>
-        api.multipartPost('/api/File/SaveImage', { Type: 'image' }, [{ field: 'ImageFile', fileName: uploadName(picked.format), data: await picked.read() }], await this.token()),
-      decode: (json) => {
-        const fileName = readText(asObject(json), 'fileName');
-        if (!fileName) throw new DecodeError('upload reply without "fileName"');
-        return fileName;
-      },
+      file: picked,
+      type: 'image',
+      prefix: 'support',
+      token: () => this.token(),
       // held through the message that carries the picture
       setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Image not posted',
