@@ -99,6 +99,12 @@ export default tseslint.config(
     },
   },
   {
+    // every log line goes through the logger (levels, one place to keep secrets out)
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/platform/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/**'],
     rules: {
       'no-restricted-syntax': ['error', overlayHooks],

@@ -19,6 +19,7 @@ import { preferences } from './platform/preferences';
 import { registry } from './platform/registry';
 import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
 import { selectedThemeIndexKey } from './utils/shared_prefrence';
+import { logger } from './platform/logger';
 
 /** The alarm's callback; its code loads on the first run, so the first screen stays small. */
 async function getNotiReminder(): Promise<void> {
@@ -34,18 +35,18 @@ async function main(): Promise<void> {
   try {
     await initializeFirebaseApp();
     await new PushNotificationService(await defaultMessaging()).inItNotification();
-    console.log('Firebase configure fine');
+    logger.info('Firebase configure fine');
     // the offer's controller lives for the session; its countdown starts when the offer page opens
     const { PaymentDiscountController } = await import('./modules/payment_integration/payment_page_discount/controller/payment_discount_controller');
     registry.put(PaymentDiscountController, new PaymentDiscountController());
   } catch (error) {
-    console.log('Firebase is not configure  ' + String(error));
+    logger.info('Firebase is not configure  ' + String(error));
   }
 
   // 3. the file-backed key-value store
   await kvStore.init();
   // 4. system bars transparent with dark icons; 5. portrait only (not waited for)
-  await setTransparentSystemBars().catch((error: unknown) => console.warn('system bars', error));
+  await setTransparentSystemBars().catch((error: unknown) => logger.warn('system bars', error));
   lockPortraitUp();
 
   // 6. the preferences; 7. the alarm scheduler

@@ -1,4 +1,5 @@
 import type { MessagingClient } from '@/platform/firebase';
+import { logger } from '@/platform/logger';
 
 export class PushNotificationService {
   constructor(private readonly messaging: MessagingClient) {}
@@ -6,7 +7,7 @@ export class PushNotificationService {
   /** Asks for the notification permission, then fetches the device's messaging token. */
   async inItNotification(): Promise<void> {
     const permission = await this.messaging.requestPermission();
-    console.log('notification permission', permission);
+    logger.info('notification permission', permission);
     // the token is neither stored, sent nor logged: only fetching it registers the device
     await this.messaging.getToken();
   }

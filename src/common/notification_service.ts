@@ -1,5 +1,6 @@
 // The reminders' local notifications: channel "Alert", title "Fitmora", shown at once.
 import { createLocalNotifier, type LocalNotifier } from '@/platform/local_notifications';
+import { logger } from '@/platform/logger';
 
 export const notificationTitle = 'Fitmora';
 export const reminderChannel = { id: 'Alert', name: 'Reminder Notification', importance: 5 } as const;
@@ -31,7 +32,7 @@ export class NotificationService {
     // Android 13+ (POST_NOTIFICATIONS) and the browser need the permission before anything shows;
     // asked once per process, so a dismissed prompt does not come back every minute
     if ((await notifier.checkPermission()) === 'prompt') await notifier.requestPermission();
-    if (!(await notifier.exactAlarmsAllowed())) console.log('exact alarms are not allowed: reminders use inexact timing');
+    if (!(await notifier.exactAlarmsAllowed())) logger.info('exact alarms are not allowed: reminders use inexact timing');
   }
 
   /** On iOS asks for alert, badge and sound and returns the answer; elsewhere false. */
@@ -51,7 +52,7 @@ export class NotificationService {
   }
 
   private async show(body: string): Promise<void> {
-    console.log('in notification');
+    logger.info('in notification');
     await this.localNotifications.show({ id: randomId(), title: notificationTitle, body, channelId: reminderChannel.id });
   }
 }

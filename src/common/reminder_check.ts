@@ -1,6 +1,7 @@
 // The minute-by-minute reminder check: every switched-on reminder due in the current minute
 // becomes one local notification.
 import { NotificationService } from './notification_service';
+import { logger } from '@/platform/logger';
 
 export interface TimeOfDay {
   hour: number;
@@ -64,7 +65,7 @@ export class ReminderCheck {
           if (reminder.name === 'Sleep') await this.notifier().scheduleSleepNotification(reminder.time);
           else await this.notifier().scheduleNotification(reminder.name);
         } catch (error) {
-          console.error('reminder notification failed', reminder.name, error);
+          logger.error('reminder notification failed', reminder.name, error);
         }
       }
     }

@@ -1,6 +1,7 @@
 // The user's daily reminders in the local database; nothing of it leaves the device.
 import { DBProvider, type SqlDatabase } from './db_provider';
 import { ReminderNotifyModel } from './reminder_notify_model';
+import { logger } from '@/platform/logger';
 
 export class RemNotifyDBProvider {
   /** Inserted at every sign-in; a reminder that exists already keeps the user's settings. */
@@ -28,7 +29,7 @@ export class RemNotifyDBProvider {
       ]);
       return lastId >= 1;
     } catch (error) {
-      console.log('reminder not inserted:', model.name, String(error));
+      logger.info('reminder not inserted:', model.name, String(error));
       return false;
     }
   }

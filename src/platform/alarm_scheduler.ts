@@ -1,5 +1,6 @@
 // Our stand-in for the Android alarm manager: periodic callbacks by id. It runs while the app
 // is alive (a timer); registering an id again replaces the earlier registration.
+import { logger } from './logger';
 
 export interface PeriodicAlarm {
   id: number;
@@ -33,7 +34,7 @@ export class AlarmScheduler {
       // one failing run must not stop the next ones
       Promise.resolve()
         .then(callback)
-        .catch((error: unknown) => console.error('alarm', alarm.id, 'failed', error));
+        .catch((error: unknown) => logger.error('alarm', alarm.id, 'failed', error));
     };
     const scheduled: Scheduled = {};
     scheduled.timeout = setTimeout(() => {

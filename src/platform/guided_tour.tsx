@@ -2,6 +2,7 @@
 // over the tour library (loaded only when a tour starts). Tests replace the runner.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { AppColors } from '@/common/app_colors';
+import { logger } from './logger';
 
 export interface TourStepOptions {
   description: string;
@@ -66,7 +67,7 @@ export const driverRunner: TourRunner = {
           return false; // the target's own action does not run under the tour
         }
         if (region === 'outside') {
-          console.log('Barrier clicked');
+          logger.info('Barrier clicked');
           if (tour.hasNextStep()) {
             afterMove = current.options.onBarrierClick;
           } else {
@@ -98,7 +99,7 @@ const TourContext = createContext<TourHostApi | undefined>(undefined);
 export function startShowCase(keys: TourKey[]): Promise<void> {
   const steps = keys.flatMap((key) => (key.element?.isConnected && key.options ? [{ key, element: key.element, options: key.options }] : []));
   if (steps.length === 0) return Promise.resolve();
-  return runner.run(steps).catch((error: unknown) => console.error('guided tour failed to start', error));
+  return runner.run(steps).catch((error: unknown) => logger.error('guided tour failed to start', error));
 }
 
 /** The host the dashboard lives in: views below it can start the tour. */

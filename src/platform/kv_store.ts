@@ -1,6 +1,7 @@
 // The file-backed key-value store: one JSON file in the app's data directory (IndexedDB on
 // the web, through the filesystem plugin). One in-memory copy serves reads, so a read right
 // after a write sees it; writes are persisted in order.
+import { logger } from './logger';
 
 export interface KvBackend {
   read(): Promise<string | undefined>;
@@ -39,7 +40,7 @@ export class KeyValueStore {
         const parsed: unknown = JSON.parse(text);
         if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) this.data = parsed as Record<string, unknown>;
       } catch (error) {
-        console.error('key-value store file is unreadable; starting empty', error);
+        logger.error('key-value store file is unreadable; starting empty', error);
       }
     });
     return this.ready;

@@ -6,6 +6,7 @@
 import type { ComponentType } from 'react';
 import { registry } from './registry';
 import type { PageName, RouteArgs, RouteName } from './routes';
+import { logger } from './logger';
 
 export interface PageModule {
   default: ComponentType;
@@ -224,7 +225,7 @@ export class Navigator {
       }
       this.notify();
     }).catch((error: unknown) => {
-      console.error('navigation to', name, 'failed', error);
+      logger.error('navigation to', name, 'failed', error);
       settle(undefined);
     });
     return result;

@@ -1,6 +1,7 @@
 // The platform's key-value preferences. Values are kept as JSON so a getter can tell a text
 // from a number, as the session store's typed getters need.
 import { Preferences } from '@capacitor/preferences';
+import { logger } from './logger';
 
 export const preferences = {
   async get(key: string): Promise<unknown> {
@@ -19,7 +20,7 @@ export const preferences = {
       await Preferences.set({ key, value: JSON.stringify(value) });
       return true;
     } catch (error) {
-      console.error('preferences write failed for', key, error);
+      logger.error('preferences write failed for', key, error);
       return false;
     }
   },
@@ -29,7 +30,7 @@ export const preferences = {
       await Preferences.remove({ key });
       return true;
     } catch (error) {
-      console.error('preferences remove failed for', key, error);
+      logger.error('preferences remove failed for', key, error);
       return false;
     }
   },

@@ -1,6 +1,7 @@
 // Secrets (the bearer token): Keystore/Keychain-backed storage on a device, the preferences on the web.
 import { isNativePlatform } from './device';
 import { preferences } from './preferences';
+import { logger } from './logger';
 
 const prefix = 'fitmora.';
 
@@ -24,7 +25,7 @@ export const secureStore = {
       await store.set(key, value, false, false);
       return true;
     } catch (error) {
-      console.error('secure storage write failed', error);
+      logger.error('secure storage write failed', error);
       return false;
     }
   },
@@ -36,7 +37,7 @@ export const secureStore = {
       await store.remove(key, false);
       return true;
     } catch (error) {
-      console.error('secure storage remove failed', error);
+      logger.error('secure storage remove failed', error);
       return false;
     }
   },

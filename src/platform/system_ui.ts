@@ -1,5 +1,6 @@
 // Status bar and orientation. Both are device-only: on the web they do nothing.
 import { isNativePlatform } from './device';
+import { logger } from './logger';
 
 export async function setTransparentSystemBars(): Promise<void> {
   if (!isNativePlatform()) return;
@@ -13,7 +14,7 @@ export function lockPortraitUp(): void {
   if (!isNativePlatform()) return;
   void import('@capacitor/screen-orientation')
     .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait-primary' }))
-    .catch((error: unknown) => console.warn('orientation lock failed', error));
+    .catch((error: unknown) => logger.warn('orientation lock failed', error));
 }
 
 export function exitApp(): void {

@@ -7,6 +7,7 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ApiResponse, ApiService } from './api_service';
 import { parseJson } from './json_readers';
 import { StorageServivce } from './shared_prefrence';
+import { logger } from '@/platform/logger';
 
 export const defaultFailureMessage = 'Api response failed';
 
@@ -113,7 +114,7 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
     const token = call.auth === false ? undefined : await StorageServivce.getToken();
     response = await call.request(api, token);
     if (!isCurrent()) return { kind: 'stale' };
-    console.log(call.label, 'status code', response.status);
+    logger.info(call.label, 'status code', response.status);
     if (response.status !== 200) {
       call.setBusy?.(false);
       const message = refusalMessage(call, response);
@@ -123,7 +124,7 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
     value = call.reply === 'none' ? undefined : call.decode(parseJson(response.body));
   } catch (error) {
     if (!isCurrent()) return { kind: 'stale' };
-    console.error(call.label, 'failed', error);
+    logger.error(call.label, 'failed', error);
     call.setBusy?.(false);
     const message = exceptionText(call);
     if (message) customSnackbar(message, 'Error');

@@ -2,6 +2,7 @@
 // address already ends with "/api": the back end expects the doubled prefix.
 import { apiOrigin, apiTimeoutMs } from './app_config';
 import { requestBodyForLog } from './log_redaction';
+import { logger } from '@/platform/logger';
 
 export interface ApiResponse {
   status: number;
@@ -75,7 +76,7 @@ export class ApiService {
   }
 
   private log(path: string, headers: Record<string, string>, body: string): void {
-    console.log('from api service class -----------', headersForLog(headers), ',and data is ', requestBodyForLog(path, body));
+    logger.info('from api service class -----------', headersForLog(headers), ',and data is ', requestBodyForLog(path, body));
   }
 
   async get(path: string, token: Token): Promise<ApiResponse> {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
+import { logger } from '@/platform/logger';
 
 /** One app-wide flag: does the device have a network connection? True until the first check answers. */
 export class ConnectivityService {
@@ -20,7 +21,7 @@ export class ConnectivityService {
       this.isConnected = await this.monitor.isConnected();
     } catch (error) {
       // a failing check leaves the flag as it was
-      console.warn('connectivity check failed', error);
+      logger.warn('connectivity check failed', error);
     }
   }
 

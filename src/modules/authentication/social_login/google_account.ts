@@ -1,5 +1,6 @@
 // The Google account chooser as the sign-in pages use it.
 import { socialSignIn, type SocialAccount } from '@/platform/social_login';
+import { logger } from '@/platform/logger';
 
 export type GoogleChoice = { kind: 'chosen'; account: SocialAccount } | { kind: 'none' } | { kind: 'failed'; error: unknown };
 
@@ -17,6 +18,6 @@ export async function signOutGoogle(): Promise<void> {
   try {
     await socialSignIn().signOutGoogle();
   } catch (error) {
-    console.warn('Google sign-out failed', String(error));
+    logger.warn('Google sign-out failed', String(error));
   }
 }

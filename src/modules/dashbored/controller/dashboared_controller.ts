@@ -7,6 +7,7 @@ import { TourKey } from '@/platform/guided_tour';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { HomePage } from '@/modules/dashbored/screens/home/home_page/home_page';
 import { DiaryTab, GroceryTab, ProgressUserTab, ScannerTab } from './tab_pages';
+import { logger } from '@/platform/logger';
 
 /** Tour targets of the bar, shared with the first-run tour of the Today tab. */
 export const bottomKey = new TourKey('bottomKey');
@@ -62,7 +63,7 @@ export class DashboaredController {
       const name = await StorageServivce.getUserName();
       this.userName.set(name ?? 'unknown');
     } catch (error) {
-      console.error('stored user name unreadable', error);
+      logger.error('stored user name unreadable', error);
       this.userName.set('unknown');
     }
   }

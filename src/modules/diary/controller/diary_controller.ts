@@ -7,6 +7,7 @@ import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryModel } from '@/modules/diary/models/diary_model';
+import { logger } from '@/platform/logger';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -61,10 +62,10 @@ export class DiaryController {
    */
   async getDiaryDetail(date: Date): Promise<void> {
     if (!isSameDay(date, this.selectedDate)) {
-      console.log('datetime : ', diaryDateText(date), 'is not the day shown; nothing to reload');
+      logger.info('datetime : ', diaryDateText(date), 'is not the day shown; nothing to reload');
       return;
     }
-    console.log('datetime : ', diaryDateText(date));
+    logger.info('datetime : ', diaryDateText(date));
     const result = await callApi(this.api, {
       label: 'diary day',
       request: (api, token) => api.get(diaryPath(date), token),
@@ -75,7 +76,7 @@ export class DiaryController {
       latest: this.latest,
     });
     if (result.kind !== 'ok') return;
-    console.log('datetime : ', result.value.toString());
+    logger.info('datetime : ', result.value.toString());
     if (!result.value.equals(this.diaryModel)) this.diaryModel = result.value;
   }
 

@@ -9,6 +9,7 @@ import { datePatterns, formatDate } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
 import { WeightStatsModel } from '@/modules/progress_user/models/weight_stats_model';
+import { logger } from '@/platform/logger';
 
 /** "December 16, 2026 8:21:45 AM": what the weight dates show before their first load. */
 export const longDateTime = (date: Date) => format(date, 'MMMM d, yyyy h:mm:ss a');
@@ -78,7 +79,7 @@ export class ProgressUserController {
     try {
       this.userName = (await StorageServivce.getUserName()) ?? 'unknown';
     } catch (error) {
-      console.error('stored user name unreadable', error);
+      logger.error('stored user name unreadable', error);
       this.userName = 'unknown';
     }
   }
@@ -86,12 +87,12 @@ export class ProgressUserController {
   /** Reloads the week's statistics; completes in every case. */
   async getUserStats(): Promise<void> {
     const day = this.now();
-    console.log('this is a date to be send ', format(day, datePatterns.isoDay));
+    logger.info('this is a date to be send ', format(day, datePatterns.isoDay));
     const result = await callApi(this.api, {
       label: 'week statistics',
       request: async (api, token) => {
         const response = await api.get(weekHistoryPath(day), token);
-        console.log('this is status code : ', response.status, ' this is body: ', response.body);
+        logger.info('this is status code : ', response.status, ' this is body: ', response.body);
         return response;
       },
       decode: (json) => UserStatsModal.fromJson(json),
@@ -108,7 +109,7 @@ export class ProgressUserController {
       label: 'weight history',
       request: async (api, token) => {
         const response = await api.get(weightHistoryPath(this.now()), token);
-        console.log('status code ', response.status, ' body ', response.body);
+        logger.info('status code ', response.status, ' body ', response.body);
         return response;
       },
       decode: (json) => WeightStatsModel.fromJson(json),
@@ -121,22 +122,22 @@ export class ProgressUserController {
     // copied in order: a missing value or an unreadable date stops the copying there
     try {
       this.startingWeight = required(model.startingWeight, 'startingWeight');
-      console.log('this is startingWeight.value ', this.startingWeight);
+      logger.info('this is startingWeight.value ', this.startingWeight);
       const startDate = required(model.startingWeightDate, 'startingWeightDate');
       this.startingWeightRawDate = startDate;
       this.startingWeightDate = formatDate(startDate);
-      console.log('this is startingWeightDate.value ', this.startingWeightDate);
+      logger.info('this is startingWeightDate.value ', this.startingWeightDate);
       this.currentWeight = required(model.currentWeight, 'currentWeight');
-      console.log('this is currentWeight.value ', this.currentWeight);
+      logger.info('this is currentWeight.value ', this.currentWeight);
       this.currentWeightDate = formatDate(required(model.currentWeightDate, 'currentWeightDate'));
-      console.log('this is currentWeightDate.value ', this.currentWeightDate);
+      logger.info('this is currentWeightDate.value ', this.currentWeightDate);
       this.targetWeight = required(model.targetWeight, 'targetWeight');
-      console.log('this is targetWeight.value ', this.targetWeight);
+      logger.info('this is targetWeight.value ', this.targetWeight);
       this.weightUnit = required(model.weightUnit, 'weightUnit');
       this.targetWeightDate = formatDate(required(model.targetWeightDate, 'targetWeightDate'));
-      console.log('this is targetWeightDate.value ', this.targetWeightDate);
+      logger.info('this is targetWeightDate.value ', this.targetWeightDate);
     } catch (error) {
-      console.error('weight history', error);
+      logger.error('weight history', error);
     }
   }
 

@@ -4,12 +4,13 @@ import { addDays } from 'date-fns';
 // pounds first (`inPounds`).
 import { formatReal } from '@/utils/number_format';
 import { kilogramsToPounds } from '@/modules/registeration_questions/models/body_measures';
+import { logger } from '@/platform/logger';
 
 export const weeksPerMonth = 4.34524;
 
 /** Whole months to lose (current − target) pounds at `poundsPerWeek`; never less than 1. */
 export function monthsToLoseWeight(current: number, target: number, poundsPerWeek: number): number {
-  console.log(`cwe: ${current} gwe: ${target} perWeeke: ${formatReal(poundsPerWeek)}`);
+  logger.info(`cwe: ${current} gwe: ${target} perWeeke: ${formatReal(poundsPerWeek)}`);
   const weeks = (current - target) / poundsPerWeek;
   if (!(weeks > 4)) return 1;
   // between 4 and 4.34524 weeks the quotient truncates to 0, which would put the goal at today

@@ -12,6 +12,7 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { loginBinding, loginPage } from '@/modules/authentication';
 import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
 import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
+import { logger } from '@/platform/logger';
 
 export const offlineSplashPageKey = 'offlineSplashPage';
 export const splashDelayMs = 800;
@@ -68,7 +69,7 @@ export class SplashState {
     try {
       this.online = await this.monitor.isConnected();
     } catch (error) {
-      console.warn('connectivity check failed', error);
+      logger.warn('connectivity check failed', error);
     }
   }
 
@@ -83,7 +84,7 @@ export class SplashState {
     try {
       token = await this.getToken();
     } catch (error) {
-      console.log('int ' + String(error));
+      logger.info('int ' + String(error));
     }
     if (!token) {
       this.routes.toLogin();
@@ -95,7 +96,7 @@ export class SplashState {
       if (history.isCompleted) this.routes.toDashboard();
       else this.routes.toLogin();
     } catch (error) {
-      console.log('int ' + String(error));
+      logger.info('int ' + String(error));
       this.routes.toLogin();
     }
   }
@@ -106,7 +107,7 @@ export class SplashState {
       auth: false,
       request: async (api) => {
         const response = await api.get('/api/Question/GetUserQuestionOrder', token);
-        console.log('status code ', response.status, ' body:', response.body);
+        logger.info('status code ', response.status, ' body:', response.body);
         return response;
       },
       // decoded before it is cached, so a broken reply never replaces a good copy

@@ -7,6 +7,7 @@ import { uploadFile } from '@/utils/file_upload';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
+import { logger } from '@/platform/logger';
 
 const keepJson = (json: unknown) => json;
 export const chatLoadFailure = 'No messages found';
@@ -104,7 +105,7 @@ export class TechnicalSupportController {
       this.imagePath = picked.webPath;
       return true;
     } catch (error) {
-      console.log('picture not picked', String(error));
+      logger.info('picture not picked', String(error));
       return false;
     }
   }

@@ -15,6 +15,7 @@ import { chooseGoogleAccount, signOutGoogle, type GoogleChoice } from '@/modules
 import { LoginModel, readRefusal, type UserDto } from '@/modules/authentication/login/model/login_model';
 import { loginNavigation, type LoginNavigation } from './login_navigation';
 import { firstQuestionnairePage, resumeTarget } from './questionnaire_resume';
+import { logger } from '@/platform/logger';
 
 export const deletedAccountMessage = 'Account is Deleted';
 
@@ -106,7 +107,7 @@ export class LoginController {
 
   private async afterLogIn(model: LoginModel, email: string): Promise<void> {
     try {
-      console.log('login reply', JSON.stringify(model.toLogJson()));
+      logger.info('login reply', JSON.stringify(model.toLogJson()));
       const token = model.userTokens?.token;
       if (!token) return customSnackbar('No record found', 'Error');
       await beginAccountSession(email);
@@ -129,7 +130,7 @@ export class LoginController {
     const choice = await this.choose();
     if (choice.kind === 'none') return customSnackbar('Please Select Google Account To Continue', 'Error');
     if (choice.kind === 'failed') {
-      console.log('Google sign-in failed', String(choice.error));
+      logger.info('Google sign-in failed', String(choice.error));
       return customSnackbar('Error occurred using Google Sign In. Try again.', 'Error');
     }
     await this.socialLogIn(choice.account.email, choice.account.idToken);
@@ -152,7 +153,7 @@ export class LoginController {
 
   private async afterSocialLogIn(model: LoginModel, email: string): Promise<void> {
     try {
-      console.log('google login reply', JSON.stringify(model.toLogJson()));
+      logger.info('google login reply', JSON.stringify(model.toLogJson()));
       if (!model.responseDto) throw new Error('reply without "responseDto"');
       if (model.responseDto.status === false) {
         await this.signOut();
@@ -216,7 +217,7 @@ export class LoginController {
     try {
       for (const reminder of provider.defaultReminders) await provider.insertReminder(reminder);
     } catch (error) {
-      console.log('reminders not written', String(error));
+      logger.info('reminders not written', String(error));
     }
   }
 
@@ -238,7 +239,7 @@ export class LoginController {
       if (response.status !== 404) return customSnackbar(otherMessage, 'Error');
       refusal = readRefusal(json);
     } catch (error) {
-      console.log('sign-in refusal unreadable, status', response.status, String(error));
+      logger.info('sign-in refusal unreadable, status', response.status, String(error));
       return customSnackbar(defaultFailureMessage, 'Error');
     }
     if (refusal.message === deletedAccountMessage && refusal.token) {
@@ -249,7 +250,7 @@ export class LoginController {
   }
 
   private failed(label: string, error: unknown): void {
-    console.log(label, 'failed', String(error));
+    logger.info(label, 'failed', String(error));
     customSnackbar(defaultFailureMessage, 'Error');
   }
 
@@ -277,7 +278,7 @@ export class LoginController {
       if (target.given === 'question') this.navigation.toQuestionnaire(target.route, question);
       else this.navigation.toQuestionnaire(target.route);
     } catch (error) {
-      console.log('sign-in routing failed', String(error));
+      logger.info('sign-in routing failed', String(error));
       customSnackbar(error instanceof RoutingError ? error.message : defaultFailureMessage, 'Error');
     }
   }

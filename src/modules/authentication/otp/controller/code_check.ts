@@ -4,6 +4,7 @@ import { callApi } from '@/utils/api_call';
 import type { ApiService, Token } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
+import { logger } from '@/platform/logger';
 
 export const maxResends = 3;
 export const codeLength = 4;
@@ -29,10 +30,10 @@ export async function checkCode(api: ApiService, code: string, token: () => Prom
   });
   if (result.kind !== 'ok') return { kind: 'failed' };
   const reply = result.value;
-  console.log('signUpResponse', '-------------', JSON.stringify(reply.toLogJson()));
+  logger.info('signUpResponse', '-------------', JSON.stringify(reply.toLogJson()));
   const message = reply.responseDto?.message;
   if (message === 'Ok') {
-    console.log('ok');
+    logger.info('ok');
     const token = reply.userTokens?.token;
     if (!token) {
       customSnackbar('Api Exception', 'Error');
@@ -41,7 +42,7 @@ export async function checkCode(api: ApiService, code: string, token: () => Prom
     return { kind: 'ok', token };
   }
   if (message === 'No record/s found') {
-    console.log('not ok');
+    logger.info('not ok');
     customSnackbar('Invalid OTP', 'Error');
     return { kind: 'wrong' };
   }

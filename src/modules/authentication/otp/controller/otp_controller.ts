@@ -4,6 +4,7 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { openGenderPage } from '@/modules/authentication/questionnaire_start';
 import { checkCode, digitsOnly, maxResends, resendCode } from './code_check';
+import { logger } from '@/platform/logger';
 
 /** The code mailed after sign-up (or after signing in to an account not yet confirmed). */
 export class OtpController {
@@ -37,7 +38,7 @@ export class OtpController {
     try {
       stored = await StorageServivce.saveToken(result.token);
     } catch (error) {
-      console.error('the session could not be kept on the device', String(error));
+      logger.error('the session could not be kept on the device', String(error));
     }
     if (!stored) {
       customSnackbar('Api response failed', 'Error');

@@ -14,6 +14,7 @@ import { openGenderPage } from '@/modules/authentication/questionnaire_start';
 import { chooseGoogleAccount, signOutGoogle } from '@/modules/authentication/social_login/google_account';
 import { FacebookLoginModel } from '@/modules/authentication/signup/models/facebook_login_model';
 import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
+import { logger } from '@/platform/logger';
 
 const namePattern = /^[a-zA-Z]+(?: [a-zA-Z]+)*$/;
 /** what the password field lets through: an edit that leaves anything else empties it */
@@ -104,11 +105,11 @@ export class SignUpController {
     if (choice.kind === 'none') {
       customSnackbar('Please Select Google Account To Continue', 'Error');
     } else if (choice.kind === 'failed') {
-      console.log('Google sign-in failed', String(choice.error));
+      logger.info('Google sign-in failed', String(choice.error));
       customSnackbar(errorText(choice.error), 'Error');
     } else {
       const { email, displayName } = choice.account;
-      console.log(`${email}:${displayName ?? ''}`);
+      logger.info(`${email}:${displayName ?? ''}`);
       void this.socialSignUp(email, displayName || 'unKnown');
     }
   }
@@ -123,7 +124,7 @@ export class SignUpController {
       }
       user = FacebookLoginModel.fromJson(login.profile);
     } catch (error) {
-      console.log('Facebook login failed', String(error));
+      logger.info('Facebook login failed', String(error));
       customSnackbar(errorText(error), 'Error');
       return;
     }
@@ -146,7 +147,7 @@ export class SignUpController {
       try {
         if (await socialSignIn().isGoogleSignedIn()) await signOutGoogle();
       } catch (error) {
-        console.warn('Google state unknown', String(error));
+        logger.warn('Google state unknown', String(error));
       }
     } else {
       customSnackbar(message || 'Api response failed', 'Error');
@@ -157,7 +158,7 @@ export class SignUpController {
     try {
       await this.remNotifyDBProvider?.insertDefaults();
     } catch (error) {
-      console.log('reminders not written', String(error));
+      logger.info('reminders not written', String(error));
     }
   }
 
@@ -172,7 +173,7 @@ export class SignUpController {
       failureMessage: 'Api response failed',
     });
     if (result.kind !== 'ok') return undefined;
-    console.log('signUpResponse', '-------------', JSON.stringify(result.value.toLogJson()));
+    logger.info('signUpResponse', '-------------', JSON.stringify(result.value.toLogJson()));
     void this.insertNotifications();
     return result.value;
   }
@@ -185,7 +186,7 @@ export class SignUpController {
       await StorageServivce.saveUserName(tokens.userName);
       if (await StorageServivce.saveToken(tokens.token)) return true;
     } catch (error) {
-      console.log('catch 15 ', String(error));
+      logger.info('catch 15 ', String(error));
     }
     customSnackbar('Api response failed', 'Error');
     return false;

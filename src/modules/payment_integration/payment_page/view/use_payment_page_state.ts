@@ -14,23 +14,24 @@ import {
 } from '@/platform/payments';
 import { paymentItemsFor } from './payment_items';
 import { showStandardSnackbar } from './standard_snackbar';
+import { logger } from '@/platform/logger';
 
 export function onGooglePayResult(result: PaymentResult): void {
-  console.log('my google pay is ' + describePaymentResult(result));
+  logger.info('my google pay is ' + describePaymentResult(result));
   showStandardSnackbar('Sucess', 'Funds Transfered Successfully');
 }
 
 export function onGooglePayError(error: unknown): void {
-  console.log('check error is ' + errorText(error));
+  logger.info('check error is ' + errorText(error));
 }
 
 export function onApplePayResult(_result: PaymentResult): void {
   void _result;
-  console.log('my apple pay result arrived');
+  logger.info('my apple pay result arrived');
 }
 
 export function onApplePayError(error: unknown): void {
-  console.log('apple pay error ' + errorText(error));
+  logger.info('apple pay error ' + errorText(error));
 }
 
 export interface PaymentPageState {
@@ -56,7 +57,7 @@ export function usePaymentPageState(): PaymentPageState {
     let live = true;
     googlePayLoad?.then(
       (configuration) => live && setGooglePayConfiguration(configuration),
-      (error: unknown) => console.warn('the Google Pay configuration could not be read', error),
+      (error: unknown) => logger.warn('the Google Pay configuration could not be read', error),
     );
     return () => {
       live = false;
@@ -67,7 +68,7 @@ export function usePaymentPageState(): PaymentPageState {
     let live = true;
     payments.loadButton(provider).then(
       (component) => live && setButton(() => component),
-      (error: unknown) => console.warn('the payment button could not be loaded', error),
+      (error: unknown) => logger.warn('the payment button could not be loaded', error),
     );
     return () => {
       live = false;

@@ -4,6 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { goalDateAfter, inPounds, monthsToLoseWeight } from '@/modules/registeration_questions';
+import { logger } from '@/platform/logger';
 
 export const offerSeconds = 60;
 const poundsPerWeek = 2.0;
@@ -13,7 +14,7 @@ async function readOr<T>(read: () => Promise<T | undefined>, fallback: T, key: s
   try {
     return (await read()) ?? fallback;
   } catch (error) {
-    console.warn('offer: unreadable', key, error);
+    logger.warn('offer: unreadable', key, error);
     return fallback;
   }
 }

@@ -4,6 +4,7 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
 import { ProgressModalClass } from '@/modules/registeration_questions/analyzing/modalclass/progress_modal_class';
+import { logger } from '@/platform/logger';
 
 export const revealIntervalMs = 1000;
 
@@ -49,7 +50,7 @@ export class AnalyzingController {
     try {
       stored = await StorageServivce.getGoalDate();
     } catch (error) {
-      console.error('goal date', error);
+      logger.error('goal date', error);
     }
     void openQuestionnairePage('MindSectionActiveGraphPage', goalDateArgument(stored));
   }

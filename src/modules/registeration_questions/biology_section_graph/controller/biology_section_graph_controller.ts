@@ -5,6 +5,7 @@ import { fetchQuestion } from '@/modules/registeration_questions/common/question
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { DietSectionGraphController } from '@/modules/registeration_questions/diet_section_graph/controller/diet_section_graph_controller';
 import { weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
+import { logger } from '@/platform/logger';
 
 export class BiologySectionGraphController extends DietSectionGraphController {
   readonly weeklyRate: number = weeklyRates.biology;
@@ -26,7 +27,7 @@ export class BiologySectionGraphController extends DietSectionGraphController {
     try {
       this.userName = (await StorageServivce.getUserName()) ?? 'unknown';
     } catch (error) {
-      console.error('stored user name', error);
+      logger.error('stored user name', error);
       this.userName = 'unknown';
     }
   }

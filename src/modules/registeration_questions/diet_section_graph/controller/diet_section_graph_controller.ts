@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
+import { logger } from '@/platform/logger';
 
 /**
  * The stored weights and unit of a prediction page. The diet and mind pages need every value:
@@ -26,7 +27,7 @@ export class DietSectionGraphController {
     try {
       await this.readStoredValues();
     } catch (error) {
-      console.error('stored weights', error);
+      logger.error('stored weights', error);
     } finally {
       this.loaded = true;
     }

@@ -3,6 +3,7 @@ import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { logger } from '@/platform/logger';
 
 export class GenderController {
   selectedIndex = 0;
@@ -16,7 +17,7 @@ export class GenderController {
 
   select(index: number): void {
     this.selectedIndex = index;
-    console.log('this is selected option: ' + this.options[index]);
+    logger.info('this is selected option: ' + this.options[index]);
   }
 
   async genderApi(): Promise<void> {

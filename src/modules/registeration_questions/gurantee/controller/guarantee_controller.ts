@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { formatPattern } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { guaranteeDayPattern, predictedDate, predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
+import { logger } from '@/platform/logger';
 
 export class GuaranteeController {
   targetWeight = 0;
@@ -25,7 +26,7 @@ export class GuaranteeController {
       this.currentWeight = (await StorageServivce.getCurrentWeight()) ?? 0;
       this.weightUnit = (await StorageServivce.getWeightUnit()) ?? '';
     } catch (error) {
-      console.error('stored weights', error);
+      logger.error('stored weights', error);
     } finally {
       this.loaded = true;
     }

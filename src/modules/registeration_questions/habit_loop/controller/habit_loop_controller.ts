@@ -3,6 +3,7 @@ import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { exceptionMessage, failedStatusMessage } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
+import { logger } from '@/platform/logger';
 
 export const planBuildPath = '/api/ActivePlan/ActivePlanAccordingQuestion';
 
@@ -22,9 +23,9 @@ export class HabitLoopController {
     const result = await callApi(this.apiService, {
       label: 'plan build',
       request: async (api, token) => {
-        console.log('beforeResponse');
+        logger.info('beforeResponse');
         const response = await api.get(planBuildPath, token);
-        console.log('afterrResponse');
+        logger.info('afterrResponse');
         return response;
       },
       // only the status counts: the body, even an empty one, is not read

@@ -8,6 +8,7 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import { exceptionMessage, saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import type { UserGoalCategoryArgs } from '@/modules/registeration_questions/user_goal_category/user_goal_category_page/user_goal_category_args';
+import { logger } from '@/platform/logger';
 
 export const reasonPlaceholder = 'Select your Motivation';
 
@@ -71,7 +72,7 @@ export class ReasonScreenController {
 
   async lossReasonApi(): Promise<void> {
     const reason = this.selectedReason;
-    console.log('loss reason', reason);
+    logger.info('loss reason', reason);
     this.isLoading = true;
     let gender: string | undefined;
     try {
@@ -83,7 +84,7 @@ export class ReasonScreenController {
       this.weightUnit = (await StorageServivce.getWeightUnit()) ?? 'lb';
       gender = await StorageServivce.getGender();
     } catch (error) {
-      console.error('loss reason', error);
+      logger.error('loss reason', error);
       this.isLoading = false;
       customSnackbar(exceptionMessage, 'Error');
       return;

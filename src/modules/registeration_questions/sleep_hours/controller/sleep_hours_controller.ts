@@ -7,6 +7,7 @@ import { openQuestionnairePage } from '@/modules/registeration_questions/common/
 import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';
 import { formatTimeOfDay, halfOfDay, sameTime, timeOfDayOf, type TimeOfDay } from './time_of_day';
+import { logger } from '@/platform/logger';
 
 export class SleepHoursController {
   getQuestionWithAnswerModel = new GetQuestionWithAnswerModel();
@@ -42,12 +43,12 @@ export class SleepHoursController {
 
   setStartTime(time: TimeOfDay): void {
     this.startTime = time;
-    console.log('selected startTime: ', formatTimeOfDay(time));
+    logger.info('selected startTime: ', formatTimeOfDay(time));
   }
 
   setEndTime(time: TimeOfDay): void {
     this.endTime = time;
-    console.log('selected endTime: ', formatTimeOfDay(time));
+    logger.info('selected endTime: ', formatTimeOfDay(time));
   }
 
   /** The answer: "10:30 PM To 6:00 AM". */
@@ -72,7 +73,7 @@ export class SleepHoursController {
     try {
       goalDate = await StorageServivce.getGoalDate();
     } catch (error) {
-      console.error('goal date', error);
+      logger.error('goal date', error);
     }
     const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'SleepHoursPage'), () => (this.isLoading = false));
     this.isLoading = false;

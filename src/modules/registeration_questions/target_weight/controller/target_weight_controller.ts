@@ -5,6 +5,7 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { bmiAccepted, bodyMassIndex, kilogramsToPounds, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
+import { logger } from '@/platform/logger';
 
 export const minimumTargetPounds = 90;
 
@@ -33,7 +34,7 @@ export class TargetWeightController {
   }
 
   bmi(height: number, _isKilograms: boolean): number {
-    console.log('height: ' + height + ' ');
+    logger.info('height: ' + height + ' ');
     return bodyMassIndex(this.targetWeight, height);
   }
 
@@ -48,7 +49,7 @@ export class TargetWeightController {
   async targetWeightApi(isKilograms: boolean): Promise<boolean> {
     const target = this.wholeTarget(isKilograms);
     const unit = isKilograms ? 'kg' : 'lb';
-    console.log('target weight', target, unit);
+    logger.info('target weight', target, unit);
     this.isLoading = true;
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/TargetWeight',

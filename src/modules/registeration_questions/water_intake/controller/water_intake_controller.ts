@@ -4,6 +4,7 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { parseLocalDay } from '@/utils/date_formatter';
 import { exceptionMessage } from '@/modules/registeration_questions/common/question_calls';
+import { logger } from '@/platform/logger';
 
 /** A row of the water-intake list; it only makes the list three rows long. */
 export class WaterIntakeModel {}
@@ -19,7 +20,7 @@ export class WaterIntakeController extends SingleChoiceController {
       if (!goalDate) throw new RangeError(`stored goal date does not parse: ${stored}`);
       void openQuestionnairePage('DietSectionGraphPage', goalDate);
     } catch (error) {
-      console.error('goal date', error);
+      logger.error('goal date', error);
       customSnackbar(exceptionMessage, 'Error');
     }
   }

@@ -4,6 +4,7 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { bmiAccepted, bodyMassIndex, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
+import { logger } from '@/platform/logger';
 
 export const minimumWeightPounds = 120;
 export const maximumWeightPounds = 500;
@@ -48,7 +49,7 @@ export class WeightController {
   }
 
   bmi(height: number): number {
-    console.log('height: ' + height + ' ');
+    logger.info('height: ' + height + ' ');
     return bodyMassIndex(this.weight, height);
   }
 

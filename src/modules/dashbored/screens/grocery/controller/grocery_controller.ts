@@ -4,6 +4,7 @@ import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { UserGroceryModel } from '@/modules/dashbored/screens/grocery/models/user_grocery_model';
+import { logger } from '@/platform/logger';
 
 export const groceryPeriods = ['today', 'weekly', 'monthly'] as const;
 export type GroceryPeriod = (typeof groceryPeriods)[number];
@@ -65,7 +66,7 @@ export class GroceryController {
       }
       return;
     }
-    console.log('grocery list', result.value.toString());
+    logger.info('grocery list', result.value.toString());
     this.listPeriod = period;
     if (!result.value.equals(this.groceryList)) this.groceryList = result.value;
   }

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import type { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
+import { logger } from '@/platform/logger';
 
 export const plansLoadFailure = 'No record found';
 
@@ -29,7 +30,7 @@ export abstract class PopularPlansLoader<T extends PopularPlans> {
       label: `${this.planType} plans`,
       request: async (api, token) => {
         const response = await api.get(`/api/Plan/GetPlans?planType=${this.planType}`, token);
-        if (this.logReply) console.log('status code: ', response.status, ' body: ', response.body);
+        if (this.logReply) logger.info('status code: ', response.status, ' body: ', response.body);
         return response;
       },
       decode: this.decode,

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { FoodItemDetailModel } from '@/modules/diet';
+import { logger } from '@/platform/logger';
 
 export type FoodDetailState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; detail: FoodItemDetailModel };
 
@@ -28,12 +29,12 @@ export class HomeFoodItemDetialController {
   }
 
   async getFoodDetail(foodId: string): Promise<void> {
-    console.log('foodId:', foodId);
+    logger.info('foodId:', foodId);
     const result = await callApi(this.apiService, {
       label: 'food detail',
       request: async (api, token) => {
         const response = await api.get(`/api/Food/getfooddetailbyid/${encodeURIComponent(foodId)}`, token);
-        console.log('status code: ', response.status, ' body : ', response.body);
+        logger.info('status code: ', response.status, ' body : ', response.body);
         return response;
       },
       decode: FoodItemDetailModel.fromJson,

@@ -11,6 +11,7 @@ import { asObject, items, readList, type JsonObject } from '@/utils/json_readers
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryController } from '@/modules/diary';
 import { ActiveFoodPlanVM, UserTodayQuotaModel } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
+import { logger } from '@/platform/logger';
 
 export const offlineHomePageKey = 'offlineHomePage';
 export const isShowCaseKey = 'isShowCase';
@@ -80,7 +81,7 @@ export class HomeInnerTodayController {
     try {
       this.isOnline = await this.monitor.isConnected();
     } catch (error) {
-      console.warn('connectivity check failed', error);
+      logger.warn('connectivity check failed', error);
     }
   }
 
@@ -107,7 +108,7 @@ export class HomeInnerTodayController {
           // the copy keeps the reply as received, keys the model does not know included
           await this.storage.write(offlineHomePageKey, raw);
         } catch (error) {
-          console.error('offline copy of today plan not stored', error);
+          logger.error('offline copy of today plan not stored', error);
         }
       },
     });
@@ -120,7 +121,7 @@ export class HomeInnerTodayController {
       if (stored === undefined || stored === null) return;
       this.todayModel = UserTodayQuotaModel.fromJson(stored);
     } catch (error) {
-      console.error('offline copy of today plan unreadable', error);
+      logger.error('offline copy of today plan unreadable', error);
     }
   }
 
@@ -143,7 +144,7 @@ export class HomeInnerTodayController {
 
   async saveTodosApi(title: string, id: number): Promise<void> {
     const body = { todosId: id, completed: true };
-    console.log('id', id, ' isCompleted', true);
+    logger.info('id', id, ' isCompleted', true);
     const result = await callApi(this.apiService, {
       label: 'complete to-do',
       request: (api, token) => api.post('/api/TaskDairy', JSON.stringify(body), { authToken: token }),
@@ -189,7 +190,7 @@ export class HomeInnerTodayController {
         try {
           await registry.find(DiaryController).getDiaryDetail(new Date());
         } catch (error) {
-          console.error('diary reload after eating failed', error);
+          logger.error('diary reload after eating failed', error);
         }
         void this.getTodayDiet();
       },
@@ -242,6 +243,6 @@ export class HomeInnerTodayController {
   }
 
   markTourShown(): void {
-    void this.storage.write(isShowCaseKey, true).catch((error: unknown) => console.error('tour flag not stored', error));
+    void this.storage.write(isShowCaseKey, true).catch((error: unknown) => logger.error('tour flag not stored', error));
   }
 }

@@ -12,6 +12,7 @@ import { DiaryController } from '@/modules/diary';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
 import { BarcodeSearchedFoodModel, isBarcode } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
+import { logger } from '@/platform/logger';
 
 export const mealChoices = ['Breakfast', 'Lunch', 'Snack', 'Dinner'] as const;
 export const servingsPlaceholder = 'Servings';
@@ -85,7 +86,7 @@ export class ScannerController {
     // a failed lookup shows the not-found view, never an earlier product
     this.productReply = new BarcodeSearchedFoodModel();
     this.productCode = '';
-    console.log('scanned code', code);
+    logger.info('scanned code', code);
     const barcode = code.trim();
     if (!isBarcode(barcode)) {
       this.isLoading = false;
@@ -95,7 +96,7 @@ export class ScannerController {
     try {
       const reply = await this.foodFacts.getProduct(barcode);
       if (!this.lookups.isCurrent(ticket)) return;
-      console.log('product lookup status code', reply.status);
+      logger.info('product lookup status code', reply.status);
       if (reply.status !== 200) {
         this.isLoading = false;
         customSnackbar(notFoundMessage, 'Error');
@@ -110,7 +111,7 @@ export class ScannerController {
       // no reply in time, no connection, or a reply that cannot be read
       if (!this.lookups.isCurrent(ticket)) return;
       this.isLoading = false;
-      console.log('exception ', error);
+      logger.info('exception ', error);
       customSnackbar(notFoundMessage, 'Error');
     }
   }
@@ -191,7 +192,7 @@ export class ScannerController {
           if (registry.isRegistered(DiaryController)) await registry.find(DiaryController).getDiaryDetail(new Date());
           if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
         } catch (error) {
-          console.error('reload after the scanned food failed', error);
+          logger.error('reload after the scanned food failed', error);
         }
         this.scannedCode = '';
       },

@@ -4,6 +4,7 @@ import { AppColors } from '@/common/app_colors';
 import { barcodeCamera, type BarcodeCamera, type BarcodeSession } from '@/platform/barcode';
 import { OverlayBox } from './overlay_box';
 import { MyOverlayShape } from './overlay_widget';
+import { logger } from '@/platform/logger';
 
 const overlayShape = new MyOverlayShape({ overlayColor: AppColors.scannerOverlayColor, borderRadius: 15, borderLength: 40, cutOutSize: 270 });
 
@@ -70,12 +71,12 @@ export function ScannerCameraView({ onCode, camera = barcodeCamera }: { onCode: 
         }
       })
       .catch((error: unknown) => {
-        console.error('camera failed', error);
+        logger.error('camera failed', error);
         if (!cancelled) setState({ kind: 'error', message: messageOf(error) });
       });
     return () => {
       cancelled = true;
-      void session?.stop().catch((error: unknown) => console.error('camera stop failed', error));
+      void session?.stop().catch((error: unknown) => logger.error('camera stop failed', error));
     };
   }, [onScreen, camera]);
 
