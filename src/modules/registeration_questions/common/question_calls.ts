@@ -39,9 +39,9 @@ export function answerBody(order: number, qId: number, answer: string, pageName:
 }
 
 /** Ticked choices in list order, as "[a, b]". */
-export function listAnswerText(options: readonly Option[]): string {
+export function listAnswerText(options: readonly Option[], ticked: ReadonlySet<number>): string {
   return `[${options
-    .filter((o) => o.isSelected)
+    .filter((_, index) => ticked.has(index))
     .map((o) => o.option ?? '')
     .join(', ')}]`;
 }

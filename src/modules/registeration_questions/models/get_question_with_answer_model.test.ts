@@ -12,16 +12,15 @@ describe('GetQuestionWithAnswerModel', () => {
     expect(GetQuestionWithAnswerModel.fromJson(reply({ id: 40, order: 11, option: [] })).response?.option).toEqual([]);
   });
 
-  it('decodes choices in order, unticked, and writes them back without the tick', () => {
+  it('decodes choices in order and writes them back as they came', () => {
     const model = GetQuestionWithAnswerModel.fromJson(
       reply({ id: 40, question: 'Q?', order: 11, option: [{ id: 'a', option: 'One', explanationAnswer: 'one.svg' }, { option: 'Two', correctAnswer: 3 }] }),
     );
     const options = model.response!.option!;
-    expect(options.map((o) => [o.option, o.isSelected, o.pictureName])).toEqual([
-      ['One', false, 'one.svg'],
-      ['Two', false, undefined],
+    expect(options.map((o) => [o.option, o.pictureName])).toEqual([
+      ['One', 'one.svg'],
+      ['Two', undefined],
     ]);
-    options[0].isSelected = true;
     expect(JSON.stringify(model.toJson())).toBe(
       '{"userQuestionOrder":11,"response":{"id":40,"title":null,"question":"Q?","option":[{"id":"a","option":"One","correctAnswer":null,"explanationAnswer":"one.svg"},{"id":null,"option":"Two","correctAnswer":3,"explanationAnswer":null}],"type":null,"fileName":null,"order":11}}',
     );
@@ -52,9 +51,8 @@ describe('answer texts', () => {
   it('lists ticked choices in the list order, not the order of ticking', () => {
     const model = GetQuestionWithAnswerModel.fromJson(reply({ option: [{ option: 'Italian' }, { option: 'Indian' }, { option: 'Chinese' }] }));
     const options = model.response!.option!;
-    options[2].isSelected = true;
-    options[0].isSelected = true;
-    expect(listAnswerText(options)).toBe('[Italian, Chinese]');
-    expect(listAnswerText([])).toBe('[]');
+    expect(listAnswerText(options, new Set([2, 0]))).toBe('[Italian, Chinese]');
+    expect(listAnswerText(options, new Set([7]))).toBe('[]');
+    expect(listAnswerText([], new Set())).toBe('[]');
   });
 });

@@ -11,8 +11,6 @@ export class Option {
   correctAnswer?: unknown;
   /** the file name of the choice's picture */
   explanationAnswer?: unknown;
-  /** ticked on a multi-choice page; local only, never sent */
-  isSelected = false;
 
   static fromJson(json: JsonObject): Option {
     const o = new Option();

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
 import { snackbarQueue } from '@/platform/snackbar';
@@ -5,6 +6,7 @@ import { withDevServer } from '@/test/dev_server';
 import { ApiService } from '@/utils/api_service';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
 import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
 import { FavRestaurantsController } from '@/modules/registeration_questions/favourite_Rasturants/controller/fav_restaurants_controller';
 import { FavouriteExerciseController } from '@/modules/registeration_questions/favourite_exercise/controller/favourite_exercise_controller';
 import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
@@ -44,6 +46,7 @@ describe('tick limits, checked when Next is pressed', () => {
     FavouriteExercisePage: [(q: GetQuestionWithAnswerModel) => new FavouriteExerciseController(q), 17],
     UnComfortableExercisePage: [(q: GetQuestionWithAnswerModel) => new UnComfortableExerciseController(q), 18],
     ReligiousDietPage: [(q: GetQuestionWithAnswerModel) => new ReligiousDietController(q), 13],
+    CuisinePage: [(q: GetQuestionWithAnswerModel) => new CuisineController(q), 12],
   } as const;
 
   it.each([
@@ -57,6 +60,8 @@ describe('tick limits, checked when Next is pressed', () => {
     ['UnComfortableExercisePage', 1, undefined],
     ['ReligiousDietPage', 0, 'Please select atleast one item'],
     ['ReligiousDietPage', 1, undefined],
+    ['CuisinePage', 0, 'Please select at least one cuisine'],
+    ['CuisinePage', 2, undefined],
   ] as const)('%s with %d ticked: %s', async (page, count, message) => {
     const [make, order] = pages[page];
     const controller = await withQuestion<MultiChoiceController>(make, order);
@@ -75,6 +80,21 @@ describe('tick limits, checked when Next is pressed', () => {
     const controller = new FavouriteExerciseController();
     expect(controller.nextAnswer()).toBeUndefined();
     expect(lastMessage()).toBeUndefined();
+  });
+});
+
+describe('the ticks as observable state', () => {
+  it('a view reading a tick is told of every tap, and a new question starts unticked', async () => {
+    const controller = await withQuestion((q) => new FavRestaurantsController(q), 14);
+    const seen: boolean[] = [];
+    const stop = reaction(() => controller.isTicked(2), (ticked) => seen.push(ticked));
+    tick(controller, 2, 0, 2);
+    expect(seen).toEqual([true, false]);
+    tick(controller, 2, 9);
+    controller.setQuestion((await fetchQuestion(controller.apiService, 14))!);
+    expect(seen).toEqual([true, false, true, false]);
+    expect(controller.tickedCount).toBe(0);
+    stop();
   });
 });
 
@@ -112,7 +132,7 @@ describe('saving and moving on', () => {
     expect(lastMessage()).toEqual({ title: 'Error', message });
     expect(questionFetches()).toEqual([]);
     expect(controller.isLoading).toBe(false);
-    expect(controller.options[1].isSelected).toBe(true);
+    expect([...controller.ticked]).toEqual([1]);
     expect(nav.currentRoute).toBe('/LoginPage');
   });
 

@@ -52,7 +52,6 @@ function Picture({ option, kind }: { option: Option; kind: PictureKind }) {
 }
 
 export const MultiChoicePage = observer(function MultiChoicePage({ controller, look, onNext }: { controller: MultiChoiceController; look: MultiChoiceLook; onNext: () => void }) {
-  void controller.ticks; // redraw on every tick
   const response = controller.getQuestionWithAnswerModel.response;
   return (
     <QuestionFrame
@@ -79,7 +78,7 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
             key={index}
             type="button"
             className="mc-card"
-            aria-pressed={option.isSelected}
+            aria-pressed={controller.isTicked(index)}
             aria-label={option.option ?? ''}
             onClick={() => controller.toggleSelection(index)}
           >
@@ -87,7 +86,7 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
               <Picture option={option} kind={look.picture} />
             </div>
             <div className="mc-label">{option.option}</div>
-            {option.isSelected && (
+            {controller.isTicked(index) && (
               <IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />
             )}
           </button>

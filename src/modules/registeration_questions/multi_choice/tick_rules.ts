@@ -13,6 +13,8 @@ export const tickRules = {
   favouriteExercise: { accepts: (n: number) => n === 3, message: 'Please select three Items' },
   /** at least one movement */
   unComfortableExercise: { accepts: (n: number) => n >= 1, message: 'Please select atleast one item' },
+  /** at least one cuisine */
+  cuisine: { accepts: (n: number) => n >= 1, message: 'Please select at least one cuisine' },
   /** any number from one up, with a message that says so */
   religiousDiet: { accepts: (n: number) => n >= 1, message: 'Please select atleast one item' },
 } satisfies Record<string, TickRule>;

@@ -12,7 +12,6 @@ import './cuisine_page.css';
 
 export const CuisinePage = observer(function CuisinePage() {
   const controller = useFind(CuisineController);
-  void controller.ticks; // redraw on every tick
   return (
     <QuestionFrame
       section="diet"
@@ -31,7 +30,7 @@ export const CuisinePage = observer(function CuisinePage() {
             key={index}
             type="button"
             className="cuisine-tile"
-            aria-pressed={option.isSelected}
+            aria-pressed={controller.isTicked(index)}
             aria-label={option.option ?? ''}
             onClick={() => controller.toggleSelection(index)}
           >
@@ -43,7 +42,7 @@ export const CuisinePage = observer(function CuisinePage() {
             <div className="cuisine-label" style={{ fontFamily }}>
               {option.option}
             </div>
-            {option.isSelected && <IonIcon className="cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
+            {controller.isTicked(index) && <IonIcon className="cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
           </button>
         ))}
       </div>

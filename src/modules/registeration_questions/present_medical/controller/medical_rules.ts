@@ -7,18 +7,21 @@ import type { Option } from '@/modules/registeration_questions/models/get_questi
 export const exclusiveIndex = 5;
 export const celiacDisease = 'Celiac disease';
 
-/** Ticks or unticks a condition; on a list too short for the exclusive one, every tap flips. */
-export function toggleCondition(options: readonly Option[], index: number): void {
-  const tapped = options[index];
-  if (!tapped) return;
-  const exclusive = options.length > exclusiveIndex ? options[exclusiveIndex] : undefined;
-  if (exclusive && index === exclusiveIndex) {
-    for (const option of options) option.isSelected = false;
-    exclusive.isSelected = true;
+/**
+ * Ticks or unticks condition `index` of a list of `count`; on a list too short for the
+ * exclusive one, every tap flips.
+ */
+export function toggleCondition(count: number, ticked: Set<number>, index: number): void {
+  if (index < 0 || index >= count) return;
+  const hasExclusive = count > exclusiveIndex;
+  if (hasExclusive && index === exclusiveIndex) {
+    ticked.clear();
+    ticked.add(exclusiveIndex);
     return;
   }
-  if (exclusive) exclusive.isSelected = false;
-  tapped.isSelected = !tapped.isSelected;
+  if (hasExclusive) ticked.delete(exclusiveIndex);
+  if (ticked.has(index)) ticked.delete(index);
+  else ticked.add(index);
 }
 
 export type MedicalNext =
@@ -27,9 +30,9 @@ export type MedicalNext =
   | { kind: 'save'; answer: string; celiac: boolean };
 
 /** What Next does with the ticked conditions. */
-export function medicalNext(options: readonly Option[]): MedicalNext {
-  const ticked = options.filter((o) => o.isSelected);
-  if (ticked.length >= 3) return { kind: 'stop' };
-  if (ticked.length === 0) return { kind: 'none' };
-  return { kind: 'save', answer: listAnswerText(options), celiac: ticked.some((o) => o.option === celiacDisease) };
+export function medicalNext(options: readonly Option[], ticked: ReadonlySet<number>): MedicalNext {
+  const chosen = options.filter((_, index) => ticked.has(index));
+  if (chosen.length >= 3) return { kind: 'stop' };
+  if (chosen.length === 0) return { kind: 'none' };
+  return { kind: 'save', answer: listAnswerText(options, ticked), celiac: chosen.some((o) => o.option === celiacDisease) };
 }

@@ -17,7 +17,7 @@ const options = (...texts: string[]) =>
     return o;
   });
 const seven = () => options('Diabetes', 'High blood pressure', 'Thyroid disorder', 'PCOS', 'Celiac disease', 'None of the above', 'High cholesterol');
-const ticked = (list: Option[]) => list.flatMap((o, i) => (o.isSelected ? [i] : []));
+const sorted = (ticked: Set<number>) => [...ticked].sort((a, b) => a - b);
 
 describe('ticking conditions', () => {
   it.each([
@@ -26,15 +26,15 @@ describe('ticking conditions', () => {
     ['the sixth stays ticked when tapped again', [5, 5], [5]],
     ['a second tap unticks', [0, 3, 0], [3]],
   ])('%s', (_, taps, expected) => {
-    const list = seven();
-    taps.forEach((i) => toggleCondition(list, i));
-    expect(ticked(list)).toEqual(expected);
+    const ticked = new Set<number>();
+    taps.forEach((i) => toggleCondition(seven().length, ticked, i));
+    expect(sorted(ticked)).toEqual(expected);
   });
 
   it('on a list without a sixth condition every tap flips', () => {
-    const list = options('A', 'B', 'C');
-    [0, 1, 0].forEach((i) => toggleCondition(list, i));
-    expect(ticked(list)).toEqual([1]);
+    const ticked = new Set<number>();
+    [0, 1, 0, 5].forEach((i) => toggleCondition(3, ticked, i));
+    expect(sorted(ticked)).toEqual([1]);
   });
 });
 
@@ -49,14 +49,13 @@ describe('what Next does', () => {
     ['three with celiac', [0, 4, 6], { kind: 'stop' }],
   ])('%s', (_, taps, expected) => {
     const list = seven();
-    taps.forEach((i) => toggleCondition(list, i));
-    expect(medicalNext(list)).toEqual(expected);
+    const ticked = new Set<number>();
+    taps.forEach((i) => toggleCondition(list.length, ticked, i));
+    expect(medicalNext(list, ticked)).toEqual(expected);
   });
 
   it.each(['celiac disease', 'Celiac disease ', ' Celiac disease', 'Celiac  disease'])('"%s" is not the celiac condition', (text) => {
-    const list = options(text);
-    list[0].isSelected = true;
-    expect(medicalNext(list)).toMatchObject({ celiac: false });
+    expect(medicalNext(options(text), new Set([0]))).toMatchObject({ celiac: false });
   });
 });
 
@@ -110,7 +109,7 @@ describe('the page controller', () => {
     controller.next();
     await vi.waitFor(() => expect(lastMessage()).toEqual({ title: 'Error', message: 'Try later' }));
     expect(controller.isLoading).toBe(false);
-    expect(controller.options[4].isSelected).toBe(true);
+    expect([...controller.ticked]).toEqual([4]);
     expect(nav.currentRoute).toBe('/PresentMedicalPage');
   });
 

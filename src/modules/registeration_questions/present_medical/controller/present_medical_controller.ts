@@ -1,42 +1,26 @@
-import { makeObservable, observable } from 'mobx';
-import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { answerBody, postAnswer } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { MultiChoiceController } from '@/modules/registeration_questions/multi_choice/multi_choice_controller';
 import { medicalNext, toggleCondition } from './medical_rules';
 
-export class PresentMedicalController {
-  /** set once from the route argument */
-  getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
-  apiService = new ApiService();
-  isLoading = false;
-  /** bumped on every tap, so the rows redraw */
-  ticks = 0;
+/** The question comes with the page, from the binding. */
+export class PresentMedicalController extends MultiChoiceController {
+  // Next applies the medical rules itself (medicalNext); this one only names the message
+  protected readonly rule = { accepts: (n: number) => n >= 1, message: 'Please select one' };
 
-  /** `question`: the route argument, from the binding */
-  constructor(question = new GetQuestionWithAnswerModel()) {
-    this.getQuestionWithAnswerModel = question;
-    makeObservable(this, { isLoading: observable, ticks: observable });
-  }
-
-  get options(): readonly Option[] {
-    return this.getQuestionWithAnswerModel.response?.option ?? [];
-  }
-
-  toggleSelection(index: number): void {
-    toggleCondition(this.options, index);
-    this.ticks++;
+  protected override tap(index: number): void {
+    toggleCondition(this.options.length, this.ticked, index);
   }
 
   next(): void {
-    const outcome = medicalNext(this.options);
+    const outcome = medicalNext(this.options, this.ticked);
     if (outcome.kind === 'stop') {
       void openQuestionnairePage('StoppingPointPage');
       return;
     }
     if (outcome.kind === 'none') {
-      customSnackbar('Please select one', 'Error');
+      customSnackbar(this.rule.message, 'Error');
       return;
     }
     const response = this.getQuestionWithAnswerModel.response;
@@ -45,9 +29,9 @@ export class PresentMedicalController {
   }
 
   async presentMedicalAnswerApi(order: number, qId: number, answer: string, isCeliac: boolean): Promise<void> {
-    this.isLoading = true;
-    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'PresentMedicalPage'), () => (this.isLoading = false));
-    this.isLoading = false;
+    this.setLoading(true);
+    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'PresentMedicalPage'), () => this.setLoading(false));
+    this.setLoading(false);
     if (saved) void openQuestionnairePage(isCeliac ? 'StoppingPointPage' : 'SectionBreakPage');
   }
 }

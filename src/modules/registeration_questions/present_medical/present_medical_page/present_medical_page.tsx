@@ -9,7 +9,6 @@ import './present_medical_page.css';
 
 export const PresentMedicalPage = observer(function PresentMedicalPage() {
   const controller = useFind(PresentMedicalController);
-  void controller.ticks; // redraw on every tap
   return (
     <QuestionFrame
       section="profile"
@@ -28,12 +27,12 @@ export const PresentMedicalPage = observer(function PresentMedicalPage() {
             key={index}
             type="button"
             className="pm-row"
-            aria-pressed={option.isSelected}
-            style={{ background: option.isSelected ? AppColors.sectionBiologyColor : AppColors.white }}
+            aria-pressed={controller.isTicked(index)}
+            style={{ background: controller.isTicked(index) ? AppColors.sectionBiologyColor : AppColors.white }}
             onClick={() => controller.toggleSelection(index)}
           >
             <span className="pm-row-text">{option.option}</span>
-            {option.isSelected && <IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+            {controller.isTicked(index) && <IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
           </button>
         ))}
       </div>

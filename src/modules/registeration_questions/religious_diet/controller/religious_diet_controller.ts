@@ -7,7 +7,7 @@ export class ReligiousDietController extends MultiChoiceController {
   /** The save in its reporting form: true only when the answer was taken. */
   async religiousChoicePrefrenceAnswerApi(order: number, qId: number, answer: string): Promise<boolean> {
     const saved = await this.saveAnswer(order, qId, answer, 'ReligiousDietPage');
-    this.isLoading = false;
+    this.setLoading(false);
     return saved;
   }
 }
