@@ -1,4 +1,5 @@
 import { configure } from 'mobx';
 
-// Controllers set observables after awaits (the REST calling pattern); that is allowed here.
-configure({ enforceActions: 'never' });
+// Observed state changes only inside actions: a controller's methods are actions, and code
+// after an await sets state through runInAction or one of the controller's own actions.
+configure({ enforceActions: 'observed' });

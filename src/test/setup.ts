@@ -6,3 +6,10 @@ if (typeof document !== 'undefined') {
   // transitions would otherwise hold clicks back
   setupIonicReact({ mode: 'md', animated: false });
 }
+
+// a MobX warning (an observed change outside an action) fails the test that caused it
+const warn = console.warn.bind(console);
+console.warn = (...parts: unknown[]) => {
+  if (String(parts[0]).startsWith('[MobX]')) throw new Error(String(parts[0]));
+  warn(...parts);
+};

@@ -3,6 +3,7 @@
 // connection, a timeout, a 200 reply that cannot be read) shows the call's message too and is
 // logged, and the busy flag always ends off. A newer request of the same kind drops the older
 // one's reply. The result says which of these happened.
+import { runInAction } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ApiResponse, ApiService } from './api_service';
 import { parseJson } from './json_readers';
@@ -106,8 +107,10 @@ export function callApi<T>(api: ApiService, call: DecodedCall<T>): Promise<CallR
 export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<CallResult<T | undefined>> {
   const ticket = call.latest?.next();
   const isCurrent = () => ticket === undefined || call.latest!.isCurrent(ticket);
+  // the flag is observed state: it changes inside an action, also after an await
+  const setBusy = (busy: boolean) => call.setBusy && runInAction(() => call.setBusy!(busy));
   // set before the first await: a second tap in the same turn already sees the flag
-  call.setBusy?.(true);
+  setBusy(true);
   let response: ApiResponse | undefined;
   let value: T | undefined;
   try {
@@ -116,7 +119,7 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
     if (!isCurrent()) return { kind: 'stale' };
     logger.info(call.label, 'status code', response.status);
     if (response.status !== 200) {
-      call.setBusy?.(false);
+      setBusy(false);
       const message = refusalMessage(call, response);
       if (message) customSnackbar(message, 'Error');
       return { kind: 'refused', status: response.status, message: replyMessage(response), response };
@@ -125,15 +128,17 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
   } catch (error) {
     if (!isCurrent()) return { kind: 'stale' };
     logger.error(call.label, 'failed', error);
-    call.setBusy?.(false);
+    setBusy(false);
     const message = exceptionText(call);
     if (message) customSnackbar(message, 'Error');
     return { kind: 'failed', error, response };
   }
   try {
-    await (call.onOk as ((value: T | undefined) => Promise<unknown> | void) | undefined)?.(value);
+    const onOk = call.onOk as ((value: T | undefined) => Promise<unknown> | void) | undefined;
+    // its first steps change state before any await of its own
+    if (onOk) await runInAction(() => onOk(value));
   } finally {
-    if (isCurrent()) call.setBusy?.(false);
+    if (isCurrent()) setBusy(false);
   }
   return { kind: 'ok', value, response };
 }

@@ -16,9 +16,13 @@ export class ConnectivityService {
     this.listenToConnectivityChanges();
   }
 
+  setConnected(connected: boolean): void {
+    this.isConnected = connected;
+  }
+
   async checkInternetConnectivity(): Promise<void> {
     try {
-      this.isConnected = await this.monitor.isConnected();
+      this.setConnected(await this.monitor.isConnected());
     } catch (error) {
       // a failing check leaves the flag as it was
       logger.warn('connectivity check failed', error);
@@ -26,9 +30,7 @@ export class ConnectivityService {
   }
 
   listenToConnectivityChanges(): void {
-    this.unsubscribe = this.monitor.onChange((connected) => {
-      this.isConnected = connected;
-    });
+    this.unsubscribe = this.monitor.onChange((connected) => this.setConnected(connected));
   }
 
   onClose(): void {

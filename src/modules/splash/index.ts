@@ -1,4 +1,5 @@
-// The splash module's surface: the first page the app shows, and the question-history reply
-// sign-in reads as well.
+// The splash module's surface: the first page the app shows, and the question-history call and
+// reply sign-in uses as well.
 export { SplashPage } from './splash_page/splash_page';
 export { QuestionHistoryModel } from './model/question_history_model';
+export { fetchQuestionHistory } from './question_history_call';

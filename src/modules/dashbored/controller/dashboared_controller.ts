@@ -1,7 +1,7 @@
 // The dashboard's controller: the five tab pages, the bar's items, the greeting's name, the flag
 // that hides the bar while the drawer is open, and the back-to-exit window.
 import { barChartOutline, book, cart, home, qrCodeOutline } from 'ionicons/icons';
-import { makeAutoObservable, observable, type IObservableValue } from 'mobx';
+import { makeAutoObservable, observable, type IObservableValue, runInAction } from 'mobx';
 import { createElement, type ComponentType } from 'react';
 import { TourKey } from '@/platform/guided_tour';
 import { StorageServivce } from '@/utils/shared_prefrence';
@@ -59,13 +59,13 @@ export class DashboaredController {
   }
 
   async getUserName(): Promise<void> {
+    let name: string | undefined;
     try {
-      const name = await StorageServivce.getUserName();
-      this.userName.set(name ?? 'unknown');
+      name = await StorageServivce.getUserName();
     } catch (error) {
       logger.error('stored user name unreadable', error);
-      this.userName.set('unknown');
     }
+    runInAction(() => this.userName.set(name ?? 'unknown'));
   }
 
   navBarsItems(): NavBarItem[] {
@@ -87,8 +87,8 @@ export class DashboaredController {
     if (this.isBackPressed) return true;
     this.isBackPressed = true;
     this.isExitToastShown = true;
-    this.later(exitToastMs, () => (this.isExitToastShown = false));
-    this.later(backWindowMs, () => (this.isBackPressed = false));
+    this.later(exitToastMs, () => runInAction(() => (this.isExitToastShown = false)));
+    this.later(backWindowMs, () => runInAction(() => (this.isBackPressed = false)));
     return false;
   }
 

@@ -1,7 +1,7 @@
 // The Diary tab's controller. One instance lives for the whole run (the dashboard registers it
 // permanently): `getDiaryDetail` is the hook every diary writer calls after its write.
 import { addDays, isSameDay, startOfDay } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
@@ -77,7 +77,8 @@ export class DiaryController {
     });
     if (result.kind !== 'ok') return;
     logger.info('datetime : ', result.value.toString());
-    if (!result.value.equals(this.diaryModel)) this.diaryModel = result.value;
+    const diary = result.value;
+    if (!diary.equals(this.diaryModel)) runInAction(() => (this.diaryModel = diary));
   }
 
   /** One calendar day back (a fixed 24 hours would skip or repeat a day across a clock change). */

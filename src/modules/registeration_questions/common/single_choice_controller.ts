@@ -1,6 +1,6 @@
 // The state and steps shared by the pages that show one server question and take one choice:
 // the question, the chosen index, the controller's own ApiService and the busy flag.
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
@@ -23,9 +23,20 @@ export class SingleChoiceController {
   isLoading = false;
 
   /** `question`: the route argument, from the binding; the pages that load their own start empty. */
+  // a base class: MobX allows makeAutoObservable only on classes nobody extends
   constructor(question = new GetQuestionWithAnswerModel()) {
     this.getQuestionWithAnswerModel = question;
-    makeObservable(this, { getQuestionWithAnswerModel: observableRef, selectedIndex: observable, isLoading: observable });
+    makeObservable(this, {
+      getQuestionWithAnswerModel: observableRef,
+      selectedIndex: observable,
+      isLoading: observable,
+      select: action,
+      setLoading: action,
+    });
+  }
+
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
   }
 
   get options() {
@@ -55,10 +66,12 @@ export class SingleChoiceController {
 
   /** Fetch on open: the page draws the empty model until the reply is in. */
   async loadQuestion(order: number): Promise<void> {
-    this.isLoading = true;
+    this.setLoading(true);
     const model = await fetchQuestion(this.apiService, order);
-    if (model) this.getQuestionWithAnswerModel = model;
-    this.isLoading = false;
+    runInAction(() => {
+      if (model) this.getQuestionWithAnswerModel = model;
+      this.isLoading = false;
+    });
   }
 
   /**
@@ -66,16 +79,16 @@ export class SingleChoiceController {
    * drops it as soon as the reply is in.
    */
   async saveAnswer(order: number, qId: number, answer: string, pageName: string, clearOnReply = false): Promise<boolean> {
-    this.isLoading = true;
-    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, pageName), clearOnReply ? () => (this.isLoading = false) : undefined);
-    if (!saved) this.isLoading = false;
+    this.setLoading(true);
+    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, pageName), clearOnReply ? () => this.setLoading(false) : undefined);
+    if (!saved) this.setLoading(false);
     return saved;
   }
 
   /** Fetch and move on: the next question travels as the next page's route argument. */
   async openNextQuestion(order: number, pageName: QuestionPageName): Promise<void> {
     const model = await fetchQuestion(this.apiService, order);
-    this.isLoading = false;
+    this.setLoading(false);
     if (model) void openQuestionnairePage(pageName, model);
   }
 }

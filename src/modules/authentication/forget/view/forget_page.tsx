@@ -9,7 +9,7 @@ import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { emailMaxLength } from '@/modules/authentication/email_format';
 import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
-import { useScreenSize } from '@/modules/authentication/widgets/use_screen_size';
+import { useScreenSize } from '@/widgets/use_screen_size';
 import { ForgetController } from '@/modules/authentication/forget/controller/forget_controller';
 import { ThemeColors } from '@/theming/app_theme';
 import './forget_page.css';

@@ -14,7 +14,7 @@ import { emailMaxLength } from '@/modules/authentication/email_format';
 import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
 import { CustomPasswordTextField } from '@/modules/authentication/widgets/passsword_textfield';
 import { SocialButton } from '@/modules/authentication/widgets/social_button';
-import { useScreenSize } from '@/modules/authentication/widgets/use_screen_size';
+import { useScreenSize } from '@/widgets/use_screen_size';
 import { LoginController } from '@/modules/authentication/login/controller/login_controller';
 import { loginNavigation } from '@/modules/authentication/login/controller/login_navigation';
 import { AccountActivationDialog } from '@/modules/authentication/login/widgets/account_activation_dialog';

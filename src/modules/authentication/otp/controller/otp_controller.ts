@@ -1,38 +1,17 @@
-import { makeAutoObservable } from 'mobx';
-import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { openGenderPage } from '@/modules/authentication/questionnaire_start';
-import { checkCode, digitsOnly, maxResends, resendCode } from './code_check';
 import { logger } from '@/platform/logger';
+import { CodePageController } from './code_page_controller';
 
 /** The code mailed after sign-up (or after signing in to an account not yet confirmed). */
-export class OtpController {
-  code = '';
-  resendCount = 0;
-  isLoading = false;
-  readonly apiService = new ApiService();
-
-  constructor() {
-    makeAutoObservable(this, { apiService: false });
-  }
-
-  setCode(text: string): void {
-    this.code = digitsOnly(text);
-  }
-
-  get canResend(): boolean {
-    return this.resendCount < maxResends;
-  }
-
+export class OtpController extends CodePageController {
   validateAndCallOtpApi(): void {
-    if (this.code === '') customSnackbar('Otp Required', 'Error');
-    else void this.signUpOtp();
+    this.validate(() => this.signUpOtp());
   }
 
   async signUpOtp(): Promise<void> {
-    const result = await checkCode(this.apiService, this.code, () => StorageServivce.getToken(), (busy) => (this.isLoading = busy));
-    if (result.kind === 'wrong') this.code = '';
+    const result = await this.check(() => StorageServivce.getToken());
     if (result.kind !== 'ok') return;
     let stored = false;
     try {
@@ -47,8 +26,7 @@ export class OtpController {
     await openGenderPage();
   }
 
-  async resendOtpApi(): Promise<void> {
-    if (!this.canResend || this.isLoading) return;
-    if (await resendCode(this.apiService, () => StorageServivce.getToken(), (busy) => (this.isLoading = busy))) this.resendCount++;
+  resendOtpApi(): Promise<void> {
+    return this.resend(() => StorageServivce.getToken());
   }
 }

@@ -15,7 +15,7 @@ import { emailMaxLength } from '@/modules/authentication/email_format';
 import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
 import { CustomPasswordTextField } from '@/modules/authentication/widgets/passsword_textfield';
 import { SocialButton } from '@/modules/authentication/widgets/social_button';
-import { useScreenSize } from '@/modules/authentication/widgets/use_screen_size';
+import { useScreenSize } from '@/widgets/use_screen_size';
 import { SignUpController } from '@/modules/authentication/signup/controller/signup_controller';
 import { toLogin } from '@/modules/authentication/signup/signup_navigation';
 import { ThemeColors } from '@/theming/app_theme';

@@ -3,7 +3,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { book, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import homeCbt from '@/assets/images/home_cbt.png';
 import commas from '@/assets/images/commas.png';
 import cheatIcon from '@/assets/icons/cheat_icon.svg';
@@ -16,6 +16,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { CirculerProgress } from '@/widgets/circuler_progress';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { OverlayWidget } from '@/widgets/overlay_widget';
+import { useScreenSize } from '@/widgets/use_screen_size';
 import { openCbtPage } from '@/modules/cbt';
 import { openCheatFoodPage } from '@/modules/cheat_food';
 import { openDeepSleepPage } from '@/modules/deep_sleep';
@@ -65,16 +66,6 @@ export const tourDelayMs = 5000;
 
 // the tour is considered once per run of the app, on the first build of this tab
 let isShowCaseHandled = false;
-
-function useScreenSize() {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
 
 // after the tour has brought its next target into view, the list settles at the section's offset
 function scrollTo(list: RefObject<HTMLDivElement | null>, top: number) {

@@ -93,14 +93,14 @@ const ProductView = observer(function ProductView({ controller }: { controller: 
         </span>
       </div>
       <div className="fm-product-choices">
-        <select aria-label="Meal" value={controller.selectedMeal} onChange={(e) => (controller.selectedMeal = e.target.value)}>
+        <select aria-label="Meal" value={controller.selectedMeal} onChange={(e) => controller.selectMeal(e.target.value)}>
           {controller.mealChoices.map((meal) => (
             <option key={meal} value={meal}>
               {meal}
             </option>
           ))}
         </select>
-        <select aria-label="Servings" value={controller.selectedServings} onChange={(e) => (controller.selectedServings = e.target.value)}>
+        <select aria-label="Servings" value={controller.selectedServings} onChange={(e) => controller.selectServings(e.target.value)}>
           {controller.servingChoices.map((choice) => (
             <option key={choice} value={choice}>
               {choice}

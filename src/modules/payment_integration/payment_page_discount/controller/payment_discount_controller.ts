@@ -1,6 +1,6 @@
 // The discount offer: the stored weights give the goal date; a one-minute countdown runs from
 // the moment the offer page first opens.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { goalDateAfter, inPounds, monthsToLoseWeight } from '@/modules/registeration_questions';
@@ -51,9 +51,12 @@ export class PaymentDiscountController {
   }
 
   async getTargetAndCurrentWeight(): Promise<void> {
-    this.targetWeight = await readOr(StorageServivce.getTargetWeight, 0, 'targetWeight');
-    this.currentWeight = await readOr(StorageServivce.getCurrentWeight, 0, 'currentWeight');
-    this.weightUnit = await readOr(StorageServivce.getWeightUnit, '', 'weightunit');
+    const target = await readOr(StorageServivce.getTargetWeight, 0, 'targetWeight');
+    runInAction(() => (this.targetWeight = target));
+    const current = await readOr(StorageServivce.getCurrentWeight, 0, 'currentWeight');
+    runInAction(() => (this.currentWeight = current));
+    const unit = await readOr(StorageServivce.getWeightUnit, '', 'weightunit');
+    runInAction(() => (this.weightUnit = unit));
   }
 
   monthsToLoseWeight(current: number, target: number): number {

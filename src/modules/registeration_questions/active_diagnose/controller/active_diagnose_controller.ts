@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, override, runInAction } from 'mobx';
 import { noChoice, SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
@@ -10,8 +10,8 @@ export class ActiveDiagnoseController extends SingleChoiceController {
   constructor(question?: GetQuestionWithAnswerModel) {
     super(question);
     // nothing is chosen until the user taps a row, so an untouched Next cannot stop them
-    this.selectedIndex = noChoice;
-    makeObservable(this, { isYesChosen: observable });
+    runInAction(() => (this.selectedIndex = noChoice));
+    makeObservable(this, { isYesChosen: observable, select: override });
   }
 
   select(index: number): void {
@@ -22,7 +22,7 @@ export class ActiveDiagnoseController extends SingleChoiceController {
   async activeDiagnoseAnswerApi(order: number, qId: number, answer: string): Promise<void> {
     if (!(await this.saveAnswer(order, qId, answer, 'ActiveDiagnosePage'))) return;
     if (this.isYesChosen) {
-      this.isLoading = false;
+      this.setLoading(false);
       void openQuestionnairePage('StoppingPointPage');
     } else {
       await this.presentMedicalQusApi();
@@ -30,7 +30,7 @@ export class ActiveDiagnoseController extends SingleChoiceController {
   }
 
   async presentMedicalQusApi(): Promise<void> {
-    this.isLoading = true;
+    this.setLoading(true);
     await this.openNextQuestion(10, 'PresentMedicalPage');
   }
 }

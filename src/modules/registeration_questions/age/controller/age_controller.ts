@@ -18,6 +18,10 @@ export class AgeController {
     makeAutoObservable(this, { apiService: false, today: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   changeDate(date: Date): void {
     this.birthDate = date;
     this.age = ageInYears(date, this.today);
@@ -30,9 +34,9 @@ export class AgeController {
   }
 
   async ageApi(): Promise<void> {
-    this.isLoading = true;
+    this.setLoading(true);
     const saved = await saveProfile(this.apiService, { path: '/api/User/Age', fields: { Age: String(this.age), PageName: 'AgePage' } });
-    this.isLoading = false;
+    this.setLoading(false);
     if (saved) void openQuestionnairePage('HeightPage');
   }
 }

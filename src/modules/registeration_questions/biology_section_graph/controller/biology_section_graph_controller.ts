@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
@@ -24,19 +24,20 @@ export class BiologySectionGraphController extends DietSectionGraphController {
   }
 
   async getUserName(): Promise<void> {
+    let name: string | undefined;
     try {
-      this.userName = (await StorageServivce.getUserName()) ?? 'unknown';
+      name = await StorageServivce.getUserName();
     } catch (error) {
       logger.error('stored user name', error);
-      this.userName = 'unknown';
     }
+    runInAction(() => (this.userName = name ?? 'unknown'));
   }
 
   /** Next: the question of order 9, shown by the active-diagnosis page. */
   async activeDiagnoseQusApi(): Promise<void> {
-    this.isLoading = true;
+    runInAction(() => (this.isLoading = true));
     const model = await fetchQuestion(this.apiService, 9);
-    this.isLoading = false;
+    runInAction(() => (this.isLoading = false));
     if (model) void openQuestionnairePage('ActiveDiagnosePage', model);
   }
 }

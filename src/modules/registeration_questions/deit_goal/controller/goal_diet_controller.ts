@@ -18,6 +18,10 @@ export class GoalDietController {
     makeAutoObservable(this, { apiService: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   /** The picker's result: a local midnight, or undefined when it was dismissed. */
   selectDate(chosen: Date | undefined, now = new Date()): void {
     if (!chosen || chosen.getTime() === this.goalDate.getTime()) return;
@@ -36,10 +40,10 @@ export class GoalDietController {
   async targeDateApi(): Promise<void> {
     const goalDate = this.goalDate;
     const value = formatPattern(goalDate, datePatterns.isoDay);
-    this.isLoading = true;
+    this.setLoading(true);
     const saved = await saveProfile(this.apiService, { path: '/api/User/TargetDate', fields: { value, PageName: 'GoalDietPage' } });
     if (saved) await StorageServivce.saveGoalDate(value);
-    this.isLoading = false;
+    this.setLoading(false);
     if (saved) void openQuestionnairePage('BiologySectionGraphPage', goalDate);
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
 import { logger } from '@/platform/logger';
@@ -16,7 +16,8 @@ export class DietSectionGraphController {
   readonly weeklyRate: number = weeklyRates.diet;
 
   constructor() {
-    makeObservable(this, { targetWeight: observable, currentWeight: observable, weightUnit: observable, loaded: observable });
+    // a base class: MobX allows makeAutoObservable only on classes nobody extends
+    makeObservable(this, { targetWeight: observable, currentWeight: observable, weightUnit: observable, loaded: observable, months: computed, setStoredValues: action });
   }
 
   onInit(): void {
@@ -29,20 +30,25 @@ export class DietSectionGraphController {
     } catch (error) {
       logger.error('stored weights', error);
     } finally {
-      this.loaded = true;
+      runInAction(() => (this.loaded = true));
     }
+  }
+
+  /** Takes the values read so far; an absent one keeps what is there. */
+  setStoredValues(values: { target?: number; current?: number; unit?: string }): void {
+    if (values.target !== undefined) this.targetWeight = values.target;
+    if (values.current !== undefined) this.currentWeight = values.current;
+    if (values.unit !== undefined) this.weightUnit = values.unit;
   }
 
   protected async readStoredValues(): Promise<void> {
     const target = await StorageServivce.getTargetWeight();
     if (target === undefined) return;
-    this.targetWeight = target;
+    this.setStoredValues({ target });
     const current = await StorageServivce.getCurrentWeight();
     if (current === undefined) return;
-    this.currentWeight = current;
-    const unit = await StorageServivce.getWeightUnit();
-    if (unit === undefined) return;
-    this.weightUnit = unit;
+    this.setStoredValues({ current });
+    this.setStoredValues({ unit: await StorageServivce.getWeightUnit() });
   }
 
   monthsToLoseWeight(current: number, target: number): number {

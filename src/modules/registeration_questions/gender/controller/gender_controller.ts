@@ -15,6 +15,10 @@ export class GenderController {
     makeAutoObservable(this, { apiService: false, options: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   select(index: number): void {
     this.selectedIndex = index;
     logger.info('this is selected option: ' + this.options[index]);
@@ -22,9 +26,9 @@ export class GenderController {
 
   async genderApi(): Promise<void> {
     const gender = this.options[this.selectedIndex];
-    this.isLoading = true;
+    this.setLoading(true);
     const saved = await saveProfile(this.apiService, { path: '/api/User/Gender', fields: { Gender: gender, PageName: 'GenderPage' } });
-    this.isLoading = false;
+    this.setLoading(false);
     if (!saved) return;
     await StorageServivce.saveGender(gender);
     void openQuestionnairePage(gender === 'Female' ? 'PregnantPage' : 'AgePage');

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { formatPattern } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { guaranteeDayPattern, predictedDate, predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
@@ -22,13 +22,16 @@ export class GuaranteeController {
   /** An absent weight is 0 and an absent unit the empty text. */
   async readStoredValues(): Promise<void> {
     try {
-      this.targetWeight = (await StorageServivce.getTargetWeight()) ?? 0;
-      this.currentWeight = (await StorageServivce.getCurrentWeight()) ?? 0;
-      this.weightUnit = (await StorageServivce.getWeightUnit()) ?? '';
+      const target = (await StorageServivce.getTargetWeight()) ?? 0;
+      runInAction(() => (this.targetWeight = target));
+      const current = (await StorageServivce.getCurrentWeight()) ?? 0;
+      runInAction(() => (this.currentWeight = current));
+      const unit = (await StorageServivce.getWeightUnit()) ?? '';
+      runInAction(() => (this.weightUnit = unit));
     } catch (error) {
       logger.error('stored weights', error);
     } finally {
-      this.loaded = true;
+      runInAction(() => (this.loaded = true));
     }
   }
 

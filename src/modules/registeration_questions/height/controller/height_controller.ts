@@ -19,6 +19,10 @@ export class HeightController {
     makeAutoObservable(this, { apiService: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   /** Either segment switches to the other unit. */
   toggleUnit(): void {
     this.isFeet = !this.isFeet;
@@ -38,12 +42,12 @@ export class HeightController {
 
   async heightApi(): Promise<void> {
     const centimetres = feetToCentimetres(this.height);
-    this.isLoading = true;
+    this.setLoading(true);
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/Height',
       fields: { Height: String(Math.trunc(centimetres)), HeightUnit: 'cm', PageName: 'HeightPage' },
     });
-    this.isLoading = false;
+    this.setLoading(false);
     if (saved) void openQuestionnairePage('WeightPage', centimetres);
   }
 }

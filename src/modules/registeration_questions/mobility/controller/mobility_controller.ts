@@ -4,7 +4,7 @@ export class MobilityController extends SingleChoiceController {
   /** True when the answer was saved; the page then moves on. */
   async mobilityAnswerApi(order: number, qId: number, answer: string): Promise<boolean> {
     const saved = await this.saveAnswer(order, qId, answer, 'MobilityPage');
-    this.isLoading = false;
+    this.setLoading(false);
     return saved;
   }
 }

@@ -18,6 +18,10 @@ export class PregnantController {
     makeAutoObservable(this, { apiService: false, options: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   select(index: number): void {
     this.selectedIndex = index;
     this.isPregnant = this.options[index] === 'Yes';
@@ -29,12 +33,12 @@ export class PregnantController {
       return;
     }
     const pregnant = this.isPregnant;
-    this.isLoading = true;
+    this.setLoading(true);
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/Pregnent',
       fields: { isPregnant: pregnant ? 'true' : 'false', PageName: 'PregnantPage' },
     });
-    this.isLoading = false;
+    this.setLoading(false);
     if (saved) void openQuestionnairePage(pregnant ? 'StoppingPointPage' : 'AgePage');
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import birthdayImage from '@/assets/images/birthday_img.png';
 import travelingImage from '@/assets/images/traveling_img.png';
 import weddingImage from '@/assets/images/wedding_img.png';
@@ -57,6 +57,10 @@ export class ReasonScreenController {
     makeAutoObservable(this, { reasons: false, apiService: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   select(reason: string): void {
     this.selectedReason = reason;
   }
@@ -73,24 +77,27 @@ export class ReasonScreenController {
   async lossReasonApi(): Promise<void> {
     const reason = this.selectedReason;
     logger.info('loss reason', reason);
-    this.isLoading = true;
+    this.setLoading(true);
     let gender: string | undefined;
     try {
       const current = await StorageServivce.getCurrentWeight();
       const target = await StorageServivce.getTargetWeight();
       if (current === undefined || target === undefined) throw new Error('the weights are not stored');
-      this.currentWeight = current;
-      this.targetWeight = target;
-      this.weightUnit = (await StorageServivce.getWeightUnit()) ?? 'lb';
+      const unit = (await StorageServivce.getWeightUnit()) ?? 'lb';
+      runInAction(() => {
+        this.currentWeight = current;
+        this.targetWeight = target;
+        this.weightUnit = unit;
+      });
       gender = await StorageServivce.getGender();
     } catch (error) {
       logger.error('loss reason', error);
-      this.isLoading = false;
+      this.setLoading(false);
       customSnackbar(exceptionMessage, 'Error');
       return;
     }
     const saved = await saveProfile(this.apiService, { path: '/api/User/ReasontoLossWeight', fields: { value: reason, PageName: 'ReasonScreenPage' } });
-    this.isLoading = false;
+    this.setLoading(false);
     if (!saved) return;
     const category = goalCategoryFor(reason, gender);
     if (!category) {

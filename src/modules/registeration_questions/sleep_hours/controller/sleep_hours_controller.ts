@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -22,15 +22,21 @@ export class SleepHoursController {
     makeAutoObservable(this, { apiService: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   onInit(): void {
     void this.sleepingHoursQusApi();
   }
 
   async sleepingHoursQusApi(): Promise<void> {
-    this.isLoading = true;
+    this.setLoading(true);
     const model = await fetchQuestion(this.apiService, 21);
-    if (model) this.getQuestionWithAnswerModel = model;
-    this.isLoading = false;
+    runInAction(() => {
+      if (model) this.getQuestionWithAnswerModel = model;
+      this.setLoading(false);
+    });
   }
 
   getStartAMPM(): 'AM' | 'PM' {
@@ -68,15 +74,15 @@ export class SleepHoursController {
   }
 
   async sleepingHoursAnswerApi(order: number, qId: number, answer: string): Promise<void> {
-    this.isLoading = true;
+    this.setLoading(true);
     let goalDate: string | undefined;
     try {
       goalDate = await StorageServivce.getGoalDate();
     } catch (error) {
       logger.error('goal date', error);
     }
-    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'SleepHoursPage'), () => (this.isLoading = false));
-    this.isLoading = false;
+    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'SleepHoursPage'), () => this.setLoading(false));
+    this.setLoading(false);
     if (saved) void openQuestionnairePage('SleepSectionGraphPage', goalDateArgument(goalDate));
   }
 }

@@ -7,9 +7,8 @@ export class SleepSectionGraphController extends DietSectionGraphController {
   readonly weeklyRate: number = weeklyRates.sleep;
 
   protected async readStoredValues(): Promise<void> {
-    this.targetWeight = (await StorageServivce.getTargetWeight()) ?? 0;
-    this.currentWeight = (await StorageServivce.getCurrentWeight()) ?? 0;
-    const unit = await StorageServivce.getWeightUnit();
-    if (unit !== undefined) this.weightUnit = unit;
+    this.setStoredValues({ target: (await StorageServivce.getTargetWeight()) ?? 0 });
+    this.setStoredValues({ current: (await StorageServivce.getCurrentWeight()) ?? 0 });
+    this.setStoredValues({ unit: await StorageServivce.getWeightUnit() });
   }
 }

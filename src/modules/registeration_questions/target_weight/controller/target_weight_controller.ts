@@ -24,6 +24,10 @@ export class TargetWeightController {
     makeAutoObservable(this, { apiService: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   setTarget(pounds: number, maximum: number): void {
     this.targetWeight = Math.min(Math.max(minimumTargetPounds, maximum), Math.max(minimumTargetPounds, pounds));
   }
@@ -50,14 +54,14 @@ export class TargetWeightController {
     const target = this.wholeTarget(isKilograms);
     const unit = isKilograms ? 'kg' : 'lb';
     logger.info('target weight', target, unit);
-    this.isLoading = true;
+    this.setLoading(true);
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/TargetWeight',
       fields: { targetWeight: String(target), WeightUnit: unit, PageName: 'TargetWeightPage' },
     });
     // kept on the device only once the back end has it
     if (saved) await StorageServivce.saveTargetWeight(target);
-    this.isLoading = false;
+    this.setLoading(false);
     return saved;
   }
 }

@@ -30,6 +30,10 @@ export class WeightController {
     makeAutoObservable(this, { apiService: false });
   }
 
+  setLoading(busy: boolean): void {
+    this.isLoading = busy;
+  }
+
   toggleUnit(): void {
     this.isPounds = !this.isPounds;
     this.isKilograms = !this.isKilograms;
@@ -73,7 +77,7 @@ export class WeightController {
   async weightApi(height: number): Promise<void> {
     const weight = this.savedWeight;
     const unit = this.unit;
-    this.isLoading = true;
+    this.setLoading(true);
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/Weight',
       json: { Weight: String(weight), WeightUnit: unit, PageName: 'WeightPage' },
@@ -83,7 +87,7 @@ export class WeightController {
       await StorageServivce.saveCurrentWeight(weight);
       await StorageServivce.saveWeightUnit(unit);
     }
-    this.isLoading = false;
+    this.setLoading(false);
     if (saved) void openQuestionnairePage('TargetWeightPage', { heightCm: height, currentWeight: weight, isKilograms: unit === 'kg' } satisfies TargetWeightArgs);
   }
 }

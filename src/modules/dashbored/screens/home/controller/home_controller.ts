@@ -36,6 +36,9 @@ export class GlassFieldController {
   constructor() {
     makeAutoObservable(this);
   }
+  setText(text: string): void {
+    this.text = text;
+  }
   clear(): void {
     this.text = '';
   }
@@ -66,7 +69,11 @@ export class HomeController {
   }
 
   onInit(): void {
-    this.stopListening = this.tabController.addListener(() => (this.tabIndex = this.tabController.index));
+    this.stopListening = this.tabController.addListener(() => this.setTabIndex(this.tabController.index));
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
   }
 
   onClose(): void {

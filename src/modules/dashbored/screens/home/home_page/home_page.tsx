@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { camera, fastFood, heart, menu, water } from 'ionicons/icons';
-import type { IObservableValue } from 'mobx';
+import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ShowCase, TourKey } from '@/platform/guided_tour';
@@ -124,7 +124,7 @@ export function waterIntakeDialog(): Promise<void> {
 const Overlays = observer(function Overlays({ controller, isNavBarHidden }: { controller: HomeController; isNavBarHidden: IObservableValue<boolean> }) {
   const open = scaffoldKey.isDrawerOpen;
   useEffect(() => {
-    isNavBarHidden.set(open);
+    runInAction(() => isNavBarHidden.set(open));
   }, [open, isNavBarHidden]);
   return (
     <>
@@ -140,9 +140,9 @@ const Overlays = observer(function Overlays({ controller, isNavBarHidden }: { co
 export const HomePage = observer(function HomePage({ isNavBarHidden, userName }: { isNavBarHidden: IObservableValue<boolean>; userName: IObservableValue<string> }) {
   const controller = useFind(HomeController);
   useEffect(() => {
-    scaffoldKey.isBuilt = true;
+    scaffoldKey.setBuilt(true);
     return () => {
-      scaffoldKey.isBuilt = false;
+      scaffoldKey.setBuilt(false);
       scaffoldKey.closeDrawer();
       scaffoldKey.closeWaterDialog();
     };

@@ -13,6 +13,10 @@ export class ScaffoldState {
     makeAutoObservable<ScaffoldState, 'dialogClosed'>(this, { dialogClosed: false });
   }
 
+  setBuilt(built: boolean): void {
+    this.isBuilt = built;
+  }
+
   openDrawer(): void {
     if (this.isBuilt) this.isDrawerOpen = true;
   }

@@ -26,7 +26,7 @@ export const FloatWaterIntakeDialog = observer(function FloatWaterIntakeDialog({
             maxLength={2}
             placeholder="1"
             value={field.text}
-            onChange={(e) => (field.text = digitsOnly(e.target.value).slice(0, 2))}
+            onChange={(e) => field.setText(digitsOnly(e.target.value).slice(0, 2))}
           />
           <span className="fm-water-unit">Glass</span>
         </div>

@@ -63,6 +63,14 @@ export class ScannerController {
     });
   }
 
+  selectMeal(meal: string): void {
+    this.selectedMeal = meal;
+  }
+
+  selectServings(servings: string): void {
+    this.selectedServings = servings;
+  }
+
   controllerScanning(): void {
     this.isScanning = !this.isScanning;
   }

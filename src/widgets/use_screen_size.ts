@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** The window's size, updated on resize (the sign-in pages size their parts from it). */
+/** The window's size, updated on resize, for the pages that size their parts from it. */
 export function useScreenSize(): { width: number; height: number } {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight });
   const [size, setSize] = useState(read);
