@@ -98,11 +98,13 @@ export class ThemeState {
   constructor() {
     makeAutoObservable(this);
     if (typeof window === 'undefined') return;
-    window.matchMedia?.('(prefers-color-scheme: dark)').addEventListener?.('change', (event) => {
-      this.systemIsDark = event.matches;
-      this.apply();
-    });
+    window.matchMedia?.('(prefers-color-scheme: dark)').addEventListener?.('change', (event) => this.setSystemDark(event.matches));
     // the variables are in place before the first page draws, so style sheets need no fallbacks
+    this.apply();
+  }
+
+  setSystemDark(dark: boolean): void {
+    this.systemIsDark = dark;
     this.apply();
   }
 

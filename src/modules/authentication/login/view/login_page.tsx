@@ -1,9 +1,8 @@
-import { IonContent, IonIcon } from '@/platform/ionic_shell';
-import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { IonContent } from '@/platform/ionic_shell';
+import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import googleIcon from '@/assets/icons/gg.svg';
-import { AppColors } from '@/common/app_colors';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
@@ -13,6 +12,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { emailMaxLength } from '@/modules/authentication/email_format';
 import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
 import { CustomPasswordTextField } from '@/modules/authentication/widgets/passsword_textfield';
+import { dropFocus, PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
 import { SocialButton } from '@/modules/authentication/widgets/social_button';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { LoginController } from '@/modules/authentication/login/controller/login_controller';
@@ -20,8 +20,6 @@ import { loginNavigation } from '@/modules/authentication/login/controller/login
 import { AccountActivationDialog } from '@/modules/authentication/login/widgets/account_activation_dialog';
 import { ThemeColors } from '@/theming/app_theme';
 import './login_page.css';
-
-const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 export const LoginPage = observer(function LoginPage() {
   const controller = useFind(LoginController);
@@ -64,16 +62,7 @@ export const LoginPage = observer(function LoginPage() {
               keyboardType="visiblePassword"
               maxLength={null}
               onSubmitted={dropFocus}
-              suffixIcon={
-                <button
-                  type="button"
-                  className="fm-field-suffix"
-                  aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
-                  onClick={() => controller.togglePasswordHidden()}
-                >
-                  <IonIcon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
-                </button>
-              }
+              suffixIcon={<PasswordEyeButton hidden={controller.isPasswordHidden} onToggle={() => controller.togglePasswordHidden()} />}
             />
             <div className="fm-login-forgot">
               <button type="button" className="fm-link-button" style={{ color: ThemeColors.linkText, fontSize: 13 }} onClick={() => loginNavigation.toForgetPassword()}>

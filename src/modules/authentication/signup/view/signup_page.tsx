@@ -1,5 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import facebookIcon from '@/assets/icons/ff.svg';
@@ -14,14 +14,13 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { emailMaxLength } from '@/modules/authentication/email_format';
 import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
 import { CustomPasswordTextField } from '@/modules/authentication/widgets/passsword_textfield';
+import { dropFocus, PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
 import { SocialButton } from '@/modules/authentication/widgets/social_button';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { SignUpController } from '@/modules/authentication/signup/controller/signup_controller';
 import { toLogin } from '@/modules/authentication/signup/signup_navigation';
 import { ThemeColors } from '@/theming/app_theme';
 import './signup_page.css';
-
-const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 export const SignUpPage = observer(function SignUpPage() {
   const controller = useFind(SignUpController);
@@ -69,16 +68,7 @@ export const SignUpPage = observer(function SignUpPage() {
             obscuringCharacter="*"
             obscureText={controller.isPasswordHidden}
             focusNode={passwordRef}
-            suffixIcon={
-              <button
-                type="button"
-                className="fm-field-suffix"
-                aria-label={controller.isPasswordHidden ? 'Show password' : 'Hide password'}
-                onClick={() => controller.togglePasswordHidden()}
-              >
-                <IonIcon aria-hidden="true" icon={controller.isPasswordHidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
-              </button>
-            }
+            suffixIcon={<PasswordEyeButton hidden={controller.isPasswordHidden} onToggle={() => controller.togglePasswordHidden()} />}
           />
           <div className="fm-signup-button">
             <CustomLargeButton

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
@@ -18,10 +18,6 @@ export class AgeController {
     makeAutoObservable(this, { apiService: false, today: false });
   }
 
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
-  }
-
   changeDate(date: Date): void {
     this.birthDate = date;
     this.age = ageInYears(date, this.today);
@@ -34,9 +30,9 @@ export class AgeController {
   }
 
   async ageApi(): Promise<void> {
-    this.setLoading(true);
+    this.isLoading = true;
     const saved = await saveProfile(this.apiService, { path: '/api/User/Age', fields: { Age: String(this.age), PageName: 'AgePage' } });
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     if (saved) void openQuestionnairePage('HeightPage');
   }
 }

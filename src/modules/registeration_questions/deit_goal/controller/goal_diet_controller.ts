@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
@@ -16,10 +16,6 @@ export class GoalDietController {
 
   constructor() {
     makeAutoObservable(this, { apiService: false });
-  }
-
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
   }
 
   /** The picker's result: a local midnight, or undefined when it was dismissed. */
@@ -40,10 +36,10 @@ export class GoalDietController {
   async targeDateApi(): Promise<void> {
     const goalDate = this.goalDate;
     const value = formatPattern(goalDate, datePatterns.isoDay);
-    this.setLoading(true);
+    this.isLoading = true;
     const saved = await saveProfile(this.apiService, { path: '/api/User/TargetDate', fields: { value, PageName: 'GoalDietPage' } });
     if (saved) await StorageServivce.saveGoalDate(value);
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     if (saved) void openQuestionnairePage('BiologySectionGraphPage', goalDate);
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
@@ -15,10 +15,6 @@ export class GenderController {
     makeAutoObservable(this, { apiService: false, options: false });
   }
 
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
-  }
-
   select(index: number): void {
     this.selectedIndex = index;
     logger.info('this is selected option: ' + this.options[index]);
@@ -26,9 +22,9 @@ export class GenderController {
 
   async genderApi(): Promise<void> {
     const gender = this.options[this.selectedIndex];
-    this.setLoading(true);
+    this.isLoading = true;
     const saved = await saveProfile(this.apiService, { path: '/api/User/Gender', fields: { Gender: gender, PageName: 'GenderPage' } });
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     if (!saved) return;
     await StorageServivce.saveGender(gender);
     void openQuestionnairePage(gender === 'Female' ? 'PregnantPage' : 'AgePage');

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
@@ -17,10 +17,6 @@ export class HeightController {
 
   constructor() {
     makeAutoObservable(this, { apiService: false });
-  }
-
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
   }
 
   /** Either segment switches to the other unit. */
@@ -42,12 +38,12 @@ export class HeightController {
 
   async heightApi(): Promise<void> {
     const centimetres = feetToCentimetres(this.height);
-    this.setLoading(true);
+    this.isLoading = true;
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/Height',
       fields: { Height: String(Math.trunc(centimetres)), HeightUnit: 'cm', PageName: 'HeightPage' },
     });
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     if (saved) void openQuestionnairePage('WeightPage', centimetres);
   }
 }

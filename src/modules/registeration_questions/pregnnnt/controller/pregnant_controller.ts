@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
@@ -18,10 +18,6 @@ export class PregnantController {
     makeAutoObservable(this, { apiService: false, options: false });
   }
 
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
-  }
-
   select(index: number): void {
     this.selectedIndex = index;
     this.isPregnant = this.options[index] === 'Yes';
@@ -33,12 +29,12 @@ export class PregnantController {
       return;
     }
     const pregnant = this.isPregnant;
-    this.setLoading(true);
+    this.isLoading = true;
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/Pregnent',
       fields: { isPregnant: pregnant ? 'true' : 'false', PageName: 'PregnantPage' },
     });
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     if (saved) void openQuestionnairePage(pregnant ? 'StoppingPointPage' : 'AgePage');
   }
 }

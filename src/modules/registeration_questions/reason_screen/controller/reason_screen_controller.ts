@@ -57,10 +57,6 @@ export class ReasonScreenController {
     makeAutoObservable(this, { reasons: false, apiService: false });
   }
 
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
-  }
-
   select(reason: string): void {
     this.selectedReason = reason;
   }
@@ -77,7 +73,7 @@ export class ReasonScreenController {
   async lossReasonApi(): Promise<void> {
     const reason = this.selectedReason;
     logger.info('loss reason', reason);
-    this.setLoading(true);
+    this.isLoading = true;
     let gender: string | undefined;
     try {
       const current = await StorageServivce.getCurrentWeight();
@@ -92,12 +88,12 @@ export class ReasonScreenController {
       gender = await StorageServivce.getGender();
     } catch (error) {
       logger.error('loss reason', error);
-      this.setLoading(false);
+      runInAction(() => (this.isLoading = false));
       customSnackbar(exceptionMessage, 'Error');
       return;
     }
     const saved = await saveProfile(this.apiService, { path: '/api/User/ReasontoLossWeight', fields: { value: reason, PageName: 'ReasonScreenPage' } });
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     if (!saved) return;
     const category = goalCategoryFor(reason, gender);
     if (!category) {

@@ -22,20 +22,16 @@ export class SleepHoursController {
     makeAutoObservable(this, { apiService: false });
   }
 
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
-  }
-
   onInit(): void {
     void this.sleepingHoursQusApi();
   }
 
   async sleepingHoursQusApi(): Promise<void> {
-    this.setLoading(true);
+    this.isLoading = true;
     const model = await fetchQuestion(this.apiService, 21);
     runInAction(() => {
       if (model) this.getQuestionWithAnswerModel = model;
-      this.setLoading(false);
+      runInAction(() => (this.isLoading = false));
     });
   }
 
@@ -74,15 +70,15 @@ export class SleepHoursController {
   }
 
   async sleepingHoursAnswerApi(order: number, qId: number, answer: string): Promise<void> {
-    this.setLoading(true);
+    this.isLoading = true;
     let goalDate: string | undefined;
     try {
       goalDate = await StorageServivce.getGoalDate();
     } catch (error) {
       logger.error('goal date', error);
     }
-    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'SleepHoursPage'), () => this.setLoading(false));
-    this.setLoading(false);
+    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, 'SleepHoursPage'), () => runInAction(() => (this.isLoading = false)));
+    runInAction(() => (this.isLoading = false));
     if (saved) void openQuestionnairePage('SleepSectionGraphPage', goalDateArgument(goalDate));
   }
 }

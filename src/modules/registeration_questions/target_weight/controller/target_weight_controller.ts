@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -22,10 +22,6 @@ export class TargetWeightController {
 
   constructor() {
     makeAutoObservable(this, { apiService: false });
-  }
-
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
   }
 
   setTarget(pounds: number, maximum: number): void {
@@ -54,14 +50,14 @@ export class TargetWeightController {
     const target = this.wholeTarget(isKilograms);
     const unit = isKilograms ? 'kg' : 'lb';
     logger.info('target weight', target, unit);
-    this.setLoading(true);
+    this.isLoading = true;
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/TargetWeight',
       fields: { targetWeight: String(target), WeightUnit: unit, PageName: 'TargetWeightPage' },
     });
     // kept on the device only once the back end has it
     if (saved) await StorageServivce.saveTargetWeight(target);
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     return saved;
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
@@ -28,10 +28,6 @@ export class WeightController {
 
   constructor() {
     makeAutoObservable(this, { apiService: false });
-  }
-
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
   }
 
   toggleUnit(): void {
@@ -77,7 +73,7 @@ export class WeightController {
   async weightApi(height: number): Promise<void> {
     const weight = this.savedWeight;
     const unit = this.unit;
-    this.setLoading(true);
+    this.isLoading = true;
     const saved = await saveProfile(this.apiService, {
       path: '/api/User/Weight',
       json: { Weight: String(weight), WeightUnit: unit, PageName: 'WeightPage' },
@@ -87,7 +83,7 @@ export class WeightController {
       await StorageServivce.saveCurrentWeight(weight);
       await StorageServivce.saveWeightUnit(unit);
     }
-    this.setLoading(false);
+    runInAction(() => (this.isLoading = false));
     if (saved) void openQuestionnairePage('TargetWeightPage', { heightCm: height, currentWeight: weight, isKilograms: unit === 'kg' } satisfies TargetWeightArgs);
   }
 }
