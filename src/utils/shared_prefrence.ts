@@ -1,5 +1,6 @@
 // The session and profile store. The bearer token lives in secure storage on a device.
 import { preferences } from '@/platform/preferences';
+import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure_store';
 
 const keys = {
@@ -72,6 +73,16 @@ export class StorageServivce {
   static async clearProfile(): Promise<boolean> {
     const removed = await Promise.all(profileKeys.map((key) => preferences.remove(key)));
     return removed.every(Boolean);
+  }
+}
+
+/** The stored user name for a greeting: "unknown" when none is stored or it is unreadable (logged under `label`). */
+export async function greetingName(label: string): Promise<string> {
+  try {
+    return (await StorageServivce.getUserName()) ?? 'unknown';
+  } catch (error) {
+    logger.error(label, error);
+    return 'unknown';
   }
 }
 

@@ -4,10 +4,9 @@ import { barChartOutline, book, cart, home, qrCodeOutline } from 'ionicons/icons
 import { makeAutoObservable, observable, type IObservableValue, runInAction } from 'mobx';
 import { createElement, type ComponentType } from 'react';
 import { TourKey } from '@/platform/guided_tour';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { greetingName } from '@/utils/shared_prefrence';
 import { HomePage } from '@/modules/dashbored/screens/home/home_page/home_page';
 import { DiaryTab, GroceryTab, ProgressUserTab, ScannerTab } from './tab_pages';
-import { logger } from '@/platform/logger';
 
 /** Tour targets of the bar, shared with the first-run tour of the Today tab. */
 export const bottomKey = new TourKey('bottomKey');
@@ -59,13 +58,8 @@ export class DashboaredController {
   }
 
   async getUserName(): Promise<void> {
-    let name: string | undefined;
-    try {
-      name = await StorageServivce.getUserName();
-    } catch (error) {
-      logger.error('stored user name unreadable', error);
-    }
-    runInAction(() => this.userName.set(name ?? 'unknown'));
+    const name = await greetingName('stored user name unreadable');
+    runInAction(() => this.userName.set(name));
   }
 
   navBarsItems(): NavBarItem[] {

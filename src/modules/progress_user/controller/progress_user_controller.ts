@@ -2,11 +2,11 @@
 // it permanently): `getUserStats` and `getUserWeightStats` are the hooks other features call
 // after a write that changes the week.
 import { format } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { datePatterns, formatDate } from '@/utils/date_formatter';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { greetingName } from '@/utils/shared_prefrence';
 import { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
 import { WeightStatsModel } from '@/modules/progress_user/models/weight_stats_model';
 import { logger } from '@/platform/logger';
@@ -76,12 +76,8 @@ export class ProgressUserController {
   }
 
   async getUserName(): Promise<void> {
-    try {
-      this.userName = (await StorageServivce.getUserName()) ?? 'unknown';
-    } catch (error) {
-      logger.error('stored user name unreadable', error);
-      this.userName = 'unknown';
-    }
+    const name = await greetingName('stored user name unreadable');
+    runInAction(() => (this.userName = name));
   }
 
   /** Reloads the week's statistics; completes in every case. */

@@ -1,11 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { greetingName } from '@/utils/shared_prefrence';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { DietSectionGraphController } from '@/modules/registeration_questions/diet_section_graph/controller/diet_section_graph_controller';
 import { weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
-import { logger } from '@/platform/logger';
 
 export class BiologySectionGraphController extends DietSectionGraphController {
   readonly weeklyRate: number = weeklyRates.biology;
@@ -24,13 +23,8 @@ export class BiologySectionGraphController extends DietSectionGraphController {
   }
 
   async getUserName(): Promise<void> {
-    let name: string | undefined;
-    try {
-      name = await StorageServivce.getUserName();
-    } catch (error) {
-      logger.error('stored user name', error);
-    }
-    runInAction(() => (this.userName = name ?? 'unknown'));
+    const name = await greetingName('stored user name');
+    runInAction(() => (this.userName = name));
   }
 
   /** Next: the question of order 9, shown by the active-diagnosis page. */
