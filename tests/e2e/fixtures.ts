@@ -101,7 +101,13 @@ export const test = base.extend<{ freshBackend: void }, { devServer: DevServer }
     { auto: true },
   ],
   page: async ({ page }, provide, testInfo) => {
+    // a MobX warning (an observed change outside an action) fails the flow that caused it
+    const mobxWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('[MobX]')) mobxWarnings.push(message.text());
+    });
     await provide(page);
     if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) await expectAccessible(page);
+    expect(mobxWarnings, 'MobX warnings in the browser console').toEqual([]);
   },
 });
