@@ -8,6 +8,7 @@ import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables
 import { createQuestionnaireMoreTables, questionnaireMoreUsers, type QuestionnaireMoreTables } from './questionnaire_more_seed';
 import { createSignupTables, type SignupTables } from './signup_seed';
 import { accountUsers, createAccountTables, type AccountTables } from './account_seed';
+import { createCoachTables, type CoachTables } from './coach_seed';
 
 export interface DevUser {
   id: string;
@@ -35,6 +36,7 @@ export interface DevState {
   account: AccountTables;
   signup: SignupTables;
   questionnaireMore: QuestionnaireMoreTables;
+  coach: CoachTables;
 }
 
 export function createState(): DevState {
@@ -49,5 +51,6 @@ export function createState(): DevState {
     account: createAccountTables(),
     signup: createSignupTables(),
     questionnaireMore: createQuestionnaireMoreTables(),
+    coach: createCoachTables(),
   };
 }

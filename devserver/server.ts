@@ -1,11 +1,13 @@
 // The stand-in back end: the REST calls under "/api/api/", static files under
 // "/api/StaticFiles/", a media host under "/media/", the product service under "/foodfacts/",
-// the built app, and a control API under "/__dev/" for tests (reset, request log, scripted replies).
+// the coach chat's hub under "/api/chat", the built app, and a control API under "/__dev/" for
+// tests (reset, request log, scripted replies, the hub's connections).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CoachChatHub, hubPath, type HubControl } from './hub/coach_chat_hub';
 import { routes as defaultRoutes } from './routes/index';
 import { createState, type DevState } from './seed';
 import type { DevReply, DevRequest, Route } from './types';
@@ -68,7 +70,7 @@ const mimeTypes: Record<string, string> = {
 // the REST calls answer any origin (a device's web view has its own); the control calls do not
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Requested-With, X-SignalR-User-Agent',
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
 };
 
@@ -161,6 +163,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let state = createState();
   const requests: LoggedRequest[] = [];
   let scripts: ScriptedReply[] = [];
+  // hub invocations go into the same log as the REST calls
+  const hub = new CoachChatHub(
+    () => state,
+    (entry) => requests.push({ method: 'HUB', path: `${hubPath}/${entry.target}`, query: entry.accessToken ? { access_token: entry.accessToken } : {}, headers: {}, body: entry.arguments }),
+  );
 
   const findScript = (method: string, path: string) => {
     const index = scripts.findIndex((s) => (!s.method || s.method.toUpperCase() === method) && s.path.toLowerCase() === path.toLowerCase());
@@ -186,8 +193,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       state = createState();
       requests.length = 0;
       scripts = [];
+      hub.reset();
     },
-    close: () => new Promise((done) => http.close(() => done())),
+    close: () => {
+      hub.close();
+      return new Promise((done) => http.close(() => done()));
+    },
   };
 
   async function control(req: IncomingMessage, res: ServerResponse, path: string, raw: Buffer): Promise<void> {
@@ -197,6 +208,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return send(res, { body: { ok: true } }, false);
     }
     if (path === '/__dev/requests' && req.method === 'GET') return send(res, { body: requests }, false);
+    if (path === '/__dev/hub' && req.method === 'POST') {
+      let command: HubControl;
+      try {
+        command = JSON.parse(raw.toString('utf8')) as HubControl;
+      } catch {
+        return send(res, { status: 400, body: { message: 'the hub command is not JSON' } }, false);
+      }
+      hub.control(command);
+      return send(res, { body: { ok: true } }, false);
+    }
     if (path === '/__dev/script' && req.method === 'POST') {
       let reply: ScriptedReply;
       try {
@@ -248,6 +269,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (scripted.delayMs) await sleep(scripted.delayMs);
         return send(res, { status: scripted.status, body: scripted.body });
       }
+      if (method === 'POST' && path.toLowerCase() === `${hubPath}/negotiate`) return send(res, hub.negotiate());
       const bearer = /^Bearer (.*)$/.exec(headers.authorization ?? '')?.[1];
       const bearerUser = state.users.find((u) => bearer !== undefined && u.token === bearer)?.id;
       for (const route of routes) {
@@ -280,6 +302,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!res.headersSent) send(res, { status: 500, body: { message: 'stand-in error' } });
       else res.end();
     });
+  });
+
+  http.on('upgrade', (req, socket, head) => {
+    if (!hub.upgrade(req, socket, head)) socket.destroy();
   });
 
   await new Promise<void>((ready) => http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => ready()));
