@@ -53,6 +53,10 @@ export const AppColors = {
   /** the unfilled track of rings and bars */
   lightGrey: '#E0E0E0',
   paleGrey: '#F0F0F0',
+  /** hints of the chat inputs */
+  hintGrey: '#828282',
+  /** the other side's chat bubble */
+  chatBubbleGrey: '#F5F2F2',
 
   // nutrients: the Today tab's rings and the scanner's product card
   carbsColor: '#DEBDA2',

@@ -1,8 +1,123 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type CSSProperties } from 'react';
+import sendIcon from '@/assets/icons/sendchatcoach.svg';
+import { AppColors } from '@/common/app_colors';
+import { nav } from '@/platform/navigator';
+import { useBackHandler } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { ExerciseCoachController } from '@/modules/exercise_coach_chat/controller/exercise_coach_controller';
+import { CoachExchange } from '@/modules/exercise_coach_chat/widgets/coach_exchange';
+import './exercise_coach_page.css';
 
-/** The page's frame: its title bar and back arrow. */
-export function ExerciseCoachPage() {
-  return <TitleBarPage title="Exercise Coach" />;
-}
+const dropKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
+const retryLook: CSSProperties = { background: AppColors.buttonColor, color: AppColors.white };
+
+const ConnectionStatus = observer(function ConnectionStatus({ controller }: { controller: ExerciseCoachController }) {
+  if (!controller.isOffline) return null;
+  const reconnecting = controller.connectionState === 'reconnecting';
+  return (
+    <div className="fm-coach-status" role="status" style={{ background: AppColors.blackDim, color: AppColors.white }}>
+      <span>{reconnecting ? 'You are offline. Reconnecting…' : 'You are offline.'}</span>
+      {!reconnecting && (
+        <button type="button" style={{ background: AppColors.white, color: AppColors.buttonColor }} onClick={() => controller.retry()}>
+          Try again
+        </button>
+      )}
+    </div>
+  );
+});
+
+const Conversation = observer(function Conversation({ controller }: { controller: ExerciseCoachController }) {
+  if (controller.isLoading) {
+    return (
+      <div className="fm-coach-centre">
+        <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} aria-label="Connecting to the coach" data-testid="coach-loading" />
+      </div>
+    );
+  }
+  if (controller.connectionState === 'failed') {
+    return (
+      <div className="fm-coach-centre" role="alert">
+        <span>Could not connect to the coach.</span>
+        <button type="button" className="fm-coach-retry" style={retryLook} onClick={() => controller.retry()}>
+          Try again
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="fm-coach-list" role="log" aria-label="Conversation">
+      <div className="fm-coach-exchanges">
+        {controller.chatList.map((exchange, index) => (
+          <CoachExchange key={exchange.id ?? `i${index}`} exchange={exchange} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const ExerciseCoachPage = observer(function ExerciseCoachPage() {
+  const controller = useFind(ExerciseCoachController);
+  useBackHandler(
+    useCallback(() => {
+      dropKeyboard();
+      return false;
+    }, []),
+  );
+
+  return (
+    <>
+      <IonHeader className="ion-no-border fm-coach-header">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton
+              aria-label="Back"
+              onClick={() => {
+                dropKeyboard();
+                void nav.back();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'var(--fm-app-bar-icon)' }} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="fm-coach-title">Exercise Coach</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <InternetCheckWidget>
+          <div className="fm-coach-body">
+            <div className="fm-coach-area">
+              <Conversation controller={controller} />
+            </div>
+            <ConnectionStatus controller={controller} />
+            <form
+              className="fm-coach-input-bar"
+              onSubmit={(event) => {
+                event.preventDefault();
+                controller.send();
+              }}
+            >
+              <input
+                className="fm-coach-field"
+                type="text"
+                placeholder="Type a Message..."
+                aria-label="Message"
+                value={controller.messageController}
+                onChange={(event) => controller.setMessage(event.target.value)}
+                style={{ background: AppColors.white, color: AppColors.black, '--hint-color': AppColors.hintGrey } as CSSProperties}
+              />
+              <button type="submit" className="fm-coach-send" aria-label="Send" style={{ background: AppColors.buttonColor }}>
+                <img src={sendIcon} alt="" aria-hidden="true" style={{ width: 24, height: 24 }} />
+              </button>
+            </form>
+          </div>
+        </InternetCheckWidget>
+      </IonContent>
+    </>
+  );
+});
 
 export default ExerciseCoachPage;

@@ -1,3 +1,4 @@
+import { ChatBubble } from '@/widgets/chat_bubble';
 import { LoadingImage } from '@/widgets/loading_image';
 import type { TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 import { useLongPress } from './use_long_press';
@@ -20,7 +21,7 @@ export function ChatMessage({ message, onLongPress, onOpenImage }: { message: Te
           <LoadingImage fileName={message.fileName} fit="cover" />
         </button>
       ) : (
-        <div className="fm-chat-bubble">{message.text ?? ''}</div>
+        <ChatBubble side={message.isOwn ? 'own' : 'other'}>{message.text ?? ''}</ChatBubble>
       )}
     </div>
   );

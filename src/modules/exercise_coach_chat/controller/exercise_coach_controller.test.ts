@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '@/platform/snackbar';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import type { CoachHub, CoachHubListener } from '@/modules/exercise_coach_chat/services/coach_chat_hub';
+import { ExerciseCoachController } from './exercise_coach_controller';
+
+interface Deferred {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
+/** A hub whose calls the test answers by hand. */
+class FakeHub implements CoachHub {
+  listener?: CoachHubListener;
+  calls: [string, ...unknown[]][] = [];
+  pending: Deferred[] = [];
+  startError?: Error;
+  stopped = false;
+
+  private call(name: string, ...args: unknown[]): Promise<void> {
+    this.calls.push([name, ...args]);
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+  async start(listener: CoachHubListener) {
+    this.listener = listener;
+    this.calls.push(['start']);
+    if (this.startError) throw this.startError;
+  }
+  getAllTechnicalChat = (token: string | undefined) => this.call('GetAllTechnicalChat', token);
+  sendMessageToClient = (token: string | undefined, message: string) => this.call('SendMessageToClient', token, message);
+  async stop() {
+    this.stopped = true;
+  }
+  push(...args: unknown[]) {
+    this.listener!.pushed(args);
+  }
+  /** answers the oldest open call */
+  async answer(error?: Error) {
+    const next = this.pending.shift()!;
+    if (error) next.reject(error);
+    else next.resolve();
+    await flush();
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const exchange = (id: number, roboText: string | null = 'Coach says hi', posterText = `question ${id}`) => ({ id, userId: 'u-1', posterText, roboText });
+const shown = (c: ExerciseCoachController) => c.chatList.map((e) => [e.posterText, e.roboText ?? null]);
+
+async function opened(hub = new FakeHub()) {
+  const controller = new ExerciseCoachController({ hub });
+  controller.onInit();
+  await flush();
+  return { controller, hub };
+}
+
+beforeEach(() => {
+  snackbarQueue.clear();
+  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('ExerciseCoachController', () => {
+  it('connects, asks for the history with the token, and shows it when the request completes', async () => {
+    const { controller, hub } = await opened();
+    expect(controller.isLoading).toBe(true);
+    expect(hub.calls).toEqual([['start'], ['GetAllTechnicalChat', 'token-anna']]);
+    hub.push([exchange(1), exchange(2, null)]);
+    expect(controller.chatList).toEqual([]);
+    await hub.answer();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.connectionState).toBe('online');
+    expect(shown(controller)).toEqual([
+      ['question 1', 'Coach says hi'],
+      ['question 2', null],
+    ]);
+  });
+
+  it('a failed start ends the spinner in the failed state; "Try again" connects', async () => {
+    const hub = new FakeHub();
+    hub.startError = new Error('negotiation failed: 503');
+    const { controller } = await opened(hub);
+    expect([controller.isLoading, controller.connectionState]).toEqual([false, 'failed']);
+    hub.startError = undefined;
+    controller.retry();
+    await flush();
+    await hub.answer();
+    expect([controller.isLoading, controller.connectionState]).toEqual([false, 'online']);
+  });
+
+  it('a failed history request still ends the spinner and keeps what was pushed', async () => {
+    const { controller, hub } = await opened();
+    hub.push([exchange(1)]);
+    await hub.answer(new Error('Unauthorized'));
+    expect(controller.isLoading).toBe(false);
+    expect(shown(controller)).toEqual([['question 1', 'Coach says hi']]);
+  });
+
+  it('sends the text as typed and empties the input at once; blank input sends nothing', async () => {
+    const { controller, hub } = await opened();
+    await hub.answer();
+    for (const blank of ['', '   ', '\n ']) {
+      controller.setMessage(blank);
+      controller.send();
+      expect(controller.messageController).toBe(blank);
+    }
+    controller.setMessage('  How do I warm up? ');
+    controller.send();
+    expect(controller.messageController).toBe('');
+    await flush();
+    expect(hub.calls.at(-1)).toEqual(['SendMessageToClient', 'token-anna', '  How do I warm up? ']);
+    // the exchange appears when the hub pushes it, not before
+    expect(controller.chatList).toEqual([]);
+    hub.push([exchange(5, 'Easy marching', '  How do I warm up? ')]);
+    await hub.answer();
+    expect(shown(controller)).toEqual([['  How do I warm up? ', 'Easy marching']]);
+  });
+
+  it('gives a message that did not go back to the input, unless something new was typed', async () => {
+    const { controller, hub } = await opened();
+    await hub.answer();
+    controller.setMessage('first');
+    controller.send();
+    await flush();
+    await hub.answer(new Error("Cannot send data if the connection is not in the 'Connected' State."));
+    expect(controller.messageController).toBe('first');
+    expect([snackbarQueue.current?.message, snackbarQueue.current?.title]).toEqual(['Message is not sent', 'Error']);
+
+    controller.send();
+    await flush();
+    controller.setMessage('second');
+    await hub.answer(new Error('lost'));
+    expect(controller.messageController).toBe('second');
+  });
+
+  it('says when it is offline, and after reconnecting asks again and keeps the list without repeats', async () => {
+    const { controller, hub } = await opened();
+    hub.push([exchange(1)]);
+    await hub.answer();
+    hub.listener!.reconnecting();
+    expect([controller.connectionState, controller.isOffline]).toEqual(['reconnecting', true]);
+    hub.listener!.reconnected();
+    await flush();
+    expect(controller.connectionState).toBe('online');
+    expect(hub.calls.at(-1)).toEqual(['GetAllTechnicalChat', 'token-anna']);
+    hub.push([exchange(1), exchange(2)]);
+    await hub.answer();
+    expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]);
+
+    hub.listener!.closed();
+    expect(controller.connectionState).toBe('offline');
+  });
+
+  it('logs pushes of the wrong shape, and never the token', async () => {
+    const { controller, hub } = await opened();
+    hub.push([exchange(1), 7, exchange(2)]);
+    hub.push('not a list');
+    await hub.answer();
+    expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]);
+    const warned = vi.mocked(console.warn).mock.calls.map((call) => call.join(' '));
+    expect(warned).toEqual([expect.stringContaining('Invalid message format:  7'), expect.stringContaining('Invalid message format:  ["not a list"]')]);
+    controller.setMessage('hello');
+    controller.send();
+    await flush();
+    await hub.answer(new Error('down'));
+    const everything = [console.log, console.warn, console.error].flatMap((fn) => vi.mocked(fn).mock.calls.flat().map(String));
+    expect(everything.some((line) => line.includes('token-anna'))).toBe(false);
+  });
+
+  it('stops the connection when the page closes, and ignores what comes after', async () => {
+    const { controller, hub } = await opened();
+    controller.setMessage('draft');
+    controller.onClose();
+    expect(hub.stopped).toBe(true);
+    expect(controller.messageController).toBe('');
+    hub.listener!.closed();
+    expect(controller.connectionState).not.toBe('offline');
+  });
+});

@@ -1,0 +1,141 @@
+// The coach chat: one hub connection while the page is open. It asks for the user's
+// conversation once connected (and again after a reconnect, for what came meanwhile), sends
+// each message, and shows what the hub pushes.
+import { makeAutoObservable, observableRef } from 'mobx';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { CoachConversation } from '@/modules/exercise_coach_chat/models/coach_conversation';
+import { decodePush, type SendTechnicalChatModel } from '@/modules/exercise_coach_chat/models/send_technical_chat_model';
+import { SignalRCoachHub, type CoachHub, type CoachHubListener } from '@/modules/exercise_coach_chat/services/coach_chat_hub';
+
+/** connecting: the first start; failed: it did not connect; offline: dropped and not coming back by itself */
+export type CoachConnectionState = 'connecting' | 'online' | 'reconnecting' | 'offline' | 'failed';
+
+export class ExerciseCoachController {
+  isLoading = false;
+  connectionState: CoachConnectionState = 'connecting';
+  messageController = '';
+  chatList: readonly SendTechnicalChatModel[] = [];
+  private readonly hub: CoachHub;
+  private readonly conversation = new CoachConversation();
+  private closed = false;
+
+  constructor(deps: { hub?: CoachHub } = {}) {
+    this.hub = deps.hub ?? new SignalRCoachHub();
+    makeAutoObservable<ExerciseCoachController, 'hub' | 'conversation' | 'closed' | 'listener'>(this, { hub: false, conversation: false, closed: false, listener: false, chatList: observableRef });
+  }
+
+  onInit(): void {
+    void this.initSignalR();
+  }
+
+  private readonly listener: CoachHubListener = {
+    pushed: (args) => this.handleReceivedMessage(args),
+    reconnecting: () => this.setConnectionState('reconnecting'),
+    reconnected: () => {
+      this.setConnectionState('online');
+      void this.getAllMessageListener();
+    },
+    closed: () => this.setConnectionState('offline'),
+  };
+
+  setConnectionState(state: CoachConnectionState): void {
+    if (!this.closed) this.connectionState = state;
+  }
+
+  setMessage(text: string): void {
+    this.messageController = text;
+  }
+
+  isTextOnlySpaces(text: string): boolean {
+    return text.trim() === '';
+  }
+
+  get isOffline(): boolean {
+    return this.connectionState === 'reconnecting' || this.connectionState === 'offline';
+  }
+
+  async initSignalR(): Promise<void> {
+    if (this.closed) return;
+    this.isLoading = true;
+    this.setConnectionState('connecting');
+    try {
+      await this.hub.start(this.listener);
+    } catch (error) {
+      console.error('Error starting SignalR connection: ', String(error));
+      this.finishLoading('failed');
+      return;
+    }
+    if (this.closed) return;
+    this.setConnectionState('online');
+    await this.getAllMessageListener();
+    this.finishLoading();
+    console.log('SignalR connection started');
+  }
+
+  private finishLoading(state?: CoachConnectionState): void {
+    this.isLoading = false;
+    if (state) this.setConnectionState(state);
+  }
+
+  /** "Try again" after a failed start or a connection that ended. */
+  retry(): void {
+    if (this.connectionState === 'failed' || this.connectionState === 'offline') void this.initSignalR();
+  }
+
+  async getAllMessageListener(): Promise<void> {
+    this.conversation.openHistory();
+    try {
+      const token = await StorageServivce.getToken();
+      await this.hub.getAllTechnicalChat(token);
+    } catch (error) {
+      console.error('Error GetAllTechnicalChat: ', String(error));
+    } finally {
+      this.showExchanges(this.conversation.closeHistory());
+    }
+  }
+
+  /** The send button: the input is emptied at once and given back if the message does not go. */
+  send(): void {
+    const text = this.messageController;
+    if (this.isTextOnlySpaces(text)) return;
+    this.messageController = '';
+    void this.sendMessage(text);
+  }
+
+  async sendMessage(text: string): Promise<void> {
+    try {
+      const token = await StorageServivce.getToken();
+      this.conversation.noteSent(text);
+      await this.hub.sendMessageToClient(token, text);
+      console.log('Message sent: ', text);
+    } catch (error) {
+      console.error('Error sending message: ', String(error));
+      this.restoreUnsent(text);
+    }
+  }
+
+  private restoreUnsent(text: string): void {
+    if (this.closed) return;
+    // what the user typed meanwhile is not overwritten
+    if (this.messageController === '') this.messageController = text;
+    customSnackbar('Message is not sent', 'Error');
+  }
+
+  handleReceivedMessage(args: unknown[]): void {
+    const { exchanges, invalid } = decodePush(args);
+    for (const { value, reason } of invalid) console.warn('Invalid message format: ', JSON.stringify(value), reason);
+    if (exchanges.length > 0) this.showExchanges(this.conversation.receive(exchanges));
+  }
+
+  private showExchanges(list: readonly SendTechnicalChatModel[]): void {
+    if (list !== this.chatList) this.chatList = list;
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.messageController = '';
+    this.hub.stop().catch((error: unknown) => console.error('hub stop failed', String(error)));
+    console.log('onClose triggered');
+  }
+}
