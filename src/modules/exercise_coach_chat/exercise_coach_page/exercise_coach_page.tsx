@@ -1,18 +1,16 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type CSSProperties } from 'react';
 import sendIcon from '@/assets/icons/sendchatcoach.svg';
 import { AppColors } from '@/common/app_colors';
-import { nav } from '@/platform/navigator';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { ChatHeader, ChatList, dropKeyboard } from '@/widgets/chat_page';
 import { ExerciseCoachController } from '@/modules/exercise_coach_chat/controller/exercise_coach_controller';
 import { CoachExchange } from '@/modules/exercise_coach_chat/widgets/coach_exchange';
 import './exercise_coach_page.css';
 
-const dropKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 const retryLook: CSSProperties = { background: AppColors.buttonColor, color: AppColors.white };
 
 const ConnectionStatus = observer(function ConnectionStatus({ controller }: { controller: ExerciseCoachController }) {
@@ -33,14 +31,14 @@ const ConnectionStatus = observer(function ConnectionStatus({ controller }: { co
 const Conversation = observer(function Conversation({ controller }: { controller: ExerciseCoachController }) {
   if (controller.isLoading) {
     return (
-      <div className="fm-coach-centre">
+      <div className="fm-chat-centre">
         <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} aria-label="Connecting to the coach" data-testid="coach-loading" />
       </div>
     );
   }
   if (controller.connectionState === 'failed') {
     return (
-      <div className="fm-coach-centre" role="alert">
+      <div className="fm-chat-centre" role="alert">
         <span>Could not connect to the coach.</span>
         <button type="button" className="fm-coach-retry" style={retryLook} onClick={() => controller.retry()}>
           Try again
@@ -49,13 +47,11 @@ const Conversation = observer(function Conversation({ controller }: { controller
     );
   }
   return (
-    <div className="fm-coach-list" role="log" aria-label="Conversation">
-      <div className="fm-coach-exchanges">
-        {controller.chatList.map((exchange, index) => (
-          <CoachExchange key={exchange.id ?? `i${index}`} exchange={exchange} />
-        ))}
-      </div>
-    </div>
+    <ChatList>
+      {controller.chatList.map((exchange, index) => (
+        <CoachExchange key={exchange.id ?? `i${index}`} exchange={exchange} />
+      ))}
+    </ChatList>
   );
 });
 
@@ -70,26 +66,11 @@ export const ExerciseCoachPage = observer(function ExerciseCoachPage() {
 
   return (
     <>
-      <IonHeader className="ion-no-border fm-coach-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              onClick={() => {
-                dropKeyboard();
-                void nav.back();
-              }}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'var(--fm-app-bar-icon)' }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="fm-coach-title">Exercise Coach</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ChatHeader title="Exercise Coach" flat />
       <IonContent scrollY={false}>
         <InternetCheckWidget>
-          <div className="fm-coach-body">
-            <div className="fm-coach-area">
+          <div className="fm-chat-body">
+            <div className="fm-chat-area">
               <Conversation controller={controller} />
             </div>
             <ConnectionStatus controller={controller} />

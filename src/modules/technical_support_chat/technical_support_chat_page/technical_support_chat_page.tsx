@@ -1,14 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import paperclipIcon from '@/assets/icons/paperclipcoach.svg';
 import sendIcon from '@/assets/icons/sndtechnical.svg';
-import { nav } from '@/platform/navigator';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { applyFormatters, FirstCharacterNoSpaceFormatter } from '@/utils/input_formatters';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { ChatHeader, ChatList, dropKeyboard } from '@/widgets/chat_page';
 import { LoadingImage } from '@/widgets/loading_image';
 import { chatLoadFailure, TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
 import type { TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
@@ -16,11 +15,9 @@ import { ChatMessage } from '@/modules/technical_support_chat/widgets/chat_messa
 import { ImageSourceDialog } from '@/modules/technical_support_chat/widgets/image_source_dialog';
 import { ShowImageToUser } from '@/modules/technical_support_chat/widgets/show_image_to_user';
 import { AppColors } from '@/common/app_colors';
-import { ThemeColors } from '@/theming/app_theme';
 import './technical_support_chat_page.css';
 
 const formatters = [new FirstCharacterNoSpaceFormatter()];
-const dropKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPage() {
   const controller = useFind(TechnicalSupportController);
@@ -55,22 +52,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
   const messages = controller.supportChatList;
   return (
     <>
-      <IonHeader className="fm-chat-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              onClick={() => {
-                dropKeyboard();
-                void nav.back();
-              }}
-            >
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: ThemeColors.appBarIcon }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="fm-chat-title">Technical Support</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ChatHeader title="Technical Support" />
       <IonContent scrollY={false}>
         <InternetCheckWidget>
           <div className="fm-chat-body">
@@ -82,19 +64,16 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
               ) : messages.length === 0 ? (
                 <div className="fm-chat-centre">{controller.loadFailed ? chatLoadFailure : 'How can I help you today?'}</div>
               ) : (
-                <div className="fm-chat-list">
-                  {/* the reversed scroller keeps the newest message at the bottom edge and opens scrolled to it */}
-                  <div className="fm-chat-messages">
-                    {messages.map((message, index) => (
-                      <ChatMessage
-                        key={message.id ?? `i${index}`}
-                        message={message}
-                        onLongPress={() => setToDelete(message)}
-                        onOpenImage={() => setViewing(message)}
-                      />
-                    ))}
-                  </div>
-                </div>
+                <ChatList>
+                  {messages.map((message, index) => (
+                    <ChatMessage
+                      key={message.id ?? `i${index}`}
+                      message={message}
+                      onLongPress={() => setToDelete(message)}
+                      onOpenImage={() => setViewing(message)}
+                    />
+                  ))}
+                </ChatList>
               )}
             </div>
             <div className="fm-chat-input-bar">
