@@ -151,6 +151,17 @@ describe('ExerciseCoachController', () => {
 
     hub.listener!.closed();
     expect(controller.connectionState).toBe('offline');
+    // "Try again" keeps the conversation on screen while it connects
+    hub.startError = new Error('still down');
+    controller.retry();
+    expect([controller.isLoading, controller.connectionState]).toEqual([false, 'reconnecting']);
+    await flush();
+    expect(controller.connectionState).toBe('offline');
+    hub.startError = undefined;
+    controller.retry();
+    await flush();
+    await hub.answer();
+    expect([controller.connectionState, controller.chatList.length]).toEqual(['online', 2]);
   });
 
   it('logs pushes of the wrong shape, and never the token', async () => {

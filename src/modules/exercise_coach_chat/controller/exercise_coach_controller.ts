@@ -57,13 +57,15 @@ export class ExerciseCoachController {
 
   async initSignalR(): Promise<void> {
     if (this.closed) return;
-    this.isLoading = true;
-    this.setConnectionState('connecting');
+    // starting again after the connection ended keeps the conversation on screen
+    const again = this.connectionState === 'offline';
+    this.isLoading = !again;
+    this.setConnectionState(again ? 'reconnecting' : 'connecting');
     try {
       await this.hub.start(this.listener);
     } catch (error) {
       console.error('Error starting SignalR connection: ', String(error));
-      this.finishLoading('failed');
+      this.finishLoading(again ? 'offline' : 'failed');
       return;
     }
     if (this.closed) return;
