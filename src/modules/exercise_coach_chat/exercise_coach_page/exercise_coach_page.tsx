@@ -88,9 +88,8 @@ export const ExerciseCoachPage = observer(function ExerciseCoachPage() {
                 aria-label="Message"
                 value={controller.messageController}
                 onChange={(event) => controller.setMessage(event.target.value)}
-                style={{ background: AppColors.white, color: AppColors.black, '--hint-color': AppColors.hintGrey } as CSSProperties}
               />
-              <button type="submit" className="fm-coach-send" aria-label="Send" style={{ background: AppColors.buttonColor }}>
+              <button type="submit" className="fm-coach-send" aria-label="Send">
                 <img src={sendIcon} alt="" aria-hidden="true" style={{ width: 24, height: 24 }} />
               </button>
             </form>
