@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { barItem } from './dashboard_steps';
+import { expect, expectAccessible, test } from './fixtures';
 import { backend, seedPreferences } from './helpers';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
@@ -37,15 +38,12 @@ async function openCoach(page: Page) {
   await expect(page.locator('ion-title', { hasText: 'Exercise Coach' })).toBeVisible();
 }
 
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
-
 test('shows the history, a sent message with the coach’s answer, an unanswered one, and each pushed exchange once', async ({ page, request }) => {
   await openCoach(page);
   await expect(exchanges(page)).toHaveCount(2);
   await expect(exchanges(page).first()).toContainText('How often should I train this week?');
   await expect(exchanges(page).first()).toContainText('Three short sessions are a great start');
+  await expectAccessible(page);
 
   // sent as typed, the input emptied at once
   await input(page).fill('  How do I warm up?  ');
@@ -105,6 +103,7 @@ test('a failed start says so and can be tried again; a dropped connection shows 
   await openCoach(page);
   await expect(page.getByRole('alert')).toHaveText(/Could not connect to the coach\./);
   await expect(page.getByTestId('coach-loading')).toHaveCount(0);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(exchanges(page)).toHaveCount(2);
 
@@ -117,6 +116,7 @@ test('a failed start says so and can be tried again; a dropped connection shows 
   await expect(input(page)).toHaveValue('Did you get this?');
   await page.waitForTimeout(1600); // the snackbar has gone
   await page.screenshot({ path: shot('coach-chat-offline') });
+  await expectAccessible(page);
 
   await hub(request, { down: false });
   await expect(status).toBeHidden({ timeout: 20_000 });
