@@ -1,6 +1,7 @@
 // Our layer over the SignalR client (JSON hub protocol). The library is loaded only when a
 // page opens a hub connection, so the first screen never carries it.
 import type { HubConnection, ILogger, IRetryPolicy, RetryContext } from '@microsoft/signalr';
+import { logger } from './logger';
 
 export type { HubConnection };
 
@@ -30,17 +31,17 @@ export function redactAccessToken(text: string): string {
 /** Builds a connection (not started) with automatic reconnect and a log that leaves the token out. */
 export async function createHubConnection(options: HubConnectionOptions): Promise<HubConnection> {
   const signalR = await import('@microsoft/signalr');
-  const logger: ILogger = {
+  const hubLogger: ILogger = {
     log(level, message) {
       if (level < signalR.LogLevel.Warning) return;
       const line = `hub: ${redactAccessToken(message)}`;
-      if (level >= signalR.LogLevel.Error) console.error(line);
-      else console.warn(line);
+      if (level >= signalR.LogLevel.Error) logger.error(line);
+      else logger.warn(line);
     },
   };
   return new signalR.HubConnectionBuilder()
     .withUrl(options.url, { accessTokenFactory: async () => (await options.accessToken()) ?? '' })
     .withAutomaticReconnect(reconnectPolicy)
-    .configureLogging(logger)
+    .configureLogging(hubLogger)
     .build();
 }

@@ -7,6 +7,7 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import { CoachConversation } from '@/modules/exercise_coach_chat/models/coach_conversation';
 import { decodePush, type SendTechnicalChatModel } from '@/modules/exercise_coach_chat/models/send_technical_chat_model';
 import { SignalRCoachHub, type CoachHub, type CoachHubListener } from '@/modules/exercise_coach_chat/services/coach_chat_hub';
+import { logger } from '@/platform/logger';
 
 /** connecting: the first start; failed: it did not connect; offline: dropped and not coming back by itself */
 export type CoachConnectionState = 'connecting' | 'online' | 'reconnecting' | 'offline' | 'failed';
@@ -64,7 +65,7 @@ export class ExerciseCoachController {
     try {
       await this.hub.start(this.listener);
     } catch (error) {
-      console.error('Error starting SignalR connection: ', String(error));
+      logger.error('Error starting SignalR connection: ', String(error));
       this.finishLoading(again ? 'offline' : 'failed');
       return;
     }
@@ -72,7 +73,7 @@ export class ExerciseCoachController {
     this.setConnectionState('online');
     await this.getAllMessageListener();
     this.finishLoading();
-    console.log('SignalR connection started');
+    logger.info('SignalR connection started');
   }
 
   private finishLoading(state?: CoachConnectionState): void {
@@ -91,7 +92,7 @@ export class ExerciseCoachController {
       const token = await StorageServivce.getToken();
       await this.hub.getAllTechnicalChat(token);
     } catch (error) {
-      console.error('Error GetAllTechnicalChat: ', String(error));
+      logger.error('Error GetAllTechnicalChat: ', String(error));
     } finally {
       this.showExchanges(this.conversation.closeHistory());
     }
@@ -110,9 +111,9 @@ export class ExerciseCoachController {
       const token = await StorageServivce.getToken();
       this.conversation.noteSent(text);
       await this.hub.sendMessageToClient(token, text);
-      console.log('Message sent: ', text);
+      logger.info('Message sent: ', text);
     } catch (error) {
-      console.error('Error sending message: ', String(error));
+      logger.error('Error sending message: ', String(error));
       this.restoreUnsent(text);
     }
   }
@@ -126,7 +127,7 @@ export class ExerciseCoachController {
 
   handleReceivedMessage(args: unknown[]): void {
     const { exchanges, invalid } = decodePush(args);
-    for (const { value, reason } of invalid) console.warn('Invalid message format: ', JSON.stringify(value), reason);
+    for (const { value, reason } of invalid) logger.warn('Invalid message format: ', JSON.stringify(value), reason);
     if (exchanges.length > 0) this.showExchanges(this.conversation.receive(exchanges));
   }
 
@@ -137,7 +138,7 @@ export class ExerciseCoachController {
   onClose(): void {
     this.closed = true;
     this.messageController = '';
-    this.hub.stop().catch((error: unknown) => console.error('hub stop failed', String(error)));
-    console.log('onClose triggered');
+    this.hub.stop().catch((error: unknown) => logger.error('hub stop failed', String(error)));
+    logger.info('onClose triggered');
   }
 }
