@@ -1,12 +1,22 @@
-// Prints the gzipped size of the JavaScript that index.html loads before any lazy chunk,
-// and of all JavaScript in the build. `--max-kb N` fails when the first screen exceeds N KB.
+// Prints the gzipped size of the JavaScript that index.html loads before any lazy chunk, and of
+// all JavaScript in the build. `--max-kb N` is the size check of `npm test`: it fails when the
+// first screen exceeds N KB and measures nothing else. Without it (`npm run bench`, under tsx)
+// it also times the start in headless Chromium against a blank Ionic page (`--runs N`, default 5).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.env.DIST ?? 'dist';
-const maxArg = process.argv.indexOf('--max-kb');
-const maxKb = maxArg >= 0 ? Number(process.argv[maxArg + 1]) : undefined;
+const option = (name) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? Number(process.argv[at + 1]) : undefined;
+};
+const maxKb = option('--max-kb');
+const runs = option('--runs') ?? 5;
+
+// the goals, as ratios to the blank page measured in the same run
+const goals = { fcpRatio: 0.6, visibleRatio: 1.0, requests: 12, firstKb: 130 };
+const splashWaitMs = 800;
 
 const gzipKb = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -26,7 +36,36 @@ for (const file of first) {
 const totalKb = allJs.reduce((sum, f) => sum + gzipKb(f), 0);
 console.log(`first screen JavaScript (gzip): ${firstKb.toFixed(1)} KB in ${first.size} file(s)`);
 console.log(`all JavaScript (gzip): ${totalKb.toFixed(1)} KB in ${allJs.length} file(s)`);
-if (maxKb !== undefined && firstKb > maxKb) {
-  console.error(`the first screen loads ${firstKb.toFixed(1)} KB, over the ${maxKb} KB limit`);
-  process.exit(1);
+if (maxKb !== undefined) {
+  if (firstKb > maxKb) {
+    console.error(`the first screen loads ${firstKb.toFixed(1)} KB, over the ${maxKb} KB limit`);
+    process.exit(1);
+  }
+  process.exit(0);
 }
+
+const { profile, runStartupBench } = await import('./bench_browser.ts');
+const { version: ionicVersion } = JSON.parse(readFileSync('node_modules/@ionic/core/package.json', 'utf8'));
+console.log(
+  `\nstart-up, ${runs} cold runs each, alternating, medians; throttled: ${profile.latencyMs} ms latency, ` +
+    `${(profile.downloadBytesPerSecond * 8) / 1e6} Mbps down, ${(profile.uploadBytesPerSecond * 8) / 1e3} kbps up, ` +
+    `CPU ×${profile.cpuSlowdown}, ${profile.viewport.width}×${profile.viewport.height}; blank page: Ionic ${ionicVersion}`,
+);
+const { app, blank } = await runStartupBench({ dist, runs });
+const fcpRatio = app.fcpMs / blank.fcpMs;
+const visibleRatio = (app.visibleMs - splashWaitMs) / blank.visibleMs;
+const verdict = (ok) => (ok ? 'met' : 'NOT met');
+const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+console.log(`                          app     blank  ratio   goal`);
+console.log(
+  `first contentful paint ${ms(app.fcpMs)}  ${ms(blank.fcpMs)}  ${fcpRatio.toFixed(2)}×  ≤ ${goals.fcpRatio}×  ${verdict(fcpRatio <= goals.fcpRatio)}`,
+);
+console.log(
+  `"Welcome Back!" shown  ${ms(app.visibleMs)}  ${ms(blank.visibleMs)}  ${visibleRatio.toFixed(2)}×  ` +
+    `(app − ${splashWaitMs} ms splash wait) ≤ ${goals.visibleRatio}×  ${verdict(visibleRatio <= goals.visibleRatio)}`,
+);
+console.log(
+  `requests until shown   ${String(app.requests).padStart(8)}  ${String(blank.requests).padStart(8)}         ≤ ${goals.requests}  ${verdict(app.requests <= goals.requests)}`,
+);
+console.log(`JS transferred until shown ${(app.jsBytes / 1024).toFixed(1)} KB (blank ${(blank.jsBytes / 1024).toFixed(1)} KB)`);
+console.log(`first-screen JS (gzip) ${firstKb.toFixed(1)} KB ≤ ${goals.firstKb} KB  ${verdict(firstKb <= goals.firstKb)}`);
