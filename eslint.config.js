@@ -78,7 +78,7 @@ export default tseslint.config(
   },
   {
     // The first screen and what it shares: @ionic/react would bring every Ionic control of
-    // every page into the first download; these use src/platform/ionic_shell.tsx.
+    // every page into the first download; these use src/platform/ionic_shell.tsx and ionic_controls.tsx.
     files: [
       'src/main.tsx',
       'src/app/**',
@@ -95,7 +95,7 @@ export default tseslint.config(
     // shared controls that only lazily loaded pages import may use @ionic/react
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/widgets/date_time_picker.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', message: 'Use src/platform/ionic_shell.tsx on the first screen.' }] }],
+      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/react', message: 'Use src/platform/ionic_shell.tsx or ionic_controls.tsx on the first screen.' }] }],
     },
   },
   {

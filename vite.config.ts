@@ -2,17 +2,31 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { firstScreenChunks } from './build/first_screen_chunks';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
+    // every browser this targets has module preload; the polyfill would be a file of its own
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Ionic's component modules register custom elements as a side effect; only the
       // ones a page actually imports are kept, so the first screen stays small.
       treeshake: {
         moduleSideEffects: (id: string) => !id.includes('/node_modules/@ionic/core/components/'),
+      },
+      output: {
+        codeSplitting: {
+          groups: [
+            firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), 'src/main.tsx', [
+              // the pages the splash opens: each arrives in one piece while the splash waits
+              { name: 'login', roots: ['src/modules/authentication/login/view/login_page.tsx', 'src/modules/authentication/login/binding/login_binding.ts'] },
+              { name: 'dashboard', roots: ['src/modules/dashbored/dashboared_page/dashboared_page.tsx', 'src/modules/dashbored/binding/dashboared_binding.ts'] },
+            ]),
+          ],
+        },
       },
     },
   },

@@ -35,7 +35,7 @@ const mimeTypes: Record<string, string> = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /** Serves `dir` with gzip for text files and index.html for unknown paths; the back end's calls get 404. */
-function serveStatic(dir: string): Promise<Server> {
+export function serveStatic(dir: string): Promise<Server> {
   const cache = new Map<string, { body: Buffer; gzip?: Buffer }>();
   const load = (file: string) => {
     let entry = cache.get(file);

@@ -1,3 +1,4 @@
+import './platform/boot_code';
 import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/700.css';
@@ -18,6 +19,7 @@ import { kvStore } from './platform/kv_store';
 import { preferences } from './platform/preferences';
 import { registry } from './platform/registry';
 import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
+import { themeModeFromIndex, themeState } from './theming/app_theme';
 import { selectedThemeIndexKey } from './utils/shared_prefrence';
 import { logger } from './platform/logger';
 
@@ -60,6 +62,8 @@ async function main(): Promise<void> {
 
   // 9. the theme index (absent or unreadable gives 0); 10. the app root
   const themeIndex = typeof storedTheme === 'number' && Number.isInteger(storedTheme) ? storedTheme : 0;
+  // index.html's splash follows the theme from here on, before the app root draws its own
+  themeState.setMode(themeModeFromIndex(themeIndex));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp themeIndex={themeIndex} />

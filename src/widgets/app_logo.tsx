@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { fontFamily } from '@/common/app_text_styles';
-import { ThemeColors } from '@/theming/app_theme';
+import './app_logo.css';
 
 /** The wedge under the word mark: full height on the left, a point at the middle of the right edge. */
 export class AppLogoCustomClipper {
@@ -35,18 +34,14 @@ export function AppLogo({ fontSize }: { fontSize: number }) {
   }, [fontSize]);
 
   return (
-    <div className="fm-app-logo" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: ThemeColors.titleText }}>
-      <div ref={box} style={{ width: '58vw', height: '5.8dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span
-          ref={text}
-          data-testid="app-logo"
-          style={{ fontFamily, fontSize, whiteSpace: 'nowrap', lineHeight: 1.2, transform: `scale(${scale})` }}
-        >
-          <span style={{ fontWeight: 700 }}>FIT</span>
-          <span style={{ fontWeight: 300 }}>MORA</span>
+    <div className="fm-app-logo">
+      <div ref={box} className="fm-app-logo-box">
+        <span ref={text} data-testid="app-logo" className="fm-app-logo-text" style={{ fontSize, transform: `scale(${scale})` }}>
+          <span className="fm-app-logo-bold">FIT</span>
+          <span className="fm-app-logo-light">MORA</span>
         </span>
       </div>
-      <svg width="58vw" height="0.8dvh" viewBox="0 0 100 10" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block', width: '58vw', height: '0.8dvh' }}>
+      <svg className="fm-app-logo-wedge" viewBox="0 0 100 10" preserveAspectRatio="none" aria-hidden="true">
         <path d={clipper.getClip({ width: 100, height: 10 })} fill="currentColor" />
       </svg>
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { add, close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/common/app_colors';

@@ -1,5 +1,5 @@
 // Cached network pictures: files stored on the back end, and full addresses on the media host.
-import { IonIcon, IonSpinner } from '@/platform/ionic_shell';
+import { IonIcon, IonSpinner } from '@/platform/ionic_controls';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { apiOrigin } from '@/utils/app_config';

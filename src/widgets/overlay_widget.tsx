@@ -1,4 +1,4 @@
-import { IonSpinner } from '@/platform/ionic_shell';
+import { IonSpinner } from '@/platform/ionic_controls';
 import { AppColors } from '@/common/app_colors';
 
 /** The busy overlay: blurs what is behind it, shows a spinner and takes every touch. */

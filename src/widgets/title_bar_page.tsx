@@ -1,6 +1,7 @@
 import { arrowBack } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_shell';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
+import { IonContent } from '@/platform/ionic_shell';
 import { AppColors } from '@/common/app_colors';
 
 /** A page's title bar with its back arrow over an empty body: a page whose content comes later. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type Ref } from 'react';
 import './sign_in_fields.css';
 

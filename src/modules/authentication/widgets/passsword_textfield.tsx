@@ -1,4 +1,4 @@
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type ReactNode, type Ref } from 'react';
 import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
 import type { KeyboardType, TextInputAction } from './custom_textformfield';

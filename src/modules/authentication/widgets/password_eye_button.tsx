@@ -1,6 +1,6 @@
 // What the log-in and sign-up pages share around their fields: the eye button of the password
 // field and the blur that closes the keyboard before a submit.
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppColors } from '@/common/app_colors';
 

@@ -17,7 +17,12 @@ function setUp({ token, online = true, cached }: { token?: string; online?: bool
     store,
     monitor,
     getToken: async () => token,
-    routes: { toLogin: () => went.push('login'), toDashboard: () => went.push('dashboard') },
+    routes: {
+      toLogin: () => went.push('login'),
+      toDashboard: () => went.push('dashboard'),
+      prefetchLogin: () => went.push('prefetch login'),
+      prefetchDashboard: () => went.push('prefetch dashboard'),
+    },
   });
   return { state, store, went };
 }
@@ -72,12 +77,18 @@ describe('SplashState', () => {
     expect(dev.server.requests).toHaveLength(0);
   });
 
-  it('decides once, 800 ms after it starts', async () => {
-    const setup = setUp({});
+  it.each([
+    ['without a token', undefined, ['prefetch login', 'login']],
+    ['with a token', 'token-anna', ['prefetch dashboard', 'login']],
+  ])('%s fetches the likely next page at once and decides once, after the wait', async (_name, token, expected) => {
+    reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
+    const setup = setUp({ token });
     setup.state.initState(30);
-    expect(setup.went).toEqual([]);
-    await new Promise((r) => setTimeout(r, 60));
-    expect(setup.went).toEqual(['login']);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(setup.went).toEqual(expected.slice(0, 1));
+    expect(dev.server.requests).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(setup.went).toEqual(expected);
     setup.state.dispose();
   });
 });

@@ -2,7 +2,7 @@
 // finished questionnaire, to the dashboard. The login page goes on top of the splash page;
 // only the dashboard replaces it.
 import { useEffect } from 'react';
-import { nav } from '@/platform/navigator';
+import { nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 import { callApi } from '@/utils/api_call';
@@ -20,11 +20,22 @@ export const splashDelayMs = 800;
 export interface SplashRoutes {
   toLogin(): void;
   toDashboard(): void;
+  /** fetch the code of a page without opening it, so it opens at once when the wait ends */
+  prefetchLogin?(): void;
+  prefetchDashboard?(): void;
 }
+
+// a failed prefetch is no failure: the push loads the code again and reports it
+const prefetch = (page: PageRef, binding: BindingRef) => {
+  const loads = [page.load(), typeof binding === 'function' ? binding() : Promise.resolve(binding)];
+  for (const load of loads) load.catch((error: unknown) => console.warn('prefetch failed', error));
+};
 
 export const appRoutes: SplashRoutes = {
   toLogin: () => void nav.push(loginPage, loginBinding),
   toDashboard: () => void nav.replace(dashboaredPage, dashboaredBinding),
+  prefetchLogin: () => prefetch(loginPage, loginBinding),
+  prefetchDashboard: () => prefetch(dashboaredPage, dashboaredBinding),
 };
 
 export interface SplashDeps {
@@ -56,7 +67,23 @@ export class SplashState {
   initState(delayMs = splashDelayMs): void {
     void this.checkInternetConnectivity();
     this.listenToConnectivityChanges();
+    void this.prefetchNextPage();
     this.timer = setTimeout(() => void this.checkTokenAndNavigate(), delayMs);
+  }
+
+  /**
+   * While the splash waits, fetches the code of the page it will most likely open: the login
+   * without a stored token, the dashboard with one. It asks the back end nothing.
+   */
+  async prefetchNextPage(): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await this.getToken();
+    } catch {
+      // the decision reads the token again and deals with the failure
+    }
+    if (token) this.routes.prefetchDashboard?.();
+    else this.routes.prefetchLogin?.();
   }
 
   dispose(): void {

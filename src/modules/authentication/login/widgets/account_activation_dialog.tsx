@@ -1,4 +1,4 @@
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { headsetOutline } from 'ionicons/icons';
 import { AppColors } from '@/common/app_colors';
 
