@@ -7,6 +7,15 @@ const config: CapacitorConfig = {
   android: {
     // the REST origin is a build setting; plain http is only for a stand-in on the LAN
     allowMixedContent: false,
+    // WebView debugging and Capacitor's logs: debug builds only. Left to the build's debuggable
+    // flag on purpose: never set webContentsDebuggingEnabled here, it would hold for release too.
+    loggingBehavior: 'debug',
+  },
+  plugins: {
+    // the sign-in providers the app offers; the others' SDKs stay out of the build
+    SocialLogin: {
+      providers: { google: true, facebook: true, apple: false, twitter: false },
+    },
   },
 };
 
