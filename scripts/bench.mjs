@@ -44,7 +44,10 @@ if (maxKb !== undefined) {
   process.exit(0);
 }
 
-const { profile, runStartupBench } = await import('./bench_browser.ts');
+const { profile, runStartupBench } = await import('./bench_browser.ts').catch((error) => {
+  console.error('the start-up bench runs under tsx: npm run bench (or npx tsx scripts/bench.mjs)');
+  throw error;
+});
 const { version: ionicVersion } = JSON.parse(readFileSync('node_modules/@ionic/core/package.json', 'utf8'));
 console.log(
   `\nstart-up, ${runs} cold runs each, alternating, medians; throttled: ${profile.latencyMs} ms latency, ` +

@@ -20,7 +20,7 @@ async function pageOnScreen(page: HTMLElement): Promise<void> {
 }
 
 async function pageReady(page: HTMLElement, doc: Document): Promise<void> {
-  const images = [...page.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined));
+  const images = [...page.querySelectorAll('img')].map((img) => img.decode?.().catch(() => undefined));
   // the word mark's two weights in the family the page uses (index.html's copy has its own)
   const fonts = doc.fonts ? [doc.fonts.load('700 25px Poppins'), doc.fonts.load('300 25px Poppins')].map((f) => f.catch(() => undefined)) : [];
   await Promise.all([...images, ...fonts, pageOnScreen(page)]);
