@@ -11,6 +11,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { mimeTypes } from '../devserver/server';
 import { findChrome } from './find_chrome';
 
 export const profile = {
@@ -21,17 +22,6 @@ export const profile = {
   viewport: { width: 390, height: 844 },
 };
 
-const mimeTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-};
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /** Serves `dir` with gzip for text files and index.html for unknown paths; the back end's calls get 404. */
