@@ -50,4 +50,8 @@ describe('planFirstScreenChunks', () => {
   ])('%s → %s', (_what, modules, chunk) => {
     for (const name of modules) expect([name, chunkOf(name)]).toEqual([name, chunk]);
   });
+
+  it('refuses a page whose module is not in the build', () => {
+    expect(() => planFirstScreenChunks(ctx, '/p', 'src/main.tsx', [{ name: 'login', roots: ['src/login/moved.tsx'] }])).toThrow(/src\/login\/moved.tsx/);
+  });
 });

@@ -48,6 +48,9 @@ export function planFirstScreenChunks(ctx: ChunkingContext, projectRoot: string,
   ]);
   for (const id of boot) plan.set(id, 'boot');
   for (const page of pages) {
+    // a moved or renamed page would silently fall back to a score of small chunks
+    const missing = page.roots.filter((root) => !ctx.getModuleInfo(path(root)));
+    if (missing.length) throw new Error(`first-screen page "${page.name}": no module ${missing.join(', ')}`);
     const own = closure(ctx, page.roots.map(path), (info) => info.importedIds.filter((id) => !shell.has(id)));
     // the page's styles go with the shell's: one stylesheet for the whole first screen
     for (const id of own) if (!plan.has(id)) plan.set(id, styleSheet.test(id) ? 'shell' : page.name);
