@@ -25,10 +25,12 @@ export interface SplashRoutes {
   prefetchDashboard?(): void;
 }
 
-// a failed prefetch is no failure: the push loads the code again and reports it
+// A failed prefetch is no failure: the push loads the code again and reports it. The regular
+// weight of the font comes along: the splash shows none of it, so nothing else would fetch it
+// before the page opens.
 const prefetch = (page: PageRef, binding: BindingRef) => {
-  const loads = [page.load(), typeof binding === 'function' ? binding() : Promise.resolve(binding)];
-  for (const load of loads) load.catch((error: unknown) => console.warn('prefetch failed', error));
+  const loads = [page.load(), typeof binding === 'function' ? binding() : Promise.resolve(binding), document.fonts?.load('400 16px Poppins')];
+  for (const load of loads) load?.catch((error: unknown) => console.warn('prefetch failed', error));
 };
 
 export const appRoutes: SplashRoutes = {
