@@ -128,17 +128,20 @@ async function measure(browser: Browser, url: string, text: string): Promise<Run
     });
     await page.addInitScript(visibilityProbe(text));
     await page.goto(url, { waitUntil: 'commit' });
-    // the paint entry is queued after its frame is shown, which can be after the probe's frame
+    // The paint entry is queued after its frame is shown, which can be after the probe's frame.
+    // Functions, not strings: the page's Content-Security-Policy forbids evaluating strings, and
+    // anonymous ones, since tsx wraps named functions in a helper the page does not have.
+    type Probed = Window & { __benchVisibleAt?: number };
     await page.waitForFunction(
-      "window.__benchVisibleAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0",
+      () => (window as Probed).__benchVisibleAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
       { timeout: 60_000 },
     );
-    const { visibleMs, fcpMs, origin } = (await page.evaluate(`({
-      visibleMs: window.__benchVisibleAt,
+    const { visibleMs, fcpMs, origin } = await page.evaluate(() => ({
+      visibleMs: (window as Probed).__benchVisibleAt!,
       fcpMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       origin: performance.timeOrigin,
-    })`)) as { visibleMs: number; fcpMs: number; origin: number };
+    }));
     const until = origin + visibleMs;
     const before = [...started].filter(([, r]) => r.wallMs <= until);
     return {
