@@ -30,7 +30,7 @@ export interface SplashRoutes {
 // before the page opens.
 const prefetch = (page: PageRef, binding: BindingRef) => {
   const loads = [page.load(), typeof binding === 'function' ? binding() : Promise.resolve(binding), document.fonts?.load('400 16px Poppins')];
-  for (const load of loads) load?.catch((error: unknown) => console.warn('prefetch failed', error));
+  for (const load of loads) load?.catch((error: unknown) => logger.warn('prefetch failed', error));
 };
 
 export const appRoutes: SplashRoutes = {
