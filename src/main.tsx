@@ -56,7 +56,7 @@ async function main(): Promise<void> {
   await alarmScheduler.initialize();
   // 8. the reminder check, every minute
   await alarmScheduler.periodic(
-    { id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000, exact: true, wakeup: true, allowWhileIdle: true, rescheduleOnReboot: true },
+    { id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000 },
     getNotiReminder,
   );
 

@@ -75,4 +75,3 @@ export const AppColors = {
   scannerOverlayColor: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
-export type AppColorName = keyof typeof AppColors;

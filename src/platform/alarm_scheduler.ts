@@ -7,10 +7,6 @@ export interface PeriodicAlarm {
   periodMs: number;
   /** epoch milliseconds of the first run */
   firstRunAt: number;
-  exact?: boolean;
-  wakeup?: boolean;
-  allowWhileIdle?: boolean;
-  rescheduleOnReboot?: boolean;
 }
 
 interface Scheduled {

@@ -42,11 +42,5 @@ export const cameraImagePicker: ImagePicker = {
   },
 };
 
-let override: ImagePicker | undefined;
-
-/** Unit tests replace the picker. */
-export function setImagePicker(fake: ImagePicker | undefined): void {
-  override = fake;
-}
-
-export const imagePicker = (): ImagePicker => override ?? cameraImagePicker;
+// controllers take a picker as a dependency, so tests hand them a fake
+export const imagePicker = (): ImagePicker => cameraImagePicker;

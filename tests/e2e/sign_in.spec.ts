@@ -72,6 +72,7 @@ test('the password field hides and shows what is typed, and takes a long passwor
   await password.fill(long);
   await expect(password).toHaveValue(long);
   await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
   await page.getByRole('button', { name: 'Show password' }).click();
   await expect(password).toHaveAttribute('type', 'text');
   const email = page.getByLabel('Email Address');

@@ -42,6 +42,8 @@ test('sign-up, a wrong and a right code, then the questionnaire starts at the ge
   await top(page).getByLabel('Your name').fill('Nina Berg');
   await top(page).getByLabel('Email Address').fill('nina@example.com');
   const password = top(page).getByLabel('Password', { exact: true });
+  // a password manager offers a new password here, not the saved one
+  await expect(password).toHaveAttribute('autocomplete', 'new-password');
   await password.pressSequentially('Nina%');
   await expect(password).toHaveValue('');
   await password.fill('Nina#2026');
@@ -103,6 +105,7 @@ test('forgotten password: e-mail, code, new password, back at login and signing 
   await top(page).getByRole('button', { name: 'Submit' }).click();
   await expect(top(page).getByText('Set a Strong Password that has at least 6 characters long')).toBeVisible();
 
+  await expect(top(page).getByLabel('Password', { exact: true })).toHaveAttribute('autocomplete', 'new-password');
   await top(page).getByLabel('Password', { exact: true }).fill('Fresh!pass1');
   await top(page).getByLabel('Confirm Password').fill('Fresh!pass2');
   await top(page).getByRole('button', { name: 'Show password' }).first().click();

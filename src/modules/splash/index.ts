@@ -2,4 +2,4 @@
 // reply sign-in uses as well.
 export { SplashPage } from './splash_page/splash_page';
 export { QuestionHistoryModel } from './model/question_history_model';
-export { fetchQuestionHistory } from './question_history_call';
+export { questionHistoryCall } from './question_history_call';

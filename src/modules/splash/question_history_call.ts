@@ -1,23 +1,29 @@
 // Where the signed-in user stands in the questionnaire: asked by the splash page on start and
-// by the sign-in after a login.
-import type { ApiResponse, ApiService } from '@/utils/api_service';
-import { parseJson } from '@/utils/json_readers';
+// by the sign-in after a login, each with its own messages.
+import type { DecodedCall } from '@/utils/api_call';
+import type { ApiResponse } from '@/utils/api_service';
 import { QuestionHistoryModel } from './model/question_history_model';
 
-export const questionHistoryPath = '/api/Question/GetUserQuestionOrder';
+export interface QuestionHistoryReply {
+  model: QuestionHistoryModel;
+  /** the reply as it came, for the offline copy */
+  json: unknown;
+}
 
-/**
- * GETs the question history; undefined for any status but 200, and a reply that does not
- * decode throws. `logReply` writes the caller's own log line for the reply.
- */
-export async function fetchQuestionHistory(
-  api: ApiService,
+/** The call itself, with the caller's token; `onReply` writes the caller's own log line. */
+export function questionHistoryCall(
   token: string,
-  logReply: (response: ApiResponse) => void,
-): Promise<{ model: QuestionHistoryModel; json: unknown } | undefined> {
-  const response = await api.get(questionHistoryPath, token);
-  logReply(response);
-  if (response.status !== 200) return undefined;
-  const json = parseJson(response.body);
-  return { model: QuestionHistoryModel.fromJson(json), json };
+  onReply?: (response: ApiResponse) => void,
+): Pick<DecodedCall<QuestionHistoryReply>, 'label' | 'auth' | 'request' | 'decode'> {
+  return {
+    label: 'question order',
+    auth: false,
+    request: async (api) => {
+      const response = await api.get('/api/Question/GetUserQuestionOrder', token);
+      onReply?.(response);
+      return response;
+    },
+    // decoded whole before anyone keeps it, so a broken reply never replaces a good copy
+    decode: (json) => ({ json, model: QuestionHistoryModel.fromJson(json) }),
+  };
 }

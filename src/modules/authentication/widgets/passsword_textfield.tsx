@@ -19,6 +19,8 @@ export interface CustomPasswordTextFieldProps {
   onSubmitted?: () => void;
   /** most characters taken: 30 unless given; null takes any length */
   maxLength?: number | null;
+  /** what a password manager offers: the saved password, or a new one on sign-up */
+  purpose?: 'current' | 'new';
 }
 
 /**
@@ -37,6 +39,7 @@ export function CustomPasswordTextField({
   inputFormatters = [],
   onSubmitted,
   maxLength = 30,
+  purpose = 'current',
 }: CustomPasswordTextFieldProps) {
   const id = useId();
   return (
@@ -51,7 +54,7 @@ export function CustomPasswordTextField({
         data-obscuring-character={obscuringCharacter}
         autoCapitalize="off"
         autoCorrect="off"
-        autoComplete="current-password"
+        autoComplete={`${purpose}-password`}
         spellCheck={false}
         enterKeyHint={textInputAction}
         placeholder=" "

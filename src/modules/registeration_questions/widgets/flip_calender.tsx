@@ -4,13 +4,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import './flip_calender.css';
 
-export enum FlipDirection {
-  up = 'up',
-  down = 'down',
-}
-
-export const flipDirectionText = (direction: FlipDirection): string => `FlipDirection.${direction}`;
-
 export interface FlipPanelPlusProps {
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
@@ -18,11 +11,9 @@ export interface FlipPanelPlusProps {
   period: number;
   /** ms of each half of a flip */
   flipDuration: number;
-  loop: number;
   startIndex: number;
   /** px between the halves */
   spacing: number;
-  direction: FlipDirection;
 }
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlipDirection, FlipPanelPlus } from './flip_calender';
+import { FlipPanelPlus } from './flip_calender';
 import { PredictionSentence, TargetAndCalendar, type StoredWeights } from './prediction_pieces';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -39,7 +39,7 @@ describe('the flip calendar', () => {
     vi.useFakeTimers();
     const items = ['Feb 26 2025', 'Feb 27 2025', 'Feb 28 2025', 'Mar 1 2025', 'Mar 2 2025'];
     render(
-      <FlipPanelPlus itemBuilder={(i) => <span>{items[i]}</span>} itemCount={5} period={400} flipDuration={200} loop={1} startIndex={0} spacing={0.5} direction={FlipDirection.down} />,
+      <FlipPanelPlus itemBuilder={(i) => <span>{items[i]}</span>} itemCount={5} period={400} flipDuration={200} startIndex={0} spacing={0.5} />,
     );
     const panel = screen.getByTestId('flip-calendar');
     const seen = [panel.dataset.index];

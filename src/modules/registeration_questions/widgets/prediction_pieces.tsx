@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { formatPattern } from '@/utils/date_formatter';
-import { FlipDirection, FlipPanelPlus } from './flip_calender';
+import { FlipPanelPlus } from './flip_calender';
 import { GraphLinePainter } from './graph_line_painter';
 import { flipDates, predictedDate, predictedDatePattern } from './prediction';
 import './prediction_pieces.css';
@@ -36,10 +36,8 @@ export const TargetAndCalendar = observer(function TargetAndCalendar({ weights, 
           itemCount={dates.length}
           period={400}
           flipDuration={200}
-          loop={1}
           startIndex={0}
           spacing={0.5}
-          direction={FlipDirection.down}
         />
       </div>
     </div>

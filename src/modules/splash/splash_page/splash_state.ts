@@ -12,6 +12,7 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { loginBinding, loginPage } from '@/modules/authentication';
 import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
 import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
+import { questionHistoryCall } from '@/modules/splash/question_history_call';
 import { logger } from '@/platform/logger';
 
 export const offlineSplashPageKey = 'offlineSplashPage';
@@ -132,15 +133,7 @@ export class SplashState {
 
   async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {
     const result = await callApi(this.api, {
-      label: 'question order',
-      auth: false,
-      request: async (api) => {
-        const response = await api.get('/api/Question/GetUserQuestionOrder', token);
-        logger.info('status code ', response.status, ' body:', response.body);
-        return response;
-      },
-      // decoded before it is cached, so a broken reply never replaces a good copy
-      decode: (json) => ({ json, model: QuestionHistoryModel.fromJson(json) }),
+      ...questionHistoryCall(token, (response) => logger.info('status code ', response.status, ' body:', response.body)),
       // the splash says nothing: any failure leads to the login page
       failureMessage: false,
     });

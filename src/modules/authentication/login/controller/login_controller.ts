@@ -9,7 +9,7 @@ import { beginAccountSession } from '@/utils/session';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { GetQuestionWithAnswerModel, questionnaireRoutes } from '@/modules/registeration_questions';
-import { QuestionHistoryModel } from '@/modules/splash';
+import { questionHistoryCall, type QuestionHistoryModel } from '@/modules/splash';
 import { isEmailFormatValid } from '@/modules/authentication/email_format';
 import { chooseGoogleAccount, signOutGoogle, type GoogleChoice } from '@/modules/authentication/social_login/google_account';
 import { LoginModel, readRefusal, type UserDto } from '@/modules/authentication/login/model/login_model';
@@ -190,14 +190,11 @@ export class LoginController {
   /** The signed-in user's place in the questionnaire; undefined after a failure, which has been shown. */
   async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel | undefined> {
     const result = await callApi(this.api, {
-      label: 'question order',
-      auth: false,
-      request: (api) => api.get('/api/Question/GetUserQuestionOrder', token),
-      decode: QuestionHistoryModel.fromJson,
+      ...questionHistoryCall(token),
       failureMessage: 'Api Exception',
       exceptionMessage: defaultFailureMessage,
     });
-    return result.kind === 'ok' ? result.value : undefined;
+    return result.kind === 'ok' ? result.value.model : undefined;
   }
 
   async qusApi(order: number, token: string): Promise<GetQuestionWithAnswerModel> {

@@ -68,6 +68,7 @@ export const SignUpPage = observer(function SignUpPage() {
             obscuringCharacter="*"
             obscureText={controller.isPasswordHidden}
             focusNode={passwordRef}
+            purpose="new"
             suffixIcon={<PasswordEyeButton hidden={controller.isPasswordHidden} onToggle={() => controller.togglePasswordHidden()} />}
           />
           <div className="fm-signup-button">

@@ -1,7 +1,5 @@
 import { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 
-export { FavouritePlanList, PlanData, ResponseDto } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
-
 /** The exercise tab's popular plans. */
 export class HomeInnerExercisesModel extends PopularPlans {
   static fromJson(json: unknown): HomeInnerExercisesModel {

@@ -105,7 +105,7 @@ function FoodDetailBody({ food }: { food: ActiveFoodPlanVM }) {
   );
 }
 
-export function HomeFoodItemDetial() {
+function HomeFoodItemDetial() {
   const food = useRouteArgs(homeFoodItemDetialPage);
   return (
     <>
