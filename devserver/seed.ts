@@ -9,6 +9,7 @@ import { createQuestionnaireMoreTables, questionnaireMoreUsers, type Questionnai
 import { createSignupTables, type SignupTables } from './signup_seed';
 import { accountUsers, createAccountTables, type AccountTables } from './account_seed';
 import { createCoachTables, type CoachTables } from './coach_seed';
+import { createProgressTables, progressUsers, type ProgressTables } from './progress_seed';
 
 export interface DevUser {
   id: string;
@@ -37,11 +38,12 @@ export interface DevState {
   signup: SignupTables;
   questionnaireMore: QuestionnaireMoreTables;
   coach: CoachTables;
+  progress: ProgressTables;
 }
 
 export function createState(): DevState {
   return {
-    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u }))],
+    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u })), ...progressUsers.map((u) => ({ ...u }))],
     files: {},
     dashboard: createDashboardTables(),
     today: createTodayTables(),
@@ -52,5 +54,6 @@ export function createState(): DevState {
     signup: createSignupTables(),
     questionnaireMore: createQuestionnaireMoreTables(),
     coach: createCoachTables(),
+    progress: createProgressTables(),
   };
 }

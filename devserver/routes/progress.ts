@@ -9,7 +9,7 @@ export const progressRoutes: Route[] = [
     pattern: '/api/api/Diary/GetUserWeekHistory',
     handler: (req, state) => {
       if (!dayQuery.test(req.query.filter_date ?? '')) return fail(400, 'filter_date must be yyyy-MM-dd');
-      const stats = state.dashboard.weekHistory[req.userId!];
+      const stats = state.progress.weekHistory[req.userId!] ?? state.dashboard.weekHistory[req.userId!];
       return stats ? ok(stats) : fail(404, 'No record found');
     },
   },
@@ -18,7 +18,7 @@ export const progressRoutes: Route[] = [
     pattern: '/api/api/Diary/WeightHistory',
     handler: (req, state) => {
       if (!dayQuery.test(req.query.filter_date ?? '')) return fail(400, 'filter_date must be yyyy-MM-dd');
-      const history = state.dashboard.weightHistory[req.userId!];
+      const history = state.progress.weightHistory[req.userId!] ?? state.dashboard.weightHistory[req.userId!];
       return history ? ok(history) : fail(404, 'No record found');
     },
   },

@@ -2,3 +2,4 @@ import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 export const ultimateSelfiePage = lazyPage('UltimateSelfiePage', () => import('./ultimate_selfie_page/ultimate_selfie_page'));
 export const ultimateSelfieBinding: BindingRef = () => import('./binding/ultimate_selfie_binding').then((m) => new m.UltimateSelfieBinding());
+export const comparisionPage = lazyPage('ComparisionPage', () => import('./comparision/comparision_page'));

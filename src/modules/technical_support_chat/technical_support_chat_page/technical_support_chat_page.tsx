@@ -12,7 +12,7 @@ import { LoadingImage } from '@/widgets/loading_image';
 import { chatLoadFailure, TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
 import type { TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 import { ChatMessage } from '@/modules/technical_support_chat/widgets/chat_message';
-import { ImageSourceDialog } from '@/modules/technical_support_chat/widgets/image_source_dialog';
+import { ImageSourceDialog } from '@/widgets/image_source_dialog';
 import { ShowImageToUser } from '@/modules/technical_support_chat/widgets/show_image_to_user';
 import { AppColors } from '@/common/app_colors';
 import './technical_support_chat_page.css';

@@ -1,8 +1,119 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// The selfie timeline: the photos on a line, alternating sides, the goal weight and the ways to
+// add, save and compare photos.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, camera, gitCompareOutline } from 'ionicons/icons';
+import { startOfToday } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { cutOff } from '@/utils/number_format';
+import { DateTimePicker } from '@/widgets/date_time_picker';
+import { ImageSourceDialog } from '@/widgets/image_source_dialog';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/ultimate_selfie_controller';
+import { SelfieContentWidget } from '@/modules/ultimate_selfie/widgets/selfie_content_widget';
+import { UserDateBottomsheet } from '@/modules/ultimate_selfie/widgets/user_date_bottomsheet';
+import { AppColors } from '@/common/app_colors';
+import './ultimate_selfie_page.css';
 
-/** The page's frame: its title bar and back arrow. */
-export function UltimateSelfiePage() {
-  return <TitleBarPage title="Ultimate Selfie" />;
-}
+// a progress photo is taken on a past or present day
+const earliestDay = new Date(2000, 0, 1);
+
+export const UltimateSelfiePage = observer(function UltimateSelfiePage() {
+  const controller = useFind(UltimateSelfieController);
+  const [pickingDate, setPickingDate] = useState(false);
+  const list = controller.selfieList;
+  const unit = controller.weightUnit;
+  const target = controller.ultimateSelfieModel.userDto?.targetWeight;
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="fm-white fm-selfie-toolbar">
+          <IonButtons slot="start">
+            <IonButton onClick={() => void nav.back()} aria-label="Back">
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="ion-text-center">Ultimate Selfie</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="fm-white">
+        <InternetCheckWidget>
+          {controller.isLoading ? (
+            <div className="fm-selfie-centre">
+              <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+            </div>
+          ) : list === undefined ? (
+            <div className="fm-selfie-centre">No record found</div>
+          ) : (
+            <div className="fm-selfie-page">
+              <div className="fm-selfie-top">
+                <button type="button" className="fm-selfie-icon" aria-label="Add a selfie" onClick={() => controller.openSourceDialog()}>
+                  <IonIcon icon={camera} aria-hidden="true" />
+                </button>
+                <button type="button" className="fm-selfie-icon" aria-label="Compare first and last selfie" onClick={() => controller.compareFirstAndLast()}>
+                  <IonIcon icon={gitCompareOutline} aria-hidden="true" />
+                </button>
+              </div>
+              {list.length === 0 ? (
+                <div className="fm-selfie-empty">No Selfie Uploaded Yet</div>
+              ) : (
+                <ol className="fm-selfie-timeline" aria-label="Selfies">
+                  {list.map((selfie, index) => (
+                    <li key={selfie.id ?? index} className={index % 2 === 0 ? 'fm-selfie-right' : 'fm-selfie-left'}>
+                      <span className="fm-selfie-dot" aria-hidden="true" />
+                      <SelfieContentWidget
+                        selfie={selfie}
+                        weightUnit={unit}
+                        onCompare={() => controller.compareTile(index)}
+                        onDownload={() => void controller.downloadImage(selfie)}
+                      />
+                    </li>
+                  ))}
+                </ol>
+              )}
+              <div className="fm-selfie-goal" aria-label="Goal Weight">
+                <div>
+                  <div>Goal Weight</div>
+                  <div>
+                    {target === undefined ? '' : cutOff(target)} {unit}
+                  </div>
+                </div>
+              </div>
+              <h2 className="fm-selfie-tales">Selfie Tales</h2>
+              <p className="fm-selfie-story">
+                Your selfies tell a powerful story of progress and dedication. Keep capturing moments and witness your inspiring transformation
+              </p>
+            </div>
+          )}
+        </InternetCheckWidget>
+      </IonContent>
+      {controller.isUploading && <OverlayWidget />}
+      {controller.isSourceDialogOpen && <ImageSourceDialog onChoose={(source) => void controller.chooseImage(source)} />}
+      {controller.isSheetOpen && <UserDateBottomsheet controller={controller} weightUnit={unit} onPickDate={() => setPickingDate(true)} />}
+      <DateTimePicker
+        isOpen={pickingDate}
+        mode="date"
+        title="Capture Date"
+        value={controller.selectedDate}
+        min={earliestDay}
+        max={startOfToday()}
+        onDone={(date) => {
+          controller.pickDate(date);
+          setPickingDate(false);
+        }}
+        onCancel={() => setPickingDate(false)}
+      />
+      {controller.downloadNotice && (
+        <div className="fm-selfie-notice" role="status" onClick={() => controller.clearNotice()}>
+          {controller.downloadNotice}
+        </div>
+      )}
+    </>
+  );
+});
 
 export default UltimateSelfiePage;

@@ -1,7 +1,8 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/platform/ionic_shell';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import type { ImageSource } from '@/platform/image_picker';
 import { AppColors } from '@/common/app_colors';
+import './overlays.css';
 
 /** "Choose an Action": gallery or camera. A tap outside does not close it. */
 export function ImageSourceDialog({ onChoose }: { onChoose: (source: ImageSource) => void }) {

@@ -1,0 +1,77 @@
+// Two progress photos side by side and how much weight was lost between them.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, imageOutline } from 'ionicons/icons';
+import { nav } from '@/platform/navigator';
+import { useRouteArgs } from '@/platform/route_context';
+import { cutOff } from '@/utils/number_format';
+import { LoadingImage } from '@/widgets/loading_image';
+import type { ComparisionArgs } from '@/modules/ultimate_selfie/comparision/comparision_binding';
+import { captureDate, comparisonResult } from '@/modules/ultimate_selfie/models/selfie_rules';
+import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
+import { AppColors } from '@/common/app_colors';
+import './comparision_page.css';
+
+/** One side of the comparison. */
+export function ComaprisionItem({ selfie, weightUnit, side }: { selfie: SelfieList; weightUnit: string; side: string }) {
+  const date = captureDate(selfie.dated);
+  return (
+    <div className="fm-compare-item" data-testid={`compare-${side}`}>
+      <div className="fm-compare-photo">
+        {selfie.fileName ? (
+          <LoadingImage fileName={selfie.fileName} fit="cover" alt={`Selfie of ${date}`} />
+        ) : (
+          <IonIcon icon={imageOutline} className="fm-selfie-no-photo" aria-label="No picture" />
+        )}
+      </div>
+      <div className="fm-compare-facts">
+        <div>
+          <span className="fm-selfie-key">Weight: </span> <b>{selfie.weight ?? ''}</b> {weightUnit}
+        </div>
+        <div>
+          <span className="fm-selfie-key">Waist: </span> <b>{selfie.waist === undefined ? '' : cutOff(selfie.waist)}</b> inch
+        </div>
+        <div>
+          <span className="fm-selfie-key">Capture Date: </span>
+          {date}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ComparisionPage() {
+  const args = useRouteArgs<ComparisionArgs>();
+  const result = args && comparisonResult(args.first, args.second, args.weightUnit);
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="fm-white">
+          <IonButtons slot="start">
+            <IonButton onClick={() => void nav.back()} aria-label="Back">
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="ion-text-center fm-compare-title">Comparison</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="fm-white">
+        {args && result && (
+          <div className="fm-compare-page">
+            <div className="fm-compare-row">
+              <ComaprisionItem selfie={args.first} weightUnit={args.weightUnit} side="first" />
+              <span className="fm-compare-dot" aria-hidden="true" />
+              <ComaprisionItem selfie={args.second} weightUnit={args.weightUnit} side="second" />
+            </div>
+            <p className="fm-compare-result" data-testid="compare-result">
+              {result.message}
+              <b>{result.amount}</b>
+              {result.unit}
+            </p>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+export default ComparisionPage;

@@ -1,0 +1,226 @@
+// The progress selfies: the timeline's list, picking and uploading a photo with its weight and
+// waist, and saving a photo into the gallery. A successful upload refreshes the progress tab's
+// figures before the list reloads.
+import { makeAutoObservable } from 'mobx';
+import { deviceGallery, type Gallery } from '@/platform/gallery';
+import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { staticImageUrl } from '@/widgets/loading_image';
+import { ProgressUserController } from '@/modules/progress_user';
+import { ComparisionBinding, type ComparisionArgs } from '@/modules/ultimate_selfie/comparision/comparision_binding';
+import { checkSelfieInputs, datedText, firstAndLast, tilePair, wholeNumberInput, type ComparisonPair } from '@/modules/ultimate_selfie/models/selfie_rules';
+import { comparisionPage } from '@/modules/ultimate_selfie/pages';
+import { UltimateSelfieModel, type SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
+
+/** Upload names are made here, never taken from the device's path. */
+const uploadName = (format: string) => `selfie_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}.${/^[a-z0-9]{1,5}$/i.test(format) ? format : 'jpg'}`;
+
+const noticeMs = 4000;
+
+export interface UltimateSelfieDeps {
+  api?: ApiService;
+  picker?: () => ImagePicker;
+  gallery?: Gallery;
+  /** the progress tab's controller, registered permanently by the dashboard */
+  progress?: () => ProgressUserController | undefined;
+  now?: () => Date;
+}
+
+export class UltimateSelfieController {
+  weightController = '';
+  waistController = '';
+  imagePath = '';
+  selectedDate: Date;
+  isLoading = false;
+  isUploading = false;
+  ultimateSelfieModel = new UltimateSelfieModel();
+  isSourceDialogOpen = false;
+  isSheetOpen = false;
+  /** the bottom notice of a gallery save, shown for 4 s */
+  downloadNotice?: string;
+  private picked?: PickedImage;
+  private readonly api: ApiService;
+  private readonly picker: () => ImagePicker;
+  private readonly gallery: Gallery;
+  private readonly progress: () => ProgressUserController | undefined;
+  private readonly loads = new LatestRequest();
+  private noticeTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(deps: UltimateSelfieDeps = {}) {
+    this.api = deps.api ?? new ApiService();
+    this.picker = deps.picker ?? imagePicker;
+    this.gallery = deps.gallery ?? deviceGallery;
+    this.progress = deps.progress ?? (() => (registry.isRegistered(ProgressUserController) ? registry.find(ProgressUserController) : undefined));
+    this.selectedDate = (deps.now ?? (() => new Date()))();
+    makeAutoObservable<UltimateSelfieController, 'api' | 'picker' | 'gallery' | 'progress' | 'loads' | 'picked' | 'noticeTimer'>(this, {
+      api: false,
+      picker: false,
+      gallery: false,
+      progress: false,
+      loads: false,
+      picked: false,
+      noticeTimer: false,
+    });
+  }
+
+  onInit(): void {
+    void this.getUltimateApi();
+  }
+
+  onClose(): void {
+    clearTimeout(this.noticeTimer);
+  }
+
+  get selfieList(): SelfieList[] | undefined {
+    return this.ultimateSelfieModel.selfieList;
+  }
+
+  get weightUnit(): string {
+    return this.ultimateSelfieModel.userDto?.weightUnit ?? '';
+  }
+
+  async getUltimateApi(): Promise<void> {
+    const result = await callApi(this.api, {
+      label: 'selfies',
+      request: (api, token) => api.get('/api/Selfie', token),
+      decode: UltimateSelfieModel.fromJson,
+      setBusy: (busy) => (this.isLoading = busy),
+      failureMessage: 'No record found',
+      latest: this.loads,
+    });
+    if (result.ok) this.ultimateSelfieModel = result.value;
+  }
+
+  openSourceDialog(): void {
+    this.isSourceDialogOpen = true;
+  }
+
+  /** Lets the user pick a photo; false when they cancelled. */
+  async getImage(source: ImageSource): Promise<boolean> {
+    try {
+      const picked = await this.picker().pick(source);
+      if (!picked) return false;
+      this.picked = picked;
+      this.imagePath = picked.webPath;
+      return true;
+    } catch (error) {
+      console.log('photo not picked', String(error));
+      return false;
+    }
+  }
+
+  /** A row of "Choose an Action": close it, pick, and open the upload sheet for a picked photo. */
+  async chooseImage(source: ImageSource): Promise<void> {
+    this.isSourceDialogOpen = false;
+    if (await this.getImage(source)) this.isSheetOpen = true;
+  }
+
+  closeSheet(): void {
+    this.isSheetOpen = false;
+  }
+
+  setWeight(text: string): void {
+    this.weightController = wholeNumberInput(text);
+  }
+
+  setWaist(text: string): void {
+    this.waistController = wholeNumberInput(text);
+  }
+
+  /** The date picker's answer. */
+  pickDate(date: Date | undefined): void {
+    if (date && date.getTime() !== this.selectedDate.getTime()) this.selectedDate = date;
+  }
+
+  /** "Save": the first failing check keeps the sheet open; else the sheet closes and the upload starts. */
+  validateAndPost(height: number | undefined, weightUnit: string | undefined): void {
+    const problem = checkSelfieInputs(this.weightController, this.waistController, height, weightUnit);
+    if (problem) {
+      customSnackbar(problem, 'Alert');
+      return;
+    }
+    this.isSheetOpen = false;
+    void this.postSelfieApi();
+  }
+
+  async postSelfieApi(): Promise<void> {
+    const picked = this.picked;
+    if (!picked || this.imagePath === '' || this.isUploading) return;
+    this.isUploading = true;
+    const fields = { Weight: this.weightController, Waist: this.waistController, Dated: datedText(this.selectedDate) };
+    const result = await callApi(this.api, {
+      label: 'selfie upload',
+      request: async (api, token) => {
+        const response = await api.multipartPost('/api/Selfie', fields, [{ field: 'ImageFile', fileName: uploadName(picked.format), data: await picked.read() }], token);
+        // a stored photo is all a 200 says; its body is not read
+        return response.status === 200 ? { ...response, body: 'null' } : response;
+      },
+      decode: () => undefined,
+      failureMessage: 'Selfie not Posted',
+      userAction: true,
+    });
+    if (!result.ok) {
+      this.isUploading = false;
+      return;
+    }
+    this.imagePath = '';
+    this.picked = undefined;
+    customSnackbar('Picture is uploaded.', 'Success');
+    this.weightController = '';
+    this.waistController = '';
+    const progress = this.progress();
+    if (progress) {
+      await progress.getUserStats();
+      void progress.getUserWeightStats();
+    }
+    this.isUploading = false;
+    void this.getUltimateApi();
+  }
+
+  /** Saves one photo into the gallery, each under a name of its own. */
+  async downloadImage(photo: SelfieList): Promise<void> {
+    try {
+      if (!photo.fileName) throw new Error('photo without a file');
+      const response = await fetch(staticImageUrl(photo.fileName), { credentials: 'omit' });
+      if (!response.ok) throw new Error(`photo download failed with status ${response.status}`);
+      await this.gallery.saveImage(await response.blob(), `selfie_${photo.id ?? 'photo'}_${Date.now()}`);
+      this.showNotice('Image downloaded successfully');
+    } catch (error) {
+      console.error('photo not saved', error);
+      this.showNotice('Error downloading image');
+    }
+  }
+
+  /** A tile's "Compare": the photo before it with this one. */
+  compareTile(index: number): void {
+    this.compare(tilePair(this.selfieList ?? [], index));
+  }
+
+  /** The top compare icon: the first photo with the last. */
+  compareFirstAndLast(): void {
+    this.compare(firstAndLast(this.selfieList ?? []));
+  }
+
+  private compare(pair: ComparisonPair | undefined): void {
+    if (!pair) {
+      customSnackbar('There is no Selfie to Compare.', 'Error');
+      return;
+    }
+    const args: ComparisionArgs = { ...pair, weightUnit: this.weightUnit };
+    void nav.push(comparisionPage, new ComparisionBinding(), args);
+  }
+
+  private showNotice(text: string): void {
+    clearTimeout(this.noticeTimer);
+    this.downloadNotice = text;
+    this.noticeTimer = setTimeout(() => this.clearNotice(), noticeMs);
+  }
+
+  clearNotice(): void {
+    this.downloadNotice = undefined;
+  }
+}
