@@ -69,6 +69,25 @@ export const AppColors = {
   /** the Today tab's "Insights" card */
   insightCircleColor: '#EBB456',
 
+  // the progress tab and its report
+  mindComplianceColor: '#524B4B',
+  dietComplianceColor: '#6F60B3',
+  exerciseComplianceColor: '#FF719D',
+  /** a doughnut slice of 0 */
+  emptySliceColor: '#EEEEEE',
+  chartTooltipColor: '#566F7A',
+  waterCaptionPlate: '#ECECEC',
+  progressCarbsColor: '#CE7575',
+  progressFatColor: '#D9AF89',
+  progressProteinColor: '#83AC83',
+  /** the frame of the macro rings */
+  ringFrameColor: '#AFD3E2',
+  ringTrackColor: '#B8C7CB',
+  ringLabelColor: '#454545',
+  reportCardBorder: '#CACACA',
+  reportUnitGrey: '#909090',
+  reportRingTrack: '#E9E9E9',
+
   /** the payment pages' plain snackbar */
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',
   /** the scanner's dimmed surround of the cut-out */

@@ -40,3 +40,13 @@ export function apiTimeoutMs(): number {
   const configured = Number(env.VITE_API_TIMEOUT_MS);
   return Number.isFinite(configured) && configured > 0 ? configured : defaultApiTimeoutMs;
 }
+
+/**
+ * The product's web address printed at the foot of the progress report: the text as set (or
+ * its host when a scheme is given), and the link, which always carries its scheme.
+ */
+export function productWebAddress(): { text: string; href: string } {
+  const configured = ((env.VITE_PRODUCT_WEB_ADDRESS as string | undefined) || 'www.fitmora.app').trim();
+  const hasScheme = /^https?:\/\//i.test(configured);
+  return { text: trimSlash(hasScheme ? configured.replace(/^https?:\/\//i, '') : configured), href: hasScheme ? configured : `https://${configured}` };
+}

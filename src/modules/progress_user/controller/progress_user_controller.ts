@@ -69,6 +69,10 @@ export class ProgressUserController {
     return this.statsLoading || this.weightLoading;
   }
 
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
   onInit(): void {
     void this.getUserName();
     void this.getUserWeightStats();

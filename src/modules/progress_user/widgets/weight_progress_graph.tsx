@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { EChart } from '@/widgets/charts/echart';
+import type { UpdateWeight } from '@/modules/progress_user/models/user_stats_modal';
+import { weightOption, weightPoints } from './progress_figures';
+
+export interface WeightProgressGraphProps {
+  weighIns: readonly UpdateWeight[];
+  startingWeight: number;
+  startingRawDate: string;
+  weightUnit: string;
+}
+
+/** The weight spline: the starting weight, then the week's weigh-ins. */
+export function WeightProgressGraph({ weighIns, startingWeight, startingRawDate, weightUnit }: WeightProgressGraphProps) {
+  const points = useMemo(() => weightPoints(weighIns, startingWeight, startingRawDate, weightUnit, new Date()), [weighIns, startingWeight, startingRawDate, weightUnit]);
+  const option = useMemo(() => weightOption(points), [points]);
+  const label = `Weight chart: ${points.map((p) => `${p.label} ${p.tooltip}`).join(', ')}`;
+  return (
+    <div className="fm-progress-weight-graph" data-testid="weight-graph" data-points={points.length}>
+      <EChart option={option} label={label} />
+    </div>
+  );
+}
