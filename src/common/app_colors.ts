@@ -57,6 +57,8 @@ export const AppColors = {
   hintGrey: '#828282',
   /** the other side's chat bubble */
   chatBubbleGrey: '#F5F2F2',
+  /** faint fills: a doughnut slice of 0, empty plates */
+  faintGrey: '#EEEEEE',
 
   // nutrients: the Today tab's rings and the scanner's product card
   carbsColor: '#DEBDA2',
@@ -73,8 +75,6 @@ export const AppColors = {
   mindComplianceColor: '#524B4B',
   dietComplianceColor: '#6F60B3',
   exerciseComplianceColor: '#FF719D',
-  /** a doughnut slice of 0 */
-  emptySliceColor: '#EEEEEE',
   chartTooltipColor: '#566F7A',
   waterCaptionPlate: '#ECECEC',
   progressCarbsColor: '#CE7575',

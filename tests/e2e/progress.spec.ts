@@ -43,9 +43,11 @@ test('User Stats draws the week from the seed: weight curve, compliance, sleep, 
   await expect(stats.getByTestId('workout-columns').locator('svg path[fill="#146C94"], svg path[fill="rgb(20,108,148)"]')).toHaveCount(2);
   await page.waitForTimeout(300);
   await page.screenshot({ path: shot('progress-user-stats') });
-  await page.getByTestId('user-stats').evaluate((el) => el.parentElement!.scrollBy(0, 2000));
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: shot('progress-user-stats-bottom') });
+  for (const [name, by] of [['middle', 700], ['bottom', 2000]] as const) {
+    await page.getByTestId('user-stats').evaluate((el, y) => el.parentElement!.scrollTo(0, y), by);
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: shot(`progress-user-stats-${name}`) });
+  }
 });
 
 test('Weight Stats shows the curve with one starting point however often the tabs switch, and the three cards', async ({ page }) => {
@@ -171,7 +173,7 @@ test('"Compare" reads the change by date: from the first tile there is nothing t
   await expect(page.getByTestId('compare-result').locator('b')).toHaveText(' 3');
   await expect(page.getByTestId('compare-first')).toContainText('Weight: 78 kgWaist: 34 inchCapture Date: Dec 01, 2025');
   await expect(page.getByTestId('compare-second')).toContainText('Weight: 75 kgWaist: 32 inch');
-  await page.waitForTimeout(400);
+  await expect(page.getByRole('status')).toBeHidden();
   await page.screenshot({ path: shot('selfie-comparison') });
   await page.goBack();
   await page.getByRole('button', { name: 'Compare first and last selfie' }).click();

@@ -129,7 +129,7 @@ export function donutOption(slices: readonly DoghuntchartData[]) {
         labelLine: { show: false },
         data: slices.map((s) =>
           s.value === 0
-            ? { value: 1, itemStyle: { color: AppColors.emptySliceColor }, label: { show: false } }
+            ? { value: 1, itemStyle: { color: AppColors.faintGrey }, label: { show: false } }
             : { value: s.value, itemStyle: { color: s.colour }, label: { show: true, formatter: s.label } },
         ),
       },

@@ -9,6 +9,7 @@ import type { ComparisionArgs } from '@/modules/ultimate_selfie/comparision/comp
 import { captureDate, comparisonResult } from '@/modules/ultimate_selfie/models/selfie_rules';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
 import { AppColors } from '@/common/app_colors';
+import '@/modules/ultimate_selfie/ultimate_selfie_page/ultimate_selfie_page.css';
 import './comparision_page.css';
 
 /** One side of the comparison. */
@@ -51,7 +52,7 @@ export function ComparisionPage() {
               <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle className="ion-text-center fm-compare-title">Comparison</IonTitle>
+          <IonTitle className="fm-centred-title fm-compare-title">Comparison</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="fm-white">

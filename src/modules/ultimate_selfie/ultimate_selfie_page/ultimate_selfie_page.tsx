@@ -37,7 +37,7 @@ export const UltimateSelfiePage = observer(function UltimateSelfiePage() {
               <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle className="ion-text-center">Ultimate Selfie</IonTitle>
+          <IonTitle className="fm-centred-title">Ultimate Selfie</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="fm-white">

@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Gallery } from '@/platform/gallery';
+import type { ImagePicker } from '@/platform/image_picker';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { ProgressUserController } from '@/modules/progress_user';
+import { UltimateSelfieController } from './ultimate_selfie_controller';
+
+const dev = withDevServer();
+
+const picker: ImagePicker = {
+  pick: async (source) => (source === 'camera' ? undefined : { webPath: 'blob:local/photo', format: 'png', read: async () => new Blob([new Uint8Array([137, 80, 78, 71])]) }),
+};
+
+const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
+
+function controllerWith(progress?: ProgressUserController, gallery?: Gallery) {
+  return new UltimateSelfieController({ picker: () => picker, progress: () => progress, gallery, now: () => new Date(2026, 0, 20, 9, 30, 5, 120) });
+}
+
+beforeEach(() => {
+  snackbarQueue.clear();
+  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+});
+
+describe('UltimateSelfieController', () => {
+  it('loads the photos in the back end\'s order with the user\'s body data', async () => {
+    const controller = controllerWith();
+    await controller.getUltimateApi();
+    expect(controller.selfieList?.map((s) => [s.id, s.weight])).toEqual([
+      [1, 78],
+      [2, 75],
+      [3, 72],
+    ]);
+    expect(controller.weightUnit).toBe('kg');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('keeps the old list and says "No record found" when the back end refuses', async () => {
+    const controller = controllerWith();
+    await controller.getUltimateApi();
+    dev.server.script({ method: 'GET', path: '/api/api/Selfie', status: 500, body: { message: 'down' } });
+    await controller.getUltimateApi();
+    expect(controller.selfieList).toHaveLength(3);
+    expect(message()).toEqual(['No record found', 'Error']);
+  });
+
+  it('a cancelled pick opens no sheet', async () => {
+    const controller = controllerWith();
+    await controller.chooseImage('camera');
+    expect(controller.isSheetOpen).toBe(false);
+    expect(controller.imagePath).toBe('');
+  });
+
+  it('a failing check keeps the sheet open and uploads nothing', async () => {
+    const controller = controllerWith();
+    await controller.chooseImage('gallery');
+    controller.setWeight('53');
+    controller.setWaist('30');
+    controller.validateAndPost(170, 'kg');
+    expect(message()).toEqual(['Please enter correct weight', 'Alert']);
+    expect(controller.isSheetOpen).toBe(true);
+    expect(dev.server.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('uploads, refreshes the week, then the weights, and reloads the list; the overlay lasts until the week is back', async () => {
+    const progress = new ProgressUserController();
+    const stats = vi.spyOn(progress, 'getUserStats');
+    const weights = vi.spyOn(progress, 'getUserWeightStats');
+    const controller = controllerWith(progress);
+    await controller.getUltimateApi();
+    await controller.chooseImage('gallery');
+    controller.setWeight('70');
+    controller.setWaist('30');
+    controller.validateAndPost(170, 'kg');
+    expect(controller.isSheetOpen).toBe(false);
+    expect(controller.isUploading).toBe(true);
+    await vi.waitFor(() => expect(controller.selfieList).toHaveLength(4));
+    expect(message()).toEqual(['Picture is uploaded.', 'Success']);
+    expect(stats).toHaveBeenCalledTimes(1);
+    expect(weights).toHaveBeenCalledTimes(1);
+    expect(stats.mock.invocationCallOrder[0]).toBeLessThan(weights.mock.invocationCallOrder[0]);
+    expect(controller.isUploading).toBe(false);
+    expect([controller.weightController, controller.waistController, controller.imagePath]).toEqual(['', '', '']);
+    expect(controller.selfieList?.[3]).toMatchObject({ weight: 70, waist: 30, dated: '2026-01-20T09:30:05.120' });
+    const paths = dev.server.requests.map((r) => `${r.method} ${r.path}`);
+    expect(paths.slice(-4)).toEqual(['POST /api/api/Selfie', 'GET /api/api/Diary/GetUserWeekHistory', 'GET /api/api/Diary/WeightHistory', 'GET /api/api/Selfie']);
+    // the stand-in took the upload as the latest weigh-in
+    expect(progress.currentWeight).toBe(70);
+  });
+
+  it('a refused upload says "Selfie not Posted", keeps the photo and refreshes nothing', async () => {
+    const progress = new ProgressUserController();
+    const stats = vi.spyOn(progress, 'getUserStats');
+    const controller = controllerWith(progress);
+    await controller.chooseImage('gallery');
+    controller.setWeight('70');
+    controller.setWaist('30');
+    dev.server.script({ method: 'POST', path: '/api/api/Selfie', status: 400, body: { message: 'bad' } });
+    await controller.postSelfieApi();
+    expect(message()).toEqual(['Selfie not Posted', 'Error']);
+    expect(controller.isUploading).toBe(false);
+    expect(controller.imagePath).toBe('blob:local/photo');
+    expect(controller.weightController).toBe('70');
+    expect(stats).not.toHaveBeenCalled();
+  });
+
+  it('the date picker replaces the date only with another one', () => {
+    const controller = controllerWith();
+    const made = controller.selectedDate;
+    controller.pickDate(undefined);
+    expect(controller.selectedDate).toBe(made);
+    controller.pickDate(new Date(2025, 11, 24));
+    expect(controller.selectedDate).toEqual(new Date(2025, 11, 24));
+  });
+
+  it('saves a photo to the gallery under a name of its own each time, and reports a failure', async () => {
+    const saved: string[] = [];
+    const gallery: Gallery = { saveImage: async (_picture, name) => void saved.push(name) };
+    const controller = controllerWith(undefined, gallery);
+    await controller.getUltimateApi();
+    const photo = controller.selfieList![0];
+    await controller.downloadImage(photo);
+    expect(controller.downloadNotice).toBe('Image downloaded successfully');
+    await new Promise((r) => setTimeout(r, 2));
+    await controller.downloadImage(photo);
+    expect(new Set(saved).size).toBe(2);
+    await controller.downloadImage({ ...photo, fileName: 'missing.png' } as typeof photo);
+    expect(controller.downloadNotice).toBe('Error downloading image');
+    expect(saved).toHaveLength(2);
+    controller.onClose();
+  });
+});
