@@ -6,6 +6,7 @@ import type { CheatFoodArgs } from '@/modules/cheat_food';
 import type { ActiveFoodPlanVM, PlanActivationArgs } from '@/modules/dashbored';
 import type { ExerciseRepsArgs, ExerciseTimerArgs, PlanDetailArgs } from '@/modules/exercise';
 import type { PaymentPageArgs } from '@/modules/payment_integration';
+import type { ComparisionArgs } from '@/modules/ultimate_selfie';
 import type {
   GetQuestionWithAnswerModel,
   SectionChangeArgs,
@@ -96,6 +97,7 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   FavouritePage: undefined;
   DiscoverRecipePage: undefined;
   UltimateSelfiePage: undefined;
+  ComparisionPage: ComparisionArgs;
   WaterPage: undefined;
   ViewProfilePage: undefined;
   FmCommunityPage: undefined;

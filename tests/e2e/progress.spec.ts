@@ -1,16 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { barItem, openDashboard } from './dashboard_steps';
+import { expect, expectAccessible, test } from './fixtures';
 import { backend, seedPreferences, type LoggedRequest } from './helpers';
 import { readPdf, renderFirstPage } from './pdf_tools';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 const shot = (name: string) => `${shots}/${name}.png`;
 const paths = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
-
-test.beforeEach(async ({ request }) => {
-  await backend.reset(request);
-});
 
 const users = {
   loss: { token: 'token-anna', userName: 'Anna Miller' },
@@ -22,6 +19,7 @@ async function openProgress(page: Page, who: keyof typeof users) {
   await openDashboard(page);
   await barItem(page, 'Progress').click();
   await expect(page.getByRole('tab', { name: 'User Stats' })).toBeVisible();
+  await expect(page.getByTestId(/user-stats|weight-stats/)).toBeVisible();
 }
 
 test('User Stats draws the week from the seed: weight curve, compliance, sleep, water, macros and workouts', async ({ page }) => {
@@ -41,11 +39,10 @@ test('User Stats draws the week from the seed: weight curve, compliance, sleep, 
   await expect(stats.getByRole('progressbar', { name: 'Protein 80.0g a day' })).toHaveAttribute('aria-valuenow', '89');
   await expect(stats.locator('.fm-progress-total')).toHaveText('Total Avg.1624.5 cal');
   await expect(stats.getByTestId('workout-columns').locator('svg path[fill="#146C94"], svg path[fill="rgb(20,108,148)"]')).toHaveCount(2);
-  await page.waitForTimeout(300);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('progress-user-stats') });
-  for (const [name, by] of [['middle', 700], ['bottom', 2000]] as const) {
-    await page.getByTestId('user-stats').evaluate((el, y) => el.parentElement!.scrollTo(0, y), by);
-    await page.waitForTimeout(200);
+  for (const [name, part] of [['middle', 'sleep-card'], ['bottom', 'workout-columns']] as const) {
+    await stats.getByTestId(part).scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot(`progress-user-stats-${name}`) });
   }
 });
@@ -62,7 +59,7 @@ test('Weight Stats shows the curve with one starting point however often the tab
   await expect(tab.getByTestId('weight-graph')).toHaveAttribute('data-points', '3');
   const cards = tab.getByTestId('weight-card');
   await expect(cards).toHaveText(['Starting Weight78 kgTaken Date: 12/1/2025', 'Current Weight72 kgTaken Date: 1/17/2026', 'Goal Weight65 kgTaken Date: 6/30/2026']);
-  await page.waitForTimeout(300);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('progress-weight-stats') });
 });
 
@@ -160,7 +157,7 @@ test('the selfie timeline alternates sides and shows each photo with its weight,
   const left = (await tiles(page).nth(1).boundingBox())!;
   expect(right.x).toBeGreaterThan(195);
   expect(left.x + left.width).toBeLessThan(195);
-  await page.waitForTimeout(400);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('selfie-timeline') });
 });
 
@@ -174,6 +171,7 @@ test('"Compare" reads the change by date: from the first tile there is nothing t
   await expect(page.getByTestId('compare-first')).toContainText('Weight: 78 kgWaist: 34 inchCapture Date: Dec 01, 2025');
   await expect(page.getByTestId('compare-second')).toContainText('Weight: 75 kgWaist: 32 inch');
   await expect(page.getByRole('status')).toBeHidden();
+  await expectAccessible(page);
   await page.screenshot({ path: shot('selfie-comparison') });
   await page.goBack();
   await page.getByRole('button', { name: 'Compare first and last selfie' }).click();
@@ -208,10 +206,13 @@ test('a gain between two selfies reads as a gain', async ({ page }) => {
 });
 
 test('uploading a selfie: source dialog, the checks, the multipart upload, then the three reloads', async ({ page, request }) => {
+  // a long flow: five checks, the picker and the upload with its reloads
+  test.slow();
   await openSelfies(page, 'loss');
   await page.getByRole('button', { name: 'Add a selfie' }).click();
   const actions = page.getByRole('dialog', { name: 'Choose an Action' });
   await expect(actions.getByRole('button', { name: 'Capture from Camera' })).toBeVisible();
+  await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await actions.getByRole('button', { name: 'Choose from Gallery' }).click();
   await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photo });
@@ -246,10 +247,12 @@ test('uploading a selfie: source dialog, the checks, the multipart upload, then 
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
   expect(await picker.evaluate((el: HTMLElement & { max?: string; min?: string }) => [el.min, el.max])).toEqual(['2000-01-01', new Date().toLocaleDateString('sv-SE')]);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toBeHidden();
 
   await waist.fill('80');
-  await page.waitForTimeout(300);
+  await expectAccessible(page);
   await page.screenshot({ path: shot('selfie-upload-sheet') });
   const before = (await backend.requests(request)).length;
   await save.click();

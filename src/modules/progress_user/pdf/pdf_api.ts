@@ -21,6 +21,9 @@ const centreX = pageWidth / 2;
 type Style = 'normal' | 'bold';
 
 async function loadPicture(url: string): Promise<Uint8Array> {
+  // small pictures are built into the code as data addresses, which the page policy does not fetch
+  const inline = /^data:[^;,]*;base64,(.*)$/.exec(url);
+  if (inline) return Uint8Array.from(atob(inline[1]), (c) => c.charCodeAt(0));
   const response = await fetch(url);
   if (!response.ok) throw new Error(`report picture ${url} failed with status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());

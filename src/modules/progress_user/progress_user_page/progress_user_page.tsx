@@ -80,7 +80,7 @@ export const ProgressUserPage = observer(function ProgressUserPage() {
             )}
           </div>
         </div>
-        <div className="fm-progress-content" role="tabpanel" aria-label={controller.tabTitles[controller.tabIndex]}>
+        <div className="fm-progress-content" role="tabpanel" tabIndex={0} aria-label={controller.tabTitles[controller.tabIndex]}>
           {controller.isLoading ? (
             <div className="fm-progress-loading">
               <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />

@@ -5,7 +5,7 @@ import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { cutOff } from '@/utils/number_format';
 import { LoadingImage } from '@/widgets/loading_image';
-import type { ComparisionArgs } from '@/modules/ultimate_selfie/comparision/comparision_binding';
+import { comparisionPage } from '@/modules/ultimate_selfie/pages';
 import { captureDate, comparisonResult } from '@/modules/ultimate_selfie/models/selfie_rules';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
 import { AppColors } from '@/common/app_colors';
@@ -41,8 +41,8 @@ export function ComaprisionItem({ selfie, weightUnit, side }: { selfie: SelfieLi
 }
 
 export function ComparisionPage() {
-  const args = useRouteArgs<ComparisionArgs>();
-  const result = args && comparisonResult(args.first, args.second, args.weightUnit);
+  const args = useRouteArgs(comparisionPage);
+  const result = comparisonResult(args.first, args.second, args.weightUnit);
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -56,20 +56,18 @@ export function ComparisionPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="fm-white">
-        {args && result && (
-          <div className="fm-compare-page">
-            <div className="fm-compare-row">
-              <ComaprisionItem selfie={args.first} weightUnit={args.weightUnit} side="first" />
-              <span className="fm-compare-dot" aria-hidden="true" />
-              <ComaprisionItem selfie={args.second} weightUnit={args.weightUnit} side="second" />
-            </div>
-            <p className="fm-compare-result" data-testid="compare-result">
-              {result.message}
-              <b>{result.amount}</b>
-              {result.unit}
-            </p>
+        <div className="fm-compare-page">
+          <div className="fm-compare-row">
+            <ComaprisionItem selfie={args.first} weightUnit={args.weightUnit} side="first" />
+            <span className="fm-compare-dot" aria-hidden="true" />
+            <ComaprisionItem selfie={args.second} weightUnit={args.weightUnit} side="second" />
           </div>
-        )}
+          <p className="fm-compare-result" data-testid="compare-result">
+            {result.message}
+            <b>{result.amount}</b>
+            {result.unit}
+          </p>
+        </div>
       </IonContent>
     </>
   );

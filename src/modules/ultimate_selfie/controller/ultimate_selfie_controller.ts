@@ -8,16 +8,13 @@ import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { postFilePart } from '@/utils/file_upload';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { staticImageUrl } from '@/widgets/loading_image';
 import { ProgressUserController } from '@/modules/progress_user';
-import { ComparisionBinding, type ComparisionArgs } from '@/modules/ultimate_selfie/comparision/comparision_binding';
 import { checkSelfieInputs, datedText, firstAndLast, tilePair, wholeNumberInput, type ComparisonPair } from '@/modules/ultimate_selfie/models/selfie_rules';
-import { comparisionPage } from '@/modules/ultimate_selfie/pages';
+import { comparisionBinding, comparisionPage, type ComparisionArgs } from '@/modules/ultimate_selfie/pages';
 import { UltimateSelfieModel, type SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
-
-/** Upload names are made here, never taken from the device's path. */
-const uploadName = (format: string) => `selfie_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}.${/^[a-z0-9]{1,5}$/i.test(format) ? format : 'jpg'}`;
 
 const noticeMs = 4000;
 
@@ -92,7 +89,7 @@ export class UltimateSelfieController {
       failureMessage: 'No record found',
       latest: this.loads,
     });
-    if (result.ok) this.ultimateSelfieModel = result.value;
+    if (result.kind === 'ok') this.ultimateSelfieModel = result.value;
   }
 
   openSourceDialog(): void {
@@ -150,35 +147,28 @@ export class UltimateSelfieController {
   async postSelfieApi(): Promise<void> {
     const picked = this.picked;
     if (!picked || this.imagePath === '' || this.isUploading) return;
-    this.isUploading = true;
     const fields = { Weight: this.weightController, Waist: this.waistController, Dated: datedText(this.selectedDate) };
     const result = await callApi(this.api, {
       label: 'selfie upload',
-      request: async (api, token) => {
-        const response = await api.multipartPost('/api/Selfie', fields, [{ field: 'ImageFile', fileName: uploadName(picked.format), data: await picked.read() }], token);
-        // a stored photo is all a 200 says; its body is not read
-        return response.status === 200 ? { ...response, body: 'null' } : response;
-      },
-      decode: () => undefined,
+      request: (api, token) => postFilePart(api, '/api/Selfie', fields, picked, 'selfie', token),
+      // a stored photo is all a 200 says
+      reply: 'none',
+      // the overlay stays until the progress tab has the new week
+      setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Selfie not Posted',
-      userAction: true,
+      onOk: async () => {
+        this.imagePath = '';
+        this.picked = undefined;
+        customSnackbar('Picture is uploaded.', 'Success');
+        this.weightController = '';
+        this.waistController = '';
+        const progress = this.progress();
+        if (!progress) return;
+        await progress.getUserStats();
+        void progress.getUserWeightStats();
+      },
     });
-    if (!result.ok) {
-      this.isUploading = false;
-      return;
-    }
-    this.imagePath = '';
-    this.picked = undefined;
-    customSnackbar('Picture is uploaded.', 'Success');
-    this.weightController = '';
-    this.waistController = '';
-    const progress = this.progress();
-    if (progress) {
-      await progress.getUserStats();
-      void progress.getUserWeightStats();
-    }
-    this.isUploading = false;
-    void this.getUltimateApi();
+    if (result.kind === 'ok') void this.getUltimateApi();
   }
 
   /** Saves one photo into the gallery, each under a name of its own. */
@@ -211,7 +201,7 @@ export class UltimateSelfieController {
       return;
     }
     const args: ComparisionArgs = { ...pair, weightUnit: this.weightUnit };
-    void nav.push(comparisionPage, new ComparisionBinding(), args);
+    void nav.push(comparisionPage, comparisionBinding, args);
   }
 
   private showNotice(text: string): void {
