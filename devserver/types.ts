@@ -34,3 +34,9 @@ export interface Route {
 
 export const ok = (body: unknown): DevReply => ({ status: 200, body });
 export const fail = (status: number, message: string): DevReply => ({ status, body: { message } });
+
+/** The upload's form, read by the platform's own multipart reader as a server would; undefined when it is no form. */
+export const readForm = (req: DevRequest): Promise<FormData | undefined> =>
+  new Response(new Uint8Array(req.rawBody), { headers: { 'Content-Type': req.headers['content-type'] ?? '' } })
+    .formData()
+    .catch(() => undefined);

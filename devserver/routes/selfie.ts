@@ -1,6 +1,7 @@
 // Progress selfies: the timeline's list and the multipart upload of a photo with its weight,
 // waist and date. An upload also becomes the user's latest weigh-in.
-import { fail, ok, type Route } from '../types';
+import { sniffMediaType } from '../media_type';
+import { fail, ok, readForm, type Route } from '../types';
 
 // "2024-05-01 13:45:12.345", with three more digits when there are microseconds
 const datedText = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2}\.\d{3})(\d{3})?$/;
@@ -20,9 +21,7 @@ export const selfieRoutes: Route[] = [
     method: 'POST',
     pattern: '/api/api/Selfie',
     handler: async (req, state) => {
-      const form = await new Response(new Uint8Array(req.rawBody), { headers: { 'Content-Type': req.headers['content-type'] ?? '' } })
-        .formData()
-        .catch(() => undefined);
+      const form = await readForm(req);
       const weight = form?.get('Weight');
       const waist = form?.get('Waist');
       const dated = form?.get('Dated');
@@ -31,10 +30,14 @@ export const selfieRoutes: Route[] = [
       const date = typeof dated === 'string' ? datedText.exec(dated) : null;
       if (!date) return fail(400, 'Dated must be "yyyy-MM-dd HH:mm:ss.SSS"');
       if (!(file instanceof Blob)) return fail(400, 'ImageFile is required');
+      // only a picture of a known kind is kept, whatever the upload calls itself
+      const data = Buffer.from(await file.arrayBuffer());
+      const contentType = sniffMediaType(data);
+      if (!contentType?.startsWith('image/')) return fail(400, 'unsupported file type');
       const id = state.progress.nextSelfieId++;
       const original = ((file as File).name ?? 'selfie').replace(/[^\w.-]/g, '_');
       const fileName = `selfie_${id}_${original}`;
-      state.files[`images/${fileName}`] = { contentType: file.type || 'application/octet-stream', data: Buffer.from(await file.arrayBuffer()) };
+      state.files[`images/${fileName}`] = { contentType, data };
       const iso = `${date[1]}T${date[2]}`;
       state.progress.selfies.push({ id, userId: req.userId!, weight: Number(weight), waist: Number(waist), dated: iso, fileName });
       const week = state.progress.weekHistory[req.userId!] ?? (state.dashboard.weekHistory[req.userId!] as Record<string, unknown> | undefined);

@@ -1,7 +1,7 @@
 // The support conversation of the signed-in user, and the picture upload the chat sends first.
 // A deleted account's token opens these routes and no others.
 import { sniffMediaType } from '../media_type';
-import { fail, ok, type Route } from '../types';
+import { fail, ok, readForm, type Route } from '../types';
 
 const envelope = (message: string) => ({ status: true, message, id: 0, userId: null, token: null });
 
@@ -48,10 +48,7 @@ export const supportChatRoutes: Route[] = [
     pattern: '/api/api/File/SaveImage',
     openToDeletedAccount: true,
     handler: async (req, state) => {
-      // the platform's own multipart reader, as a server would parse the upload
-      const form = await new Response(new Uint8Array(req.rawBody), { headers: { 'Content-Type': req.headers['content-type'] ?? '' } })
-        .formData()
-        .catch(() => undefined);
+      const form = await readForm(req);
       const type = form?.get('Type');
       const file = form?.get('ImageFile');
       if (!(file instanceof Blob) || (type !== 'image' && type !== 'video')) return fail(400, 'Type and ImageFile are required');

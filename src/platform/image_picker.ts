@@ -1,6 +1,8 @@
 // Picking one picture from the gallery or the camera (@capacitor/camera). On the web the
 // plugin opens a file chooser, which browser tests answer with a file.
 
+import { logger } from './logger';
+
 export type ImageSource = 'gallery' | 'camera';
 
 export interface PickedImage {
@@ -41,6 +43,16 @@ export const cameraImagePicker: ImagePicker = {
     }
   },
 };
+
+/** Picks one picture; undefined when the user cancelled or the picker failed (which is logged). */
+export async function pickImage(picker: ImagePicker, source: ImageSource): Promise<PickedImage | undefined> {
+  try {
+    return await picker.pick(source);
+  } catch (error) {
+    logger.info('picture not picked', String(error));
+    return undefined;
+  }
+}
 
 // controllers take a picker as a dependency, so tests hand them a fake
 export const imagePicker = (): ImagePicker => cameraImagePicker;

@@ -1,13 +1,12 @@
 // The user's written conversation with support: load, send a text or a picture, delete.
 // Every successful change reloads the whole conversation.
 import { makeAutoObservable } from 'mobx';
-import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
+import { imagePicker, pickImage, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { uploadFile } from '@/utils/file_upload';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
-import { logger } from '@/platform/logger';
 
 const keepJson = (json: unknown) => json;
 export const chatLoadFailure = 'No messages found';
@@ -98,16 +97,11 @@ export class TechnicalSupportController {
 
   /** Lets the user pick a picture; false when they cancelled. */
   async getImage(source: ImageSource): Promise<boolean> {
-    try {
-      const picked = await this.picker().pick(source);
-      if (!picked) return false;
-      this.picked = picked;
-      this.imagePath = picked.webPath;
-      return true;
-    } catch (error) {
-      logger.info('picture not picked', String(error));
-      return false;
-    }
+    const picked = await pickImage(this.picker(), source);
+    if (!picked) return false;
+    this.picked = picked;
+    this.imagePath = picked.webPath;
+    return true;
   }
 
   /** A row of the image-source dialog: pick, then show the picture in the sheet. */

@@ -1,13 +1,13 @@
 // Two progress photos side by side and how much weight was lost between them.
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, imageOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { cutOff } from '@/utils/number_format';
-import { LoadingImage } from '@/widgets/loading_image';
 import { comparisionPage } from '@/modules/ultimate_selfie/pages';
 import { captureDate, comparisonResult } from '@/modules/ultimate_selfie/models/selfie_rules';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
+import { SelfiePhoto } from '@/modules/ultimate_selfie/widgets/selfie_photo';
 import { AppColors } from '@/common/app_colors';
 import '@/modules/ultimate_selfie/ultimate_selfie_page/ultimate_selfie_page.css';
 import './comparision_page.css';
@@ -17,13 +17,7 @@ export function ComaprisionItem({ selfie, weightUnit, side }: { selfie: SelfieLi
   const date = captureDate(selfie.dated);
   return (
     <div className="fm-compare-item" data-testid={`compare-${side}`}>
-      <div className="fm-compare-photo">
-        {selfie.fileName ? (
-          <LoadingImage fileName={selfie.fileName} fit="cover" alt={`Selfie of ${date}`} />
-        ) : (
-          <IonIcon icon={imageOutline} className="fm-selfie-no-photo" aria-label="No picture" />
-        )}
-      </div>
+      <SelfiePhoto selfie={selfie} date={date} className="fm-compare-photo" />
       <div className="fm-compare-facts">
         <div>
           <span className="fm-selfie-key">Weight: </span> <b>{selfie.weight ?? ''}</b> {weightUnit}
@@ -57,9 +51,9 @@ export function ComparisionPage() {
       </IonHeader>
       <IonContent className="fm-white">
         <div className="fm-compare-page">
-          <div className="fm-compare-row">
+          <div className="fm-compare-row fm-timeline">
             <ComaprisionItem selfie={args.first} weightUnit={args.weightUnit} side="first" />
-            <span className="fm-compare-dot" aria-hidden="true" />
+            <span className="fm-selfie-dot" aria-hidden="true" />
             <ComaprisionItem selfie={args.second} weightUnit={args.weightUnit} side="second" />
           </div>
           <p className="fm-compare-result" data-testid="compare-result">

@@ -10,7 +10,7 @@ import { UltimateSelfieController } from './ultimate_selfie_controller';
 const dev = withDevServer();
 
 const picker: ImagePicker = {
-  pick: async (source) => (source === 'camera' ? undefined : { webPath: 'blob:local/photo', format: 'png', read: async () => new Blob([new Uint8Array([137, 80, 78, 71])]) }),
+  pick: async (source) => (source === 'camera' ? undefined : { webPath: 'blob:local/photo', format: 'png', read: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]) }),
 };
 
 const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];

@@ -3,7 +3,7 @@
 // figures before the list reloads.
 import { makeAutoObservable } from 'mobx';
 import { deviceGallery, type Gallery } from '@/platform/gallery';
-import { imagePicker, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
+import { imagePicker, pickImage, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { callApi, LatestRequest } from '@/utils/api_call';
@@ -98,16 +98,11 @@ export class UltimateSelfieController {
 
   /** Lets the user pick a photo; false when they cancelled. */
   async getImage(source: ImageSource): Promise<boolean> {
-    try {
-      const picked = await this.picker().pick(source);
-      if (!picked) return false;
-      this.picked = picked;
-      this.imagePath = picked.webPath;
-      return true;
-    } catch (error) {
-      console.log('photo not picked', String(error));
-      return false;
-    }
+    const picked = await pickImage(this.picker(), source);
+    if (!picked) return false;
+    this.picked = picked;
+    this.imagePath = picked.webPath;
+    return true;
   }
 
   /** A row of "Choose an Action": close it, pick, and open the upload sheet for a picked photo. */

@@ -61,7 +61,7 @@ export const UltimateSelfiePage = observer(function UltimateSelfiePage() {
               {list.length === 0 ? (
                 <div className="fm-selfie-empty">No Selfie Uploaded Yet</div>
               ) : (
-                <ol className="fm-selfie-timeline" aria-label="Selfies">
+                <ol className="fm-selfie-timeline fm-timeline" aria-label="Selfies">
                   {list.map((selfie, index) => (
                     <li key={selfie.id ?? index} className={index % 2 === 0 ? 'fm-selfie-right' : 'fm-selfie-left'}>
                       <span className="fm-selfie-dot" aria-hidden="true" />

@@ -1,9 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { imageOutline } from 'ionicons/icons';
 import { formatReal } from '@/utils/number_format';
-import { LoadingImage } from '@/widgets/loading_image';
 import { captureDate } from '@/modules/ultimate_selfie/models/selfie_rules';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
+import { SelfiePhoto } from './selfie_photo';
 
 export interface SelfieContentProps {
   selfie: SelfieList;
@@ -17,13 +15,7 @@ export function SelfieContentWidget({ selfie, weightUnit, onCompare, onDownload 
   const date = captureDate(selfie.dated);
   return (
     <div className="fm-selfie-tile" data-testid="selfie-tile">
-      <div className="fm-selfie-photo">
-        {selfie.fileName ? (
-          <LoadingImage fileName={selfie.fileName} fit="cover" alt={`Selfie of ${date}`} />
-        ) : (
-          <IonIcon icon={imageOutline} className="fm-selfie-no-photo" aria-label="No picture" />
-        )}
-      </div>
+      <SelfiePhoto selfie={selfie} date={date} className="fm-selfie-photo" />
       <div className="fm-selfie-facts">
         <div>
           <span className="fm-selfie-key">Weight: </span> {selfie.weight ?? ''} {weightUnit}
