@@ -1,14 +1,12 @@
 // Two progress photos side by side and how much weight was lost between them.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { nav } from '@/platform/navigator';
+import { IonContent } from '@ionic/react';
 import { useRouteArgs } from '@/platform/route_context';
 import { cutOff } from '@/utils/number_format';
 import { comparisionPage } from '@/modules/ultimate_selfie/pages';
 import { captureDate, comparisonResult } from '@/modules/ultimate_selfie/models/selfie_rules';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
+import { SelfieTitleBar } from '@/modules/ultimate_selfie/widgets/selfie_title_bar';
 import { SelfiePhoto } from '@/modules/ultimate_selfie/widgets/selfie_photo';
-import { AppColors } from '@/common/app_colors';
 import '@/modules/ultimate_selfie/ultimate_selfie_page/ultimate_selfie_page.css';
 import './comparision_page.css';
 
@@ -39,16 +37,7 @@ export function ComparisionPage() {
   const result = comparisonResult(args.first, args.second, args.weightUnit);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="fm-white">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="fm-centred-title fm-compare-title">Comparison</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SelfieTitleBar title="Comparison" titleClass="fm-compare-title" />
       <IonContent className="fm-white">
         <div className="fm-compare-page">
           <div className="fm-compare-row fm-timeline">

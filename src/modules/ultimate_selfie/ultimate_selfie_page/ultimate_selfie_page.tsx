@@ -1,11 +1,10 @@
 // The selfie timeline: the photos on a line, alternating sides, the goal weight and the ways to
 // add, save and compare photos.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, camera, gitCompareOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { camera, gitCompareOutline } from 'ionicons/icons';
 import { startOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { cutOff } from '@/utils/number_format';
@@ -14,6 +13,7 @@ import { ImageSourceDialog } from '@/widgets/image_source_dialog';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/ultimate_selfie_controller';
 import { SelfieContentWidget } from '@/modules/ultimate_selfie/widgets/selfie_content_widget';
+import { SelfieTitleBar } from '@/modules/ultimate_selfie/widgets/selfie_title_bar';
 import { UserDateBottomsheet } from '@/modules/ultimate_selfie/widgets/user_date_bottomsheet';
 import { AppColors } from '@/common/app_colors';
 import './ultimate_selfie_page.css';
@@ -30,16 +30,7 @@ export const UltimateSelfiePage = observer(function UltimateSelfiePage() {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="fm-white fm-selfie-toolbar">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="fm-centred-title">Ultimate Selfie</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <SelfieTitleBar title="Ultimate Selfie" toolbarClass="fm-selfie-toolbar" />
       <IonContent className="fm-white">
         <InternetCheckWidget>
           {controller.isLoading ? (
