@@ -1,5 +1,6 @@
 // Picking one picture from the gallery or the camera (@capacitor/camera). On the web the
 // plugin opens a file chooser, which browser tests answer with a file.
+import { logger } from './logger';
 
 import { logger } from './logger';
 

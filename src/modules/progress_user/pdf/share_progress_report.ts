@@ -1,5 +1,6 @@
 // "Share PDF": the report of what the progress tab holds now, handed to the share sheet. One
 // export runs at a time, so a second tap never replaces a report that is being shared.
+import { logger } from '@/platform/logger';
 import { MissingFileError, shareFile } from '@/platform/file_share';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
@@ -20,7 +21,7 @@ async function exportReport(controller: ProgressUserController): Promise<void> {
     await shareFile(report, { fileName: 'progress_report.pdf', folder: 'progress_report', mimeType: 'application/pdf' });
   } catch (error) {
     // the user asked for the report: any failure says so, not only a missing file
-    console.error('progress report', error instanceof MissingFileError ? 'not written' : 'failed', error);
+    logger.error('progress report', error instanceof MissingFileError ? 'not written' : 'failed', error);
     customSnackbar('File does not exist, PDF download failed', 'Error');
   }
 }

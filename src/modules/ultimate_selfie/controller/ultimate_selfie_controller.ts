@@ -1,6 +1,7 @@
 // The progress selfies: the timeline's list, picking and uploading a photo with its weight and
 // waist, and saving a photo into the gallery. A successful upload refreshes the progress tab's
 // figures before the list reloads.
+import { logger } from '@/platform/logger';
 import { makeAutoObservable } from 'mobx';
 import { deviceGallery, type Gallery } from '@/platform/gallery';
 import { imagePicker, pickImage, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
@@ -175,7 +176,7 @@ export class UltimateSelfieController {
       await this.gallery.saveImage(await response.blob(), `selfie_${photo.id ?? 'photo'}_${Date.now()}`);
       this.showNotice('Image downloaded successfully');
     } catch (error) {
-      console.error('photo not saved', error);
+      logger.error('photo not saved', error);
       this.showNotice('Error downloading image');
     }
   }
