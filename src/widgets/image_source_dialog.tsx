@@ -1,4 +1,4 @@
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import type { ImageSource } from '@/platform/image_picker';
 import { AppColors } from '@/common/app_colors';
