@@ -2,8 +2,6 @@
 // plugin opens a file chooser, which browser tests answer with a file.
 import { logger } from './logger';
 
-import { logger } from './logger';
-
 export type ImageSource = 'gallery' | 'camera';
 
 export interface PickedImage {
