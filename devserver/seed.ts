@@ -4,6 +4,7 @@ import { createDashboardTables, type DashboardTables } from './dashboard_seed';
 import { createTodayTables, type TodayTables } from './today_seed';
 import { createScannerTables, type ScannerTables } from './scanner_seed';
 import { createGroceryTables, type GroceryTables } from './grocery_seed';
+import { createDietFoodTables, type DietFoodTables } from './diet_food_seed';
 import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables } from './questionnaire_seed';
 import { createQuestionnaireMoreTables, questionnaireMoreUsers, type QuestionnaireMoreTables } from './questionnaire_more_seed';
 import { createSignupTables, type SignupTables } from './signup_seed';
@@ -33,6 +34,7 @@ export interface DevState {
   today: TodayTables;
   scanner: ScannerTables;
   grocery: GroceryTables;
+  dietFood: DietFoodTables;
   questionnaire: QuestionnaireTables;
   account: AccountTables;
   signup: SignupTables;
@@ -49,6 +51,7 @@ export function createState(): DevState {
     today: createTodayTables(),
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
+    dietFood: createDietFoodTables(),
     questionnaire: createQuestionnaireTables(),
     account: createAccountTables(),
     signup: createSignupTables(),

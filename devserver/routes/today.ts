@@ -1,6 +1,7 @@
 // Today's plan: the plan itself, to-dos, the diary write, replacing a planned food, food details.
 import type { DevState } from '../seed';
 import { fail, ok, type DevReply, type DevRequest, type Route } from '../types';
+import { replacementFood, validOwnFoodKeys } from './diet_food';
 
 type Json = Record<string, unknown>;
 
@@ -78,14 +79,14 @@ export const todayRoutes: Route[] = [
     pattern: '/api/api/ActivePlan/FoodReplacement',
     handler: (req, state) => {
       const body = req.body;
-      if (!isObject(body) || typeof body.planFoodId !== 'string' || typeof body.repFoodId !== 'string' || !Number.isInteger(body.planId)) {
+      if (!isObject(body) || typeof body.planFoodId !== 'string' || typeof body.repFoodId !== 'string' || !Number.isInteger(body.planId) || !validOwnFoodKeys(body)) {
         return fail(400, 'Invalid replacement');
       }
       const foods = plannedFoods(planOf(req, state));
       const index = foods.findIndex((f) => f.foodId === body.planFoodId && f.planId === body.planId);
       if (index < 0) return fail(404, 'Planned food not found');
       const planned = foods[index];
-      const picked = (state.today.alternatives[String(planned.mealType)] ?? []).find((f) => f.foodId === body.repFoodId);
+      const picked = (state.today.alternatives[String(planned.mealType)] ?? []).find((f) => f.foodId === body.repFoodId) ?? replacementFood(req, state, body.repFoodId);
       if (!picked) return fail(404, 'Replacement food not found');
       foods[index] = { ...picked, mealType: planned.mealType, planId: planned.planId, day: planned.day, phase: planned.phase, isTaken: false };
       return ok({ status: true, message: 'Data saved successfully' });
@@ -95,7 +96,7 @@ export const todayRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/api/Food/getfooddetailbyid/:id',
     handler: (_req, state, params) => {
-      const found = state.today.foodDetails[params.id];
+      const found = state.today.foodDetails[params.id] ?? state.dietFood.details[params.id];
       return found ? ok(found) : fail(404, 'No record found');
     },
   },

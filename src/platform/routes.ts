@@ -4,6 +4,7 @@
 import type { ForgetOtpPageArgs, OtpPageArgs, PasswordPageArgs } from '@/modules/authentication';
 import type { CheatFoodArgs } from '@/modules/cheat_food';
 import type { ActiveFoodPlanVM, PlanActivationArgs } from '@/modules/dashbored';
+import type { AddYourFoodArgs, DietFoodItemDetialArgs, OwnFoodDetailArgs, OwnFoodReplacementArgs } from '@/modules/diet';
 import type { ExerciseRepsArgs, ExerciseTimerArgs, PlanDetailArgs } from '@/modules/exercise';
 import type { PaymentPageArgs } from '@/modules/payment_integration';
 import type { ComparisionArgs } from '@/modules/ultimate_selfie';
@@ -79,6 +80,11 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   CheatFoodPage: CheatFoodArgs;
   DietMyPlansPage: undefined;
   ActivateDietPlanPage: PlanActivationArgs;
+  AddYourFoodPage: AddYourFoodArgs;
+  OwnFoodDetailPage: OwnFoodDetailArgs;
+  AddCustomFoodPage: OwnFoodReplacementArgs;
+  DietScannerPage: OwnFoodReplacementArgs;
+  DietFoodItemDetialPage: DietFoodItemDetialArgs;
   ExerciseMyPlansPage: undefined;
   ActivateExercisePlanPage: PlanActivationArgs;
   ExercisePlanDetialPage: PlanDetailArgs;

@@ -1,6 +1,75 @@
-import { lazyPage, type BindingRef } from '@/platform/navigator';
+import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
+import type { OwnFoodDetailModel } from './models/own_food_detail_model';
+import { ReplaceFoodRouteModel, type ReplaceablePlanFood } from './models/replace_food_route_model';
 
 export const dietMyPlansPage = lazyPage('DietMyPlansPage', () => import('./diet_my_plans/diet_my_plans_page/diet_my_plans_page'));
 export const activateDietPlanPage = lazyPage('ActivateDietPlanPage', () => import('./activate_diet_plan/activate_diet_plan_page/activate_diet_plan_page'));
 export const dietMyPlansBinding: BindingRef = () => import('./diet_my_plans/binding/diet_my_plans_binding').then((m) => new m.DietMyPlansBinding());
 export const activateDietPlanBinding: BindingRef = () => import('./activate_diet_plan/binding/activate_diet_plan_binding').then((m) => new m.ActivateDietPlanBinding());
+
+// --- replacing a plan food ---
+
+/** The search page's argument: the replacement route, and the plan food's phase and meal type for its binding. */
+export interface AddYourFoodArgs {
+  route: ReplaceFoodRouteModel;
+  phase: number;
+  mealType: string;
+}
+
+/** The custom food and diet scanner pages' argument: the search's meal type and its route. */
+export interface OwnFoodReplacementArgs {
+  mealType: string;
+  route: ReplaceFoodRouteModel;
+}
+
+/** The searched food's detail page: the food and the route's plan food and plan. */
+export interface OwnFoodDetailArgs {
+  food: OwnFoodDetailModel;
+  planFoodId: string;
+  planId: number;
+}
+
+export const addYourFoodPage = lazyPage('AddYourFoodPage', () => import('./add_your_food/add_your_food_page/add_your_food_page'));
+export const addYourFoodBinding: BindingRef<AddYourFoodArgs> = () => import('./add_your_food/binding/add_your_food_binding').then((m) => new m.AddYourFoodBinding());
+export const ownFoodDetailPage = lazyPage('OwnFoodDetailPage', () => import('./own_food_detail/own_food_detail_page/own_food_detail_page'));
+export const ownFoodDetailBinding: BindingRef<OwnFoodDetailArgs> = () => import('./own_food_detail/binding/own_food_detail_binding').then((m) => new m.OwnFoodDetailBinding());
+export const addCustomFoodPage = lazyPage('AddCustomFoodPage', () => import('./add_custom_food/add_custom_food_page/add_custom_food_page'));
+export const addCustomFoodBinding: BindingRef<OwnFoodReplacementArgs> = () => import('./add_custom_food/binding/add_custom_food_binding').then((m) => new m.AddCustomFoodBinding());
+
+/** A plan food that can be replaced: the route's fields and the phase and meal type the binding needs. */
+export interface ReplaceablePlanFoodRow extends ReplaceablePlanFood {
+  phase: number;
+  mealType: string;
+}
+
+/** The replace button of a plan food row: opens the replacement search for that food. */
+export const openReplaceFoodSearch = (food: ReplaceablePlanFoodRow) =>
+  nav.push(addYourFoodPage, addYourFoodBinding, { route: ReplaceFoodRouteModel.fromPlanFood(food), phase: food.phase, mealType: food.mealType } satisfies AddYourFoodArgs);
+
+// --- the plan food's detail ---
+
+/** What the plan food detail reads of a plan food (`DietPlanDetialModel`). */
+export interface PlanFood {
+  foodId?: string;
+  name?: string;
+  fileName?: string;
+  /** a whole number written as text */
+  servingSize?: string;
+  carbs?: number;
+  protein?: number;
+  fat?: number;
+  calories?: number;
+}
+
+/** The plan food detail page: the food and the plan's length in days. */
+export interface DietFoodItemDetialArgs {
+  food: PlanFood;
+  duration: number;
+}
+
+export const dietFoodItemDetialPage = lazyPage('DietFoodItemDetialPage', () => import('./diet_food_item_detial/diet_food_item_detial_page/diet_food_item_detial_page'));
+export const dietFoodItemDetialBinding: BindingRef<DietFoodItemDetialArgs> = () =>
+  import('./diet_food_item_detial/binding/diet_food_item_detial_binding').then((m) => new m.DietFoodItemDetialBinding());
+
+/** A tap on a plan food row's card. */
+export const openDietFoodItemDetial = (food: PlanFood, duration: number) => nav.push(dietFoodItemDetialPage, dietFoodItemDetialBinding, { food, duration } satisfies DietFoodItemDetialArgs);

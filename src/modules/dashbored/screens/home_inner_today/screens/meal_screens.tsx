@@ -62,7 +62,7 @@ const MealListScreen = observer(function MealListScreen({ meal, foods }: { meal:
         </Fragment>
       ))}
       {actions.dialog && (
-        <ReplaceDialogWidget foods={actions.dialog.foods} mealName={actions.dialog.mealName} onPick={actions.pick} onClose={actions.closeDialog} />
+        <ReplaceDialogWidget foods={actions.dialog.foods} mealName={actions.dialog.mealName} onPick={actions.pick} onAddYourOwn={actions.addYourOwn} onClose={actions.closeDialog} />
       )}
     </div>
   );

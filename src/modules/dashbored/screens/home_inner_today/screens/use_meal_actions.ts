@@ -6,10 +6,13 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
 import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { homeFoodItemDetialPage } from '@/modules/dashbored/screens/home_inner_today/pages';
+import { openReplaceFoodSearch, type ReplaceablePlanFoodRow } from '@/modules/diet';
 import type { MealList } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 
 export interface ReplaceDialogState {
   foods: ActiveFoodPlanVM[];
+  /** the planned food being replaced */
+  planned: ReplaceablePlanFoodRow;
   planFoodId: string;
   planId: number;
   mealName: string;
@@ -38,7 +41,7 @@ export function useMealActions(controller: HomeInnerTodayController, meal: MealL
       }
       try {
         const alternatives = await controller.replaceDiet(mealType);
-        setDialog({ foods: alternatives, planFoodId: foodId, planId, mealName: meal.dialogTitle });
+        setDialog({ foods: alternatives, planned: { foodId, planId, day: food.day, phase, mealType, servingSize: food.servingSize }, planFoodId: foodId, planId, mealName: meal.dialogTitle });
       } catch (error) {
         customSnackbar(error instanceof Error ? error.message : 'No record found', 'Error');
       }
@@ -70,5 +73,11 @@ export function useMealActions(controller: HomeInnerTodayController, meal: MealL
     [controller, dialog],
   );
 
-  return { onAdd, onReplace, onTap, onReplaceAll, dialog, closeDialog, pick };
+  const addYourOwn = useCallback(() => {
+    const open = dialog;
+    setDialog(undefined);
+    if (open) void openReplaceFoodSearch(open.planned);
+  }, [dialog]);
+
+  return { onAdd, onReplace, onTap, onReplaceAll, dialog, closeDialog, pick, addYourOwn };
 }

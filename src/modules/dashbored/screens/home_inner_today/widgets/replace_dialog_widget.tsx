@@ -10,11 +10,14 @@ export function ReplaceDialogWidget({
   foods,
   mealName,
   onPick,
+  onAddYourOwn,
   onClose,
 }: {
   foods: readonly ActiveFoodPlanVM[];
   mealName: string;
   onPick: (food: ActiveFoodPlanVM) => void;
+  /** opens the search for a food of the user's own choosing */
+  onAddYourOwn: () => void;
   onClose: () => void;
 }) {
   return (
@@ -43,6 +46,9 @@ export function ReplaceDialogWidget({
           ))}
         </div>
         <div className="today-dialog-actions">
+          <button type="button" onClick={onAddYourOwn}>
+            Add your own
+          </button>
           <button type="button" onClick={onClose}>
             Close
           </button>

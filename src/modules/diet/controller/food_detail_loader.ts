@@ -1,22 +1,25 @@
-// The food detail page's recipe request: made once per opening of the page.
-import { makeAutoObservable } from 'mobx';
+// The food detail record's request for the pages that show a food's recipe: made once per
+// opening of the page, however often it redraws; a reply arriving after the page left is dropped.
+import { action, makeObservable, observable } from 'mobx';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { FoodItemDetailModel } from '@/modules/diet';
+import { FoodItemDetailModel } from '@/modules/diet/models/food_item_detail_model';
 import { logger } from '@/platform/logger';
 
 export type FoodDetailState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; detail: FoodItemDetailModel };
 
-export class HomeFoodItemDetialController {
+export const foodDetailFailure = 'Failed to load data';
+
+export class FoodDetailLoader {
   state: FoodDetailState = { kind: 'loading' };
   private started = false;
   private readonly replies = new LatestRequest();
 
   constructor(private readonly apiService: ApiService = new ApiService()) {
-    makeAutoObservable<HomeFoodItemDetialController, 'apiService' | 'started' | 'replies'>(this, { apiService: false, started: false, replies: false });
+    makeObservable<FoodDetailLoader, 'settle'>(this, { state: observable, settle: action });
   }
 
-  /** Starts the request the first time only; later calls (redraws) reuse its outcome. */
+  /** Starts the request the first time only; later calls reuse its outcome. */
   load(foodId: string): void {
     if (this.started) return;
     this.started = true;
@@ -38,11 +41,15 @@ export class HomeFoodItemDetialController {
         return response;
       },
       decode: FoodItemDetailModel.fromJson,
-      // the page says so in place of the recipe
+      // each page says so in its own way
       failureMessage: false,
       latest: this.replies,
     });
     if (result.kind === 'stale') return;
-    this.state = result.kind === 'ok' ? { kind: 'loaded', detail: result.value } : { kind: 'failed' };
+    this.settle(result.kind === 'ok' ? { kind: 'loaded', detail: result.value } : { kind: 'failed' });
+  }
+
+  private settle(state: FoodDetailState): void {
+    this.state = state;
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { HomeFoodItemDetialController } from './home_food_item_detial_controller';
+import { FoodDetailLoader } from './food_detail_loader';
 
 const dev = withDevServer();
 const path = (id: string) => `/api/api/Food/getfooddetailbyid/${id}`;
@@ -11,9 +11,9 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-describe('HomeFoodItemDetialController', () => {
+describe('FoodDetailLoader', () => {
   it('asks once per opening however often the page redraws, and keeps the recipe', async () => {
-    const controller = new HomeFoodItemDetialController();
+    const controller = new FoodDetailLoader();
     controller.load('F-B1');
     controller.load('F-B1');
     await vi.waitFor(() => expect(controller.state.kind).toBe('loaded'));
@@ -30,14 +30,14 @@ describe('HomeFoodItemDetialController', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
   ])('fails on %s', async (_name, reply) => {
     dev.server.script({ path: path('X1'), ...reply });
-    const controller = new HomeFoodItemDetialController();
+    const controller = new FoodDetailLoader();
     controller.load('X1');
     await vi.waitFor(() => expect(controller.state.kind).toBe('failed'));
   });
 
   it('drops a reply that arrives after the page has left', async () => {
     dev.server.script({ path: path('F-B2'), status: 200, body: { foodDetailVM: { ingredients: [] } }, delayMs: 100 });
-    const controller = new HomeFoodItemDetialController();
+    const controller = new FoodDetailLoader();
     controller.load('F-B2');
     controller.close();
     await new Promise((r) => setTimeout(r, 200));

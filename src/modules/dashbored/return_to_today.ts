@@ -1,0 +1,18 @@
+// How a flow that changed today's plan comes home: today's plan is reloaded, the home page
+// shows its Today tab, and the pages above the dashboard are unwound. The dashboard's
+// controllers load on demand, so this file costs the first screen nothing.
+import { nav } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { dashboaredBinding, dashboaredPage } from './pages';
+
+/** Fails when the reload or the return cannot be made; the caller decides what follows. */
+export async function reloadTodayAndReturn(): Promise<void> {
+  const [{ HomeInnerTodayController }, { HomeController }] = await Promise.all([
+    import('./screens/home_inner_today/controller/home_inner_today_controller'),
+    import('./screens/home/controller/home_controller'),
+  ]);
+  await registry.find(HomeInnerTodayController).getTodayDiet();
+  registry.find(HomeController).tabController.animateTo(0);
+  if (nav.routes.some((entry) => entry.name === dashboaredPage.route)) await nav.until(dashboaredPage.route);
+  else await nav.offAll(dashboaredPage, dashboaredBinding);
+}

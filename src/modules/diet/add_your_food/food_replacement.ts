@@ -1,0 +1,70 @@
+// The replacement request every way out of the search sends, and what follows it: today's plan
+// is reloaded and the user lands on the Today tab.
+import { callApi } from '@/utils/api_call';
+import type { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { reloadTodayAndReturn } from '@/modules/dashbored';
+import type { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
+
+export const replacedMessage = 'This has been added to your nutrition plan.';
+export const notReplacedMessage = 'Meal not Replaced';
+
+export interface SearchedFoodReplacement {
+  planFoodId: string;
+  repFoodId: string;
+  planId: number;
+}
+
+export interface OwnFoodReplacement extends SearchedFoodReplacement {
+  Day: number | null;
+  MealType: string;
+  Phase: number | null;
+  ServingSize: number;
+}
+
+// the food being replaced: without it the back end cannot tell which planned food to swap
+const replacedFood = (route: ReplaceFoodRouteModel) => route.planFoodId ?? '';
+
+/** A searched food: three keys. */
+export function searchedFoodReplacement(route: ReplaceFoodRouteModel, repFoodId: string): SearchedFoodReplacement {
+  return { planFoodId: replacedFood(route), repFoodId, planId: route.planId };
+}
+
+/** A custom or scanned food: seven keys; the route's own serving size is never sent. */
+export function ownFoodReplacement(route: ReplaceFoodRouteModel, repFoodId: string, mealType: string, servingSize: number): OwnFoodReplacement {
+  return { ...searchedFoodReplacement(route, repFoodId), Day: route.day ?? null, MealType: mealType, Phase: route.phase ?? null, ServingSize: servingSize };
+}
+
+/** "replaced": the user is on the Today tab; "returnFailed": replaced, but the reload or the return failed; "failed": not replaced. */
+export type ReplacementOutcome = 'replaced' | 'returnFailed' | 'failed';
+
+/** Sends the replacement; `setBusy(false)` runs once the whole chain has ended, whatever its end. */
+export async function sendFoodReplacement(api: ApiService, body: SearchedFoodReplacement | OwnFoodReplacement, setBusy: (busy: boolean) => void): Promise<ReplacementOutcome> {
+  setBusy(true);
+  const result = await callApi(api, {
+    label: 'food replacement',
+    // only the status counts: a 200 body is logged, not read
+    request: async (client, token) => {
+      const response = await client.post('/api/ActivePlan/FoodReplacement', JSON.stringify(body), { authToken: token });
+      if (response.status === 200) console.log('food replacement reply', response.body);
+      return response.status === 200 ? { ...response, body: 'null' } : response;
+    },
+    decode: () => undefined,
+    failureMessage: notReplacedMessage,
+    userAction: true,
+  });
+  if (!result.ok) {
+    setBusy(false);
+    return 'failed';
+  }
+  customSnackbar(replacedMessage, 'Success');
+  try {
+    await reloadTodayAndReturn();
+    return 'replaced';
+  } catch (error) {
+    console.error('return to the Today tab failed', error);
+    return 'returnFailed';
+  } finally {
+    setBusy(false);
+  }
+}

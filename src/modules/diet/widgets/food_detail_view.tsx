@@ -1,0 +1,61 @@
+// The food detail pages' shared body: picture, name with the cooking time, serving, nutrition
+// per serving, then what the page puts below (its recipe section and actions).
+import type { ReactNode } from 'react';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import type { FoodDetailVM } from '@/modules/diet/models/food_item_detail_model';
+import { FoodNutritionRow } from './food_nutrition';
+import './food_detail_view.css';
+
+export interface FoodDetailViewProps {
+  picture: ReactNode;
+  name: string;
+  /** "Cooking Time :" or "Cooking Time: ", as the page writes it */
+  cookingLabel: string;
+  cookingTime: string;
+  /** the whole serving line; none when the serving is unknown */
+  serves?: string;
+  carbs: number;
+  protein: number;
+  fat: number;
+  calories: number;
+  children?: ReactNode;
+}
+
+export function FoodDetailView({ picture, name, cookingLabel, cookingTime, serves, carbs, protein, fat, calories, children }: FoodDetailViewProps) {
+  return (
+    <div className="food-detail" data-testid="food-detail">
+      <div className="food-detail-picture">{picture}</div>
+      <div className="food-detail-title-row">
+        <AutoSizeText fontSize={19} minFontSize={10} className="food-detail-name">
+          {name}
+        </AutoSizeText>
+        <span className="food-detail-cooking" data-testid="cooking-time">
+          <span>{cookingLabel}</span> <span className="food-detail-main-colour">{cookingTime}</span>
+        </span>
+      </div>
+      {serves !== undefined && <div className="food-detail-serves">{serves}</div>}
+      <div className="food-detail-per-serving">Nutrition per serving</div>
+      <FoodNutritionRow carbs={carbs} protein={protein} fat={fat} calories={calories} />
+      {children}
+    </div>
+  );
+}
+
+/** The recipe: "Ingredients " with one line each, then "How to Cook?" with the procedure. */
+export function FoodRecipe({ recipe }: { recipe?: FoodDetailVM }) {
+  return (
+    <div className="food-detail-recipe" data-testid="food-recipe">
+      <h3>Ingredients </h3>
+      {recipe?.ingredients.map((line, i) => (
+        <p key={i}>{line}</p>
+      ))}
+      <h3>How to Cook?</h3>
+      {recipe?.procedure !== undefined && <p>{recipe.procedure}</p>}
+    </div>
+  );
+}
+
+/** The recipe section's place while it loads or when it cannot be shown. */
+export function FoodDetailNote({ children }: { children: ReactNode }) {
+  return <div className="food-detail-centred">{children}</div>;
+}
