@@ -55,7 +55,7 @@ function detail(foodId: string, ingredients: string[], procedure: string | null,
 export function createDietFoodTables(): DietFoodTables {
   return {
     foods: [
-      searchable('S-101', 'Brown Rice', 220, [45.0, 5.0, 1.5], 'brown_rice.png'),
+      searchable('S-101', 'Brown Rice', 220, [45.0, 5.0, 1.5], 'rice_bowl.png'),
       searchable('S-102', 'Brown Rice Salad', 260, [38.5, 7.25, 8.0], null, 2),
       searchable('S-103', 'Fish & Chips', 610, [62.0, 28.0, 30.5], 'fish_chips.png'),
       searchable('S-104', 'Brown Bread', 90, [17.0, 3.5, 1.0], null, null),

@@ -38,33 +38,30 @@ export function ownFoodReplacement(route: ReplaceFoodRouteModel, repFoodId: stri
 /** "replaced": the user is on the Today tab; "returnFailed": replaced, but the reload or the return failed; "failed": not replaced. */
 export type ReplacementOutcome = 'replaced' | 'returnFailed' | 'failed';
 
-/** Sends the replacement; `setBusy(false)` runs once the whole chain has ended, whatever its end. */
+/** Sends the replacement; the busy flag stays on until the reload and the return have ended, whatever their end. */
 export async function sendFoodReplacement(api: ApiService, body: SearchedFoodReplacement | OwnFoodReplacement, setBusy: (busy: boolean) => void): Promise<ReplacementOutcome> {
-  setBusy(true);
-  const result = await callApi(api, {
+  let outcome: ReplacementOutcome = 'failed';
+  await callApi(api, {
     label: 'food replacement',
-    // only the status counts: a 200 body is logged, not read
     request: async (client, token) => {
       const response = await client.post('/api/ActivePlan/FoodReplacement', JSON.stringify(body), { authToken: token });
       if (response.status === 200) console.log('food replacement reply', response.body);
-      return response.status === 200 ? { ...response, body: 'null' } : response;
+      return response;
     },
-    decode: () => undefined,
+    // only the status counts: a 200 body is logged, not read
+    reply: 'none',
+    setBusy,
     failureMessage: notReplacedMessage,
-    userAction: true,
+    onOk: async () => {
+      customSnackbar(replacedMessage, 'Success');
+      try {
+        await reloadTodayAndReturn();
+        outcome = 'replaced';
+      } catch (error) {
+        console.error('return to the Today tab failed', error);
+        outcome = 'returnFailed';
+      }
+    },
   });
-  if (!result.ok) {
-    setBusy(false);
-    return 'failed';
-  }
-  customSnackbar(replacedMessage, 'Success');
-  try {
-    await reloadTodayAndReturn();
-    return 'replaced';
-  } catch (error) {
-    console.error('return to the Today tab failed', error);
-    return 'returnFailed';
-  } finally {
-    setBusy(false);
-  }
+  return outcome;
 }

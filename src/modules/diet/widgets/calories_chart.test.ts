@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '@/common/app_colors';
 import { caloriesChartData, caloriesChartOption } from './calories_chart';
 
 const share = (carbs: number, protein: number, fat: number) => {
@@ -7,10 +8,12 @@ const share = (carbs: number, protein: number, fat: number) => {
   return slices.map((s) => s.y / total);
 };
 
+const { carbsChartColor, proteinChartColor, fatChartColor, paleGrey } = AppColors;
+
 describe('the calories doughnut', () => {
   it('gives each macro its share and each gap one unit, in order and in the macro colours', () => {
     expect(share(30, 20, 10)).toEqual([30, 1, 20, 1, 10, 1].map((v) => v / 63));
-    expect(caloriesChartData(30, 20, 10).map((s) => s.color)).toEqual(['#1A95B0', '#F0F0F0', '#8665FD', '#F0F0F0', '#F36124', '#F0F0F0']);
+    expect(caloriesChartData(30, 20, 10).map((s) => s.color)).toEqual([carbsChartColor, paleGrey, proteinChartColor, paleGrey, fatChartColor, paleGrey]);
   });
 
   it('is three equal grey arcs when the serving has no macros', () => {

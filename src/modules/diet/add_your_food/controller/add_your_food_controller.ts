@@ -50,7 +50,7 @@ export class AddYourFoodController {
       failureMessage: 'No record found',
       latest: this.searches,
     });
-    if (result.ok) this.setResults(result.value);
+    if (result.kind === 'ok') this.setResults(result.value);
   }
 
   private setLoading(busy: boolean): void {

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { openPastTheTour } from './dashboard_steps';
+import { backend, seedPreferences, type LoggedRequest } from './helpers';
+
+const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
+const replacementPath = '/api/api/ActivePlan/FoodReplacement';
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, { token: 'token-anna' });
+});
+
+async function requestsSince(page: Page, count: number): Promise<LoggedRequest[]> {
+  return (await backend.requests(page.request)).slice(count);
+}
+
+/** The Today tab's Greek Yoghurt (F-B2, plan 12) → "Replace" → "Add your own". */
+async function openSearch(page: Page): Promise<void> {
+  await openPastTheTour(page, page.getByTestId('today-list'));
+  await page.getByTestId('meal-Breakfast').getByRole('button', { name: 'Replace', exact: true }).nth(1).click();
+  await page.getByRole('dialog', { name: 'BreakFast' }).getByRole('button', { name: 'Add your own' }).click();
+  await expect(page.getByText('No food Available')).toBeVisible();
+  await expectAccessible(page);
+}
+
+async function searchBrownRice(page: Page): Promise<string[]> {
+  const urls: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/Food/SearchFood')) urls.push(r.url());
+  });
+  await page.getByLabel('Search food').pressSequentially('brown rice', { delay: 60 });
+  await expect(page.getByTestId('search-result')).toHaveCount(2);
+  return urls;
+}
+
+test('typing sends one search for the whole text, and a result opens its detail with the chart', async ({ page }) => {
+  await openSearch(page);
+  const before = (await backend.requests(page.request)).length;
+  const urls = await searchBrownRice(page);
+  expect(urls).toHaveLength(1);
+  expect(urls[0]).toContain('?name=brown%20rice');
+  expect((await requestsSince(page, before)).filter((r) => r.path === '/api/api/Food/SearchFood')).toHaveLength(1);
+  await expect(page.getByTestId('search-result').first()).toContainText('220 cal. 1 serving');
+  await expectAccessible(page);
+  await page.screenshot({ path: out('replace-search-results.png') });
+
+  await page.getByTestId('search-result').filter({ hasText: 'Brown Rice' }).first().click();
+  const detail = page.getByTestId('food-detail');
+  await expect(detail.getByText('75 g brown rice')).toBeVisible();
+  // the back end's own cooking time, the serving and the macro rings
+  await expect(detail.getByTestId('cooking-time')).toHaveText('Cooking Time:  35 Minutes');
+  await expect(detail.getByText('Serves: 1')).toBeVisible();
+  await expect(detail.getByText('45.0g')).toBeVisible();
+  await expect(detail.getByTestId('calories-chart').locator('svg path').first()).toBeAttached();
+  await expect(detail.getByTestId('calories-chart')).toContainText('220');
+  await page.waitForTimeout(800);
+  await expectAccessible(page);
+  await page.screenshot({ path: out('replace-searched-food-detail.png') });
+});
+
+test('"Add meal" replaces the planned food, reloads today\'s plan and lands on the Today tab', async ({ page }) => {
+  await openSearch(page);
+  await searchBrownRice(page);
+  await page.getByTestId('search-result').first().click();
+  await expect(page.getByText('75 g brown rice')).toBeVisible();
+  const before = (await backend.requests(page.request)).length;
+  await page.getByRole('button', { name: 'Add meal' }).click();
+  await expect(page.getByText('This has been added to your nutrition plan.')).toBeVisible();
+  await expect(page.getByTestId('meal-Breakfast')).toContainText('Brown Rice');
+  await expect(page.getByText('Add your own', { exact: true })).toHaveCount(0);
+  const sent = await requestsSince(page, before);
+  const replacement = sent.find((r) => r.path === replacementPath)!;
+  // the food being replaced goes with the request
+  expect(replacement.body).toEqual({ planFoodId: 'F-B2', repFoodId: 'S-101', planId: 12 });
+  expect(sent.findIndex((r) => r.path === '/api/api/ActivePlan/Today')).toBeGreaterThan(sent.indexOf(replacement));
+});
+
+test('a refused replacement says "Meal not Replaced" and stays on the detail', async ({ page }) => {
+  await openSearch(page);
+  await backend.script(page.request, { method: 'POST', path: replacementPath, status: 500, body: { message: 'down' } });
+  await searchBrownRice(page);
+  await page.getByTestId('search-result').nth(1).click();
+  // a recipe without ingredients still shows both headings; a food without a cooking time reads 30 Minutes
+  await expect(page.getByText('How to Cook?')).toBeVisible();
+  await expect(page.getByTestId('cooking-time')).toHaveText('Cooking Time:  30 Minutes');
+  await page.getByRole('button', { name: 'Add meal' }).click();
+  await expect(page.getByText('Meal not Replaced')).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add meal' })).toBeVisible();
+});
+
+test('a failed detail load says so in place of the recipe; the rest of the page works', async ({ page }) => {
+  await openSearch(page);
+  await backend.script(page.request, { method: 'GET', path: '/api/api/Food/getfooddetailbyid/S-101', status: 500, body: { message: 'down' } });
+  await searchBrownRice(page);
+  await page.getByTestId('search-result').first().click();
+  await expect(page.getByText('Failed to load data')).toBeVisible();
+  await expect(page.getByText(/Error:|null|undefined/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add meal' })).toBeVisible();
+});
