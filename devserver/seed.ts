@@ -5,6 +5,7 @@ import { createTodayTables, type TodayTables } from './today_seed';
 import { createScannerTables, type ScannerTables } from './scanner_seed';
 import { createGroceryTables, type GroceryTables } from './grocery_seed';
 import { createDietFoodTables, type DietFoodTables } from './diet_food_seed';
+import { createCheatFoodTables, type CheatFoodTables } from './cheat_food_seed';
 import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables } from './questionnaire_seed';
 import { createQuestionnaireMoreTables, questionnaireMoreUsers, type QuestionnaireMoreTables } from './questionnaire_more_seed';
 import { createSignupTables, type SignupTables } from './signup_seed';
@@ -35,6 +36,7 @@ export interface DevState {
   scanner: ScannerTables;
   grocery: GroceryTables;
   dietFood: DietFoodTables;
+  cheatFood: CheatFoodTables;
   questionnaire: QuestionnaireTables;
   account: AccountTables;
   signup: SignupTables;
@@ -52,6 +54,7 @@ export function createState(): DevState {
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
     dietFood: createDietFoodTables(),
+    cheatFood: createCheatFoodTables(),
     questionnaire: createQuestionnaireTables(),
     account: createAccountTables(),
     signup: createSignupTables(),

@@ -13,5 +13,8 @@ import { accountRoutes } from './account';
 import { supportChatRoutes } from './support_chat';
 import { selfieRoutes } from './selfie';
 import { dietFoodRoutes } from './diet_food';
+import { cheatFoodRoutes } from './cheat_food';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes];
+
+/** Every REST call the stand-in answers; each feature's module adds its routes here. */
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes];

@@ -55,8 +55,11 @@ export const scannerRoutes: Route[] = [
     handler: (req, state) => {
       const body = req.body as Record<string, unknown> | undefined;
       if (!body || typeof body !== 'object') return fail(400, 'Body required');
+      // the diet scanner records a plan's meal ("Snacks" among them) and says where the food came from
+      const fromPlan = body.custom === 'scanner';
       const valid =
-        meals.includes(body.foodType as string) &&
+        (meals.includes(body.foodType as string) || (fromPlan && typeof body.foodType === 'string')) &&
+        (fromPlan || !('custom' in body)) &&
         Number.isInteger(body.servingSize) &&
         (body.servingSize as number) >= 1 &&
         (body.servingSize as number) <= 10 &&

@@ -32,6 +32,10 @@ export const AppColors = {
   sectionMindColor: '#FFC5C4',
   /** the age wheel's chosen row: the biology colour, light enough for the primary text on it */
   wheelHighlightBlue: '#E3EBF5',
+  /** the own-food form's input boxes */
+  fieldBlue: '#E8F1F5',
+  /** the own-food form's photo ring and its empty circle */
+  lightBlue: '#AFD3E2',
 
   // greys, darkest first
   darkGrey: '#434343',

@@ -22,6 +22,9 @@ export function mediaOrigin(): string {
   return `${trimSlash(configured)}/`;
 }
 
+/** A diet food's picture on the media host. */
+export const dietPictureUrl = (fileName: string) => `${mediaOrigin()}Images/Diet/${fileName}`;
+
 export function foodFactsOrigin(): string {
   return trimSlash((env.VITE_FOOD_FACTS_ORIGIN as string | undefined) || 'https://world.openfoodfacts.org');
 }

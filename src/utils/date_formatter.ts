@@ -8,6 +8,9 @@ export const datePatterns = {
   monthDay: 'MMMM, dd',
   time12: 'h:mm a',
   longDay: 'dd MMMM, y',
+  longDayNoComma: 'dd MMMM y',
+  /** local date and time without zone, as the back end reads it: 2024-03-07 14:05:09.123 */
+  localDateTime: 'yyyy-MM-dd HH:mm:ss.SSS',
 } as const;
 
 /** An ISO-8601 date or date-time text as "M/d/yyyy"; anything else throws a RangeError. */
@@ -24,5 +27,11 @@ export function formatPattern(date: Date, pattern: string): string {
 /** Reads a local calendar day "yyyy-MM-dd"; undefined when it is not one. */
 export function parseLocalDay(text: string): Date | undefined {
   const date = parse(text, datePatterns.isoDay, new Date());
+  return isValid(date) ? date : undefined;
+}
+
+/** An ISO-8601 date or date-time text (a blank may stand for the "T"); undefined when it is not one. */
+export function parseDateTime(text: string): Date | undefined {
+  const date = parseISO(text);
   return isValid(date) ? date : undefined;
 }

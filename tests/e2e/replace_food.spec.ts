@@ -53,7 +53,6 @@ test('typing sends one search for the whole text, and a result opens its detail 
   await expect(detail.getByText('45.0g')).toBeVisible();
   await expect(detail.getByTestId('calories-chart').locator('svg path').first()).toBeAttached();
   await expect(detail.getByTestId('calories-chart')).toContainText('220');
-  await page.waitForTimeout(800);
   await expectAccessible(page);
   await page.screenshot({ path: out('replace-searched-food-detail.png') });
 });

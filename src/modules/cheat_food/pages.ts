@@ -1,10 +1,11 @@
-import { lazyPage, nav } from '@/platform/navigator';
+import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
 
 export const cheatFoodPage = lazyPage('CheatFoodPage', () => import('./cheat_food_page/cheat_food_page'));
+export const cheatFoodBinding: BindingRef<CheatFoodArgs> = () => import('./binding/cheat_food_binding').then((m) => new m.CheatFoodBinding());
 
 /** The cheat-food page's field: the cheat score of today's plan (0 when it has none). */
 export interface CheatFoodArgs {
   cheatScore: number;
 }
 
-export const openCheatFoodPage = (cheatScore: number) => nav.push(cheatFoodPage, undefined, { cheatScore } satisfies CheatFoodArgs);
+export const openCheatFoodPage = (cheatScore: number) => nav.push(cheatFoodPage, cheatFoodBinding, { cheatScore } satisfies CheatFoodArgs);

@@ -5,4 +5,7 @@ export { PlanIdAndDuration } from './models/plan_id_and_duration';
 export type { PlanActivationArgs } from './models/plan_activation_args';
 export type { ActiveFoodPlanVM } from './screens/home_inner_today/models/today_diet_model';
 export { reloadTodayAndReturn } from './return_to_today';
-export { dietPictureUrl } from './screens/home_inner_today/today_view_model';
+/** The scanner tab's scanning half and views, for the diet scanner (loaded with it, not with the first screen). */
+export const loadScanKit = () => import('./screens/scanner/scan_kit');
+export type { ProductScan } from './screens/scanner/controller/product_scan';
+export type { Product } from './screens/scanner/model/barcode_searched_food_model';

@@ -1,6 +1,6 @@
 // The Today tab's rules that do not draw anything: the budget rings, the meal lists' foods,
 // the cheat-food bar, where a food's picture comes from, and the plan pages' arguments.
-import { mediaOrigin } from '@/utils/app_config';
+import { dietPictureUrl } from '@/utils/app_config';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
 import { ExerciseItemDetailModel } from '@/modules/exercise';
@@ -79,7 +79,7 @@ export function foodPicture(image: string | undefined, custom: string | undefine
   return { kind: 'url', url: dietPictureUrl(image) };
 }
 
-export const dietPictureUrl = (fileName: string) => `${mediaOrigin()}Images/Diet/${fileName}`;
+export { dietPictureUrl };
 
 /** The exercise plan of the first exercise; a length that is absent reads 70 days. Undefined when it cannot be opened. */
 export function exercisePlanArgs(first: ActiveExercisePlanVM): { title: string; plan: PlanIdAndDuration } | undefined {

@@ -8,7 +8,7 @@ import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { TitleBar } from '@/widgets/title_bar_page';
-import { dietPictureUrl } from '@/modules/dashbored';
+import { dietPictureUrl } from '@/utils/app_config';
 import { DietFoodItemDetialController } from '@/modules/diet/diet_food_item_detial/controller/diet_food_item_detial_controller';
 import { defaultCookingTime } from '@/modules/diet/models/food_item_detail_model';
 import { FoodDetailNote, FoodDetailView, FoodRecipe } from '@/modules/diet/widgets/food_detail_view';

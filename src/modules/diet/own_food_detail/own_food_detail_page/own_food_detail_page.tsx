@@ -9,7 +9,7 @@ import { CustomButtonWidget } from '@/widgets/custom_button_widget';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBar } from '@/widgets/title_bar_page';
-import { dietPictureUrl } from '@/modules/dashbored';
+import { dietPictureUrl } from '@/utils/app_config';
 import { foodDetailFailure } from '@/modules/diet/controller/food_detail_loader';
 import { defaultCookingTime } from '@/modules/diet/models/food_item_detail_model';
 import { OwnFoodDetailController } from '@/modules/diet/own_food_detail/controller/own_food_detail_controller';

@@ -3,14 +3,15 @@
 // today's plan.
 import { makeAutoObservable } from 'mobx';
 import { registry } from '@/platform/registry';
-import { callApi, LatestRequest } from '@/utils/api_call';
+import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { asObject, DecodeError, parseJson } from '@/utils/json_readers';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryController } from '@/modules/diary';
+import { readFoodId } from '@/modules/diet';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
-import { BarcodeSearchedFoodModel, isBarcode } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
+import type { BarcodeSearchedFoodModel } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
+import { ProductScan } from './product_scan';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
 import { logger } from '@/platform/logger';
 
@@ -18,17 +19,7 @@ export const mealChoices = ['Breakfast', 'Lunch', 'Snack', 'Dinner'] as const;
 export const servingsPlaceholder = 'Servings';
 export const servingChoices = [servingsPlaceholder, '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'] as const;
 
-const notFoundMessage = 'No Product found';
 const foodNotSavedMessage = 'scan Diet not taken';
-
-/** The food record's "foodId": a text, or a number that travels on as text. */
-function readFoodId(json: unknown): string | undefined {
-  const value = asObject(json).foodId;
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  throw new DecodeError(`"foodId" should be a text but is ${typeof value}`);
-}
 
 /** A nutriment for the chosen servings; absent counts as 0, as the page shows it. The precision cut drops float noise (12.9 × 3 is 38.7). */
 export function scaleByServings(value: number | undefined, servings: number): number {
@@ -38,26 +29,19 @@ export function scaleByServings(value: number | undefined, servings: number): nu
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export class ScannerController {
-  scannedCode = '';
-  isScanning = false;
-  isLoading = false;
   isSaving = false;
   api = new ApiService();
-  productReply = new BarcodeSearchedFoodModel();
-  /** the barcode that `productReply` answers: the food record's id */
-  productCode = '';
+  readonly scan: ProductScan;
   readonly mealChoices = mealChoices;
   selectedMeal: string = 'Breakfast';
   readonly servingChoices = servingChoices;
   selectedServings: string = servingsPlaceholder;
 
-  private readonly lookups = new LatestRequest();
-
-  constructor(private readonly foodFacts: FoodFactsService = new FoodFactsService()) {
-    makeAutoObservable<ScannerController, 'lookups' | 'foodFacts'>(this, {
+  constructor(foodFacts: FoodFactsService = new FoodFactsService()) {
+    this.scan = new ProductScan(foodFacts);
+    makeAutoObservable<ScannerController>(this, {
       api: false,
-      lookups: false,
-      foodFacts: false,
+      scan: false,
       mealChoices: false,
       servingChoices: false,
     });
@@ -71,57 +55,40 @@ export class ScannerController {
     this.selectedServings = servings;
   }
 
+  // the scanning half lives in ProductScan, shared with the diet scanner
+  get scannedCode(): string {
+    return this.scan.scannedCode;
+  }
+  set scannedCode(code: string) {
+    this.scan.setScannedCode(code);
+  }
+  get isScanning(): boolean {
+    return this.scan.isScanning;
+  }
+  get isLoading(): boolean {
+    return this.scan.isLoading;
+  }
+  get productReply(): BarcodeSearchedFoodModel {
+    return this.scan.productReply;
+  }
+  get productCode(): string {
+    return this.scan.productCode;
+  }
+
   controllerScanning(): void {
-    this.isScanning = !this.isScanning;
+    this.scan.controllerScanning();
   }
 
   clearData(): void {
-    this.scannedCode = '';
+    this.scan.clearData();
   }
 
-  /** What the camera reports: a non-empty code becomes the scanned code and is looked up. */
   barcodeDetected(code: string): void {
-    if (!code) return;
-    // the camera repeats a code while it stays in view: one lookup is enough
-    if (code === this.scannedCode && this.isLoading) return;
-    this.scannedCode = code;
-    void this.getScanFoodApi(code);
+    this.scan.barcodeDetected(code);
   }
 
-  async getScanFoodApi(code: string): Promise<void> {
-    const ticket = this.lookups.next();
-    this.isLoading = true;
-    // a failed lookup shows the not-found view, never an earlier product
-    this.productReply = new BarcodeSearchedFoodModel();
-    this.productCode = '';
-    logger.info('scanned code', code);
-    const barcode = code.trim();
-    if (!isBarcode(barcode)) {
-      this.isLoading = false;
-      customSnackbar(notFoundMessage, 'Error');
-      return;
-    }
-    try {
-      const reply = await this.foodFacts.getProduct(barcode);
-      if (!this.lookups.isCurrent(ticket)) return;
-      logger.info('product lookup status code', reply.status);
-      if (reply.status !== 200) {
-        this.isLoading = false;
-        customSnackbar(notFoundMessage, 'Error');
-        return;
-      }
-      const json = parseJson(reply.body);
-      this.isLoading = false;
-      this.productReply = BarcodeSearchedFoodModel.fromJson(json);
-      this.productCode = barcode;
-      this.isScanning = false;
-    } catch (error) {
-      // no reply in time, no connection, or a reply that cannot be read
-      if (!this.lookups.isCurrent(ticket)) return;
-      this.isLoading = false;
-      logger.info('exception ', error);
-      customSnackbar(notFoundMessage, 'Error');
-    }
+  getScanFoodApi(code: string): Promise<void> {
+    return this.scan.getScanFoodApi(code);
   }
 
   /** "Add to your budget". */

@@ -21,6 +21,11 @@ describe('BarcodeSearchedFoodModel.fromJson', () => {
     expect(Object.keys(model.product!.nutriments!.toJson())).toEqual(['carbohydrates', 'energy-kcal', 'fat', 'proteins']);
   });
 
+  it('reads a nutriment the service writes as numeric text as that number', () => {
+    const nutriments = BarcodeSearchedFoodModel.fromJson({ status: 1, product: { nutriments: { fat: '2.2', 'energy-kcal': '250', proteins: 3 } } }).product?.nutriments;
+    expect([nutriments?.fat, nutriments?.energyKcal, nutriments?.proteins]).toEqual([2.2, 250, 3]);
+  });
+
   it('leaves absent or null keys undefined', () => {
     const model = BarcodeSearchedFoodModel.fromJson({ status: 1, product: { nutriments: { fat: null, proteins: 3 } } });
     expect(model.product?.productName).toBeUndefined();
@@ -35,7 +40,8 @@ describe('BarcodeSearchedFoodModel.fromJson', () => {
   });
 
   it.each([
-    ['a number sent as text', { status: 1, product: { nutriments: { 'energy-kcal': '250' } } }],
+    ['a nutriment text that is not a number', { status: 1, product: { nutriments: { fat: '2,2 g' } } }],
+    ['a nutriment that is a boolean', { status: 1, product: { nutriments: { fat: true } } }],
     ['a text status', { status: '1' }],
     ['a numeric name', { status: 1, product: { product_name: 42 } }],
     ['a real status', { status: 1.5 }],

@@ -1,6 +1,13 @@
 // The product service's reply for one barcode. Shared with the diet scanner.
 import { asObject, orNull, readInt, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
 
+/** A nutriment: the service writes some as numeric text ("fat": "2.2") beside numbers; any other kind fails. */
+function readNutriment(obj: JsonObject, key: string): number | undefined {
+  const value = obj[key];
+  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return Number(value);
+  return readReal(obj, key);
+}
+
 export class Nutriments {
   constructor(
     readonly carbohydrates?: number,
@@ -14,12 +21,12 @@ export class Nutriments {
   static fromJson(json: unknown): Nutriments {
     const obj = asObject(json, 'nutriments');
     return new Nutriments(
-      readReal(obj, 'carbohydrates'),
-      readReal(obj, 'energy-kcal'),
-      readReal(obj, 'fat'),
-      readReal(obj, 'proteins'),
-      readReal(obj, 'sodium'),
-      readReal(obj, 'sugars'),
+      readNutriment(obj, 'carbohydrates'),
+      readNutriment(obj, 'energy-kcal'),
+      readNutriment(obj, 'fat'),
+      readNutriment(obj, 'proteins'),
+      readNutriment(obj, 'sodium'),
+      readNutriment(obj, 'sugars'),
     );
   }
 
