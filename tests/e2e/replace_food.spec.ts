@@ -1,27 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { openPastTheTour } from './dashboard_steps';
-import { backend, seedPreferences, type LoggedRequest } from './helpers';
-
-const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
-const replacementPath = '/api/api/ActivePlan/FoodReplacement';
+import { backend, seedPreferences } from './helpers';
+import { openReplacementSearch, out, replacementPath, requestsSince } from './replace_food_steps';
 
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { token: 'token-anna' });
 });
 
-async function requestsSince(page: Page, count: number): Promise<LoggedRequest[]> {
-  return (await backend.requests(page.request)).slice(count);
-}
-
-/** The Today tab's Greek Yoghurt (F-B2, plan 12) → "Replace" → "Add your own". */
-async function openSearch(page: Page): Promise<void> {
-  await openPastTheTour(page, page.getByTestId('today-list'));
-  await page.getByTestId('meal-Breakfast').getByRole('button', { name: 'Replace', exact: true }).nth(1).click();
-  await page.getByRole('dialog', { name: 'BreakFast' }).getByRole('button', { name: 'Add your own' }).click();
-  await expect(page.getByText('No food Available')).toBeVisible();
-  await expectAccessible(page);
-}
+const openSearch = openReplacementSearch;
 
 async function searchBrownRice(page: Page): Promise<string[]> {
   const urls: string[] = [];

@@ -16,7 +16,7 @@ const nameFilter = (text: string) => (/^[a-zA-Z ]*$/.test(text) ? text.replace(/
 /** Number fields take digits and points; whether the text is a number is checked on "Save". */
 const numberFilter = (text: string, previous: string) => (/^[0-9.]*$/.test(text) ? text : previous);
 
-function CustomFoodTextField({
+const CustomFoodTextField = observer(function CustomFoodTextField({
   controller,
   field,
   hint,
@@ -48,7 +48,7 @@ function CustomFoodTextField({
       />
     </div>
   );
-}
+});
 
 const Form = observer(function Form({ controller }: { controller: AddCustomFoodController }) {
   return (

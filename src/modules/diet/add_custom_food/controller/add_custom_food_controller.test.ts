@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withDevServer } from '@/test/dev_server';
+import { setImagePicker } from '@/platform/image_picker';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import * as snackbar from '@/widgets/custom_snackbar';
+import { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
+import * as replacement from '@/modules/diet/add_your_food/food_replacement';
+import { AddCustomFoodController, checkCustomFood, type CustomFoodField } from './add_custom_food_controller';
+
+const dev = withDevServer();
+const form = (values: Partial<Record<CustomFoodField, string>>) => ({ foodName: 'Porridge', foodServingSize: '2', foodCalories: '', foodCarbs: '', foodFat: '', foodProtien: '', ...values });
+
+describe('checkCustomFood', () => {
+  it.each([
+    [{ foodName: '' }, 'Food Name Required'],
+    [{ foodServingSize: '' }, 'Serving Size Required'],
+    [{ foodServingSize: '0' }, 'Enter correct Serving value'],
+    [{ foodServingSize: '00' }, 'Enter correct Serving value'],
+    [{ foodServingSize: '1.5' }, 'Enter correct Serving value'],
+    [{ foodServingSize: '99999999999999999999' }, 'Enter correct Serving value'],
+    [{ foodCalories: '1.2.3' }, 'Enter correct Calories value'],
+    [{ foodFat: '.' }, 'Enter correct Fats value'],
+  ])('refuses %j with "%s"', (values, message) => {
+    expect(checkCustomFood(form(values))).toEqual({ message });
+  });
+
+  it('reads the serving as a whole number and empty macros as 0', () => {
+    expect(checkCustomFood(form({ foodServingSize: '007', foodCarbs: '12.5', foodProtien: '.5' }))).toEqual({
+      food: { name: 'Porridge', servingSize: 7, calories: 0, carbs: 12.5, protein: 0.5, fat: 0 },
+    });
+  });
+});
+
+describe('AddCustomFoodController save chain', () => {
+  const route = ReplaceFoodRouteModel.fromPlanFood({ foodId: 'F-B2', planId: 12, day: 3, phase: 1 });
+  const photo = { webPath: 'blob:photo', format: 'png', read: async () => new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0])]) };
+  const paths = () => dev.server.requests.map((r) => r.path);
+
+  beforeEach(() => {
+    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
+    setImagePicker({ pick: async () => photo });
+    return () => setImagePicker(undefined);
+  });
+
+  async function filledController() {
+    const controller = new AddCustomFoodController({ mealType: 'Breakfast', route });
+    controller.setField('foodName', 'Porridge');
+    controller.setField('foodServingSize', '2');
+    await controller.pickImage();
+    return controller;
+  }
+
+  it('a failed upload says so, saves nothing and keeps the form', async () => {
+    dev.server.script({ method: 'POST', path: '/api/api/File/SaveImage', status: 500, body: { message: 'full' } });
+    const controller = await filledController();
+    await controller.validateAndPost();
+    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Image not uploaded', 'Error');
+    expect(paths()).not.toContain('/api/api/Food/CustomFood');
+    expect([controller.foodName, controller.photoPath, controller.isBusy]).toEqual(['Porridge', 'blob:photo', false]);
+  });
+
+  it('a retry after a failed replacement stores no second food and sends the generated file name', async () => {
+    const sent = vi.spyOn(replacement, 'sendFoodReplacement').mockResolvedValue('failed');
+    const controller = await filledController();
+    await controller.validateAndPost();
+    await controller.validateAndPost();
+    expect(paths().filter((p) => p === '/api/api/Food/CustomFood')).toHaveLength(1);
+    expect(paths().filter((p) => p === '/api/api/File/SaveImage')).toHaveLength(1);
+    const saved = dev.server.requests.find((r) => r.path === '/api/api/Food/CustomFood')!.body as Record<string, unknown>;
+    expect(saved.fileName).toMatch(/^upload_\d+_food_[a-z0-9]+_[a-z0-9]+\.png$/);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent.mock.calls[1][1]).toEqual({ planFoodId: 'F-B2', repFoodId: '5001', planId: 12, Day: 3, MealType: 'Breakfast', Phase: 1, ServingSize: 2 });
+  });
+
+  it('"Please take an Image" is an error and keeps the earlier photo', async () => {
+    const controller = await filledController();
+    setImagePicker({ pick: async () => undefined });
+    await controller.pickImage();
+    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Please take an Image', 'Error');
+    expect(controller.photoPath).toBe('blob:photo');
+  });
+});
