@@ -1,6 +1,7 @@
 // The replacement request every way out of the search sends, and what follows it: today's plan
 // is reloaded and the user lands on the Today tab.
 import { callApi } from '@/utils/api_call';
+import { logger } from '@/platform/logger';
 import type { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { reloadTodayAndReturn } from '@/modules/dashbored';
@@ -45,7 +46,7 @@ export async function sendFoodReplacement(api: ApiService, body: SearchedFoodRep
     label: 'food replacement',
     request: async (client, token) => {
       const response = await client.post('/api/ActivePlan/FoodReplacement', JSON.stringify(body), { authToken: token });
-      if (response.status === 200) console.log('food replacement reply', response.body);
+      if (response.status === 200) logger.info('food replacement reply', response.body);
       return response;
     },
     // only the status counts: a 200 body is logged, not read
@@ -58,7 +59,7 @@ export async function sendFoodReplacement(api: ApiService, body: SearchedFoodRep
         await reloadTodayAndReturn();
         outcome = 'replaced';
       } catch (error) {
-        console.error('return to the Today tab failed', error);
+        logger.error('return to the Today tab failed', error);
         outcome = 'returnFailed';
       }
     },

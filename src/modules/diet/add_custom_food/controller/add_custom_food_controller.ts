@@ -2,6 +2,7 @@
 // photo, stores the food and puts it in the plan food's place. A retry after a failed step
 // reuses what already succeeded, so it never stores the same food twice.
 import { makeAutoObservable } from 'mobx';
+import { logger } from '@/platform/logger';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
@@ -90,7 +91,7 @@ export class AddCustomFoodController {
     try {
       picked = await imagePicker().pick('camera');
     } catch (error) {
-      console.error('photo not taken', error);
+      logger.error('photo not taken', error);
     }
     if (!picked) {
       // the earlier photo, if any, stays
@@ -128,7 +129,7 @@ export class AddCustomFoodController {
     if (this.uploaded?.photo === photo) return this.uploaded.fileName;
     const result = await uploadFile(this.api, { label: 'custom food photo', file: photo, type: 'image', prefix: 'food', failureMessage: 'Image not uploaded' });
     if (result.kind !== 'ok') return undefined;
-    console.log('images name list by apis', result.value);
+    logger.info('images name list by apis', result.value);
     this.uploaded = { photo, fileName: result.value };
     return result.value;
   }

@@ -1,5 +1,6 @@
 // The replacement search: type a food's name, pick a result, or add your own food or scan one.
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { logger } from '@/platform/logger';
 import { add, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -57,7 +58,7 @@ const Results = observer(function Results({ controller, route }: { controller: A
 export const AddYourFoodPage = observer(function AddYourFoodPage() {
   const { route } = useRouteArgs(addYourFoodPage);
   const controller = useFind(AddYourFoodController);
-  useEffect(() => console.log('replacement route', route.toMap()), [route]);
+  useEffect(() => logger.info('replacement route', route.toMap()), [route]);
   const ownFood = { mealType: controller.mealType, route };
   return (
     <>

@@ -1,6 +1,7 @@
 // The scanning half that the dashboard's scanner and the diet scanner share: the camera toggle,
 // the scanned code and its product lookup. The last code read wins.
 import { makeAutoObservable } from 'mobx';
+import { logger } from '@/platform/logger';
 import { LatestRequest } from '@/utils/api_call';
 import { parseJson } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -61,7 +62,7 @@ export class ProductScan {
     // a failed lookup shows the not-found view, never an earlier product
     this.productReply = new BarcodeSearchedFoodModel();
     this.productCode = '';
-    console.log('scanned code', code);
+    logger.info('scanned code', code);
     const barcode = code.trim();
     if (!isBarcode(barcode)) {
       this.isLoading = false;
@@ -71,7 +72,7 @@ export class ProductScan {
     try {
       const reply = await this.foodFacts.getProduct(barcode);
       if (!this.lookups.isCurrent(ticket)) return;
-      console.log('product lookup status code', reply.status);
+      logger.info('product lookup status code', reply.status);
       const unknown = notFoundAnswer(reply);
       if (reply.status !== 200 && !unknown) {
         this.finishLookup();
@@ -83,7 +84,7 @@ export class ProductScan {
       // no reply in time, no connection, or a reply that cannot be read
       if (!this.lookups.isCurrent(ticket)) return;
       this.finishLookup();
-      console.log('exception ', error);
+      logger.info('exception ', error);
       customSnackbar(notFoundMessage, 'Error');
     }
   }
