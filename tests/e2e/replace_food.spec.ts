@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
+import { openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences } from './helpers';
 import { openReplacementSearch, out, replacementPath, requestsSince } from './replace_food_steps';
 
@@ -82,4 +83,38 @@ test('a failed detail load says so in place of the recipe; the rest of the page 
   await expect(page.getByText('Failed to load data')).toBeVisible();
   await expect(page.getByText(/Error:|null|undefined/)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add meal' })).toBeVisible();
+});
+
+test.describe('the plan food detail', () => {
+  const planFood = { foodId: 'F-L2', name: 'Lentil Soup', fileName: 'soup.png', servingSize: '2', carbs: 40.0, protein: 16.0, fat: 4.25, calories: 280 };
+
+  async function openPlanFood(page: Page, food: Record<string, unknown>): Promise<void> {
+    await openPastTheTour(page, page.getByTestId('today-list'));
+    await page.evaluate((f) => void window.__fitmoraOpenPlanFood?.(f, 70), food);
+    await expect(page.getByTestId('food-detail')).toBeVisible();
+  }
+
+  test('shows the plan food with its recipe, the back end\'s cooking time and the doughnut', async ({ page }) => {
+    const before = (await backend.requests(page.request)).length;
+    await openPlanFood(page, planFood);
+    const detail = page.getByTestId('food-detail');
+    await expect(detail.getByText('100 g red lentils')).toBeVisible();
+    await expect(detail.getByTestId('cooking-time')).toHaveText('Cooking Time : 25 Minutes');
+    await expect(detail.getByText('Serves 2')).toBeVisible();
+    await expect(detail.getByText('4.25g')).toBeVisible();
+    await expect(detail.getByTestId('calories-chart')).toContainText('280');
+    await expectAccessible(page);
+    await page.screenshot({ path: out('plan-food-detail.png') });
+    const asked = (await requestsSince(page, before)).filter((r) => r.path.startsWith('/api/api/Food/getfooddetailbyid/'));
+    expect(asked.map((r) => r.path)).toEqual(['/api/api/Food/getfooddetailbyid/F-L2']);
+  });
+
+  test('a refused recipe says "No record found"; the headings stay without content and nothing reads null', async ({ page }) => {
+    await backend.script(page.request, { method: 'GET', path: '/api/api/Food/getfooddetailbyid/F-X', status: 404, body: { message: 'none' } });
+    await openPlanFood(page, { ...planFood, foodId: 'F-X', fileName: undefined, servingSize: undefined });
+    await expect(page.getByText('No record found')).toBeVisible();
+    await expect(page.getByText('How to Cook?')).toBeVisible();
+    await expect(page.getByTestId('cooking-time')).toHaveText('Cooking Time : 30 Minutes');
+    await expect(page.getByText(/null|undefined|Serves/)).toHaveCount(0);
+  });
 });

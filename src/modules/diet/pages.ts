@@ -73,3 +73,12 @@ export const dietFoodItemDetialBinding: BindingRef<DietFoodItemDetialArgs> = () 
 
 /** A tap on a plan food row's card. */
 export const openDietFoodItemDetial = (food: PlanFood, duration: number) => nav.push(dietFoodItemDetialPage, dietFoodItemDetialBinding, { food, duration } satisfies DietFoodItemDetialArgs);
+
+declare global {
+  interface Window {
+    /** browser tests only: opens a plan food's detail (the plan detail's food rows are its real way in) */
+    __fitmoraOpenPlanFood?: typeof openDietFoodItemDetial;
+  }
+}
+
+if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined') window.__fitmoraOpenPlanFood = openDietFoodItemDetial;
