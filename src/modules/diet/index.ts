@@ -5,6 +5,6 @@ export { ReplaceFoodRouteModel, type ReplaceablePlanFood } from './models/replac
 export { defaultCookingTime, FoodItemDetailModel } from './models/food_item_detail_model';
 export { CaloriesChart } from './widgets/calories_chart';
 export { FoodDetailLoader, foodDetailFailure, type FoodDetailState } from './controller/food_detail_loader';
-export { FoodDetailNote, FoodDetailView, FoodRecipe } from './widgets/food_detail_view';
+export { FoodDetailNote, FoodDetailSpinner, FoodDetailView, FoodRecipe } from './widgets/food_detail_view';
 export { readFoodId } from './models/food_id_reply';
 export { ownFoodReplacement, sendFoodReplacement } from './add_your_food/food_replacement';

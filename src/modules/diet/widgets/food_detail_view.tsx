@@ -1,6 +1,8 @@
 // The food detail pages' shared body: picture, name with the cooking time, serving, nutrition
 // per serving, then what the page puts below (its recipe section and actions).
+import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { AppColors } from '@/common/app_colors';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import type { FoodDetailVM } from '@/modules/diet/models/food_item_detail_model';
 import { FoodNutritionRow } from './food_nutrition';
@@ -58,4 +60,13 @@ export function FoodRecipe({ recipe }: { recipe?: FoodDetailVM }) {
 /** The recipe section's place while it loads or when it cannot be shown. */
 export function FoodDetailNote({ children }: { children: ReactNode }) {
   return <div className="food-detail-centred">{children}</div>;
+}
+
+/** The recipe section while its request runs. */
+export function FoodDetailSpinner() {
+  return (
+    <FoodDetailNote>
+      <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
+    </FoodDetailNote>
+  );
 }

@@ -59,21 +59,8 @@ export class DietScannerController {
       customSnackbar(foodNotSavedMessage, 'Error');
       return;
     }
-    const nutriments = product.nutriments;
-    const body = {
-      foodType: this.args.mealType,
-      servingSize: servings,
-      // the barcode identifies the product, as on the dashboard's scanner; its name goes in "name"
-      foodId: barcode,
-      name: product.productName ?? 'Unknown',
-      // an absent fat is recorded as the page shows it
-      fat: nutriments?.fat ?? 0,
-      protein: nutriments?.proteins ?? null,
-      carbs: nutriments?.carbohydrates ?? null,
-      calories: nutriments?.energyKcal ?? null,
-      fileName: product.secureImageUrl ?? null,
-      custom: 'scanner',
-    };
+    // the dashboard scanner's record, and where it came from
+    const body = { ...this.kit.scannedFoodBody(this.args.mealType, servings, product, barcode), custom: 'scanner' };
     this.setBusy(true);
     const result = await callApi(this.api, {
       label: 'diet scanner food',

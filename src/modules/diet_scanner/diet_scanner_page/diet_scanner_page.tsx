@@ -13,7 +13,7 @@ import { DietScannerController } from '@/modules/diet_scanner/controller/diet_sc
 const areaHeight = () => window.innerHeight - 56;
 
 const ProductView = observer(function ProductView({ controller, product }: { controller: DietScannerController; product: Product }) {
-  const { ProductSummary, RefreshButton } = controller.kit;
+  const { ProductSummary, RefreshButton, ServingsSelect } = controller.kit;
   return (
     <div className="fm-product" data-testid="product-view">
       <ProductSummary product={product} />
@@ -21,13 +21,7 @@ const ProductView = observer(function ProductView({ controller, product }: { con
         <div className="fm-product-meal" aria-label="Meal">
           {controller.args.mealType}
         </div>
-        <select aria-label="Servings" value={controller.selectedServings} onChange={(e) => controller.setServings(e.target.value)}>
-          {controller.servingChoices.map((choice) => (
-            <option key={choice} value={choice}>
-              {choice}
-            </option>
-          ))}
-        </select>
+        <ServingsSelect value={controller.selectedServings} choices={controller.servingChoices} onChange={(choice) => controller.setServings(choice)} />
       </div>
       <div className="fm-product-actions">
         <CustomLargeButton label="Add to your budget" width="55vw" height={areaHeight()} borderRadius={7} onTap={() => controller.addToBudget()} />

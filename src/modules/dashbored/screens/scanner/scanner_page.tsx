@@ -5,7 +5,7 @@ import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { ScannerController } from './controller/scanner_controller';
-import { ProductSummary, RefreshButton, ScannerArea, ScanResultView } from './widgets/scan_views';
+import { ProductSummary, RefreshButton, ScannerArea, ScanResultView, ServingsSelect } from './widgets/scan_views';
 
 // sizes follow the screen less the bottom bar
 const areaHeight = () => window.innerHeight - 56;
@@ -22,13 +22,7 @@ const ProductView = observer(function ProductView({ controller }: { controller: 
             </option>
           ))}
         </select>
-        <select aria-label="Servings" value={controller.selectedServings} onChange={(e) => controller.selectServings(e.target.value)}>
-          {controller.servingChoices.map((choice) => (
-            <option key={choice} value={choice}>
-              {choice}
-            </option>
-          ))}
-        </select>
+        <ServingsSelect value={controller.selectedServings} choices={controller.servingChoices} onChange={(choice) => controller.selectServings(choice)} />
       </div>
       <div className="fm-product-actions">
         <CustomLargeButton label="Add to your budget" width="55vw" height={areaHeight()} onTap={() => controller.addToBudget()} />

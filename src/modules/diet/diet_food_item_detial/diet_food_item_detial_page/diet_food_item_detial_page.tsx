@@ -1,9 +1,8 @@
 // One food of a plan day: picture, name, serving and nutrition from the plan food, the recipe
 // from the back end.
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import dietAsset from '@/assets/images/diet.svg';
-import { AppColors } from '@/common/app_colors';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { S3LoadingImage } from '@/widgets/loading_image';
@@ -11,16 +10,12 @@ import { TitleBar } from '@/widgets/title_bar_page';
 import { dietPictureUrl } from '@/utils/app_config';
 import { DietFoodItemDetialController } from '@/modules/diet/diet_food_item_detial/controller/diet_food_item_detial_controller';
 import { defaultCookingTime } from '@/modules/diet/models/food_item_detail_model';
-import { FoodDetailNote, FoodDetailView, FoodRecipe } from '@/modules/diet/widgets/food_detail_view';
+import { FoodDetailNote, FoodDetailSpinner, FoodDetailView, FoodRecipe } from '@/modules/diet/widgets/food_detail_view';
 
 const Recipe = observer(function Recipe({ controller }: { controller: DietFoodItemDetialController }) {
   const state = controller.loader.state;
   if (state.kind === 'loading') {
-    return (
-      <FoodDetailNote>
-        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-      </FoodDetailNote>
-    );
+    return <FoodDetailSpinner />;
   }
   // before a load or after a failed one both headings show, with nothing under them
   return <FoodRecipe recipe={state.kind === 'loaded' ? state.detail.foodDetailVM : undefined} />;

@@ -1,8 +1,7 @@
 // A searched food's detail: what the search returned, the recipe from the back end, and "Add meal".
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import dietPlanAsset from '@/assets/images/dietplan.svg';
-import { AppColors } from '@/common/app_colors';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomButtonWidget } from '@/widgets/custom_button_widget';
@@ -13,16 +12,12 @@ import { dietPictureUrl } from '@/utils/app_config';
 import { foodDetailFailure } from '@/modules/diet/controller/food_detail_loader';
 import { defaultCookingTime } from '@/modules/diet/models/food_item_detail_model';
 import { OwnFoodDetailController } from '@/modules/diet/own_food_detail/controller/own_food_detail_controller';
-import { FoodDetailNote, FoodDetailView, FoodRecipe } from '@/modules/diet/widgets/food_detail_view';
+import { FoodDetailNote, FoodDetailSpinner, FoodDetailView, FoodRecipe } from '@/modules/diet/widgets/food_detail_view';
 
 const Recipe = observer(function Recipe({ controller }: { controller: OwnFoodDetailController }) {
   const state = controller.loader.state;
   if (state.kind === 'loading') {
-    return (
-      <FoodDetailNote>
-        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-      </FoodDetailNote>
-    );
+    return <FoodDetailSpinner />;
   }
   if (state.kind === 'failed') return <FoodDetailNote>{foodDetailFailure}</FoodDetailNote>;
   const recipe = state.detail.foodDetailVM;

@@ -1,5 +1,5 @@
 // A planned food's detail: picture, name, serving, nutrients, and the recipe from the back end.
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import dietAsset from '@/assets/images/diet_img.png';
@@ -7,7 +7,7 @@ import { useRouteArgs } from '@/platform/route_context';
 import { homeFoodItemDetialPage } from '@/modules/dashbored/screens/home_inner_today/pages';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { TitleBar } from '@/widgets/title_bar_page';
-import { defaultCookingTime, FoodDetailLoader, FoodDetailNote, FoodDetailView, FoodRecipe } from '@/modules/diet';
+import { defaultCookingTime, FoodDetailLoader, FoodDetailNote, FoodDetailSpinner, FoodDetailView, FoodRecipe } from '@/modules/diet';
 import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { foodPicture } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 import { FoodPicture } from './food_picture';
@@ -15,11 +15,7 @@ import { FoodPicture } from './food_picture';
 const Recipe = observer(function Recipe({ loader }: { loader: FoodDetailLoader }) {
   const state = loader.state;
   if (state.kind === 'loading') {
-    return (
-      <FoodDetailNote>
-        <IonSpinner name="circular" aria-label="Loading" />
-      </FoodDetailNote>
-    );
+    return <FoodDetailSpinner />;
   }
   if (state.kind === 'failed') return <FoodDetailNote>No Ingredients Found</FoodDetailNote>;
   const recipe = state.detail.foodDetailVM;

@@ -5,7 +5,7 @@ import { logger } from '@/platform/logger';
 import { LatestRequest } from '@/utils/api_call';
 import { parseJson } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { BarcodeSearchedFoodModel, isBarcode } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
+import { BarcodeSearchedFoodModel, isBarcode, type Product } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
 import { FoodFactsService, type FoodFactsReply } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
 
 const notFoundMessage = 'No Product found';
@@ -19,6 +19,23 @@ function notFoundAnswer(reply: FoodFactsReply): BarcodeSearchedFoodModel | undef
   } catch {
     return undefined;
   }
+}
+
+/** The scanned food record's body: the barcode identifies the product (two may share a name), its name goes in "name". */
+export function scannedFoodBody(meal: string, servings: number, product: Product, barcode: string) {
+  const nutriments = product.nutriments;
+  return {
+    foodType: meal,
+    servingSize: servings,
+    foodId: barcode,
+    name: product.productName ?? 'Unknown',
+    // an absent fat is recorded as the page shows it
+    fat: nutriments?.fat ?? 0,
+    protein: nutriments?.proteins ?? null,
+    carbs: nutriments?.carbohydrates ?? null,
+    calories: nutriments?.energyKcal ?? null,
+    fileName: product.secureImageUrl ?? null,
+  };
 }
 
 export class ProductScan {

@@ -11,7 +11,7 @@ import { DiaryController } from '@/modules/diary';
 import { readFoodId } from '@/modules/diet';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
 import type { BarcodeSearchedFoodModel } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
-import { ProductScan } from './product_scan';
+import { ProductScan, scannedFoodBody } from './product_scan';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
 import { logger } from '@/platform/logger';
 
@@ -114,20 +114,7 @@ export class ScannerController {
       customSnackbar(foodNotSavedMessage, 'Error');
       return;
     }
-    const nutriments = product.nutriments;
-    const body = {
-      foodType: meal,
-      servingSize: servings,
-      // the barcode identifies the product: two products may share a name
-      foodId: this.productCode,
-      name: product.productName ?? 'Unknown',
-      // an absent fat is recorded as the page shows it
-      fat: nutriments?.fat ?? 0,
-      protein: nutriments?.proteins ?? null,
-      carbs: nutriments?.carbohydrates ?? null,
-      calories: nutriments?.energyKcal ?? null,
-      fileName: product.secureImageUrl ?? null,
-    };
+    const body = scannedFoodBody(meal, servings, product, this.productCode);
     await callApi(this.api, {
       label: 'food scanner record',
       request: (api, token) => api.post('/api/Food/FoodScanner', JSON.stringify(body), { authToken: token }),

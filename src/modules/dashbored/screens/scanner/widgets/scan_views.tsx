@@ -36,6 +36,19 @@ export const ScannerArea = observer(function ScannerArea({ scan, title }: { scan
   );
 });
 
+/** The number of servings, "Servings" while none is chosen. */
+export function ServingsSelect({ value, choices, onChange }: { value: string; choices: readonly string[]; onChange: (choice: string) => void }) {
+  return (
+    <select aria-label="Servings" value={value} onChange={(e) => onChange(e.target.value)}>
+      {choices.map((choice) => (
+        <option key={choice} value={choice}>
+          {choice}
+        </option>
+      ))}
+    </select>
+  );
+}
+
 export function RefreshButton({ scan }: { scan: ProductScan }) {
   return (
     <button type="button" className="fm-scanner-refresh" aria-label="Scan again" onClick={() => scan.clearData()}>
