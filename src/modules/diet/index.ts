@@ -1,10 +1,9 @@
-// The diet module's surface: its pages (with the replacement search's route argument), and the
-// food detail model and nutrient chart the Today tab's food detail shows.
+// The diet module's surface: its pages (the replacement search with its route argument among
+// them), the food detail's loader and views the Today tab's food detail shows, and what the
+// scanners share with the replacement flow.
 export * from './pages';
-export { ReplaceFoodRouteModel, type ReplaceablePlanFood } from './models/replace_food_route_model';
-export { defaultCookingTime, FoodItemDetailModel } from './models/food_item_detail_model';
-export { CaloriesChart } from './widgets/calories_chart';
-export { FoodDetailLoader, foodDetailFailure, type FoodDetailState } from './controller/food_detail_loader';
+export { defaultCookingTime } from './models/food_item_detail_model';
+export { FoodDetailLoader } from './controller/food_detail_loader';
 export { FoodDetailNote, FoodDetailSpinner, FoodDetailView, FoodRecipe } from './widgets/food_detail_view';
 export { readFoodId } from './models/food_id_reply';
 export { ownFoodReplacement, sendFoodReplacement } from './add_your_food/food_replacement';

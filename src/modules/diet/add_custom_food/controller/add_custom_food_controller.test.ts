@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withDevServer } from '@/test/dev_server';
-import { setImagePicker } from '@/platform/image_picker';
+import type { PickedImage } from '@/platform/image_picker';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
@@ -41,12 +41,14 @@ describe('AddCustomFoodController save chain', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
-    setImagePicker({ pick: async () => photo });
-    return () => setImagePicker(undefined);
+    picked = photo;
   });
 
+  // the camera hands back what the test put here
+  let picked: PickedImage | undefined;
+
   async function filledController() {
-    const controller = new AddCustomFoodController({ mealType: 'Breakfast', route });
+    const controller = new AddCustomFoodController({ mealType: 'Breakfast', route }, { pick: async () => picked });
     controller.setField('foodName', 'Porridge');
     controller.setField('foodServingSize', '2');
     await controller.pickImage();
@@ -77,7 +79,7 @@ describe('AddCustomFoodController save chain', () => {
 
   it('"Please take an Image" is an error and keeps the earlier photo', async () => {
     const controller = await filledController();
-    setImagePicker({ pick: async () => undefined });
+    picked = undefined;
     await controller.pickImage();
     expect(snackbar.customSnackbar).toHaveBeenCalledWith('Please take an Image', 'Error');
     expect(controller.photoPath).toBe('blob:photo');

@@ -3,7 +3,7 @@
 // reuses what already succeeded, so it never stores the same food twice.
 import { makeAutoObservable } from 'mobx';
 import { logger } from '@/platform/logger';
-import { imagePicker, type PickedImage } from '@/platform/image_picker';
+import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/image_picker';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { uploadFile } from '@/utils/file_upload';
@@ -74,8 +74,11 @@ export class AddCustomFoodController {
   private uploaded?: { photo: PickedImage; fileName: string };
   private stored?: { body: string; foodId: string };
 
-  constructor(readonly args: OwnFoodReplacementArgs) {
-    makeAutoObservable<AddCustomFoodController, 'photo' | 'uploaded' | 'stored'>(this, { api: false, args: false, photo: false, uploaded: false, stored: false });
+  constructor(
+    readonly args: OwnFoodReplacementArgs,
+    private readonly picker: ImagePicker = imagePicker(),
+  ) {
+    makeAutoObservable<AddCustomFoodController, 'photo' | 'uploaded' | 'stored' | 'picker'>(this, { api: false, args: false, photo: false, uploaded: false, stored: false, picker: false });
   }
 
   setField(field: CustomFoodField, text: string): void {
@@ -89,7 +92,7 @@ export class AddCustomFoodController {
   async pickImage(): Promise<void> {
     let picked: PickedImage | undefined;
     try {
-      picked = await imagePicker().pick('camera');
+      picked = await this.picker.pick('camera');
     } catch (error) {
       logger.error('photo not taken', error);
     }

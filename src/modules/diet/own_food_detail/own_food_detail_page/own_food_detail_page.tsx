@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import dietPlanAsset from '@/assets/images/dietplan.svg';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
-import { CustomButtonWidget } from '@/widgets/custom_button_widget';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBar } from '@/widgets/title_bar_page';
@@ -53,7 +53,8 @@ export const OwnFoodDetailPage = observer(function OwnFoodDetailPage() {
           >
             <Recipe controller={controller} />
             <div className="food-detail-actions">
-              <CustomButtonWidget height="5dvh" width="40vw" label="Add meal" onTap={() => void controller.addReplacedFood(planId, food.foodId)} />
+              {/* 5 % of the screen's height: the button is 0.07 of the reference */}
+              <CustomLargeButton height={window.innerHeight * (5 / 7)} width="40vw" borderRadius={2} label="Add meal" onTap={() => void controller.addReplacedFood(planId, food.foodId)} />
             </div>
           </FoodDetailView>
           {controller.isBusy && <OverlayWidget />}
