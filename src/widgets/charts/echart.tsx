@@ -44,3 +44,5 @@ export function EChart({ option, label, style, className, testId }: EChartProps)
 
   return <div ref={box} role="img" aria-label={label} className={className} style={{ width: '100%', height: '100%', ...style }} data-testid={testId} />;
 }
+
+export default EChart;
