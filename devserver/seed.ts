@@ -9,6 +9,7 @@ import { createCheatFoodTables, type CheatFoodTables } from './cheat_food_seed';
 import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables } from './questionnaire_seed';
 import { createQuestionnaireMoreTables, questionnaireMoreUsers, type QuestionnaireMoreTables } from './questionnaire_more_seed';
 import { createSignupTables, type SignupTables } from './signup_seed';
+import { createSleepTables, seedDiaryWeek, type SleepTables } from './tracking_seed';
 import { accountUsers, createAccountTables, type AccountTables } from './account_seed';
 import { createCoachTables, type CoachTables } from './coach_seed';
 import { createProgressTables, progressUsers, type ProgressTables } from './progress_seed';
@@ -43,13 +44,16 @@ export interface DevState {
   questionnaireMore: QuestionnaireMoreTables;
   coach: CoachTables;
   progress: ProgressTables;
+  sleep: SleepTables;
 }
 
 export function createState(): DevState {
+  const dashboard = createDashboardTables();
+  seedDiaryWeek(dashboard.diaryDays['u-1']);
   return {
     users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u })), ...progressUsers.map((u) => ({ ...u }))],
     files: {},
-    dashboard: createDashboardTables(),
+    dashboard,
     today: createTodayTables(),
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
@@ -61,5 +65,6 @@ export function createState(): DevState {
     questionnaireMore: createQuestionnaireMoreTables(),
     coach: createCoachTables(),
     progress: createProgressTables(),
+    sleep: createSleepTables(),
   };
 }

@@ -14,7 +14,7 @@ import { supportChatRoutes } from './support_chat';
 import { selfieRoutes } from './selfie';
 import { dietFoodRoutes } from './diet_food';
 import { cheatFoodRoutes } from './cheat_food';
+import { waterRoutes } from './water';
+import { sleepRoutes } from './sleep';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-
-/** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes];

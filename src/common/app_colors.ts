@@ -91,6 +91,30 @@ export const AppColors = {
   reportCardBorder: '#CACACA',
   reportUnitGrey: '#909090',
   reportRingTrack: '#E9E9E9',
+  // the diary: its calorie card, ring and food timeline
+  mealsBarColor: '#508F66',
+  exerciseBarColor: '#6F60B3',
+  /** over a goal or a safe amount: the balance ring, the water bottle past 8 glasses */
+  overGoalColor: '#FD2F5E',
+  /** the balance ring when the balance meets the goal exactly */
+  balanceEvenColor: '#B7E5B7',
+  timelineGrey: '#D0D0D0',
+  foodDiscGrey: '#D9D9D9',
+  /** water: the bottle's water, the diary's glass */
+  waterColor: '#87CEFA',
+  /** the bottle's litres label: the main colour, dense enough for white text over the water */
+  bottleLabelColor: 'rgba(20, 108, 148, 0.85)',
+  /** the band behind the water page's week strip */
+  weekBandColor: 'rgba(20, 108, 148, 0.1)',
+
+  // sleep: the mood tiles, the chart's tooltip, the video tiles and the player
+  moodTileColor: '#151B4A',
+  sleepTooltipColor: '#566F7A',
+  videoTitleColor: '#F2EFFF',
+  playBadgeColor: 'rgba(242, 239, 255, 0.35)',
+  playedBlue: '#2196F3',
+  bufferedGrey: '#BEBABA',
+  videoTrackGrey: '#D9D9D9',
 
   /** the payment pages' plain snackbar */
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',

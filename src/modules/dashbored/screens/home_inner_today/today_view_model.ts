@@ -1,6 +1,5 @@
 // The Today tab's rules that do not draw anything: the budget rings, the meal lists' foods,
 // the cheat-food bar, where a food's picture comes from, and the plan pages' arguments.
-import { dietPictureUrl } from '@/utils/app_config';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
 import { ExerciseItemDetailModel } from '@/modules/exercise';
@@ -69,17 +68,7 @@ export function foodRows<T>(foods: readonly T[]): [T | undefined, T | undefined]
   return rows;
 }
 
-export type PictureSource = { kind: 'asset'; src: string } | { kind: 'static'; fileName: string } | { kind: 'url'; url: string };
-
-/** Where a planned food's picture comes from: its "custom" marker chooses the source. */
-export function foodPicture(image: string | undefined, custom: string | undefined, fallbackAsset: string): PictureSource {
-  if (!image) return { kind: 'asset', src: fallbackAsset };
-  if (custom === 'custom') return { kind: 'static', fileName: image };
-  if (custom === 'scanner') return { kind: 'url', url: image };
-  return { kind: 'url', url: dietPictureUrl(image) };
-}
-
-export { dietPictureUrl };
+export { dietPictureUrl, foodPicture, type PictureSource } from '@/widgets/food_picture';
 
 /** The exercise plan of the first exercise; a length that is absent reads 70 days. Undefined when it cannot be opened. */
 export function exercisePlanArgs(first: ActiveExercisePlanVM): { title: string; plan: PlanIdAndDuration } | undefined {

@@ -6,6 +6,7 @@ import { TabController } from '@/platform/tab_controller';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
+import { GlassFieldController } from '@/widgets/water_intake_dialog';
 import { DiaryController } from '@/modules/diary';
 import { ProgressUserController } from '@/modules/progress_user';
 
@@ -23,26 +24,7 @@ export interface HomeTab {
   autoSize?: boolean;
 }
 
-/** The glass count typed in the water dialog: a whole number above zero, or undefined. */
-export function parseGlasses(text: string): number | undefined {
-  if (!/^[0-9]+$/.test(text)) return undefined;
-  const glasses = Number(text);
-  return glasses > 0 ? glasses : undefined;
-}
-
-/** A text field's text, kept between openings of the dialog. */
-export class GlassFieldController {
-  text = '';
-  constructor() {
-    makeAutoObservable(this);
-  }
-  setText(text: string): void {
-    this.text = text;
-  }
-  clear(): void {
-    this.text = '';
-  }
-}
+export { GlassFieldController, parseGlasses } from '@/widgets/water_intake_dialog';
 
 export class HomeController {
   tabController = new TabController(4);

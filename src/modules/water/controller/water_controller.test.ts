@@ -1,0 +1,142 @@
+import { format, subDays } from 'date-fns';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/platform/registry';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { DiaryController } from '@/modules/diary';
+import { ProgressUserController } from '@/modules/progress_user';
+import { tooMuchWaterMessage } from '@/modules/water/water_values';
+import { WaterController } from './water_controller';
+
+const dev = withDevServer();
+const today = format(new Date(), 'yyyy-MM-dd');
+const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const waitFor = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i++) await settle();
+};
+const posts = () => dev.server.requests.filter((r) => r.method === 'POST');
+
+async function loaded(): Promise<WaterController> {
+  const c = new WaterController();
+  c.onInit();
+  await waitFor(() => c.showsSelectedDay);
+  return c;
+}
+
+describe('WaterController', () => {
+  let diary: DiaryController;
+  let progress: ProgressUserController;
+  beforeEach(async () => {
+    registry.reset();
+    snackbarQueue.clear();
+    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    diary = registry.put(DiaryController, new DiaryController(), { permanent: true });
+    progress = registry.put(ProgressUserController, new ProgressUserController(), { permanent: true });
+    await settle();
+  });
+
+  it("loads today's entries and sums their glasses", async () => {
+    const c = await loaded();
+    expect(c.totalGlasses).toBe(2);
+    expect(dev.server.requests.at(-1)?.query).toEqual({ filter_date: today });
+  });
+
+  it('adds glasses, refreshes the statistics and the diary, then reloads its list', async () => {
+    const c = await loaded();
+    const stats = vi.spyOn(progress, 'getUserStats');
+    const reload = vi.spyOn(diary, 'getDiaryDetail');
+    c.glassController.text = '3';
+    c.addTyped();
+    expect(c.glassController.text).toBe('');
+    await waitFor(() => !c.isSaving);
+    await waitFor(() => c.totalGlasses === 5);
+    expect(posts().map((r) => JSON.stringify(r.body))).toEqual(['{"FoodType":"water","WaterServing":3}']);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: "You have taken your Today's 3 Glass of Water" });
+    expect(stats).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing typed', '', 2, 'Glass required'],
+    ['zero', '0', 2, 'Glass required'],
+    ['more than a day may hold', '29', 2, tooMuchWaterMessage],
+  ])('refuses %s without a request', async (_, typed, total, message) => {
+    const c = await loaded();
+    expect(c.totalGlasses).toBe(total);
+    c.glassController.text = typed;
+    c.addTyped();
+    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message });
+    expect(posts()).toEqual([]);
+    // a refused entry keeps what was typed
+    expect(c.glassController.text).toBe(typed);
+  });
+
+  it('accepts up to the daily cap and then keeps the dialog closed', async () => {
+    const c = await loaded();
+    c.glassController.text = '28';
+    c.addTyped();
+    await waitFor(() => c.totalGlasses === 30);
+    snackbarQueue.clear();
+    expect(c.canOpenIntake()).toBe(false);
+    expect(snackbarQueue.current).toMatchObject({ message: tooMuchWaterMessage });
+  });
+
+  it.each([
+    ['a refusal', 500],
+    ['a refusal without a body', 404],
+  ])('says "Water not recorded" on %s, not the food message', async (_, status) => {
+    const c = await loaded();
+    dev.server.script({ method: 'POST', path: '/api/api/diary', status, body: { message: 'nope' } });
+    await c.saveUserTodayWater(2);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Water not recorded' });
+    expect(c.isSaving).toBe(false);
+  });
+
+  it("resets today with the day's total and says so; a failure says \"Water not Reset\"", async () => {
+    const c = await loaded();
+    c.resetToday();
+    await waitFor(() => c.totalGlasses === 0 && !c.isSaving);
+    expect(posts().map((r) => r.body)).toEqual([{ Serving: 2, Date: today }]);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Water intake has been reset successfully' });
+    snackbarQueue.clear();
+    dev.server.script({ method: 'POST', path: '/api/api/diary/UpdateWater', status: 500 });
+    await c.editUserTodayWater(today, 0);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Water not Reset' });
+  });
+
+  it('is read-only on an earlier day', async () => {
+    const c = await loaded();
+    c.chooseDay(yesterday);
+    await waitFor(() => c.showsSelectedDay);
+    expect([c.isToday, c.totalGlasses]).toEqual([false, 6]);
+    expect(c.canOpenIntake()).toBe(false);
+    c.resetToday();
+    expect(posts()).toEqual([]);
+  });
+
+  it("never shows a slow reply for another day under the day chosen after it", async () => {
+    const c = await loaded();
+    dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 200, body: { waterHisList: [{ serving: 9 }] }, delayMs: 300 });
+    c.chooseDay(yesterday);
+    c.chooseDay(today);
+    await waitFor(() => !c.isLoading);
+    await new Promise((r) => setTimeout(r, 400));
+    expect([c.selectedDate, c.totalGlasses]).toEqual([today, 2]);
+  });
+
+  it('keeps the figures of a day when its reload fails, and marks a failed new day as not shown', async () => {
+    const c = await loaded();
+    dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
+    await c.getWaterDetailList(today);
+    expect([c.totalGlasses, c.showsSelectedDay, c.loadFailed]).toEqual([2, true, true]);
+    expect(snackbarQueue.current).toMatchObject({ message: 'No record found' });
+    dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
+    c.chooseDay(yesterday);
+    await waitFor(() => !c.isLoading);
+    expect(c.showsSelectedDay).toBe(false);
+  });
+});

@@ -1,0 +1,106 @@
+// The water page: the chosen day's glasses in the bottle, litres and counts; today's glasses are
+// added through the dialog and reset from the app bar. An earlier day is read-only.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, refresh } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppColors } from '@/common/app_colors';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { CustomLargeButton } from '@/widgets/custom_large_button';
+import { MyCustomCalender } from '@/widgets/custom_datetime_calender/my_custom_calender';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { WaterIntakeDialog } from '@/widgets/water_intake_dialog';
+import { WaterController } from '@/modules/water/controller/water_controller';
+import { dailyLitresText, extraGlasses, fillColor, fillFraction, litresText } from '@/modules/water/water_values';
+import { BottlePainter } from '@/modules/water/widgets/water_bottle';
+import './water_page.css';
+
+const WaterFigures = observer(function WaterFigures({ controller, onIntake }: { controller: WaterController; onIntake: () => void }) {
+  if (controller.isLoading) {
+    return (
+      <div className="fm-water-page-loading">
+        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
+      </div>
+    );
+  }
+  if (!controller.showsSelectedDay) return <p className="fm-water-page-failed">No record found</p>;
+  const t = controller.totalGlasses;
+  const width = Math.round(window.innerWidth * 0.33);
+  const height = Math.round(window.innerHeight * 0.35);
+  return (
+    <div className="fm-water-page-figures">
+      <strong className="fm-water-page-advice">You must Intake 8 Glass of water daily</strong>
+      <div className="fm-water-page-bottle" style={{ width, height }}>
+        <BottlePainter width={width} height={height} fill={fillFraction(t)} color={fillColor(t)} />
+        <span className="fm-water-page-cap" aria-hidden="true" />
+        <span className="fm-water-page-litres" data-testid="bottle-litres">{`${litresText(t)} L`}</span>
+      </div>
+      <div className="fm-water-page-total" data-testid="water-total">{`Total Water Intake: ${litresText(t)}/${dailyLitresText}L`}</div>
+      <strong data-testid="water-glasses">{`Water Intake (Glass): ${t}`}</strong>
+      <strong data-testid="water-extra">{`Extra Water Intake: ${extraGlasses(t)}`}</strong>
+      {controller.isToday && <CustomLargeButton label="Water Intake" height={window.innerHeight} width="60vw" borderRadius={15} onTap={onIntake} />}
+    </div>
+  );
+});
+
+export const WaterPage = observer(function WaterPage() {
+  const controller = useFind(WaterController);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [today] = useState(() => new Date());
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="fm-white">
+          <IonButtons slot="start">
+            <IonButton onClick={() => void nav.back()} aria-label="Back">
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="fm-water-page-title">Add Water Intake</IonTitle>
+          <IonButtons slot="end" className="fm-water-page-actions">
+            {controller.isToday && (
+              <IonButton onClick={() => controller.resetToday()} aria-label="Reset today's water">
+                <IonIcon aria-hidden="true" slot="icon-only" icon={refresh} />
+              </IonButton>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="fm-white" scrollY>
+        <InternetCheckWidget>
+          <div className="fm-water-page">
+            <div className="fm-water-page-band">
+              <MyCustomCalender
+                initialDate={today}
+                lastDate={today}
+                dayNameColor="var(--fm-title-text)"
+                dayNumberColor="var(--fm-title-text)"
+                dayBackgroundColor="transparent"
+                selectedDayBackgroundColor={AppColors.buttonColor}
+                iconColor={AppColors.white}
+                iconBackgroundColor={AppColors.buttonColor}
+                onDateChanged={(day) => controller.chooseDay(day)}
+              />
+            </div>
+            <WaterFigures controller={controller} onIntake={() => controller.canOpenIntake() && setDialogOpen(true)} />
+          </div>
+        </InternetCheckWidget>
+        {dialogOpen && (
+          <WaterIntakeDialog
+            field={controller.glassController}
+            onClose={() => setDialogOpen(false)}
+            onAdd={() => {
+              setDialogOpen(false);
+              controller.addTyped();
+            }}
+          />
+        )}
+        {controller.isSaving && <OverlayWidget />}
+      </IonContent>
+    </>
+  );
+});
+
+export default WaterPage;
