@@ -3,6 +3,7 @@
 // a type that admits undefined makes the argument optional. Types only: nothing here loads.
 import type { ForgetOtpPageArgs, OtpPageArgs, PasswordPageArgs } from '@/modules/authentication';
 import type { CheatFoodArgs } from '@/modules/cheat_food';
+import type { SleepVideoArgs } from '@/modules/deep_sleep';
 import type { ActiveFoodPlanVM, PlanActivationArgs } from '@/modules/dashbored';
 import type { AddYourFoodArgs, DietFoodItemDetialArgs, OwnFoodDetailArgs, OwnFoodReplacementArgs } from '@/modules/diet';
 import type { ExerciseRepsArgs, ExerciseTimerArgs, PlanDetailArgs } from '@/modules/exercise';
@@ -100,6 +101,8 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   NotFoundPage: undefined;
   CbtPage: undefined;
   DeepSleepPage: undefined;
+  /** a network video: the sleep videos and the community's post videos */
+  CustomSleepVideoPlayer: SleepVideoArgs;
   FavouritePage: undefined;
   DiscoverRecipePage: undefined;
   UltimateSelfiePage: undefined;

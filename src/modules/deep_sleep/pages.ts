@@ -1,5 +1,15 @@
-import { lazyPage, nav } from '@/platform/navigator';
+import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
 
 export const deepSleepPage = lazyPage('DeepSleepPage', () => import('./deep_sleep_page/deep_sleep_page'));
+export const deepSleepBinding: BindingRef = () => import('./binding/deep_sleep_binding').then((m) => new m.DeepSleepBinding());
 
-export const openDeepSleepPage = () => nav.push(deepSleepPage);
+export const openDeepSleepPage = () => nav.push(deepSleepPage, deepSleepBinding);
+
+/** The network video page: the sleep videos open it, and so do the community's post videos (with the title "Video"). */
+export interface SleepVideoArgs {
+  /** the video's absolute address */
+  url: string;
+  title: string;
+}
+
+export const customSleepVideoPlayer = lazyPage('CustomSleepVideoPlayer', () => import('./screen/sleep_Video_screen/custom_sleep_video_player'));

@@ -1,8 +1,126 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// The sleep page: the week strip, the mood tiles, the stored times, tonight's bed and awake
+// times with their total and "Save", the week's chart and the sleep videos.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppColors } from '@/common/app_colors';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { parseLocalDay } from '@/utils/date_formatter';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { MyCustomCalender } from '@/widgets/custom_datetime_calender/my_custom_calender';
+import { DateTimePicker } from '@/widgets/date_time_picker';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import awakeIcon from '@/assets/icons/awake.svg';
+import bedIcon from '@/assets/icons/deep_type.svg';
+import { DeepSleepController } from '@/modules/deep_sleep/controller/deep_sleep_controller';
+import { calTotalTime, timeText, type TimeOfDay } from '@/modules/deep_sleep/controller/sleep_time';
+import { ColumnSleepChart } from '@/modules/deep_sleep/widgets/column_sleep_chart';
+import { RateYourSleep } from '@/modules/deep_sleep/widgets/rate_your_sleep';
+import { SleepType } from '@/modules/deep_sleep/widgets/sleep_type';
+import { SleepVideos } from '@/modules/deep_sleep/widgets/sleep_videos';
+import './deep_sleep_page.css';
 
-/** The page's frame: its title bar and back arrow. */
-export function DeepSleepPage() {
-  return <TitleBarPage title="Sleep Detail" />;
-}
+type Picking = 'bed' | 'awake' | undefined;
+
+const asDate = (t: TimeOfDay) => new Date(2000, 0, 1, t.hour, t.minute);
+
+const Spinner = () => (
+  <div className="fm-sleep-loading">
+    <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
+  </div>
+);
+
+export const DeepSleepPage = observer(function DeepSleepPage() {
+  const controller = useFind(DeepSleepController);
+  const [picking, setPicking] = useState<Picking>(undefined);
+  const [today] = useState(() => new Date());
+  const record = controller.sleepRecord;
+  const firstName = controller.userName.split(' ')[0];
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="fm-sleep-toolbar">
+          <IonButtons slot="start">
+            <IonButton onClick={() => void nav.back()} aria-label="Back">
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="fm-sleep-title">Sleep Detail</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="fm-white">
+        <InternetCheckWidget>
+          <div className="fm-sleep-page">
+            <section className="fm-sleep-header">
+              <div className="fm-sleep-strip">
+                <MyCustomCalender
+                  initialDate={today}
+                  lastDate={today}
+                  dayNameColor={AppColors.white}
+                  dayNumberColor={AppColors.white}
+                  dayBackgroundColor="transparent"
+                  selectedDayBackgroundColor={AppColors.white}
+                  selectedTextColor={AppColors.buttonColor}
+                  iconColor={AppColors.buttonColor}
+                  iconBackgroundColor={AppColors.white}
+                  onDateChanged={(day) => {
+                    const date = parseLocalDay(day);
+                    if (date) controller.chooseDay(date);
+                  }}
+                />
+              </div>
+              <RateYourSleep controller={controller} />
+              <div className="fm-sleep-types">
+                <SleepType title="Bed Time" value={record.sleep ?? 'Time'} iconPath={bedIcon} />
+                <SleepType title="Awake Time" value={record.awake ?? 'Time'} iconPath={awakeIcon} />
+              </div>
+            </section>
+            <section className="fm-sleep-ring" aria-label="Tonight's sleep">
+              <h2 className="fm-sleep-name">{`${firstName}'s Sleep`}</h2>
+              <div className="fm-sleep-times">
+                <button type="button" className="fm-sleep-time" onClick={() => setPicking('bed')} aria-label={`Sleep ${timeText(controller.bedTimeOfDay)}, change the bed time`}>
+                  <strong className="fm-sleep-time-label">Sleep</strong>
+                  <span>{timeText(controller.bedTimeOfDay)}</span>
+                </button>
+                <span aria-hidden="true">-</span>
+                <button type="button" className="fm-sleep-time" onClick={() => setPicking('awake')} aria-label={`Awake ${timeText(controller.awakeTimeOfDay)}, change the awake time`}>
+                  <strong className="fm-sleep-time-label">Awake</strong>
+                  <span>{timeText(controller.awakeTimeOfDay)}</span>
+                </button>
+              </div>
+            </section>
+            <div className="fm-sleep-total">
+              <strong data-testid="sleep-total">{calTotalTime(controller.awakeTimeOfDay, controller.bedTimeOfDay)}</strong>
+              <span className="fm-sleep-total-label">Total Sleep time</span>
+            </div>
+            <button type="button" className="fm-sleep-save" onClick={() => controller.saveTimes()}>
+              Save
+            </button>
+            <h2 className="fm-sleep-heading">Overall progress</h2>
+            <div className="fm-sleep-chart">{controller.isLoading ? <Spinner /> : <ColumnSleepChart rows={controller.weekStats} />}</div>
+            <h2 className="fm-sleep-heading fm-sleep-better">Better Sleep</h2>
+            {controller.isLoading ? <Spinner /> : record.sleepVedios ? <SleepVideos videos={record.sleepVedios} /> : <p className="fm-sleep-no-video">No Sleep Video Available.</p>}
+          </div>
+        </InternetCheckWidget>
+        <DateTimePicker
+          isOpen={picking !== undefined}
+          mode="time"
+          title={picking === 'awake' ? 'Awake time' : 'Bed time'}
+          value={asDate(picking === 'awake' ? controller.awakeTimeOfDay : controller.bedTimeOfDay)}
+          onDone={(date) => {
+            const time = { hour: date.getHours(), minute: date.getMinutes() };
+            if (picking === 'awake') controller.setAwakeTime(time);
+            else controller.setBedTime(time);
+            setPicking(undefined);
+          }}
+          onCancel={() => setPicking(undefined)}
+        />
+        {controller.isSaving && <OverlayWidget />}
+      </IonContent>
+    </>
+  );
+});
 
 export default DeepSleepPage;

@@ -5,19 +5,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { dateTimeText } from '@/utils/date_formatter';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryModel } from '@/modules/diary/models/diary_model';
 import { logger } from '@/platform/logger';
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
 /** The local date-time as the back end reads it: "2024-03-05 14:07:09.123" (no microseconds here). */
-export function diaryDateText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
+export const diaryDateText = dateTimeText;
 
 /** The request path: only the blank is encoded. */
 export const diaryPath = (date: Date) => `/api/Diary/GetById?filter_date=${diaryDateText(date).replace(' ', '%20')}`;

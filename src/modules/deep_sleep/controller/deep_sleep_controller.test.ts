@@ -1,0 +1,121 @@
+import { format, subDays } from 'date-fns';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/platform/registry';
+import { snackbarQueue } from '@/platform/snackbar';
+import { withDevServer } from '@/test/dev_server';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { ProgressUserController } from '@/modules/progress_user';
+import { DeepSleepModel } from '@/modules/deep_sleep/models/deep_sleep_model';
+import { DeepSleepController, moodIndexOf, noMood, weekRows } from './deep_sleep_controller';
+
+const dev = withDevServer();
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const waitFor = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i++) await settle();
+};
+const posts = () => dev.server.requests.filter((r) => r.method === 'POST' && r.path === '/api/api/Sleep/Post');
+
+describe('sleep record rules', () => {
+  it.each([
+    ['Deep', 0],
+    ['Not Good', 3],
+    ['Good', -1],
+    ['', -1],
+    ['deep', -1],
+    [undefined, noMood],
+  ])('the mood %o highlights tile %i', (mood, index) => expect(moodIndexOf(mood)).toBe(index));
+
+  it('puts each weekday entry in its row; unknown days and entries without hours are skipped; a later entry wins', () => {
+    const record = DeepSleepModel.fromMap({ bedTime: [{ day: 'Monday', hours: 7 }, { day: 'Someday', hours: 3 }, { day: 'Sun', hours: 9 }, { day: 'Sunday', hours: 8 }, { day: 'Tue' }] });
+    expect(weekRows(record).map((r) => r.hours)).toEqual([7, 0, 0, 0, 0, 0, 8]);
+    expect(weekRows(DeepSleepModel.fromMap({})).map((r) => r.day)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+  });
+
+  it('tells an absent video list from an empty one', () => {
+    expect(DeepSleepModel.fromMap({}).sleepVedios).toBeUndefined();
+    expect(DeepSleepModel.fromMap({ sleepVedios: [] }).sleepVedios).toEqual([]);
+    expect(() => DeepSleepModel.fromMap({ bedTime: [{ hours: '7' }] })).toThrow();
+  });
+});
+
+describe('DeepSleepController', () => {
+  beforeEach(async () => {
+    registry.reset();
+    snackbarQueue.clear();
+    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
+    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue('Anna Miller');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    registry.put(ProgressUserController, new ProgressUserController(), { permanent: true });
+    await settle();
+  });
+
+  async function loaded(): Promise<DeepSleepController> {
+    const c = new DeepSleepController();
+    c.onInit();
+    await waitFor(() => c.sleepRecord.sleep !== undefined && c.userName !== '');
+    return c;
+  }
+
+  it("loads today's record, its mood and the week", async () => {
+    const c = await loaded();
+    expect([c.sleepRecord.sleep, c.sleepRecord.awake, c.moodIndex, c.userName]).toEqual(['10:00 PM', '6:00 AM', 0, 'Anna Miller']);
+    expect(c.weekStats.filter((r) => r.hours > 0)).toHaveLength(7);
+    expect(c.sleepRecord.sleepVedios).toHaveLength(3);
+  });
+
+  it('saves the picked times with a well-formed total across midnight, then reloads the day and the week', async () => {
+    const c = await loaded();
+    const stats = vi.spyOn(registry.find(ProgressUserController), 'getUserStats');
+    c.setBedTime({ hour: 23, minute: 45 });
+    c.setAwakeTime({ hour: 6, minute: 15 });
+    c.saveTimes();
+    await waitFor(() => c.sleepRecord.sleep === '11:45 PM');
+    expect(posts().map((r) => r.body)).toEqual([{ sleepTime: '11:45 PM', awake: '6:15 AM', totalSleep: `${format(new Date(), 'yyyy-MM-dd')}T06:30:00` }]);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Sleep Time Added successfully' });
+    expect(stats).toHaveBeenCalledTimes(1);
+  });
+
+  it('posts a mood; a refused post returns to the saved mood and says "Sleep not added"', async () => {
+    const c = await loaded();
+    c.chooseMood(2);
+    expect(c.moodIndex).toBe(2);
+    await waitFor(() => !c.isSaving);
+    expect(snackbarQueue.current).toMatchObject({ message: 'Sleep Mood Added successfully' });
+    snackbarQueue.clear();
+    dev.server.script({ method: 'POST', path: '/api/api/Sleep/Post', status: 500, body: { message: 'down' } });
+    c.chooseMood(4);
+    expect(c.moodIndex).toBe(4);
+    await waitFor(() => !c.isSaving);
+    expect(c.moodIndex).toBe(2);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Sleep not added' });
+    expect(posts().map((r) => r.body)).toEqual([{ moodType: 'Moderate' }, { moodType: 'Frustrating' }]);
+  });
+
+  it('a reply that is not JSON also says "Sleep not added"', async () => {
+    const c = await loaded();
+    dev.server.script({ method: 'POST', path: '/api/api/Sleep/Post', status: 200, body: 'not json' });
+    c.chooseMood(1);
+    await waitFor(() => !c.isSaving);
+    expect(c.moodIndex).toBe(0);
+    expect(snackbarQueue.current).toMatchObject({ message: 'Sleep not added' });
+  });
+
+  it('on an earlier day neither the times nor a mood are written', async () => {
+    const c = await loaded();
+    c.chooseDay(subDays(new Date(), 2));
+    await waitFor(() => !c.isLoading && c.sleepRecord.sleep === '10:30 PM');
+    expect(c.moodIndex).toBe(noMood);
+    c.saveTimes();
+    c.chooseMood(1);
+    expect([c.moodIndex, posts().length]).toEqual([noMood, 0]);
+  });
+
+  it('keeps the shown day when its load fails and says so', async () => {
+    const c = await loaded();
+    dev.server.script({ method: 'GET', path: '/api/api/Sleep/GetByDate', status: 404 });
+    await c.getDeepSleepApi(c.selectedDate);
+    expect([c.sleepRecord.sleep, c.loadFailed]).toEqual(['10:00 PM', true]);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'No record found' });
+  });
+});

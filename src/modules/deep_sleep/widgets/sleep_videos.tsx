@@ -1,0 +1,48 @@
+// The sleep videos as a two-column grid of numbered tiles; a tap opens the video player.
+import { IonIcon } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import { nav } from '@/platform/navigator';
+import { mediaOrigin } from '@/utils/app_config';
+import fallback from '@/assets/images/sleep_video_image.png';
+import type { SleepVedios } from '@/modules/deep_sleep/models/deep_sleep_model';
+import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
+
+export const sleepVideoUrl = (file: string) => `${mediaOrigin()}Vedios/Sleep/${encodeURIComponent(file)}`;
+export const sleepImageUrl = (file: string) => `${mediaOrigin()}Images/Sleep/${encodeURIComponent(file)}`;
+
+/** 1 reads 01, 11 reads 11. */
+export const ordinal = (index: number) => String(index + 1).padStart(2, '0');
+
+export function SleepVideos({ videos }: { videos: readonly SleepVedios[] }) {
+  if (videos.length === 0) return <p className="fm-sleep-no-video">No Sleep Video Available.</p>;
+  return (
+    <ul className="fm-sleep-videos">
+      {videos.map((video, i) => (
+        <li key={video.id ?? i}>
+          <button
+            type="button"
+            className="fm-sleep-video"
+            aria-label={`Play ${video.title ?? 'video'}`}
+            onClick={() => {
+              const url = sleepVideoUrl(video.videoFile ?? '');
+              console.log('sleep video', url);
+              void nav.push(customSleepVideoPlayer, undefined, { url, title: video.title ?? '' });
+            }}
+          >
+            <img className="fm-sleep-video-image" src={video.imageFile ? sleepImageUrl(video.imageFile) : fallback} alt="" />
+            <span className="fm-sleep-video-veil" aria-hidden="true" />
+            <span className="fm-sleep-video-text">
+              <span className="fm-sleep-video-title">{video.title ?? ''}</span>
+              <span className="fm-sleep-video-row">
+                <span className="fm-sleep-video-number">{ordinal(i)}</span>
+                <span className="fm-sleep-video-badge" aria-hidden="true">
+                  <IonIcon icon={play} />
+                </span>
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
