@@ -80,14 +80,16 @@ export const DeepSleepPage = observer(function DeepSleepPage() {
             <section className="fm-sleep-ring" aria-label="Tonight's sleep">
               <h2 className="fm-sleep-name">{`${firstName}'s Sleep`}</h2>
               <div className="fm-sleep-times">
-                <button type="button" className="fm-sleep-time" onClick={() => setPicking('bed')} aria-label={`Sleep ${timeText(controller.bedTimeOfDay)}, change the bed time`}>
+                <button type="button" className="fm-sleep-time" onClick={() => setPicking('bed')}>
                   <strong className="fm-sleep-time-label">Sleep</strong>
                   <span>{timeText(controller.bedTimeOfDay)}</span>
+                  <span className="fm-visually-hidden">, change the bed time</span>
                 </button>
                 <span aria-hidden="true">-</span>
-                <button type="button" className="fm-sleep-time" onClick={() => setPicking('awake')} aria-label={`Awake ${timeText(controller.awakeTimeOfDay)}, change the awake time`}>
+                <button type="button" className="fm-sleep-time" onClick={() => setPicking('awake')}>
                   <strong className="fm-sleep-time-label">Awake</strong>
                   <span>{timeText(controller.awakeTimeOfDay)}</span>
+                  <span className="fm-visually-hidden">, change the awake time</span>
                 </button>
               </div>
             </section>
