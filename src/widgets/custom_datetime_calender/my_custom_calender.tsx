@@ -1,7 +1,7 @@
 // The shared day chooser of the water and sleep pages: the week of the selected day as a strip,
 // and a button that opens the date picker for the last 30 days. It keeps the selected day itself
 // and tells its owner each chosen day as "yyyy-MM-dd".
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { isSameDay } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';

@@ -1,7 +1,8 @@
 // The sleep page's controller: a day's record (stored times, mood, videos and the week's hours),
 // tonight's bed and awake times as the user picks them, and the two writes (times, mood).
+import { logger } from '@/platform/logger';
 import { isSameDay } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '@/common/app_colors';
 import { registry } from '@/platform/registry';
 import { callApi, LatestRequest, type CallResult } from '@/utils/api_call';
@@ -40,7 +41,7 @@ export function weekRows(record: DeepSleepModel): SleepStat[] {
   const rows = weekdays.map((day) => ({ day, hours: 0 }));
   for (const entry of record.bedTime ?? []) {
     const index = weekdays.findIndex((day) => entry.day?.includes(day));
-    console.log('sleep day', entry.day, 'row', index);
+    logger.info('sleep day', entry.day, 'row', index);
     if (index >= 0 && entry.hours !== undefined) rows[index].hours = entry.hours;
   }
   return rows;
@@ -77,7 +78,7 @@ export class DeepSleepController {
 
   async getUserName(): Promise<void> {
     const name = await StorageServivce.getUserName();
-    this.userName = name || 'unknown';
+    runInAction(() => (this.userName = name || 'unknown'));
   }
 
   /** Saving and choosing a mood are for today only. */
@@ -102,15 +103,19 @@ export class DeepSleepController {
       latest: this.loads,
     });
     if (result.kind === 'stale') return;
-    this.loadFailed = result.kind !== 'ok';
     if (result.kind !== 'ok') {
+      runInAction(() => (this.loadFailed = true));
       say('No record found', 'Error');
       return;
     }
-    if (!result.value.equals(this.sleepRecord)) this.sleepRecord = result.value;
-    this.moodIndex = moodIndexOf(result.value.mood);
-    console.log('sleep mood index', this.moodIndex);
-    this.weekStats = weekRows(result.value);
+    const record = result.value;
+    runInAction(() => {
+      this.loadFailed = false;
+      if (!record.equals(this.sleepRecord)) this.sleepRecord = record;
+      this.moodIndex = moodIndexOf(record.mood);
+      this.weekStats = weekRows(record);
+    });
+    logger.info('sleep mood index', this.moodIndex);
   }
 
   setBedTime(time: TimeOfDay): void {
@@ -125,7 +130,7 @@ export class DeepSleepController {
   saveTimes(): void {
     if (!this.isToday) return;
     const now = this.now();
-    console.log('sleep saved at', now.toISOString(), 'hours', calHourTime(this.awakeTimeOfDay, this.bedTimeOfDay));
+    logger.info('sleep saved at', now.toISOString(), 'hours', calHourTime(this.awakeTimeOfDay, this.bedTimeOfDay));
     void this.postDeepSleepApi(timeText(this.awakeTimeOfDay), timeText(this.bedTimeOfDay), totalSleepText(now, this.awakeTimeOfDay, this.bedTimeOfDay));
   }
 
@@ -148,7 +153,7 @@ export class DeepSleepController {
   async postSleepMoodApi(label: string, savedIndex = this.moodIndex): Promise<void> {
     const result = await this.post({ moodType: label });
     if (result.kind === 'ok') say('Sleep Mood Added successfully', 'Success');
-    else this.moodIndex = savedIndex;
+    else runInAction(() => (this.moodIndex = savedIndex));
   }
 
   private async post(body: Record<string, string>): Promise<CallResult<unknown>> {
@@ -160,7 +165,7 @@ export class DeepSleepController {
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: false,
     });
-    if (result.kind === 'ok') console.log('sleep write', result.value);
+    if (result.kind === 'ok') logger.info('sleep write', result.value);
     else if (result.kind !== 'stale') say('Sleep not added', 'Error');
     return result;
   }

@@ -1,4 +1,5 @@
 // The sleep videos as a two-column grid of numbered tiles; a tap opens the video player.
+import { logger } from '@/platform/logger';
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
@@ -25,7 +26,7 @@ export function SleepVideos({ videos }: { videos: readonly SleepVedios[] }) {
             aria-label={`Play ${video.title ?? 'video'}`}
             onClick={() => {
               const url = sleepVideoUrl(video.videoFile ?? '');
-              console.log('sleep video', url);
+              logger.info('sleep video', url);
               void nav.push(customSleepVideoPlayer, undefined, { url, title: video.title ?? '' });
             }}
           >

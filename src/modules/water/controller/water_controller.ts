@@ -1,8 +1,9 @@
 // The water page's controller: the chosen day's entries, adding glasses today (a diary write)
 // and resetting today. After a write the progress statistics and the diary catch up, then the
 // page's own list reloads.
+import { logger } from '@/platform/logger';
 import { isSameDay } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { registry } from '@/platform/registry';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
@@ -58,7 +59,7 @@ export class WaterController {
   }
 
   async getWaterDetailList(day: string): Promise<void> {
-    console.log('dateTime:', day);
+    logger.info('dateTime:', day);
     const result = await callApi(this.apiService, {
       label: 'water of the day',
       request: (api, token) => api.get(`/api/diary/GetWaterInTake?filter_date=${encodeURIComponent(day)}`, token),
@@ -69,12 +70,14 @@ export class WaterController {
       latest: this.loads,
     });
     if (result.kind === 'stale') return;
-    this.loadFailed = result.kind !== 'ok';
-    if (result.kind !== 'ok') return;
-    this.waterHistory = result.value;
-    this.totalGlasses = result.value.reduce((sum, entry) => sum + (entry.serving ?? 0), 0);
-    this.historyDay = day;
-    console.log('total glass', this.totalGlasses);
+    runInAction(() => {
+      this.loadFailed = result.kind !== 'ok';
+      if (result.kind !== 'ok') return;
+      this.waterHistory = result.value;
+      this.totalGlasses = result.value.reduce((sum, entry) => sum + (entry.serving ?? 0), 0);
+      this.historyDay = day;
+    });
+    logger.info('total glass', this.totalGlasses);
   }
 
   /** The page's "Water Intake" button: whether the dialog may open (today, below the day's cap). */

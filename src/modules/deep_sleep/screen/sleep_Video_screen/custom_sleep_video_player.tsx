@@ -1,5 +1,6 @@
 // A full-screen network video with its own controls: play and pause, a position bar that can be
 // dragged, and a replay button once the end is reached. It does not start by itself.
+import { logger } from '@/platform/logger';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, pauseCircleOutline, playCircleOutline, reload } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -83,7 +84,7 @@ export function CustomSleepVideoPlayer() {
   const toggle = () => {
     const v = video.current;
     if (!v) return;
-    if (v.paused || v.ended) void v.play().catch((error: unknown) => console.error('video play failed', error));
+    if (v.paused || v.ended) void v.play().catch((error: unknown) => logger.error('video play failed', error));
     else v.pause();
   };
 
@@ -91,7 +92,7 @@ export function CustomSleepVideoPlayer() {
     const v = video.current;
     if (!v) return;
     v.currentTime = 0;
-    void v.play().catch((error: unknown) => console.error('video play failed', error));
+    void v.play().catch((error: unknown) => logger.error('video play failed', error));
   };
 
   return (
@@ -118,7 +119,7 @@ export function CustomSleepVideoPlayer() {
               data-testid="sleep-video"
               style={{ visibility: ready ? 'visible' : 'hidden' }}
               onLoadedMetadata={(e) => {
-                console.log('this is video height === ', e.currentTarget.videoHeight);
+                logger.info('this is video height === ', e.currentTarget.videoHeight);
                 setReady(true);
                 update();
               }}
@@ -129,7 +130,7 @@ export function CustomSleepVideoPlayer() {
               onProgress={update}
               onDurationChange={update}
               onError={() => {
-                console.error('video failed to load', url);
+                logger.error('video failed to load', url);
                 setFailed(true);
               }}
             />
