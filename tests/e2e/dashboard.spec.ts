@@ -192,7 +192,7 @@ test('the bar switches tabs and each keeps its place', async ({ page }) => {
   const bar = page.getByRole('navigation', { name: 'Bottom bar' });
   await page.getByRole('tab', { name: 'Diet' }).click();
   await bar.getByRole('button', { name: 'Diary' }).click();
-  await expect(page.locator('ion-title', { hasText: 'Diary' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Diary' })).toBeVisible();
   await bar.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByText('Popular Diets')).toBeVisible();
 });
