@@ -23,3 +23,13 @@ export function describeRecord(record: object): string {
     .join(', ');
   return `${record.constructor.name}(${fields})`;
 }
+
+/** A reply record with value equality and the log's text form. */
+export abstract class ValueRecord {
+  equals(other: unknown): boolean {
+    return sameValue(this, other);
+  }
+  toString(): string {
+    return describeRecord(this);
+  }
+}

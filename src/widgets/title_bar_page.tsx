@@ -1,23 +1,38 @@
 import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
 import { IonContent } from '@/platform/ionic_shell';
 import { AppColors } from '@/common/app_colors';
 
-/** A page's title bar: the back arrow and the centred title. */
-export function TitleBar({ title, titleTestId }: { title: string; titleTestId?: string }) {
+export interface TitleBarProps {
+  title: string;
+  titleTestId?: string;
+  /** the toolbar's and the title's classes: their colours and alignment */
+  toolbarClassName?: string;
+  titleClassName?: string;
+  headerClassName?: string;
+  /** actions at the right end */
+  end?: ReactNode;
+  /** the back arrow's colour; default the toolbar's own */
+  arrowColor?: string;
+}
+
+/** A page's title bar with its back arrow. */
+export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-white', titleClassName, headerClassName = '', end, arrowColor }: TitleBarProps) {
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="fm-white">
+    <IonHeader className={`ion-no-border ${headerClassName}`.trim()}>
+      <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
           <IonButton onClick={() => void nav.back()} aria-label="Back">
-            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: AppColors.black }} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={arrowColor ? { color: arrowColor } : undefined} />
           </IonButton>
         </IonButtons>
-        <IonTitle data-testid={titleTestId}>{title}</IonTitle>
-        <IonButtons slot="end">
-          <span style={{ width: 48 }} />
-        </IonButtons>
+        <IonTitle className={titleClassName} data-testid={titleTestId}>
+          {title}
+        </IonTitle>
+        {/* without actions, a spacer as wide as the back arrow keeps the title centred */}
+        <IonButtons slot="end">{end ?? <span style={{ width: 48 }} />}</IonButtons>
       </IonToolbar>
     </IonHeader>
   );
@@ -27,7 +42,7 @@ export function TitleBar({ title, titleTestId }: { title: string; titleTestId?: 
 export function TitleBarPage({ title, titleTestId }: { title: string; titleTestId?: string }) {
   return (
     <>
-      <TitleBar title={title} titleTestId={titleTestId} />
+      <TitleBar title={title} titleTestId={titleTestId} arrowColor={AppColors.black} />
       <IonContent className="fm-white" />
     </>
   );

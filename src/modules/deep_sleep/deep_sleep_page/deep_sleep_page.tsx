@@ -1,17 +1,16 @@
 // The sleep page: the week strip, the mood tiles, the stored times, tonight's bed and awake
 // times with their total and "Save", the week's chart and the sleep videos.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '@/common/app_colors';
-import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { parseLocalDay } from '@/utils/date_formatter';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { MyCustomCalender } from '@/widgets/custom_datetime_calender/my_custom_calender';
 import { DateTimePicker } from '@/widgets/date_time_picker';
 import { OverlayWidget } from '@/widgets/overlay_widget';
+import { TitleBar } from '@/widgets/title_bar_page';
 import awakeIcon from '@/assets/icons/awake.svg';
 import bedIcon from '@/assets/icons/deep_type.svg';
 import { DeepSleepController } from '@/modules/deep_sleep/controller/deep_sleep_controller';
@@ -40,16 +39,7 @@ export const DeepSleepPage = observer(function DeepSleepPage() {
   const firstName = controller.userName.split(' ')[0];
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="fm-sleep-toolbar">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="fm-sleep-title">Sleep Detail</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Sleep Detail" toolbarClassName="fm-sleep-toolbar" titleClassName="fm-sleep-title" />
       <IonContent className="fm-white">
         <InternetCheckWidget>
           <div className="fm-sleep-page">

@@ -1,16 +1,7 @@
 // The sleep record of a day as "/api/Sleep/GetByDate" returns it: the stored times and mood,
 // the sleep videos and the week's hours by weekday. Every field may be absent.
 import { asObject, orNull, readBool, readInt, readList, readText, type JsonObject } from '@/utils/json_readers';
-import { describeRecord, sameValue } from '@/utils/value_equality';
-
-abstract class ValueRecord {
-  equals(other: unknown): boolean {
-    return sameValue(this, other);
-  }
-  toString(): string {
-    return describeRecord(this);
-  }
-}
+import { ValueRecord } from '@/utils/value_equality';
 
 export class SleepVedios extends ValueRecord {
   id?: number;

@@ -1,16 +1,7 @@
 // The diary's record of one day, as "/api/Diary/GetById" returns it. Every field may be
 // absent; a value of another JSON kind fails the whole decoding.
 import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
-import { describeRecord, sameValue } from '@/utils/value_equality';
-
-abstract class ValueRecord {
-  equals(other: unknown): boolean {
-    return sameValue(this, other);
-  }
-  toString(): string {
-    return describeRecord(this);
-  }
-}
+import { ValueRecord } from '@/utils/value_equality';
 
 /** The day's goal and totals (the diary's own budget record, without sodium). */
 export class BudgetVM extends ValueRecord {

@@ -11,8 +11,8 @@ import { datePatterns, formatPattern, parseLocalDay } from '@/utils/date_formatt
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { GlassFieldController, parseGlasses } from '@/widgets/water_intake_dialog';
 import { DiaryController } from '@/modules/diary';
-import { ProgressUserController } from '@/modules/progress_user';
 import { WaterModel } from '@/modules/water/models/water_model';
+import { recordWaterIntake } from '@/modules/water/water_write';
 import { maxGlassesPerDay, tooMuchWaterMessage, withinDailyRange } from '@/modules/water/water_values';
 
 export class WaterController {
@@ -99,22 +99,9 @@ export class WaterController {
   }
 
   async saveUserTodayWater(glasses: number): Promise<void> {
-    const body = { FoodType: 'water', WaterServing: glasses };
     this.glassController.clear();
-    await callApi(this.apiService, {
-      label: 'water intake',
-      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
-      reply: 'none',
-      // the overlay stays until the diary has reloaded
-      setBusy: (busy) => (this.isSaving = busy),
-      failureMessage: 'Water not recorded',
-      onOk: async () => {
-        customSnackbar(`You have taken your Today's ${glasses} Glass of Water`, 'Success');
-        void registry.find(ProgressUserController).getUserStats();
-        await registry.find(DiaryController).getDiaryDetail(new Date());
-        void this.getWaterDetailList(this.selectedDate);
-      },
-    });
+    const saved = await recordWaterIntake(this.apiService, glasses, (busy) => (this.isSaving = busy));
+    if (saved) void this.getWaterDetailList(this.selectedDate);
   }
 
   /** The app bar's reset: today only. */

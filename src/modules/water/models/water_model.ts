@@ -1,8 +1,8 @@
 // One water entry of a day, as "/api/diary/GetWaterInTake" lists them under "waterHisList".
 import { asList, asObject, orNull, readInt, readText, type JsonObject } from '@/utils/json_readers';
-import { describeRecord, sameValue } from '@/utils/value_equality';
+import { ValueRecord } from '@/utils/value_equality';
 
-export class WaterModel {
+export class WaterModel extends ValueRecord {
   id?: number;
   /** glasses drunk in this entry */
   serving?: number;
@@ -28,13 +28,5 @@ export class WaterModel {
 
   toJson(): JsonObject {
     return { id: orNull(this.id), serving: orNull(this.serving), calories: orNull(this.calories), date: orNull(this.date), createdAt: orNull(this.createdAt) };
-  }
-
-  equals(other: unknown): boolean {
-    return sameValue(this, other);
-  }
-
-  toString(): string {
-    return describeRecord(this);
   }
 }

@@ -1,16 +1,16 @@
 // The water page: the chosen day's glasses in the bottle, litres and counts; today's glasses are
 // added through the dialog and reset from the app bar. An earlier day is read-only.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, refresh } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '@/common/app_colors';
-import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { MyCustomCalender } from '@/widgets/custom_datetime_calender/my_custom_calender';
 import { OverlayWidget } from '@/widgets/overlay_widget';
+import { TitleBar } from '@/widgets/title_bar_page';
 import { WaterIntakeDialog } from '@/widgets/water_intake_dialog';
 import { WaterController } from '@/modules/water/controller/water_controller';
 import { dailyLitresText, extraGlasses, fillColor, fillFraction, litresText } from '@/modules/water/water_values';
@@ -51,23 +51,17 @@ export const WaterPage = observer(function WaterPage() {
   const [today] = useState(() => new Date());
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="fm-white">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+      <TitleBar
+        title="Add Water Intake"
+        titleClassName="fm-water-page-title"
+        end={
+          controller.isToday && (
+            <IonButton className="fm-water-page-reset" onClick={() => controller.resetToday()} aria-label="Reset today's water">
+              <IonIcon aria-hidden="true" slot="icon-only" icon={refresh} />
             </IonButton>
-          </IonButtons>
-          <IonTitle className="fm-water-page-title">Add Water Intake</IonTitle>
-          <IonButtons slot="end" className="fm-water-page-actions">
-            {controller.isToday && (
-              <IonButton onClick={() => controller.resetToday()} aria-label="Reset today's water">
-                <IonIcon aria-hidden="true" slot="icon-only" icon={refresh} />
-              </IonButton>
-            )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          )
+        }
+      />
       <IonContent className="fm-white" scrollY>
         <InternetCheckWidget>
           <div className="fm-water-page">

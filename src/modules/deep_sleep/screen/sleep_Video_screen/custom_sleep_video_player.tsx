@@ -1,13 +1,13 @@
 // A full-screen network video with its own controls: play and pause, a position bar that can be
 // dragged, and a replay button once the end is reached. It does not start by itself.
 import { logger } from '@/platform/logger';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, pauseCircleOutline, playCircleOutline, reload } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { pauseCircleOutline, playCircleOutline, reload } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/common/app_colors';
-import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { TitleBar } from '@/widgets/title_bar_page';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
 import { formatDuration } from './video_time';
 import './custom_sleep_video_player.css';
@@ -97,16 +97,7 @@ export function CustomSleepVideoPlayer() {
 
   return (
     <>
-      <IonHeader className="ion-no-border fm-video-header">
-        <IonToolbar className="fm-video-toolbar">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="fm-video-title">{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={title} headerClassName="fm-video-header" toolbarClassName="fm-video-toolbar" titleClassName="fm-video-title" />
       <IonContent fullscreen className="fm-video-content" scrollY={false}>
         <InternetCheckWidget>
           <div className="fm-video-page">

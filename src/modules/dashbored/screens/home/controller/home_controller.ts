@@ -1,14 +1,10 @@
 // The home page's controller: its four tabs and the water write of the quick actions.
 import { makeAutoObservable } from 'mobx';
 import { TourKey } from '@/platform/guided_tour';
-import { registry } from '@/platform/registry';
 import { TabController } from '@/platform/tab_controller';
-import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { customSnackbar } from '@/widgets/custom_snackbar';
 import { GlassFieldController } from '@/widgets/water_intake_dialog';
-import { DiaryController } from '@/modules/diary';
-import { ProgressUserController } from '@/modules/progress_user';
+import { recordWaterIntake } from '@/modules/water';
 
 /** Tour targets of the four tab labels, shared with the first-run tour of the Today tab. */
 export const todayKey = new TourKey('todayKey');
@@ -65,20 +61,7 @@ export class HomeController {
 
   /** Records water in the diary, then refreshes the week's statistics and today's diary. */
   async saveUserTodayWater(glasses: number): Promise<void> {
-    const body = { FoodType: 'water', WaterServing: glasses };
     this.glassController.clear();
-    await callApi(this.apiService, {
-      label: 'water intake',
-      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
-      reply: 'none',
-      // the overlay stays until the diary has reloaded
-      setBusy: (busy) => (this.isSaving = busy),
-      failureMessage: 'Water not recorded',
-      onOk: async () => {
-        customSnackbar(`You have taken your Today's ${glasses} Glass of Water`, 'Success');
-        void registry.find(ProgressUserController).getUserStats();
-        await registry.find(DiaryController).getDiaryDetail(new Date());
-      },
-    });
+    await recordWaterIntake(this.apiService, glasses, (busy) => (this.isSaving = busy));
   }
 }
