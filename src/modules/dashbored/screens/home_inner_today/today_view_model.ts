@@ -68,7 +68,7 @@ export function foodRows<T>(foods: readonly T[]): [T | undefined, T | undefined]
   return rows;
 }
 
-export { dietPictureUrl, foodPicture, type PictureSource } from '@/widgets/food_picture';
+export { dietPictureUrl, foodPicture } from '@/widgets/food_picture';
 
 /** The exercise plan of the first exercise; a length that is absent reads 70 days. Undefined when it cannot be opened. */
 export function exercisePlanArgs(first: ActiveExercisePlanVM): { title: string; plan: PlanIdAndDuration } | undefined {

@@ -56,7 +56,7 @@ export function SleepCustomProgressBar({ state, onSeek }: { state: PlayerState; 
   );
 }
 
-export function CustomSleepVideoPlayer() {
+function CustomSleepVideoPlayer() {
   const { url, title } = useRouteArgs(customSleepVideoPlayer);
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);

@@ -20,7 +20,7 @@ export interface HomeTab {
   autoSize?: boolean;
 }
 
-export { GlassFieldController, parseGlasses } from '@/widgets/water_intake_dialog';
+export { parseGlasses } from '@/widgets/water_intake_dialog';
 
 export class HomeController {
   tabController = new TabController(4);

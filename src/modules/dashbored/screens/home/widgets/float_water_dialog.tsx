@@ -2,7 +2,6 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import { parseGlasses, WaterIntakeDialog } from '@/widgets/water_intake_dialog';
 import type { HomeController } from '@/modules/dashbored/screens/home/controller/home_controller';
 
-export { digitsOnly } from '@/widgets/water_intake_dialog';
 
 export function FloatWaterIntakeDialog({ controller, onClose }: { controller: HomeController; onClose: () => void }) {
   const add = () => {
