@@ -165,7 +165,7 @@ export class DeepSleepController {
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: false,
     });
-    if (result.kind === 'ok') logger.info('sleep write', result.value);
+    if (result.kind === 'ok') logger.info('sleep write', 'status', result.response.status);
     else if (result.kind !== 'stale') say('Sleep not added', 'Error');
     return result;
   }
