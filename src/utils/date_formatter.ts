@@ -36,12 +36,7 @@ export function parseDateTime(text: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
 /** The local date-time in the back end's standard text form: "2024-03-05 14:07:09.123". */
 export function dateTimeText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return format(date, datePatterns.localDateTime);
 }
