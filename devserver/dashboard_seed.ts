@@ -142,7 +142,7 @@ export function createDashboardTables(now = new Date()): DashboardTables {
     popularPlans: {
       diet: [
         plan({ id: 11, planType: 'diet', title: 'Keto Kickstart', category: 'Low Carb', fileName: 'keto.png', duration: 30, calories: 1600, cuisine: 'Mixed', details: '<p>High fat, very low carb.</p>' }),
-        plan({ id: 12, planType: 'diet', title: 'Mediterranean', category: 'Balanced', fileName: 'mediterranean.png', duration: 60, calories: 1850.5, cuisine: 'Mediterranean', details: '<p>Olive oil, fish and greens.</p>' }),
+        plan({ id: 12, planType: 'diet', title: 'Mediterranean', category: 'Balanced', fileName: 'mediterranean.png', duration: 60, calories: 1850.5, cuisine: 'Mediterranean', details: '<h3>Why it works</h3><p>Olive oil, fish and <b>greens</b> every day.</p><ul><li>Two portions of fish a week</li><li>Nuts as a snack</li></ul><img src="x" onerror="window.__planDetailsRan = true"><script>window.__planDetailsRan = true</script>' }),
         plan({ id: 13, planType: 'diet', title: 'Plant Power', category: 'Vegan', fileName: null, duration: 21, calories: 1700, cuisine: 'Asian', details: '<p>Everything from plants.</p>' }),
         plan({ id: 14, planType: 'diet', title: 'Intermittent Fasting 16:8', category: 'Fasting', fileName: 'fasting.png', duration: 45, calories: 1500, details: '<p>Eat within eight hours.</p>' }),
       ],

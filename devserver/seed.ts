@@ -10,6 +10,7 @@ import { createQuestionnaireTables, questionnaireUsers, type QuestionnaireTables
 import { createQuestionnaireMoreTables, questionnaireMoreUsers, type QuestionnaireMoreTables } from './questionnaire_more_seed';
 import { createSignupTables, type SignupTables } from './signup_seed';
 import { createSleepTables, seedDiaryWeek, type SleepTables } from './tracking_seed';
+import { createPlansTables, type PlansTables } from './plans_seed';
 import { accountUsers, createAccountTables, type AccountTables } from './account_seed';
 import { createCoachTables, type CoachTables } from './coach_seed';
 import { createProgressTables, progressUsers, type ProgressTables } from './progress_seed';
@@ -45,6 +46,7 @@ export interface DevState {
   coach: CoachTables;
   progress: ProgressTables;
   sleep: SleepTables;
+  plans: PlansTables;
 }
 
 export function createState(): DevState {
@@ -66,5 +68,6 @@ export function createState(): DevState {
     coach: createCoachTables(),
     progress: createProgressTables(),
     sleep: createSleepTables(),
+    plans: createPlansTables(),
   };
 }

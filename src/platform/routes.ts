@@ -5,8 +5,9 @@ import type { ForgetOtpPageArgs, OtpPageArgs, PasswordPageArgs } from '@/modules
 import type { CheatFoodArgs } from '@/modules/cheat_food';
 import type { SleepVideoArgs } from '@/modules/deep_sleep';
 import type { ActiveFoodPlanVM, PlanActivationArgs } from '@/modules/dashbored';
-import type { AddYourFoodArgs, DietFoodItemDetialArgs, OwnFoodDetailArgs, OwnFoodReplacementArgs } from '@/modules/diet';
+import type { AddYourFoodArgs, DietFoodItemDetialArgs, DietPlanDetailArgs, OwnFoodDetailArgs, OwnFoodReplacementArgs } from '@/modules/diet';
 import type { ExerciseRepsArgs, ExerciseTimerArgs, PlanDetailArgs } from '@/modules/exercise';
+import type { MindTimerArgs } from '@/modules/mind';
 import type { PaymentPageArgs } from '@/modules/payment_integration';
 import type { ComparisionArgs } from '@/modules/ultimate_selfie';
 import type {
@@ -86,6 +87,7 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   AddCustomFoodPage: OwnFoodReplacementArgs;
   DietScannerPage: OwnFoodReplacementArgs;
   DietFoodItemDetialPage: DietFoodItemDetialArgs;
+  DietPlanDetailPage: DietPlanDetailArgs;
   ExerciseMyPlansPage: undefined;
   ActivateExercisePlanPage: PlanActivationArgs;
   ExercisePlanDetialPage: PlanDetailArgs;
@@ -94,6 +96,7 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   MindMyPlansPage: undefined;
   ActivateMindPlanPage: PlanActivationArgs;
   MindPalnDetailPage: PlanDetailArgs;
+  AudioPlayerScreen: MindTimerArgs;
   PaymentDiscountPage: undefined;
   /** the trial sheet passes the price the user chose; the offer's Continue passes nothing */
   PaymentPage: PaymentPageArgs | undefined;

@@ -163,7 +163,8 @@ test('the Diet tab lists the popular diets with their badges; a new plan opens i
   await cards.nth(0).click();
   await expect(page.getByText('Popular Diets')).toBeVisible();
   await cards.nth(1).click();
-  await expect(page.locator('ion-title', { hasText: 'Mediterranean' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Plan' })).toBeVisible();
+  await expect(page.getByText('Mediterranean', { exact: true })).toBeVisible();
   await page.goBack();
   await expect.poll(loads).toBe(2);
   // back on Today the quick-action button returns, closed

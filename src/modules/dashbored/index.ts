@@ -9,3 +9,6 @@ export { reloadTodayAndReturn } from './return_to_today';
 export const loadScanKit = () => import('./screens/scanner/scan_kit');
 export type { ProductScan } from './screens/scanner/controller/product_scan';
 export type { Product } from './screens/scanner/model/barcode_searched_food_model';
+
+/** Reloads the Today tab's plan (after a plan was activated or a meal replaced); loaded on first use. */
+export const refreshTodayPlan = (): Promise<void> => import('./screens/home_inner_today/refresh_today').then((m) => m.refreshTodayPlan());

@@ -1,11 +1,23 @@
+import type { IObservableValue } from 'mobx';
 import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
 import type { OwnFoodDetailModel } from './models/own_food_detail_model';
 import { ReplaceFoodRouteModel, type ReplaceablePlanFood } from './models/replace_food_route_model';
+import type { PlanActivationArgs } from '@/modules/dashbored';
+import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
 
 export const dietMyPlansPage = lazyPage('DietMyPlansPage', () => import('./diet_my_plans/diet_my_plans_page/diet_my_plans_page'));
 export const activateDietPlanPage = lazyPage('ActivateDietPlanPage', () => import('./activate_diet_plan/activate_diet_plan_page/activate_diet_plan_page'));
+export const dietPlanDetailPage = lazyPage('DietPlanDetailPage', () => import('./diet_plan_detail/diet_plan_detail_page'));
 export const dietMyPlansBinding: BindingRef = () => import('./diet_my_plans/binding/diet_my_plans_binding').then((m) => new m.DietMyPlansBinding());
-export const activateDietPlanBinding: BindingRef = () => import('./activate_diet_plan/binding/activate_diet_plan_binding').then((m) => new m.ActivateDietPlanBinding());
+export const activateDietPlanBinding: BindingRef<PlanActivationArgs> = () => import('./activate_diet_plan/binding/activate_diet_plan_binding').then((m) => new m.ActivateDietPlanBinding());
+
+export const dietPlanDetailBinding: BindingRef<DietPlanDetailArgs> = () => import('./diet_plan_detail/binding/diet_plan_detail_binding').then((m) => new m.DietPlanDetailBinding());
+
+/** The diet plan detail's fields beside its day argument: whether the plan is active (it may become so while the page is open) and the "Activate" action of a plan only viewed. */
+export interface DietPlanDetailArgs extends PlanDetailArgs {
+  activated: IObservableValue<boolean>;
+  onActivate?: () => Promise<void>;
+}
 
 // --- replacing a plan food ---
 

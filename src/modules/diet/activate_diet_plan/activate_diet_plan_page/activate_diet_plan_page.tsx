@@ -1,11 +1,25 @@
-import { useRouteArgs } from '@/platform/route_context';
-import { activateDietPlanPage } from '@/modules/diet/pages';
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// A popular diet plan: its details, "View Plan", "Activate" and the favourite heart.
+import { useFind } from '@/platform/use_find';
+import { sanitizeHtml } from '@/utils/sanitize_html';
+import { PlanActivationView } from '@/widgets/plans/activation_view';
+import { ActivateDietPlanController } from '@/modules/diet/activate_diet_plan/controller/activate_diet_plan_controller';
 
-/** The page's frame: its title bar and back arrow. */
 export function ActivateDietPlanPage() {
-  const args = useRouteArgs(activateDietPlanPage);
-  return <TitleBarPage title={args.plan.title ?? ''} />;
+  const controller = useFind(ActivateDietPlanController);
+  const details = sanitizeHtml(controller.args.plan.details);
+  return (
+    <PlanActivationView
+      controller={controller}
+      look={{ top: 'bar', darken: false, buttonWidth: '60vw', frost: '3.5dvh' }}
+      titleEnd={
+        <button type="button" className="fm-activation-view" onClick={() => controller.viewPlan()}>
+          View Plan
+        </button>
+      }
+      description={details !== undefined && <div className="fm-activation-html" data-testid="plan-details" tabIndex={0} role="region" aria-label="Plan details" dangerouslySetInnerHTML={{ __html: details }} />}
+      onActivate={() => void controller.activateFromPage()}
+    />
+  );
 }
 
 export default ActivateDietPlanPage;

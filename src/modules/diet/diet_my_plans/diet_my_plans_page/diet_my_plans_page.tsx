@@ -1,8 +1,26 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// The user's active and recent diet plans; an active one opens on its current day.
+import { observable } from 'mobx';
+import dietPicture from '@/assets/images/diet_img.png';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { MyPlansView } from '@/widgets/plans/my_plans_view';
+import type { ActivePlan } from '@/widgets/plans/user_plans_model';
+import { dietPlanDetailBinding, dietPlanDetailPage } from '@/modules/diet/pages';
+import { DietMyPlansController } from '@/modules/diet/diet_my_plans/controller/diet_my_plans_controller';
 
-/** The page's frame: its title bar and back arrow. */
+const openPlan = (plan: ActivePlan) =>
+  void nav.push(dietPlanDetailPage, dietPlanDetailBinding, {
+    planId: plan.planId,
+    duration: plan.duration,
+    day: plan.day,
+    title: plan.title ?? '',
+    fileName: plan.fileName,
+    activated: observable.box(true),
+  });
+
 export function DietMyPlansPage() {
-  return <TitleBarPage title="My Plans" />;
+  const controller = useFind(DietMyPlansController);
+  return <MyPlansView controller={controller} look={{ headerPicture: dietPicture, headerFit: 'fill' }} onOpen={openPlan} />;
 }
 
 export default DietMyPlansPage;

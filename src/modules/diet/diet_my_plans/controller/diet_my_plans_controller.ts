@@ -1,0 +1,13 @@
+import { UserPlansController } from '@/widgets/plans/user_plans_controller';
+import { dietFamily } from '@/modules/diet/plan_family';
+
+/** The user's diet plans for My Plans. */
+export class DietMyPlansController extends UserPlansController {
+  constructor() {
+    super(dietFamily);
+  }
+
+  dietActivePlans(): Promise<void> {
+    return this.loadUserPlans();
+  }
+}

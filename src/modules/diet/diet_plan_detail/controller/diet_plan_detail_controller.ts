@@ -1,0 +1,44 @@
+// A diet plan day by day: the day's foods by meal, and adding a food to the favourites.
+import { action, makeObservable, observable } from 'mobx';
+import { callApi } from '@/utils/api_call';
+import { asObject, asList } from '@/utils/json_readers';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { PlanDayController } from '@/widgets/plans/plan_day_controller';
+import type { DietPlanDetailArgs } from '@/modules/diet/pages';
+import { DietPlanDetialModel } from '@/modules/diet/diet_plan_detail/models/diet_plan_detial_model';
+
+const decodeFoods = (json: unknown) => asList(asObject(json).foods, '"foods"').map(DietPlanDetialModel.fromJson);
+
+export class DietPlanDetailController extends PlanDayController<DietPlanDetialModel> {
+  isSaving = false;
+
+  constructor(readonly args: DietPlanDetailArgs) {
+    super(args, { label: 'diet plan day', path: '/api/Plan/FoodPlan', decode: decodeFoods, emptyOnRefusal: true });
+    makeObservable<DietPlanDetailController, 'setSaving'>(this, { isSaving: observable, setSaving: action });
+  }
+
+  get foods(): DietPlanDetialModel[] {
+    return this.items;
+  }
+
+  private setSaving(saving: boolean): void {
+    this.isSaving = saving;
+  }
+
+  /** Hearts a food of the opening day, then loads that day again to show it. */
+  async addFavouriteFood(mealName: string, foodId: string, planId: string): Promise<void> {
+    const body = { favouriteCatagory: 'diet', planId, foodId };
+    const result = await callApi(this.api, {
+      label: 'diet food favourite',
+      request: (api, token) => api.post('/api/Favourite/Post', JSON.stringify(body), { authToken: token }),
+      decode: (json) => json,
+      setBusy: (busy) => this.setSaving(busy),
+      failureMessage: 'Favourite not added',
+      userAction: true,
+    });
+    if (!result.ok) return;
+    console.log('food favourite reply', result.value);
+    customSnackbar(`${mealName} added to favourite successfully`, 'Success');
+    void this.load(this.openingDay);
+  }
+}

@@ -1,0 +1,47 @@
+// A diet plan day by day: the day strip and the chosen day's four meals.
+import { observer } from 'mobx-react-lite';
+import dietPicture from '@/assets/images/diet_img.png';
+import { useFind } from '@/platform/use_find';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { dietDayRules } from '@/widgets/plans/plan_rules';
+import { DayStrip, PlanDetailFrame, PlanPicture } from '@/widgets/plans/plan_views';
+import { DietPlanDetailController } from './controller/diet_plan_detail_controller';
+import { mealTypes } from './models/diet_plan_detial_model';
+import { FoodItems } from './widgets/food_items';
+import './diet_plan_detail_page.css';
+
+const Meals = observer(function Meals({ controller, activated }: { controller: DietPlanDetailController; activated: boolean }) {
+  if (controller.isLoading) return <OverlayWidget />;
+  return (
+    <div className="fm-plan-detail-body" data-testid="plan-day" tabIndex={0} role="region" aria-label="Meals of the day">
+      {mealTypes.map((meal) => (
+        <section key={meal} className="fm-meal" aria-label={meal}>
+          <h2 className="fm-meal-chip">{meal}</h2>
+          <FoodItems foods={controller.foods.filter((f) => f.mealType === meal)} meal={meal} activated={activated} isCurrentDay={controller.isOpeningDay} controller={controller} />
+        </section>
+      ))}
+    </div>
+  );
+});
+
+export const DietPlanDetailPage = observer(function DietPlanDetailPage() {
+  const controller = useFind(DietPlanDetailController);
+  const { args } = controller;
+  const activated = args.activated.get();
+  return (
+    <PlanDetailFrame title={args.title} veil="dark" picture={<PlanPicture folder="planImages/dietPlans/" fileName={args.fileName} fallback={dietPicture} />}>
+      {!activated && (
+        <div className="fm-plan-activate-row">
+          <button type="button" className="fm-plan-activate" onClick={() => void args.onActivate?.()}>
+            Activate
+          </button>
+        </div>
+      )}
+      <DayStrip duration={args.duration ?? 0} selectedIndex={controller.selectedIndex} rules={dietDayRules(activated, args.day ?? 0)} onSelect={(i) => controller.selectDay(i)} />
+      <Meals controller={controller} activated={activated} />
+      {controller.isSaving && <OverlayWidget />}
+    </PlanDetailFrame>
+  );
+});
+
+export default DietPlanDetailPage;

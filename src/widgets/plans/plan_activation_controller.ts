@@ -1,0 +1,104 @@
+// Activating a popular plan and adding it to the favourites, for the diet, exercise and mind
+// activation pages alike.
+import { nav } from '@/platform/navigator';
+import { callApi, defaultFailureMessage } from '@/utils/api_call';
+import { asObject, readBool, readText } from '@/utils/json_readers';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { refreshTodayPlan, type PlanActivationArgs } from '@/modules/dashbored';
+import type { PlanFamily } from './plan_family';
+import { withinPlanLimit } from './plan_rules';
+import { UserPlansController } from './user_plans_controller';
+
+export interface ActivationReply {
+  status: boolean;
+  message?: string;
+}
+
+export interface ActivationFamily extends PlanFamily {
+  /** how the reply's envelope is read: "strict" refuses a status or message of another type */
+  readReply: (json: unknown) => ActivationReply;
+  /** what a refusal (status 200, not activated) shows: message and title */
+  refusal: (reply: ActivationReply) => [string, string];
+}
+
+/** "status" absent counts as false; a status that is not a boolean fails the reading. */
+export function strictActivationReply(json: unknown): ActivationReply {
+  const dto = asObject(asObject(json).responseDto, 'responseDto');
+  return { status: readBool(dto, 'status') ?? false, message: readText(dto, 'message') };
+}
+
+/** Only the boolean true activates. */
+export function looseActivationReply(json: unknown): ActivationReply {
+  const dto = asObject(asObject(json).responseDto, 'responseDto');
+  return { status: dto.status === true };
+}
+
+export const notLoadedMessage = 'Your plans could not be loaded. Please try again.';
+
+export class PlanActivationController extends UserPlansController {
+  constructor(
+    readonly family: ActivationFamily,
+    readonly args: PlanActivationArgs,
+  ) {
+    super(family);
+  }
+
+  /**
+   * The limit test before an activation: waits for a load still running, loads again after a
+   * failed one, and counts the active plans only.
+   */
+  async mayActivate(): Promise<boolean> {
+    if (!this.userPlans.activePlan) await (this.isLoading && this.plansLoad ? this.plansLoad : this.loadUserPlans());
+    const within = withinPlanLimit(this.userPlans);
+    if (within === undefined) customSnackbar(notLoadedMessage, 'Error');
+    else if (!within) customSnackbar('You already Activated three plans', 'Error');
+    return within === true;
+  }
+
+  /** Sends the activation; true when the back end activated the plan. The today reload keeps the busy flag until it ends. */
+  async activatePlan(): Promise<boolean> {
+    const { plan } = this.args;
+    const body = { userId: plan.userId ?? null, planId: plan.id ?? null, type: this.family.type, active: 'true', days: plan.duration ?? null };
+    const result = await callApi(this.api, {
+      label: `${this.family.type} plan activation`,
+      request: (api, token) => api.post('/api/ActivePlan', JSON.stringify(body), { authToken: token }),
+      decode: this.family.readReply,
+      setBusy: (busy) => this.setLoading(busy),
+      failureMessage: 'No record found',
+    });
+    if (!result.ok) {
+      // a reply that cannot be read, or no reply at all: the user still learns it failed
+      if (!result.stale && (!result.response || result.response.status === 200)) customSnackbar(defaultFailureMessage, 'Error');
+      return false;
+    }
+    if (!result.value.status) {
+      const [message, title] = this.family.refusal(result.value);
+      customSnackbar(message, title);
+      return false;
+    }
+    this.setLoading(true);
+    void refreshTodayPlan().finally(() => this.setLoading(false));
+    return true;
+  }
+
+  /** The heart: a favourite says so; otherwise it is added and the page closes. */
+  async addFavourite(): Promise<void> {
+    if (this.args.isFavourite) {
+      customSnackbar('Already Favourite', 'Alert');
+      return;
+    }
+    const body = { favouriteCatagory: this.family.type, planId: String(this.args.plan.id ?? '') };
+    const result = await callApi(this.api, {
+      label: `${this.family.type} plan favourite`,
+      request: (api, token) => api.post('/api/Favourite/Post', JSON.stringify(body), { authToken: token }),
+      decode: (json) => json,
+      setBusy: (busy) => this.setLoading(busy),
+      failureMessage: 'Favourite not added',
+      userAction: true,
+    });
+    if (!result.ok) return;
+    console.log('favourite reply', result.value);
+    await nav.back();
+    customSnackbar('Added to Favourite successfully', 'Success');
+  }
+}
