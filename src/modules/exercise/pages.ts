@@ -1,5 +1,6 @@
 import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
-import type { PlanIdAndDuration } from '@/modules/dashbored';
+import type { PlanActivationArgs, PlanIdAndDuration } from '@/modules/dashbored';
+import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
 import type { ExerciseItemDetailModel } from './models/exercise_item_detail_model';
 
 export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));
@@ -8,13 +9,10 @@ export const exerciseRepsPage = lazyPage('ExerciseRepsPage', () => import('./exe
 export const exerciseMyPlansPage = lazyPage('ExerciseMyPlansPage', () => import('./exercise_my_plans/exercise_my_plans_page/exercise_my_plans_page'));
 export const activateExercisePlanPage = lazyPage('ActivateExercisePlanPage', () => import('./activate_exercise_plan/activate_exercise_plan_page/activate_exercise_plan_page'));
 
-/** A plan-detail page's title field beside its route argument. */
-export interface PlanDetailArgs extends PlanIdAndDuration {
-  title: string;
-}
+export type { PlanDetailArgs };
 
-export const openExercisePlanDetialPage = (title: string, plan: PlanIdAndDuration) =>
-  nav.push(exercisePlanDetialPage, undefined, { ...plan, title } satisfies PlanDetailArgs);
+export const openExercisePlanDetialPage = (title: string, plan: PlanIdAndDuration, fileName?: string) =>
+  nav.push(exercisePlanDetialPage, exercisePlanDetialBinding, { ...plan, title, fileName } satisfies PlanDetailArgs);
 
 /** The timer page's fields: the value it hands to the time update (only 0 reloads the Today tab itself) and the exercise. */
 export interface ExerciseTimerArgs {
@@ -33,4 +31,5 @@ export interface ExerciseRepsArgs {
 
 export const openExerciseRepsPage = (exercise: ExerciseItemDetailModel) => nav.push(exerciseRepsPage, undefined, { exercise });
 export const exerciseMyPlansBinding: BindingRef = () => import('./exercise_my_plans/binding/exercise_my_plans_binding').then((m) => new m.ExerciseMyPlansBinding());
-export const activateExercisePlanBinding: BindingRef = () => import('./activate_exercise_plan/binding/activate_exercise_plan_binding').then((m) => new m.ActivateExercisePlanBinding());
+export const activateExercisePlanBinding: BindingRef<PlanActivationArgs> = () => import('./activate_exercise_plan/binding/activate_exercise_plan_binding').then((m) => new m.ActivateExercisePlanBinding());
+export const exercisePlanDetialBinding: BindingRef<PlanDetailArgs> = () => import('./exercise_plan_detial/binding/exercise_plan_detial_binding').then((m) => new m.ExercisePlanDetialBinding());

@@ -1,12 +1,23 @@
 import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
-import type { PlanIdAndDuration } from '@/modules/dashbored';
-import type { PlanDetailArgs } from '@/modules/exercise';
+import type { PlanActivationArgs, PlanIdAndDuration } from '@/modules/dashbored';
+import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import type { MindItemDetailModel } from './models/mind_item_detail_model';
 
+export const audioPlayerScreen = lazyPage('AudioPlayerScreen', () => import('./audio_player/audio_player_screen'));
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));
 export const mindMyPlansPage = lazyPage('MindMyPlansPage', () => import('./mind_my_plans/mind_my_plans_page/mind_my_plans_page'));
 export const activateMindPlanPage = lazyPage('ActivateMindPlanPage', () => import('./activate_mind_plan/activate_mind_plan_page/activate_mind_plan_page'));
 
-export const openMindPalnDetailPage = (title: string, plan: PlanIdAndDuration) =>
-  nav.push(mindPalnDetailPage, undefined, { ...plan, title } satisfies PlanDetailArgs);
+export const openMindPalnDetailPage = (title: string, plan: PlanIdAndDuration, fileName?: string) =>
+  nav.push(mindPalnDetailPage, mindPalnDetailBinding, { ...plan, title, fileName } satisfies PlanDetailArgs);
 export const mindMyPlansBinding: BindingRef = () => import('./mind_my_plans/binding/mind_my_plans_binding').then((m) => new m.MindMyPlansBinding());
-export const activateMindPlanBinding: BindingRef = () => import('./activate_mind_plan/binding/activate_mind_plan_binding').then((m) => new m.ActivateMindPlanBinding());
+export const activateMindPlanBinding: BindingRef<PlanActivationArgs> = () => import('./activate_mind_plan/binding/activate_mind_plan_binding').then((m) => new m.ActivateMindPlanBinding());
+export const mindPalnDetailBinding: BindingRef<PlanDetailArgs> = () => import('./mind_plan_detail/binding/mind_paln_detail_binding').then((m) => new m.MindPalnDetailBinding());
+
+/** The meditation player's field: the meditation. */
+export interface MindTimerArgs {
+  meditation: MindItemDetailModel;
+}
+
+/** Resolves when the player closes. */
+export const openAudioPlayerScreen = (meditation: MindItemDetailModel) => nav.push(audioPlayerScreen, undefined, { meditation } satisfies MindTimerArgs);

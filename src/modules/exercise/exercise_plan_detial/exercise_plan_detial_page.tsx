@@ -1,11 +1,24 @@
-import { useRouteArgs } from '@/platform/route_context';
-import { exercisePlanDetialPage } from '@/modules/exercise/pages';
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// An exercise plan day by day: the day chips and the chosen day's exercises.
+import { observer } from 'mobx-react-lite';
+import exercisePicture from '@/assets/images/exercise_img.png';
+import { useFind } from '@/platform/use_find';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { activeDayRules } from '@/widgets/plans/plan_rules';
+import { DayStrip, PlanDetailFrame, PlanPicture } from '@/widgets/plans/plan_views';
+import { ExercisePlanDetialController } from './controller/exercise_plan_detial_controller';
+import { ExercisePlanItem } from './widgets/exercise_plan_item';
 
-/** The page's frame: its title bar and back arrow. */
-export function ExercisePlanDetialPage() {
-  const args = useRouteArgs(exercisePlanDetialPage);
-  return <TitleBarPage title={args.title} />;
-}
+export const ExercisePlanDetialPage = observer(function ExercisePlanDetialPage() {
+  const controller = useFind(ExercisePlanDetialController);
+  const { args } = controller;
+  return (
+    <PlanDetailFrame title={args.title} veil="dark" picture={<PlanPicture folder="planImages/exercisePlan/" fileName={args.fileName} fallback={exercisePicture} />}>
+      <DayStrip duration={args.duration ?? 0} selectedIndex={controller.selectedIndex} rules={activeDayRules(args.day ?? 0)} onSelect={(i) => controller.selectDay(i)} />
+      <div className="fm-plan-detail-body" data-testid="plan-day" tabIndex={0} role="region" aria-label="Exercises of the day">
+        {controller.isLoading ? <OverlayWidget /> : <ExercisePlanItem controller={controller} isEnabled={controller.isOpeningDay} />}
+      </div>
+    </PlanDetailFrame>
+  );
+});
 
 export default ExercisePlanDetialPage;

@@ -1,3 +1,5 @@
+import { asObject, orNull, readBool, readInt, readReal, readText, type JsonObject } from '@/utils/json_readers';
+
 /** One exercise of a plan day, as the exercise pages play it. */
 export class ExerciseItemDetailModel {
   name?: string;
@@ -19,5 +21,40 @@ export class ExerciseItemDetailModel {
 
   constructor(fields: Partial<ExerciseItemDetailModel> = {}) {
     Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ExerciseItemDetailModel {
+    const o = asObject(json, 'exercise');
+    return new ExerciseItemDetailModel({
+      name: readText(o, 'name'),
+      calories: readReal(o, 'calories'),
+      fileName: readText(o, 'fileName'),
+      videoDuration: readInt(o, 'videoDuration'),
+      userExerciseDuration: readInt(o, 'userExerciseDuration'),
+      day: readInt(o, 'day'),
+      exerciseId: readInt(o, 'exerciseId'),
+      title: readText(o, 'title'),
+      exercisePlanId: readInt(o, 'exercisePlanId'),
+      planId: readInt(o, 'planId'),
+      videoFile: readText(o, 'videoFile'),
+      isRep: readBool(o, 'isRep'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      name: orNull(this.name),
+      calories: orNull(this.calories),
+      fileName: orNull(this.fileName),
+      videoDuration: orNull(this.videoDuration),
+      userExerciseDuration: orNull(this.userExerciseDuration),
+      day: orNull(this.day),
+      exerciseId: orNull(this.exerciseId),
+      title: orNull(this.title),
+      exercisePlanId: orNull(this.exercisePlanId),
+      planId: orNull(this.planId),
+      videoFile: orNull(this.videoFile),
+      isRep: orNull(this.isRep),
+    };
   }
 }

@@ -1,11 +1,21 @@
-import { useRouteArgs } from '@/platform/route_context';
-import { activateExercisePlanPage } from '@/modules/exercise/pages';
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// A popular exercise plan: its description and length, "Activate" and the favourite heart.
+import { useFind } from '@/platform/use_find';
+import { PlanActivationView } from '@/widgets/plans/activation_view';
+import { descriptionText } from '@/widgets/plans/plan_description';
+import { ActivateExercisePlanController } from '@/modules/exercise/activate_exercise_plan/controller/activate_exercise_plan_controller';
 
-/** The page's frame: its title bar and back arrow. */
 export function ActivateExercisePlanPage() {
-  const args = useRouteArgs(activateExercisePlanPage);
-  return <TitleBarPage title={args.plan.title ?? ''} />;
+  const controller = useFind(ActivateExercisePlanController);
+  const { plan } = controller.args;
+  return (
+    <PlanActivationView
+      controller={controller}
+      look={{ top: 'bar', darken: true, heartOutlineClass: 'fm-plan-heart-grey', buttonWidth: '60vw' }}
+      titleEnd={<span className="fm-activation-days">{plan.duration === undefined ? '' : `${plan.duration} Days`}</span>}
+      description={<div className="fm-activation-text" tabIndex={0} role="region" aria-label="Plan description">{descriptionText(plan.details)}</div>}
+      onActivate={() => void controller.activateFromPage()}
+    />
+  );
 }
 
 export default ActivateExercisePlanPage;

@@ -1,8 +1,19 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// The user's active and recent exercise plans; an active one opens on its current day.
+import exercisePicture from '@/assets/images/exercise_img.png';
+import { useFind } from '@/platform/use_find';
+import { MyPlansView } from '@/widgets/plans/my_plans_view';
+import { openExercisePlanDetialPage } from '@/modules/exercise/pages';
+import { ExerciseMyPlansController } from '@/modules/exercise/exercise_my_plans/controller/exercise_my_plans_controller';
 
-/** The page's frame: its title bar and back arrow. */
 export function ExerciseMyPlansPage() {
-  return <TitleBarPage title="My Plans" />;
+  const controller = useFind(ExerciseMyPlansController);
+  return (
+    <MyPlansView
+      controller={controller}
+      look={{ headerPicture: exercisePicture, headerFit: 'fill' }}
+      onOpen={(plan) => void openExercisePlanDetialPage(plan.title ?? '', { planId: plan.planId, duration: plan.duration, day: plan.day }, plan.fileName)}
+    />
+  );
 }
 
 export default ExerciseMyPlansPage;

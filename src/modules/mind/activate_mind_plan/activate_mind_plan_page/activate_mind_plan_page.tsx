@@ -1,11 +1,21 @@
-import { useRouteArgs } from '@/platform/route_context';
-import { activateMindPlanPage } from '@/modules/mind/pages';
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// A popular mind plan: its description and length, "Activate" and the favourite heart.
+import { useFind } from '@/platform/use_find';
+import { PlanActivationView } from '@/widgets/plans/activation_view';
+import { descriptionText } from '@/widgets/plans/plan_description';
+import { ActivateMindPlanController } from '@/modules/mind/activate_mind_plan/controller/activate_mind_plan_controller';
 
-/** The page's frame: its title bar and back arrow. */
 export function ActivateMindPlanPage() {
-  const args = useRouteArgs(activateMindPlanPage);
-  return <TitleBarPage title={args.plan.title ?? ''} />;
+  const controller = useFind(ActivateMindPlanController);
+  const { plan } = controller.args;
+  return (
+    <PlanActivationView
+      controller={controller}
+      look={{ top: 'row', darken: false, buttonWidth: '50vw', frost: '5dvh' }}
+      titleEnd={<span className="fm-activation-days">{plan.duration === undefined ? '' : `${plan.duration} Days`}</span>}
+      description={<div className="fm-activation-text" tabIndex={0} role="region" aria-label="Plan description">{descriptionText(plan.details)}</div>}
+      onActivate={() => void controller.activateFromPage()}
+    />
+  );
 }
 
 export default ActivateMindPlanPage;

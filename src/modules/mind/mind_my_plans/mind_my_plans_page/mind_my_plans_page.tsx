@@ -1,8 +1,19 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+// The user's active and recent mind plans; an active one opens on its current day.
+import mindPicture from '@/assets/images/mind_img.png';
+import { useFind } from '@/platform/use_find';
+import { MyPlansView } from '@/widgets/plans/my_plans_view';
+import { openMindPalnDetailPage } from '@/modules/mind/pages';
+import { MindMyPlansController } from '@/modules/mind/mind_my_plans/controller/mind_my_plans_controller';
 
-/** The page's frame: its title bar and back arrow. */
 export function MindMyPlansPage() {
-  return <TitleBarPage title="My Plans" />;
+  const controller = useFind(MindMyPlansController);
+  return (
+    <MyPlansView
+      controller={controller}
+      look={{ headerPicture: mindPicture, headerFit: 'cover', rowFallback: mindPicture }}
+      onOpen={(plan) => void openMindPalnDetailPage(plan.title ?? '', { planId: plan.planId, duration: plan.duration, day: plan.day }, plan.fileName)}
+    />
+  );
 }
 
 export default MindMyPlansPage;

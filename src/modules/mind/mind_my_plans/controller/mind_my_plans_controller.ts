@@ -1,0 +1,13 @@
+import { UserPlansController } from '@/widgets/plans/user_plans_controller';
+import { mindFamily } from '@/modules/mind/plan_family';
+
+/** The user's mind plans for My Plans. */
+export class MindMyPlansController extends UserPlansController {
+  constructor() {
+    super(mindFamily);
+  }
+
+  mindActivePlans(): Promise<void> {
+    return this.loadUserPlans();
+  }
+}

@@ -1,0 +1,41 @@
+// The meditations of the shown day; each can be played on any day that can be chosen.
+import { observer } from 'mobx-react-lite';
+import mindPicture from '@/assets/images/mind_img.png';
+import { S3LoadingImage } from '@/widgets/loading_image';
+import { progressFraction } from '@/widgets/plans/plan_rules';
+import { mediaImageUrl } from '@/widgets/plans/plan_views';
+import { ProgressRow, TimesLine } from '@/widgets/plans/progress_row';
+import { openAudioPlayerScreen } from '@/modules/mind/pages';
+import type { MindPalnDetailController } from '@/modules/mind/mind_plan_detail/controller/mind_paln_detail_controller';
+import type { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';
+
+export const MindPlanItem = observer(function MindPlanItem({ controller }: { controller: MindPalnDetailController }) {
+  const meditations = controller.meditations;
+  if (meditations.length === 0) return <div className="fm-plan-empty-day">No Meditation Found</div>;
+  const open = async (meditation: MindItemDetailModel) => {
+    await openAudioPlayerScreen(meditation);
+    await controller.reloadShownDay();
+  };
+  return (
+    <ul className="fm-progress-list">
+      {meditations.map((meditation, i) => {
+        const url = meditation.imageFile ? mediaImageUrl('Mind/', meditation.imageFile) : undefined;
+        return (
+          <ProgressRow
+            key={`${meditation.mindPlanId ?? meditation.vidId ?? 'meditation'}-${i}`}
+            title={meditation.title ?? ''}
+            textShare={8 / 11}
+            fraction={progressFraction(meditation.watchedVideoDuration, meditation.duration)}
+            details={<TimesLine done={meditation.watchedVideoDuration} left={(meditation.duration ?? 0) - (meditation.watchedVideoDuration ?? 0)} />}
+            picture={
+              <div className="fm-progress-oval" style={url ? { viewTransitionName: `meditation-${i}` } : undefined}>
+                {url ? <S3LoadingImage url={url} fit="cover" alt="" /> : <img src={mindPicture} alt="" />}
+              </div>
+            }
+            onTap={() => void open(meditation)}
+          />
+        );
+      })}
+    </ul>
+  );
+});
