@@ -152,12 +152,14 @@ test.describe('plan detail', () => {
     await expect(meal(page, 'Lunch').getByTestId('plan-food')).toHaveCount(2);
     const stale = { foods: [{ foodId: 'x', name: 'Stale food', mealType: 'Lunch', calories: 1, planId: 12, day: 2 }] };
     await backend.script(request, { method: 'GET', path: foodPlanPath, status: 200, body: stale, delayMs: 1500 });
+    const staleReply = page.waitForResponse((r) => r.url().includes('day=2'));
     await tile(page, 2).click();
     await tile(page, 3).click();
     await expect(tile(page, 3)).toHaveAttribute('aria-pressed', 'true');
     await expect(meal(page, 'Lunch').getByTestId('plan-food')).toHaveCount(2);
-    await page.waitForTimeout(1800);
+    await staleReply;
     await expect(page.getByText('Stale food')).toHaveCount(0);
+    await expect(meal(page, 'Lunch').getByTestId('plan-food')).toHaveCount(2);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     expect(dayLoads(await backend.requests(request))).toEqual(['12:1', '12:2', '12:3']);
   });

@@ -1,6 +1,7 @@
 // Activating a popular plan and adding it to the favourites, for the diet, exercise and mind
 // activation pages alike.
 import { nav } from '@/platform/navigator';
+import { logger } from '@/platform/logger';
 import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { asObject, readBool, readText } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -65,12 +66,10 @@ export class PlanActivationController extends UserPlansController {
       decode: this.family.readReply,
       setBusy: (busy) => this.setLoading(busy),
       failureMessage: 'No record found',
+      // a reply that cannot be read, or none at all: the user still learns it failed
+      exceptionMessage: defaultFailureMessage,
     });
-    if (!result.ok) {
-      // a reply that cannot be read, or no reply at all: the user still learns it failed
-      if (!result.stale && (!result.response || result.response.status === 200)) customSnackbar(defaultFailureMessage, 'Error');
-      return false;
-    }
+    if (result.kind !== 'ok') return false;
     if (!result.value.status) {
       const [message, title] = this.family.refusal(result.value);
       customSnackbar(message, title);
@@ -88,17 +87,17 @@ export class PlanActivationController extends UserPlansController {
       return;
     }
     const body = { favouriteCatagory: this.family.type, planId: String(this.args.plan.id ?? '') };
-    const result = await callApi(this.api, {
+    await callApi(this.api, {
       label: `${this.family.type} plan favourite`,
       request: (api, token) => api.post('/api/Favourite/Post', JSON.stringify(body), { authToken: token }),
       decode: (json) => json,
       setBusy: (busy) => this.setLoading(busy),
       failureMessage: 'Favourite not added',
-      userAction: true,
+      onOk: async (reply) => {
+        logger.info('favourite reply', reply);
+        await nav.back();
+        customSnackbar('Added to Favourite successfully', 'Success');
+      },
     });
-    if (!result.ok) return;
-    console.log('favourite reply', result.value);
-    await nav.back();
-    customSnackbar('Added to Favourite successfully', 'Success');
   }
 }

@@ -1,6 +1,7 @@
 // One plan day by day: the chosen day of the strip and that day's items, for the diet, exercise
 // and mind plan details alike.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { logger } from '@/platform/logger';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import type { PlanIdAndDuration } from '@/modules/dashbored';
@@ -65,7 +66,7 @@ export class PlanDayController<T> {
 
   async load(day: number): Promise<void> {
     const planId = this.plan.planId ?? 0;
-    console.log(`${this.source.label} planId:${planId} day:${day}`);
+    logger.info(`${this.source.label} planId:${planId} day:${day}`);
     const result = await callApi(this.api, {
       label: this.source.label,
       request: (api, token) => api.get(`${this.source.path}?planId=${encodeURIComponent(planId)}&day=${encodeURIComponent(day)}`, token),
@@ -74,10 +75,10 @@ export class PlanDayController<T> {
       failureMessage: 'No record found',
       latest: this.loads,
     });
-    if (result.ok) {
-      console.log(this.source.label, result.value.length, 'items');
+    if (result.kind === 'ok') {
+      logger.info(this.source.label, result.value.length, 'items');
       runInAction(() => (this.items = result.value));
-    } else if (!result.stale && result.response && result.response.status !== 200 && this.source.emptyOnRefusal) {
+    } else if (result.kind === 'refused' && this.source.emptyOnRefusal) {
       runInAction(() => (this.items = []));
     }
   }

@@ -1,5 +1,6 @@
 // Loading the user's plans of one family: My Plans lists them, the activation page counts them.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { logger } from '@/platform/logger';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import type { PlanFamily } from './plan_family';
@@ -38,8 +39,8 @@ export class UserPlansController {
       setBusy: (busy) => this.setLoading(busy),
       failureMessage: 'No record found',
     });
-    if (!result.ok) return;
-    console.log(`${this.family.type} active plans`, result.value.activePlan?.length ?? 0);
+    if (result.kind !== 'ok') return;
+    logger.info(`${this.family.type} active plans`, result.value.activePlan?.length ?? 0);
     runInAction(() => (this.userPlans = result.value));
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { HomeInnerTodayController } from './controller/home_inner_today_controller';
 
@@ -6,6 +7,6 @@ export async function refreshTodayPlan(): Promise<void> {
   try {
     await registry.find(HomeInnerTodayController).getTodayDiet();
   } catch (error) {
-    console.error('today plan not reloaded', error);
+    logger.error('today plan not reloaded', error);
   }
 }

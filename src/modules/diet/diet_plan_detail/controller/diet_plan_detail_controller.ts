@@ -1,5 +1,6 @@
 // A diet plan day by day: the day's foods by meal, and adding a food to the favourites.
 import { action, makeObservable, observable } from 'mobx';
+import { logger } from '@/platform/logger';
 import { callApi } from '@/utils/api_call';
 import { asObject, asList } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -28,17 +29,17 @@ export class DietPlanDetailController extends PlanDayController<DietPlanDetialMo
   /** Hearts a food of the opening day, then loads that day again to show it. */
   async addFavouriteFood(mealName: string, foodId: string, planId: string): Promise<void> {
     const body = { favouriteCatagory: 'diet', planId, foodId };
-    const result = await callApi(this.api, {
+    await callApi(this.api, {
       label: 'diet food favourite',
       request: (api, token) => api.post('/api/Favourite/Post', JSON.stringify(body), { authToken: token }),
       decode: (json) => json,
       setBusy: (busy) => this.setSaving(busy),
       failureMessage: 'Favourite not added',
-      userAction: true,
+      onOk: (reply) => {
+        logger.info('food favourite reply', reply);
+        customSnackbar(`${mealName} added to favourite successfully`, 'Success');
+        void this.load(this.openingDay);
+      },
     });
-    if (!result.ok) return;
-    console.log('food favourite reply', result.value);
-    customSnackbar(`${mealName} added to favourite successfully`, 'Success');
-    void this.load(this.openingDay);
   }
 }

@@ -3,6 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, heart, heartOutline } from 'ionicons/icons';
 import dietPicture from '@/assets/images/diet_img.png';
+import { logger } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -51,7 +52,7 @@ export function FoodItems({ foods, meal, activated, isCurrentDay, controller }: 
   return (
     <ul className="fm-food-list">
       {foods.map((food, i) => {
-        console.log('Name : ', food.fileName);
+        logger.debug('Name : ', food.fileName);
         return (
           <li key={`${food.foodId ?? 'food'}-${i}`} className="fm-food-row" data-testid="plan-food">
             <div className="fm-food-marker" aria-hidden="true">
