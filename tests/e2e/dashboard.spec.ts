@@ -164,7 +164,7 @@ test('the Diet tab lists the popular diets with their badges; a new plan opens i
   await expect(page.getByText('Popular Diets')).toBeVisible();
   await cards.nth(1).click();
   await expect(page.getByRole('button', { name: 'View Plan' })).toBeVisible();
-  await expect(page.getByText('Mediterranean', { exact: true })).toBeVisible();
+  await expect(page.locator('.fm-activation-title')).toHaveText('Mediterranean');
   await page.goBack();
   await expect.poll(loads).toBe(2);
   // back on Today the quick-action button returns, closed

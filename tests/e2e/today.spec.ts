@@ -160,7 +160,7 @@ test('the cards open the insights, cheat-food, workout, plan, mind and sleep pag
   await expect(page.locator('ion-title', { hasText: 'Cheat Food' })).toBeVisible();
   await back();
   await page.getByRole('button', { name: 'Open exercise plan' }).click();
-  await expect(page.locator('ion-title', { hasText: 'Home Cardio' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home Cardio' })).toBeVisible();
   await back();
   // the timer page's closing reloads today's plan
   const before = (await backend.requests(page.request)).length;
@@ -170,7 +170,7 @@ test('the cards open the insights, cheat-food, workout, plan, mind and sleep pag
   await expect.poll(async () => (await requestsSince(page, before)).filter((r) => r.path === todayPath).length).toBe(1);
   await todayList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await page.getByRole('button', { name: /Mindfulness/ }).click();
-  await expect(page.locator('ion-title', { hasText: 'Calm Breathing' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Calm Breathing' })).toBeVisible();
   await back();
   await page.getByRole('button', { name: 'Sleep', exact: true }).click();
   await expect(page.locator('ion-title', { hasText: 'Sleep Detail' })).toBeVisible();

@@ -1,5 +1,8 @@
+import { observable } from 'mobx';
+import { nav } from '@/platform/navigator';
 import dietPicture from '@/assets/images/diet_img.png';
 import { strictActivationReply, type ActivationFamily } from '@/widgets/plans/plan_activation_controller';
+import { dietPlanDetailBinding, dietPlanDetailPage } from './pages';
 
 export const dietFamily: ActivationFamily = {
   type: 'diet',
@@ -8,4 +11,6 @@ export const dietFamily: ActivationFamily = {
   defaultPicture: dietPicture,
   readReply: strictActivationReply,
   refusal: (reply) => [reply.message ?? 'No record Found', 'Alert'],
+  // a plan activated from its own page opens in its activated form
+  replaceWithDetail: (args) => nav.replace(dietPlanDetailPage, dietPlanDetailBinding, { ...args, activated: observable.box(true) }),
 };

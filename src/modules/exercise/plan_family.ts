@@ -1,5 +1,7 @@
 import exercisePicture from '@/assets/images/exercise_img.png';
+import { nav } from '@/platform/navigator';
 import { strictActivationReply, type ActivationFamily } from '@/widgets/plans/plan_activation_controller';
+import { exercisePlanDetialBinding, exercisePlanDetialPage } from './pages';
 
 export const exerciseFamily: ActivationFamily = {
   type: 'exercise',
@@ -8,4 +10,5 @@ export const exerciseFamily: ActivationFamily = {
   defaultPicture: exercisePicture,
   readReply: strictActivationReply,
   refusal: (reply) => [reply.message ?? 'No record Found', 'Alert'],
+  replaceWithDetail: (args) => nav.replace(exercisePlanDetialPage, exercisePlanDetialBinding, args),
 };

@@ -1,5 +1,7 @@
 import mindPicture from '@/assets/images/mind_img.png';
+import { nav } from '@/platform/navigator';
 import { looseActivationReply, type ActivationFamily } from '@/widgets/plans/plan_activation_controller';
+import { mindPalnDetailBinding, mindPalnDetailPage } from './pages';
 
 export const mindFamily: ActivationFamily = {
   type: 'mind',
@@ -8,4 +10,5 @@ export const mindFamily: ActivationFamily = {
   defaultPicture: mindPicture,
   readReply: looseActivationReply,
   refusal: () => ['Plan not activated', 'Error'],
+  replaceWithDetail: (args) => nav.replace(mindPalnDetailPage, mindPalnDetailBinding, args),
 };

@@ -6,6 +6,7 @@ import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { asObject, readBool, readText } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { refreshTodayPlan, type PlanActivationArgs } from '@/modules/dashbored';
+import type { PlanDetailArgs } from './plan_detail_args';
 import type { PlanFamily } from './plan_family';
 import { withinPlanLimit } from './plan_rules';
 import { UserPlansController } from './user_plans_controller';
@@ -20,6 +21,8 @@ export interface ActivationFamily extends PlanFamily {
   readReply: (json: unknown) => ActivationReply;
   /** what a refusal (status 200, not activated) shows: message and title */
   refusal: (reply: ActivationReply) => [string, string];
+  /** puts the plan's detail page in place of the activation page */
+  replaceWithDetail: (args: PlanDetailArgs) => Promise<unknown>;
 }
 
 /** "status" absent counts as false; a status that is not a boolean fails the reading. */
@@ -54,6 +57,18 @@ export class PlanActivationController extends UserPlansController {
     if (within === undefined) customSnackbar(notLoadedMessage, 'Error');
     else if (!within) customSnackbar('You already Activated three plans', 'Error');
     return within === true;
+  }
+
+  /** The page's "Activate": within the limit, and on success the plan's detail takes this page's place, on day 1. */
+  async activateFromPage(): Promise<void> {
+    if (!(await this.mayActivate())) return;
+    if (await this.activatePlan()) void this.family.replaceWithDetail(this.detailArgs());
+  }
+
+  /** The detail page of the plan on its first day. */
+  protected detailArgs(): PlanDetailArgs {
+    const { plan } = this.args;
+    return { planId: plan.id, duration: plan.duration, day: 1, title: plan.title ?? '' };
   }
 
   /** Sends the activation; true when the back end activated the plan. The today reload keeps the busy flag until it ends. */

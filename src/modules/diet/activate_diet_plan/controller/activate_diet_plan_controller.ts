@@ -14,15 +14,9 @@ export class ActivateDietPlanController extends PlanActivationController {
     super(dietFamily, args);
   }
 
-  private detailArgs(activated: DietPlanDetailArgs['activated'], onActivate?: () => Promise<void>): DietPlanDetailArgs {
-    const { plan } = this.args;
-    return { planId: plan.id, duration: plan.duration, day: 1, title: plan.title ?? '', fileName: plan.fileName, activated, onActivate };
-  }
-
-  /** The page's "Activate": on success the detail page takes this page's place, on day 1. */
-  async activateFromPage(): Promise<void> {
-    if (!(await this.mayActivate())) return;
-    if (await this.activatePlan()) void nav.replace(dietPlanDetailPage, dietPlanDetailBinding, this.detailArgs(observable.box(true)));
+  // the diet detail shows the plan's picture
+  protected detailArgs() {
+    return { ...super.detailArgs(), fileName: this.args.plan.fileName };
   }
 
   /** "View Plan": the detail page stays over this one and activates through it. */
@@ -31,7 +25,7 @@ export class ActivateDietPlanController extends PlanActivationController {
       if (!(await this.mayActivate())) return;
       if (await this.activatePlan()) this.markActivated();
     };
-    void nav.push(dietPlanDetailPage, dietPlanDetailBinding, this.detailArgs(this.activated, onActivate));
+    void nav.push(dietPlanDetailPage, dietPlanDetailBinding, { ...this.detailArgs(), activated: this.activated, onActivate } satisfies DietPlanDetailArgs);
   }
 
   readonly markActivated = action(() => this.activated.set(true));
