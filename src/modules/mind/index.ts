@@ -1,3 +1,2 @@
-// The mind module's surface: its pages and the meditation record the player takes.
+// The mind module's surface: its pages.
 export * from './pages';
-export { MindItemDetailModel } from './models/mind_item_detail_model';
