@@ -20,14 +20,14 @@ describe('DietPlanDetialModel', () => {
 
 describe('the replacement of a planned food', () => {
   it.each([
-    [{ foodId: 'f-1', servingSize: '2' }, { planFoodId: 'f-1', planId: 11, day: 3, phase: 2, servingSize: 2 }],
-    [{ foodId: 'f-1' }, { planFoodId: 'f-1', planId: 11, day: 3, phase: 2, servingSize: 1 }],
-    [{ servingSize: '1.5' }, { planFoodId: '', planId: 11, day: 3, phase: 2, servingSize: 1 }],
+    [{ foodId: 'f-1', servingSize: '2' }, { planFoodId: 'f-1', repFoodId: null, planId: 11, day: 3, mealType: null, phase: 2, servingSize: 2 }],
+    [{ foodId: 'f-1' }, { planFoodId: 'f-1', repFoodId: null, planId: 11, day: 3, mealType: null, phase: 2, servingSize: 1 }],
+    [{ servingSize: '1.5' }, { planFoodId: '', repFoodId: null, planId: 11, day: 3, mealType: null, phase: 2, servingSize: 1 }],
   ])('%j is replaced as %j', (json, expected) => {
     const route = replaceRoute(food(json));
     expect(route?.mealType).toBe('Lunch');
     expect(route?.phase).toBe(2);
-    expect({ ...route?.replaceFood }).toEqual(expected);
+    expect(route?.route.toMap()).toEqual(expected);
   });
 
   it.each([[{ planId: null }], [{ phase: null }], [{ mealType: null }]])('%j offers no replacement', (json) => {

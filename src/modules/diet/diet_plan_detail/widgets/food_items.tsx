@@ -9,7 +9,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { mediaImageUrl } from '@/widgets/plans/plan_views';
-import { addYourFoodPage } from '@/modules/diet/pages';
+import { addYourFoodBinding, addYourFoodPage } from '@/modules/diet/pages';
 import { replaceRoute } from '@/modules/diet/diet_plan_detail/models/food_replacement';
 import type { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controller/diet_plan_detail_controller';
 import type { DietPlanDetialModel } from '@/modules/diet/diet_plan_detail/models/diet_plan_detial_model';
@@ -30,7 +30,7 @@ function FoodActions({ food, meal, isCurrentDay, controller }: { food: DietPlanD
   return (
     <div className="fm-food-actions">
       {replace && (
-        <button type="button" className="fm-food-action" aria-label={`Replace ${name}`} onClick={() => void nav.push(addYourFoodPage, undefined, replace)}>
+        <button type="button" className="fm-food-action" aria-label={`Replace ${name}`} onClick={() => void nav.push(addYourFoodPage, addYourFoodBinding, replace)}>
           <IonIcon aria-hidden="true" icon={addCircleOutline} />
         </button>
       )}
