@@ -56,6 +56,8 @@ export const AppColors = {
   lightLinkBlue: '#8CCBEB',
   /** the unfilled track of rings and bars */
   lightGrey: '#E0E0E0',
+  /** the exercise countdown's elapsed arc */
+  countdownElapsedGrey: '#D3D3D3',
   paleGrey: '#F0F0F0',
   /** hints of the chat inputs */
   hintGrey: '#828282',

@@ -7,7 +7,7 @@ import type { SleepVideoArgs } from '@/modules/deep_sleep';
 import type { ActiveFoodPlanVM, PlanActivationArgs } from '@/modules/dashbored';
 import type { AddYourFoodArgs, DietFoodItemDetialArgs, DietPlanDetailArgs, OwnFoodDetailArgs, OwnFoodReplacementArgs } from '@/modules/diet';
 import type { ExerciseRepsArgs, ExerciseTimerArgs, PlanDetailArgs } from '@/modules/exercise';
-import type { MindTimerArgs } from '@/modules/mind';
+import type { MindItemDetailModel } from '@/modules/mind';
 import type { PaymentPageArgs } from '@/modules/payment_integration';
 import type { ComparisionArgs } from '@/modules/ultimate_selfie';
 import type {
@@ -96,7 +96,7 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   MindMyPlansPage: undefined;
   ActivateMindPlanPage: PlanActivationArgs;
   MindPalnDetailPage: PlanDetailArgs;
-  AudioPlayerScreen: MindTimerArgs;
+  AudioPlayerScreen: MindItemDetailModel;
   PaymentDiscountPage: undefined;
   /** the trial sheet passes the price the user chose; the offer's Continue passes nothing */
   PaymentPage: PaymentPageArgs | undefined;

@@ -12,3 +12,4 @@ export type { Product } from './screens/scanner/model/barcode_searched_food_mode
 
 /** Reloads the Today tab's plan (after a plan was activated or a meal replaced); loaded on first use. */
 export const refreshTodayPlan = (): Promise<void> => import('./screens/home_inner_today/refresh_today').then((m) => m.refreshTodayPlan());
+export { HomeInnerTodayController } from './screens/home_inner_today/controller/home_inner_today_controller';

@@ -1,11 +1,12 @@
-import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
+import { lazyPage, nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import type { PlanActivationArgs, PlanIdAndDuration } from '@/modules/dashbored';
 import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
 import type { ExerciseItemDetailModel } from './models/exercise_item_detail_model';
 
 export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));
 export const exerciseTimerPage = lazyPage('ExerciseTimerPage', () => import('./exercise_timer/exercise_timer_page'));
-export const exerciseRepsPage = lazyPage('ExerciseRepsPage', () => import('./exercise_reps/exercise_reps_page'));
+// typed here: the page reads its own argument through this ref
+export const exerciseRepsPage: PageRef<'ExerciseRepsPage'> = lazyPage('ExerciseRepsPage', () => import('./exercise_reps/exercise_reps_page'));
 export const exerciseMyPlansPage = lazyPage('ExerciseMyPlansPage', () => import('./exercise_my_plans/exercise_my_plans_page/exercise_my_plans_page'));
 export const activateExercisePlanPage = lazyPage('ActivateExercisePlanPage', () => import('./activate_exercise_plan/activate_exercise_plan_page/activate_exercise_plan_page'));
 
@@ -21,8 +22,11 @@ export interface ExerciseTimerArgs {
 }
 
 /** Both resolve when the page closes. */
+export const exerciseTimerBinding: BindingRef<ExerciseTimerArgs> = () =>
+  import('./exercise_timer/binding/exercise_timer_binding').then((m) => new m.ExerciseTimerBinding());
+
 export const openExerciseTimerPage = (value: number, exercise: ExerciseItemDetailModel) =>
-  nav.push(exerciseTimerPage, undefined, { value, exercise } satisfies ExerciseTimerArgs);
+  nav.push(exerciseTimerPage, exerciseTimerBinding, { value, exercise } satisfies ExerciseTimerArgs);
 
 /** The reps page's field: the exercise. */
 export interface ExerciseRepsArgs {

@@ -1,9 +1,8 @@
-import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
+import { lazyPage, nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import type { PlanActivationArgs, PlanIdAndDuration } from '@/modules/dashbored';
 import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
 import type { MindItemDetailModel } from './models/mind_item_detail_model';
 
-export const audioPlayerScreen = lazyPage('AudioPlayerScreen', () => import('./audio_player/audio_player_screen'));
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));
 export const mindMyPlansPage = lazyPage('MindMyPlansPage', () => import('./mind_my_plans/mind_my_plans_page/mind_my_plans_page'));
 export const activateMindPlanPage = lazyPage('ActivateMindPlanPage', () => import('./activate_mind_plan/activate_mind_plan_page/activate_mind_plan_page'));
@@ -14,10 +13,8 @@ export const mindMyPlansBinding: BindingRef = () => import('./mind_my_plans/bind
 export const activateMindPlanBinding: BindingRef<PlanActivationArgs> = () => import('./activate_mind_plan/binding/activate_mind_plan_binding').then((m) => new m.ActivateMindPlanBinding());
 export const mindPalnDetailBinding: BindingRef<PlanDetailArgs> = () => import('./mind_plan_detail/binding/mind_paln_detail_binding').then((m) => new m.MindPalnDetailBinding());
 
-/** The meditation player's field: the meditation. */
-export interface MindTimerArgs {
-  meditation: MindItemDetailModel;
-}
+export const audioPlayerScreen: PageRef<'AudioPlayerScreen'> = lazyPage('AudioPlayerScreen', () => import('./mind_timer/mind_timer_page'));
+export const mindTimerBinding: BindingRef<MindItemDetailModel> = () => import('./mind_timer/binding/mind_timing_binding').then((m) => new m.MindTimerBinding());
 
-/** Resolves when the player closes. */
-export const openAudioPlayerScreen = (meditation: MindItemDetailModel) => nav.push(audioPlayerScreen, undefined, { meditation } satisfies MindTimerArgs);
+/** The meditation player for one meditation; resolves when it closes. */
+export const openAudioPlayerScreen = (meditation: MindItemDetailModel) => nav.push(audioPlayerScreen, mindTimerBinding, meditation);

@@ -1,0 +1,60 @@
+// The one record of an exercise's progress, shared by the timer and the repetitions page: the
+// seconds still to do go to the back end as text, and a success refreshes what shows them.
+import { registry } from '@/platform/registry';
+import { callApi } from '@/utils/api_call';
+import type { ApiService } from '@/utils/api_service';
+import { HomeInnerTodayController } from '@/modules/dashbored';
+import { ProgressUserController } from '@/modules/progress_user';
+import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
+
+export const timeNotUpdated = 'Time not update';
+
+/** The body, keys in this order, every value a JSON string. */
+export function exerciseHistoryBody(exercise: ExerciseItemDetailModel, secondsLeft: string): string {
+  return JSON.stringify({ exerciseId: String(exercise.exerciseId ?? ''), planId: String(exercise.planId ?? ''), duration: secondsLeft });
+}
+
+/**
+ * Records the seconds still to do; true once recorded and the Today tab (whichever tab opened
+ * the page) and the week statistics have reloaded.
+ */
+export async function recordExerciseTime(
+  api: ApiService,
+  exercise: ExerciseItemDetailModel,
+  secondsLeft: string,
+  setBusy: (busy: boolean) => void,
+): Promise<boolean> {
+  const result = await callApi(api, {
+    label: `exercise time ${exercise.exerciseId ?? ''}`,
+    request: (service, token) => service.post('/api/Exercise/History', exerciseHistoryBody(exercise, secondsLeft), { authToken: token }),
+    reply: 'none',
+    setBusy,
+    failureMessage: timeNotUpdated,
+    onOk: async () => {
+      if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
+      if (registry.isRegistered(ProgressUserController)) await registry.find(ProgressUserController).getUserStats();
+    },
+  });
+  return result.kind === 'ok';
+}
+
+/** Closes a performing page once: a success and a back action arriving together pop one page, not two. */
+export class PageCloser {
+  private closed = false;
+  constructor(private readonly back: () => Promise<void>) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.back();
+  }
+
+  /** The page left by other means (its scope was deleted). */
+  markClosed(): void {
+    this.closed = true;
+  }
+}
