@@ -14,6 +14,7 @@ import { createPlansTables, type PlansTables } from './plans_seed';
 import { accountUsers, createAccountTables, type AccountTables } from './account_seed';
 import { createCoachTables, type CoachTables } from './coach_seed';
 import { createProgressTables, progressUsers, type ProgressTables } from './progress_seed';
+import { createExerciseHistoryTables, type ExerciseHistoryTables } from './exercise_history_seed';
 
 export interface DevUser {
   id: string;
@@ -47,6 +48,7 @@ export interface DevState {
   progress: ProgressTables;
   sleep: SleepTables;
   plans: PlansTables;
+  exerciseHistory: ExerciseHistoryTables;
 }
 
 export function createState(): DevState {
@@ -69,5 +71,6 @@ export function createState(): DevState {
     progress: createProgressTables(),
     sleep: createSleepTables(),
     plans: createPlansTables(),
+    exerciseHistory: createExerciseHistoryTables(),
   };
 }

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CoachChatHub, hubPath, type HubControl } from './hub/coach_chat_hub';
+import { generatedMedia } from './media_samples';
 import { routes as defaultRoutes } from './routes/index';
 import { createState, type DevState } from './seed';
 import type { DevReply, DevRequest, Route } from './types';
@@ -64,6 +65,7 @@ export const mimeTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
+  '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.wasm': 'application/wasm',
 };
@@ -103,18 +105,49 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
 }
 
 /** Serves a file under `root`, refusing paths that climb out of it. */
-function serveFile(res: ServerResponse, root: string, relative: string): boolean {
+/** The byte range a "Range: bytes=a-b" header asks for, within a file of `size` bytes; null when it cannot be served. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | undefined {
+  if (!header) return undefined;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    // the last n bytes
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start <= end && start < size ? { start, end } : null;
+}
+
+/**
+ * Answers a whole file or the byte range the request asks for: media elements seek and resume
+ * by ranges. `body` gives the bytes from start to end inclusive.
+ */
+function sendRanged(req: IncomingMessage, res: ServerResponse, size: number, contentType: string, body: (start: number, end: number) => NodeJS.ReadableStream | Buffer): void {
+  const common = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', 'X-Content-Type-Options': 'nosniff', ...corsHeaders };
+  const range = byteRange(req.headers.range, size);
+  if (range === null) {
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
+    return void res.end();
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  res.writeHead(range ? 206 : 200, { ...common, 'Content-Length': Math.max(0, end - start + 1), ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}) });
+  if (size === 0) return void res.end();
+  const bytes = body(start, end);
+  if (Buffer.isBuffer(bytes)) res.end(bytes);
+  else bytes.pipe(res);
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, root: string, relative: string): boolean {
   const base = resolve(root);
   const file = normalize(join(base, relative));
   if (file !== base && !file.startsWith(base + sep)) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
-  res.writeHead(200, {
-    'Content-Type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': statSync(file).size,
-    'X-Content-Type-Options': 'nosniff',
-    ...corsHeaders,
-  });
-  createReadStream(file).pipe(res);
+  sendRanged(req, res, statSync(file).size, mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', (start, end) => createReadStream(file, { start, end }));
   return true;
 }
 
@@ -251,11 +284,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         res.writeHead(200, { 'Content-Type': uploaded.contentType, 'Content-Length': uploaded.data.length, 'X-Content-Type-Options': 'nosniff', ...corsHeaders });
         return void res.end(uploaded.data);
       }
-      if (serveFile(res, join(here, 'static'), relative)) return;
+      if (serveFile(req, res, join(here, 'static'), relative)) return;
       return send(res, { status: 404, body: 'not found' });
     }
     if (path.startsWith('/media/')) {
-      if (serveFile(res, join(here, 'media'), decodePath(path.slice('/media/'.length)))) return;
+      const relative = decodePath(path.slice('/media/'.length));
+      const generated = generatedMedia(relative);
+      if (generated) return sendRanged(req, res, generated.length, mimeTypes[extname(relative)] ?? 'application/octet-stream', (start, end) => generated.subarray(start, end + 1));
+      if (serveFile(req, res, join(here, 'media'), relative)) return;
       return send(res, { status: 404, body: 'not found' });
     }
 
@@ -289,9 +325,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (options.appDir) {
       const relative = path === '/' ? 'index.html' : decodePath(path.slice(1));
-      if (serveFile(res, options.appDir, relative)) return;
+      if (serveFile(req, res, options.appDir, relative)) return;
       // the app has no routes of its own: every other path is the app
-      if (serveFile(res, options.appDir, 'index.html')) return;
+      if (serveFile(req, res, options.appDir, 'index.html')) return;
     }
     send(res, { status: 404, body: 'not found' });
   }

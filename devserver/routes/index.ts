@@ -17,5 +17,6 @@ import { cheatFoodRoutes } from './cheat_food';
 import { waterRoutes } from './water';
 import { sleepRoutes } from './sleep';
 import { planRoutes } from './plans';
+import { exerciseHistoryRoutes } from './exercise_history';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes, ...exerciseHistoryRoutes];
