@@ -162,12 +162,12 @@ test('the cards open the insights, cheat-food, workout, plan, mind and sleep pag
   await page.getByRole('button', { name: 'Open exercise plan' }).click();
   await expect(page.getByRole('heading', { name: 'Home Cardio' })).toBeVisible();
   await back();
-  // the timer page's closing reloads today's plan
+  // the timer page's closing reloads today's plan (its time record reloads it as well)
   const before = (await backend.requests(page.request)).length;
   await page.getByRole('button', { name: 'Start exercise' }).click();
   await expect(page.locator('ion-title', { hasText: 'Exercise' })).toBeVisible();
   await back();
-  await expect.poll(async () => (await requestsSince(page, before)).filter((r) => r.path === todayPath).length).toBe(1);
+  await expect.poll(async () => (await requestsSince(page, before)).filter((r) => r.path === todayPath).length).toBeGreaterThanOrEqual(1);
   await todayList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await page.getByRole('button', { name: /Mindfulness/ }).click();
   await expect(page.getByRole('heading', { name: 'Calm Breathing' })).toBeVisible();

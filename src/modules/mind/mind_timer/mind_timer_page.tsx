@@ -17,9 +17,9 @@ function HeaderPicture({ imageFile, height }: { imageFile?: string; height: numb
   const [failed, setFailed] = useState(false);
   const src = imageFile && !failed ? `${mediaOrigin()}Images/Mind/${encodeURIComponent(imageFile)}` : mindImage;
   return (
-    <div className="fm-mind-picture" style={{ height }}>
+    <div className="fm-meditation-picture" style={{ height }}>
       <img src={src} alt="" onError={() => setFailed(true)} />
-      <div className="fm-mind-shade" />
+      <div className="fm-meditation-shade" />
     </div>
   );
 }
@@ -36,9 +36,9 @@ const Controls = observer(function Controls({ controller }: { controller: MindTi
   }
   if (controller.loadFailed || !player) {
     return (
-      <div className="fm-mind-failed" role="alert">
+      <div className="fm-meditation-failed" role="alert">
         <span>The meditation could not be loaded</span>
-        <button type="button" className="fm-mind-retry" onClick={() => controller.retry()}>
+        <button type="button" className="fm-meditation-retry" onClick={() => controller.retry()}>
           Retry
         </button>
       </div>
@@ -48,8 +48,8 @@ const Controls = observer(function Controls({ controller }: { controller: MindTi
   const duration = player.durationMs;
   return (
     <>
-      <div className="fm-mind-progress">
-        <span className="fm-mind-time" data-testid="meditation-position">
+      <div className="fm-meditation-progress">
+        <span className="fm-meditation-time" data-testid="meditation-position">
           {mediaTimeText(player.positionMs)}
         </span>
         {duration !== undefined && (
@@ -64,21 +64,21 @@ const Controls = observer(function Controls({ controller }: { controller: MindTi
             onChange={(event) => controller.seekTo(Number(event.currentTarget.value))}
           />
         )}
-        <span className="fm-mind-time" data-testid="meditation-duration">
+        <span className="fm-meditation-time" data-testid="meditation-duration">
           {duration === undefined ? '00:00' : mediaTimeText(duration)}
         </span>
       </div>
       <div style={{ height: height * 0.03 }} />
-      <div className="fm-mind-controls">
-        <button type="button" className="fm-mind-icon-button" aria-label="Back 10 seconds" onClick={() => controller.seekBy(-seekStepMs)}>
+      <div className="fm-meditation-controls">
+        <button type="button" className="fm-meditation-icon-button" aria-label="Back 10 seconds" onClick={() => controller.seekBy(-seekStepMs)}>
           <IonIcon aria-hidden="true" icon={playBackOutline} style={{ fontSize: iconSize }} />
         </button>
-        <button type="button" className="fm-mind-toggle" aria-label={player.playing ? 'Pause' : 'Play'} onClick={() => controller.toggleAudio()} style={{ width: width * 0.2, height: height * 0.1 }}>
+        <button type="button" className="fm-meditation-toggle" aria-label={player.playing ? 'Pause' : 'Play'} onClick={() => controller.toggleAudio()} style={{ width: width * 0.2, height: height * 0.1 }}>
           <span style={{ width: width * 0.17, height: Math.min(width * 0.17, height * 0.1) }}>
             <IonIcon aria-hidden="true" icon={player.playing ? pause : play} style={{ color: AppColors.white, fontSize: height * 0.05 }} />
           </span>
         </button>
-        <button type="button" className="fm-mind-icon-button" aria-label="Forward 10 seconds" onClick={() => controller.seekBy(seekStepMs)}>
+        <button type="button" className="fm-meditation-icon-button" aria-label="Forward 10 seconds" onClick={() => controller.seekBy(seekStepMs)}>
           <IonIcon aria-hidden="true" icon={playForwardOutline} style={{ fontSize: iconSize }} />
         </button>
       </div>
@@ -99,20 +99,20 @@ export const AudioPlayerScreen = observer(function AudioPlayerScreen() {
   const { meditation } = controller;
   return (
     <>
-      <IonHeader className="fm-mind-header ion-no-border" translucent>
+      <IonHeader className="fm-meditation-header ion-no-border" translucent>
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={leave}>
               <IonIcon slot="icon-only" icon={arrowBack} style={{ color: AppColors.white }} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle className="fm-mind-title" style={{ fontSize: height * 0.024 }}>
+          <IonTitle className="fm-meditation-title" style={{ fontSize: height * 0.024 }}>
             {meditation.title}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent fullscreen scrollY={false}>
-        <div className="fm-mind-body">
+        <div className="fm-meditation-body">
           <HeaderPicture imageFile={meditation.imageFile} height={height * 0.6} />
           <div style={{ height: height * 0.1 }} />
           <Controls controller={controller} />
