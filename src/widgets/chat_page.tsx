@@ -9,7 +9,8 @@ import './chat_page.css';
 
 export const dropKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-export function ChatHeader({ title, flat = false }: { title: string; flat?: boolean }) {
+/** `onBack` replaces the plain way back (a page that records something before it closes). */
+export function ChatHeader({ title, flat = false, onBack }: { title: string; flat?: boolean; onBack?: () => void }) {
   return (
     <IonHeader className={flat ? 'fm-chat-header ion-no-border' : 'fm-chat-header'}>
       <IonToolbar>
@@ -18,7 +19,8 @@ export function ChatHeader({ title, flat = false }: { title: string; flat?: bool
             aria-label="Back"
             onClick={() => {
               dropKeyboard();
-              void nav.back();
+              if (onBack) onBack();
+              else void nav.back();
             }}
           >
             <IonIcon slot="icon-only" icon={arrowBack} style={{ color: ThemeColors.appBarIcon }} aria-hidden="true" />

@@ -6,12 +6,12 @@ import { useBackHandler } from '@/platform/route_context';
 import { keepScreenOn } from '@/platform/screen_wake';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { ChatHeader } from '@/widgets/chat_page';
 import { CircularCountDownTimer } from '@/widgets/custom_progress_timer/circular_countdown_timer';
 import { NetworkVideo } from '@/widgets/network_video';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { ExerciseTimerController } from '@/modules/exercise/exercise_timer/controller/exercise_timer_controller';
-import { PerformHeader } from '@/modules/exercise/widgets/perform_header';
 import { AppColors } from '@/common/app_colors';
 import './exercise_timer_page.css';
 
@@ -33,7 +33,7 @@ export const ExerciseTimerPage = observer(function ExerciseTimerPage() {
   const gap = height * 0.02;
   return (
     <>
-      <PerformHeader title="Exercise" onBack={leave} />
+      <ChatHeader title="Exercise" flat onBack={leave} />
       <IonContent scrollY={false}>
         <InternetCheckWidget>
           <div className="fm-timer-body">
