@@ -4,7 +4,7 @@ export * from './pages';
 export { PlanIdAndDuration } from './models/plan_id_and_duration';
 export type { PlanActivationArgs } from './models/plan_activation_args';
 export type { ActiveFoodPlanVM } from './screens/home_inner_today/models/today_diet_model';
-export { reloadTodayAndReturn } from './return_to_today';
+export { reloadTodayAndReturn, reloadTodayPlan } from './return_to_today';
 /** The scanner tab's scanning half and views, for the diet scanner (loaded with it, not with the first screen). */
 export const loadScanKit = () => import('./screens/scanner/scan_kit');
 export type { ProductScan } from './screens/scanner/controller/product_scan';
@@ -12,4 +12,3 @@ export type { Product } from './screens/scanner/model/barcode_searched_food_mode
 
 /** Reloads the Today tab's plan (after a plan was activated or a meal replaced); loaded on first use. */
 export const refreshTodayPlan = (): Promise<void> => import('./screens/home_inner_today/refresh_today').then((m) => m.refreshTodayPlan());
-export { HomeInnerTodayController } from './screens/home_inner_today/controller/home_inner_today_controller';

@@ -16,3 +16,9 @@ export async function reloadTodayAndReturn(): Promise<void> {
   if (nav.routes.some((entry) => entry.name === dashboaredPage.route)) await nav.until(dashboaredPage.route);
   else await nav.offAll(dashboaredPage, dashboaredBinding);
 }
+
+/** Reloads today's plan when the Today tab is there, without going anywhere. */
+export async function reloadTodayPlan(): Promise<void> {
+  const { HomeInnerTodayController } = await import('./screens/home_inner_today/controller/home_inner_today_controller');
+  if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
+}

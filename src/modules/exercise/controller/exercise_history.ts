@@ -3,7 +3,7 @@
 import { registry } from '@/platform/registry';
 import { callApi } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
-import { HomeInnerTodayController } from '@/modules/dashbored';
+import { reloadTodayPlan } from '@/modules/dashbored';
 import { ProgressUserController } from '@/modules/progress_user';
 import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 
@@ -31,7 +31,7 @@ export async function recordExerciseTime(
     setBusy,
     failureMessage: timeNotUpdated,
     onOk: async () => {
-      if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
+      await reloadTodayPlan();
       if (registry.isRegistered(ProgressUserController)) await registry.find(ProgressUserController).getUserStats();
     },
   });
