@@ -215,7 +215,7 @@ test.describe('My Plans and food rows', () => {
 
     await tile(page, 3).click();
     await page.getByRole('button', { name: /^Replace/ }).first().click();
-    await expect(page.locator('ion-title', { hasText: 'Add Your Food' })).toBeVisible();
+    await expect(page.locator('ion-title', { hasText: 'Add your own' })).toBeVisible();
   });
 
   test('an empty list and an absent one read differently; a food without its plan offers no replacement', async ({ page, request }) => {

@@ -162,7 +162,7 @@ test.describe('mind plans', () => {
     await page.screenshot({ path: out('mind-detail.png') });
 
     await bodyScan.getByRole('button').click();
-    await expect(page.locator('ion-title', { hasText: 'Meditation' })).toBeVisible();
+    await expect(page.locator('ion-title', { hasText: 'Body Scan' })).toBeVisible();
     await page.locator('ion-header').getByRole('button', { name: 'Back' }).click();
     await expect.poll(async () => dayLoads(await backend.requests(request), mindDayPath)).toEqual(['31:2', '31:1', '31:1']);
   });
