@@ -15,6 +15,8 @@ import { accountUsers, createAccountTables, type AccountTables } from './account
 import { createCoachTables, type CoachTables } from './coach_seed';
 import { createProgressTables, progressUsers, type ProgressTables } from './progress_seed';
 import { createExerciseHistoryTables, type ExerciseHistoryTables } from './exercise_history_seed';
+import { createRecipeTables, type RecipeTables } from './recipe_seed';
+import { createFavouriteTables, type FavouriteTables } from './favourite_seed';
 
 export interface DevUser {
   id: string;
@@ -49,16 +51,22 @@ export interface DevState {
   sleep: SleepTables;
   plans: PlansTables;
   exerciseHistory: ExerciseHistoryTables;
+  recipes: RecipeTables;
+  favourites: FavouriteTables;
 }
 
 export function createState(): DevState {
   const dashboard = createDashboardTables();
   seedDiaryWeek(dashboard.diaryDays['u-1']);
+  const recipes = createRecipeTables();
+  // the recipes' detail records are served with the other foods'
+  const today = createTodayTables();
+  Object.assign(today.foodDetails, recipes.details);
   return {
     users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u })), ...progressUsers.map((u) => ({ ...u }))],
     files: {},
     dashboard,
-    today: createTodayTables(),
+    today,
     scanner: createScannerTables(),
     grocery: createGroceryTables(),
     dietFood: createDietFoodTables(),
@@ -72,5 +80,7 @@ export function createState(): DevState {
     sleep: createSleepTables(),
     plans: createPlansTables(),
     exerciseHistory: createExerciseHistoryTables(),
+    recipes,
+    favourites: createFavouriteTables(),
   };
 }

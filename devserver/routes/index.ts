@@ -18,5 +18,7 @@ import { waterRoutes } from './water';
 import { sleepRoutes } from './sleep';
 import { planRoutes } from './plans';
 import { exerciseHistoryRoutes } from './exercise_history';
+import { recipeRoutes } from './recipe';
+import { favouriteRoutes } from './favourite';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes, ...exerciseHistoryRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes, ...exerciseHistoryRoutes, ...recipeRoutes, ...favouriteRoutes];

@@ -118,6 +118,20 @@ export const AppColors = {
   bufferedGrey: '#BEBABA',
   videoTrackGrey: '#D9D9D9',
 
+  // recipes and favourites
+  /** the recipe search pill */
+  searchPillColor: '#E8F1F5',
+  /** the search pill's hint */
+  searchHintGrey: '#B5B5B5',
+  /** chips that are not chosen */
+  chipGrey: '#F3F3F3',
+  /** the thin border of favourite cards */
+  cardBorderGrey: '#DADADA',
+  /** a row's swipe-revealed delete action */
+  deleteActionRed: '#FF5C5C',
+  /** the veil over the recipe header picture */
+  headerVeil: 'rgba(0, 0, 0, 0.43)',
+
   /** the payment pages' plain snackbar */
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',
   /** the scanner's dimmed surround of the cut-out */

@@ -10,6 +10,7 @@ import type { ExerciseRepsArgs, ExerciseTimerArgs, PlanDetailArgs } from '@/modu
 import type { MindItemDetailModel } from '@/modules/mind';
 import type { PaymentPageArgs } from '@/modules/payment_integration';
 import type { ComparisionArgs } from '@/modules/ultimate_selfie';
+import type { AddRecipeArgs } from '@/modules/recipe';
 import type {
   GetQuestionWithAnswerModel,
   SectionChangeArgs,
@@ -108,6 +109,7 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   CustomSleepVideoPlayer: SleepVideoArgs;
   FavouritePage: undefined;
   DiscoverRecipePage: undefined;
+  AddRecipeDiscoverPage: AddRecipeArgs;
   UltimateSelfiePage: undefined;
   ComparisionPage: ComparisionArgs;
   WaterPage: undefined;

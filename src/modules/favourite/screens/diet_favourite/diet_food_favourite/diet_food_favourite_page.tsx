@@ -1,0 +1,24 @@
+// The favourite foods under five meal chips.
+import { observer } from 'mobx-react-lite';
+import { useFind } from '@/platform/use_find';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { FavouriteSpinner } from '@/modules/favourite/widgets/favourite_list';
+import { DietFoodFavouriteController } from './diet_food_favourite_controller';
+import { DietFoodMealTypeItems } from './diet_food_Items';
+
+export const DietFoodFavouritePage = observer(function DietFoodFavouritePage() {
+  const controller = useFind(DietFoodFavouriteController);
+  return (
+    <div className="fm-fav-food">
+      <div className="fm-fav-chips" role="group" aria-label="Meals">
+        {controller.chips.map((chip, i) => (
+          <button key={chip} type="button" className={`fm-fav-chip${controller.selectedChip === i ? ' selected' : ''}`} aria-pressed={controller.selectedChip === i} onClick={() => controller.filterCousine(chip)}>
+            {chip}
+          </button>
+        ))}
+      </div>
+      {controller.isLoading ? <FavouriteSpinner /> : <DietFoodMealTypeItems shown={controller.shownList} controller={controller} />}
+      {controller.isDeleting && <OverlayWidget />}
+    </div>
+  );
+});

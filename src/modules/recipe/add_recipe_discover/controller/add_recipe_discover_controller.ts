@@ -1,0 +1,133 @@
+// One recipe's page: its recipe part from the food detail record, and writing one serving of
+// it to today's diary for a chosen meal.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { registry } from '@/platform/registry';
+import { callApi, LatestRequest } from '@/utils/api_call';
+import { ApiService } from '@/utils/api_service';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { nav } from '@/platform/navigator';
+import { DiaryController } from '@/modules/diary';
+import { HomeInnerTodayController } from '@/modules/dashbored';
+import { FoodItemDetailModel } from '@/modules/diet';
+import { wholeServing, type RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
+import { logger } from '@/platform/logger';
+
+export const mealChoices = ['Breakfast', 'Lunch', 'Snacks', 'Dinner'] as const;
+export const addedMessage = 'This has been added to your nutrition plan and diary';
+
+export type RecipeState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; detail: FoodItemDetailModel };
+
+export class AddRecipeDiscoverController {
+  readonly mealChoices = mealChoices;
+  isSaving = false;
+  /** the entry is in the diary: the page never writes it a second time */
+  isAdded = false;
+  chosenMeal = 'Breakfast';
+  isDialogOpen = false;
+  recipeState: RecipeState = { kind: 'loading' };
+  private api = new ApiService();
+  private readonly detailReplies = new LatestRequest();
+  private detailRequested = false;
+
+  constructor(private readonly mealType: string) {
+    makeAutoObservable<AddRecipeDiscoverController, 'api' | 'detailReplies' | 'detailRequested' | 'mealType'>(this, {
+      api: false,
+      detailReplies: false,
+      detailRequested: false,
+      mealType: false,
+      mealChoices: false,
+    });
+  }
+
+  onClose(): void {
+    this.detailReplies.cancel();
+  }
+
+  /** The meals the dialog offers: the recipe's own meal text first when it is not one of them. */
+  get mealOptions(): string[] {
+    return (mealChoices as readonly string[]).includes(this.mealType) ? [...mealChoices] : [this.mealType, ...mealChoices];
+  }
+
+  /** The food detail record, or "Failed to load data" on any status but 200. */
+  async getFoodDetail(foodId: string): Promise<FoodItemDetailModel> {
+    logger.info('foodId:', foodId);
+    const result = await callApi(this.api, {
+      label: 'recipe detail',
+      request: async (api, token) => {
+        const response = await api.get(`/api/Food/getfooddetailbyid/${encodeURIComponent(foodId)}`, token);
+        logger.info('status code: ', response.status, ' body : ', response.body);
+        return response;
+      },
+      decode: FoodItemDetailModel.fromJson,
+      // the page says so in place of the ingredients
+      failureMessage: false,
+      latest: this.detailReplies,
+    });
+    if (result.kind !== 'ok') throw new Error('Failed to load data');
+    return result.value;
+  }
+
+  /** Asks for the recipe part once, when the page is first drawn. */
+  loadRecipe(foodId: string): void {
+    if (this.detailRequested) return;
+    this.detailRequested = true;
+    this.getFoodDetail(foodId).then(
+      (detail) => runInAction(() => (this.recipeState = { kind: 'loaded', detail })),
+      () => runInAction(() => (this.recipeState = { kind: 'failed' })),
+    );
+  }
+
+  openDialog(): void {
+    this.chosenMeal = this.mealType;
+    logger.info('chosen meal', this.chosenMeal, 'meal type', this.mealType);
+    this.isDialogOpen = true;
+  }
+
+  closeDialog(): void {
+    this.isDialogOpen = false;
+  }
+
+  chooseMeal(meal: string): void {
+    this.chosenMeal = meal;
+  }
+
+  /** The dialog's "Add". */
+  add(recipe: RecipeDetialModel): void {
+    this.isDialogOpen = false;
+    void this.saveUserTodayDiet(recipe.foodId, this.chosenMeal, recipe);
+  }
+
+  async saveUserTodayDiet(foodId: string, mealType: string, recipe: RecipeDetialModel): Promise<void> {
+    if (this.isSaving || this.isAdded) return;
+    const servingSize = wholeServing(recipe.servingSize);
+    if (servingSize === undefined) {
+      customSnackbar('This recipe has no whole serving size, so it cannot be added', 'Error');
+      return;
+    }
+    const body = { FoodType: mealType, FoodId: foodId, Cons_Cal: recipe.calories, ServingSize: servingSize, fat: recipe.fat, Protein: recipe.protein, Carbs: recipe.carbs };
+    await callApi(this.api, {
+      label: 'recipe to diary',
+      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
+      reply: 'none',
+      // stays on until both reloads have finished
+      setBusy: (busy) => (this.isSaving = busy),
+      failureMessage: 'Diet not taken',
+      exceptionMessage: 'Diet not taken',
+      onOk: async () => {
+        this.isAdded = true;
+        try {
+          await registry.find(DiaryController).getDiaryDetail(new Date());
+          await registry.find(HomeInnerTodayController).getTodayDiet();
+        } catch (error) {
+          // the entry is written: the page stays, says so, and offers no second write
+          logger.error('reload after the recipe was added failed', error);
+          customSnackbar(addedMessage, 'Success');
+          return;
+        }
+        logger.info('done--------------------------');
+        await nav.back();
+        customSnackbar(addedMessage, 'Success');
+      },
+    });
+  }
+}
