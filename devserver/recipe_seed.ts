@@ -55,8 +55,8 @@ export function createRecipeTables(): RecipeTables {
       recipe('RC-6', 'Lunch', 'Chicken Burrito Bowl', 'Mexican', 420, [45.0, 30.0, 12.0], 'wrap.png'),
       recipe('RC-7', 'Snacks', 'Hummus and Carrots', 'Mediterranean', 150, [14.0, 5.0, 8.0], 'hummus.png'),
       recipe('RC-8', 'Snacks', 'Apple Slices', null, 95, [25.0, 0.5, 0.3], 'apple.png'),
-      recipe('RC-9', 'Dinner', 'Tikka Masala', 'Indian', 460, [20.0, 35.0, 22.0], 'meatballs.png'),
       recipe('RC-10', 'Dinner', 'Minestrone', 'Italian', 210, [30.0, 9.0, 5.0], 'soup.png'),
+      recipe('RC-9', 'Dinner', 'Tikka Masala', 'Indian', 460, [20.0, 35.0, 22.0], 'meatballs.png'),
       recipe('RC-11', 'Dinner', 'Vegetable Chow Mein', 'Chinese', 380, [55.0, 11.0, 12.0], null),
     ],
     details: {

@@ -40,7 +40,13 @@ export interface SwipeRowProps {
 export function SwipeRow({ favourite, open, onOpenChange, onDelete, children }: SwipeRowProps) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; moved: boolean; base: number } | undefined>(undefined);
-  const [offset, setOffset] = useState<number | undefined>(undefined);
+  const [offset, setOffsetState] = useState<number | undefined>(undefined);
+  // the release reads the latest drag, which a move just before it may not have drawn yet
+  const latest = useRef<number | undefined>(undefined);
+  const setOffset = (value: number | undefined) => {
+    latest.current = value;
+    setOffsetState(value);
+  };
   const id = favourite.favouriteId;
   // without an id nothing could be removed: the row does not open
   const removable = id !== undefined;
@@ -64,8 +70,9 @@ export function SwipeRow({ favourite, open, onOpenChange, onDelete, children }: 
   const up = () => {
     const d = drag.current;
     drag.current = undefined;
-    if (!d?.moved || offset === undefined) return;
-    onOpenChange(offset < (-width() * actionShare) / 2);
+    const released = latest.current;
+    if (!d?.moved || released === undefined) return;
+    onOpenChange(released < (-width() * actionShare) / 2);
     setOffset(undefined);
   };
 
