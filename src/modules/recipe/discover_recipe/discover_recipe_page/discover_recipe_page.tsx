@@ -8,6 +8,7 @@ import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { ConnectivityService } from '@/utils/connectivity_service';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { ChoiceChip } from '@/widgets/choice_chip';
 import { useTabSwipe } from '@/widgets/use_tab_swipe';
 import { DiscoverController } from '@/modules/recipe/discover_recipe/controller/discover_controller';
 import { DiscoverListWidget } from '@/modules/recipe/discover_recipe/widgets/discover_list_widget';
@@ -32,9 +33,7 @@ const Chips = observer(function Chips({ controller }: { controller: DiscoverCont
   return (
     <div className="fm-discover-chips" role="group" aria-label="Cuisines">
       {controller.cuisines.map((cuisine, i) => (
-        <button key={`${i}-${cuisine}`} type="button" className={`fm-chip${i === selected ? ' selected' : ''}`} aria-pressed={i === selected} onClick={() => controller.filterCousine(cuisine)}>
-          {cuisine}
-        </button>
+        <ChoiceChip key={`${i}-${cuisine}`} label={cuisine} selected={i === selected} onTap={() => controller.filterCousine(cuisine)} />
       ))}
     </div>
   );

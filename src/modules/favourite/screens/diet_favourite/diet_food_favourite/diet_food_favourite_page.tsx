@@ -1,6 +1,7 @@
 // The favourite foods under five meal chips.
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
+import { ChoiceChip } from '@/widgets/choice_chip';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { FavouriteSpinner } from '@/modules/favourite/widgets/favourite_list';
 import { DietFoodFavouriteController } from './diet_food_favourite_controller';
@@ -12,9 +13,7 @@ export const DietFoodFavouritePage = observer(function DietFoodFavouritePage() {
     <div className="fm-fav-food">
       <div className="fm-fav-chips" role="group" aria-label="Meals">
         {controller.chips.map((chip, i) => (
-          <button key={chip} type="button" className={`fm-fav-chip${controller.selectedChip === i ? ' selected' : ''}`} aria-pressed={controller.selectedChip === i} onClick={() => controller.filterCousine(chip)}>
-            {chip}
-          </button>
+          <ChoiceChip key={chip} label={chip} selected={controller.selectedChip === i} onTap={() => controller.filterCousine(chip)} />
         ))}
       </div>
       {controller.isLoading ? <FavouriteSpinner /> : <DietFoodMealTypeItems shown={controller.shownList} controller={controller} />}
