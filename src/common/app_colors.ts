@@ -125,7 +125,7 @@ export const AppColors = {
   searchHintGrey: '#B5B5B5',
   /** chips that are not chosen */
   chipGrey: '#F3F3F3',
-  /** the thin border of favourite cards */
+  /** thin card borders: favourites, the Today tab's cards */
   cardBorderGrey: '#DADADA',
   /** a row's swipe-revealed delete action */
   deleteActionRed: '#FF5C5C',
