@@ -12,3 +12,5 @@ export type { Product } from './screens/scanner/model/barcode_searched_food_mode
 
 /** Reloads the Today tab's plan (after a plan was activated or a meal replaced); loaded on first use. */
 export const refreshTodayPlan = (): Promise<void> => import('./screens/home_inner_today/refresh_today').then((m) => m.refreshTodayPlan());
+/** Today's plan controller, whose `getTodayDiet` other modules call after a write; loaded on demand, so the first screen does not carry it. */
+export const loadHomeInnerTodayController = () => import('./screens/home_inner_today/controller/home_inner_today_controller').then((m) => m.HomeInnerTodayController);
