@@ -41,7 +41,7 @@ function MacroRing({ grams, label, color }: { grams: number; label: string; colo
 }
 
 const RecipeSection = observer(function RecipeSection({ controller }: { controller: AddRecipeDiscoverController }) {
-  const state = controller.recipeState;
+  const state = controller.recipe.state;
   if (state.kind === 'loading') return <div className="fm-recipe-centred">Loading...</div>;
   if (state.kind === 'failed') return <div className="fm-recipe-centred">No Ingredients Found</div>;
   const recipe = state.detail.foodDetailVM;
@@ -81,7 +81,7 @@ const MealDialog = observer(function MealDialog({ controller, recipe }: { contro
 });
 
 const RecipeBody = observer(function RecipeBody({ recipe, controller }: { recipe: RecipeDetialModel; controller: AddRecipeDiscoverController }) {
-  useEffect(() => controller.loadRecipe(recipe.foodId), [controller, recipe.foodId]);
+  useEffect(() => controller.recipe.load(recipe.foodId), [controller, recipe.foodId]);
   return (
     <div className="fm-recipe">
       <div className="fm-recipe-picture">

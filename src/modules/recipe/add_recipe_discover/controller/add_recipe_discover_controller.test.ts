@@ -102,16 +102,15 @@ describe('AddRecipeDiscoverController', () => {
     expect(writes()).toEqual([]);
   });
 
-  it('loads the recipe part once, and says it failed on any status but 200', async () => {
+  it('loads the recipe part once, and says when it could not', async () => {
     const c = new AddRecipeDiscoverController('Lunch');
-    c.loadRecipe('RC-4');
-    c.loadRecipe('RC-4');
-    await vi.waitFor(() => expect(c.recipeState.kind).toBe('loaded'));
+    c.recipe.load('RC-4');
+    c.recipe.load('RC-4');
+    await vi.waitFor(() => expect(c.recipe.state.kind).toBe('loaded'));
     expect(dev.server.requests.filter((r) => r.path.startsWith('/api/api/Food/getfooddetailbyid/'))).toHaveLength(1);
-    await expect(c.getFoodDetail('nope')).rejects.toThrow('Failed to load data');
     const other = new AddRecipeDiscoverController('Lunch');
-    other.loadRecipe('nope');
-    await vi.waitFor(() => expect(other.recipeState.kind).toBe('failed'));
+    other.recipe.load('nope');
+    await vi.waitFor(() => expect(other.recipe.state.kind).toBe('failed'));
     expect(shown).toEqual([]);
   });
 });

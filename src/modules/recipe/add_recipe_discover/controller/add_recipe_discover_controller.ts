@@ -1,21 +1,19 @@
 // One recipe's page: its recipe part from the food detail record, and writing one serving of
 // it to today's diary for a chosen meal.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { registry } from '@/platform/registry';
-import { callApi, LatestRequest } from '@/utils/api_call';
+import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { nav } from '@/platform/navigator';
 import { DiaryController } from '@/modules/diary';
 import { loadHomeInnerTodayController } from '@/modules/dashbored';
-import { FoodItemDetailModel } from '@/modules/diet';
+import { FoodDetailLoader } from '@/modules/diet';
 import { wholeServing, type RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { logger } from '@/platform/logger';
 
 export const mealChoices = ['Breakfast', 'Lunch', 'Snacks', 'Dinner'] as const;
 export const addedMessage = 'This has been added to your nutrition plan and diary';
-
-export type RecipeState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; detail: FoodItemDetailModel };
 
 export class AddRecipeDiscoverController {
   readonly mealChoices = mealChoices;
@@ -24,57 +22,21 @@ export class AddRecipeDiscoverController {
   isAdded = false;
   chosenMeal = 'Breakfast';
   isDialogOpen = false;
-  recipeState: RecipeState = { kind: 'loading' };
+  /** the recipe part (ingredients, procedure) of the food's detail record */
+  readonly recipe = new FoodDetailLoader();
   private api = new ApiService();
-  private readonly detailReplies = new LatestRequest();
-  private detailRequested = false;
 
   constructor(private readonly mealType: string) {
-    makeAutoObservable<AddRecipeDiscoverController, 'api' | 'detailReplies' | 'detailRequested' | 'mealType'>(this, {
-      api: false,
-      detailReplies: false,
-      detailRequested: false,
-      mealType: false,
-      mealChoices: false,
-    });
+    makeAutoObservable<AddRecipeDiscoverController, 'api' | 'mealType'>(this, { api: false, mealType: false, mealChoices: false, recipe: false });
   }
 
   onClose(): void {
-    this.detailReplies.cancel();
+    this.recipe.close();
   }
 
   /** The meals the dialog offers: the recipe's own meal text first when it is not one of them. */
   get mealOptions(): string[] {
     return (mealChoices as readonly string[]).includes(this.mealType) ? [...mealChoices] : [this.mealType, ...mealChoices];
-  }
-
-  /** The food detail record, or "Failed to load data" on any status but 200. */
-  async getFoodDetail(foodId: string): Promise<FoodItemDetailModel> {
-    logger.info('foodId:', foodId);
-    const result = await callApi(this.api, {
-      label: 'recipe detail',
-      request: async (api, token) => {
-        const response = await api.get(`/api/Food/getfooddetailbyid/${encodeURIComponent(foodId)}`, token);
-        logger.info('status code: ', response.status, ' body : ', response.body);
-        return response;
-      },
-      decode: FoodItemDetailModel.fromJson,
-      // the page says so in place of the ingredients
-      failureMessage: false,
-      latest: this.detailReplies,
-    });
-    if (result.kind !== 'ok') throw new Error('Failed to load data');
-    return result.value;
-  }
-
-  /** Asks for the recipe part once, when the page is first drawn. */
-  loadRecipe(foodId: string): void {
-    if (this.detailRequested) return;
-    this.detailRequested = true;
-    this.getFoodDetail(foodId).then(
-      (detail) => runInAction(() => (this.recipeState = { kind: 'loaded', detail })),
-      () => runInAction(() => (this.recipeState = { kind: 'failed' })),
-    );
   }
 
   openDialog(): void {
