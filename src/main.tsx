@@ -15,6 +15,8 @@ import { MyApp } from './app/my_app';
 import { PushNotificationService } from './FirebaseNotification/pushNotificationService';
 import { alarmScheduler } from './platform/alarm_scheduler';
 import { defaultMessaging, initializeFirebaseApp } from './platform/firebase';
+import { scheduleReminders } from './local_db/schedule_reminders';
+import { isNativePlatform } from './platform/device';
 import { kvStore } from './platform/kv_store';
 import { preferences } from './platform/preferences';
 import { registry } from './platform/registry';
@@ -54,11 +56,10 @@ async function main(): Promise<void> {
   // 6. the preferences; 7. the alarm scheduler
   const storedTheme = await preferences.get(selectedThemeIndexKey).catch(() => undefined);
   await alarmScheduler.initialize();
-  // 8. the reminder check, every minute
-  await alarmScheduler.periodic(
-    { id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000 },
-    getNotiReminder,
-  );
+  // 8. the reminders: scheduled on the device, so they come while the app is closed; the web
+  // cannot schedule ahead, so there the check runs every minute while the page is open
+  if (isNativePlatform()) void scheduleReminders();
+  else await alarmScheduler.periodic({ id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000 }, getNotiReminder);
 
   // 9. the theme index (absent or unreadable gives 0); 10. the app root
   const themeIndex = typeof storedTheme === 'number' && Number.isInteger(storedTheme) ? storedTheme : 0;

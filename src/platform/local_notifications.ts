@@ -88,3 +88,48 @@ const browserNotifier: LocalNotifier = {
 export function createLocalNotifier(platform: string = platformName()): LocalNotifier {
   return platform === 'android' || platform === 'ios' ? nativeNotifier(platform) : browserNotifier;
 }
+
+/** A notification repeated every day at a local hour and minute. */
+export interface DailyNotification extends LocalNotification {
+  hour: number;
+  minute: number;
+}
+
+/** Repeating notifications that the platform shows itself, also while the app is closed. */
+export interface DailyScheduler {
+  /** false where nothing can be scheduled ahead (the web): the app's own minute check stands in */
+  readonly canSchedule: boolean;
+  schedule(notifications: readonly DailyNotification[]): Promise<void>;
+  /** cancels the pending notifications of these ids */
+  cancel(ids: readonly number[]): Promise<void>;
+}
+
+const nativeScheduler: DailyScheduler = {
+  canSchedule: true,
+  async schedule(notifications) {
+    if (notifications.length === 0) return;
+    await (await loadPlugin()).schedule({
+      notifications: notifications.map(({ id, title, body, channelId, hour, minute }) => ({
+        id,
+        title,
+        body,
+        channelId,
+        schedule: { on: { hour, minute }, allowWhileIdle: true },
+      })),
+    });
+  },
+  async cancel(ids) {
+    if (ids.length === 0) return;
+    await (await loadPlugin()).cancel({ notifications: ids.map((id) => ({ id })) });
+  },
+};
+
+const noScheduler: DailyScheduler = {
+  canSchedule: false,
+  async schedule() {},
+  async cancel() {},
+};
+
+export function createDailyScheduler(platform: string = platformName()): DailyScheduler {
+  return platform === 'android' || platform === 'ios' ? nativeScheduler : noScheduler;
+}

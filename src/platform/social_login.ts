@@ -30,9 +30,12 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : u
 
 const cancelled = (error: unknown) => /cancel|popup closed/i.test(String((error as Error)?.message ?? error));
 
-let initialised: Promise<typeof import('@capgo/capacitor-social-login').SocialLogin> | undefined;
+type SocialLoginPlugin = typeof import('@capgo/capacitor-social-login').SocialLogin;
+// The plugin travels inside an object: a Capacitor plugin answers every property, "then"
+// included, so a promise resolved with it would wait on the plugin forever.
+let initialised: Promise<{ plugin: SocialLoginPlugin }> | undefined;
 
-function plugin() {
+function plugin(): Promise<{ plugin: SocialLoginPlugin }> {
   initialised ??= import('@capgo/capacitor-social-login')
     .then(async ({ SocialLogin }) => {
       const googleClient = text(env.VITE_GOOGLE_CLIENT_ID);
@@ -41,7 +44,7 @@ function plugin() {
         ...(googleClient ? { google: { webClientId: googleClient, iOSClientId: text(env.VITE_GOOGLE_IOS_CLIENT_ID), mode: 'online' as const } } : {}),
         ...(facebookApp ? { facebook: { appId: facebookApp, clientToken: text(env.VITE_FACEBOOK_CLIENT_TOKEN) } } : {}),
       });
-      return SocialLogin;
+      return { plugin: SocialLogin };
     })
     .catch((error: unknown) => {
       initialised = undefined;
@@ -53,7 +56,7 @@ function plugin() {
 const capgoSignIn: SocialSignIn = {
   async signInWithGoogle() {
     if (!text(env.VITE_GOOGLE_CLIENT_ID)) throw new Error('Google sign-in is not configured (VITE_GOOGLE_CLIENT_ID)');
-    const social = await plugin();
+    const { plugin: social } = await plugin();
     try {
       const { result } = await social.login({ provider: 'google', options: {} });
       if (result.responseType !== 'online' || !result.profile.email) throw new Error('Google gave no e-mail address');
@@ -64,16 +67,16 @@ const capgoSignIn: SocialSignIn = {
     }
   },
   async signOutGoogle() {
-    const social = await plugin();
+    const { plugin: social } = await plugin();
     await social.logout({ provider: 'google' });
   },
   async isGoogleSignedIn() {
-    const social = await plugin();
+    const { plugin: social } = await plugin();
     return (await social.isLoggedIn({ provider: 'google' })).isLoggedIn;
   },
   async signInWithFacebook(permissions, fields) {
     if (!text(env.VITE_FACEBOOK_APP_ID)) throw new Error('Facebook login is not configured (VITE_FACEBOOK_APP_ID)');
-    const social = await plugin();
+    const { plugin: social } = await plugin();
     try {
       const { result } = await social.login({ provider: 'facebook', options: { permissions } });
       const { profile } = await social.providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import { registry } from '@/platform/registry';
 import { beginAccountSession, signOut } from './session';
-import { StorageServivce } from './shared_prefrence';
+import { preferences } from '@/platform/preferences';
+import { selectedThemeIndexKey, StorageServivce } from './shared_prefrence';
 
 class Remembers {
   plan: string | undefined = 'Anna\'s plan';
@@ -57,11 +58,19 @@ describe('account data on a shared device', () => {
     expect(await StorageServivce.getUserName()).toBeUndefined();
   });
 
-  it('sign-out drops the token and resets the permanent controllers', async () => {
+  it('sign-out drops the token, the profile values and the offline copies and resets the permanent controllers', async () => {
     await signedInAs('anna@example.com', store);
+    await StorageServivce.saveGoalDate('2026-09-30');
+    await preferences.set(selectedThemeIndexKey, 1);
     const remembers = registry.put(Remembers, new Remembers(), { permanent: true });
-    expect(await signOut()).toBe(true);
+    expect(await signOut(store)).toBe(true);
     expect(await StorageServivce.getToken()).toBeUndefined();
+    expect(await StorageServivce.getUserName()).toBeUndefined();
+    expect(await StorageServivce.getCurrentWeight()).toBeUndefined();
+    expect(await StorageServivce.getGoalDate()).toBeUndefined();
+    expect(await store.read('offlineHomePage')).toBeUndefined();
+    // the device's choice, not the account's
+    expect(await preferences.get(selectedThemeIndexKey)).toBe(1);
     expect(remembers.plan).toBeUndefined();
     // still registered: the next dashboard resumes it
     expect(registry.find(Remembers)).toBe(remembers);

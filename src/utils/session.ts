@@ -2,13 +2,35 @@
 // on the device (profile values, offline copies, the key-value store, the permanent
 // controllers' state) is never shown to another account, online or offline.
 import { kvStore, type KeyValueStore } from '@/platform/kv_store';
+import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
+import { socialSignIn } from '@/platform/social_login';
 import { StorageServivce } from './shared_prefrence';
 
-/** Every sign-out: the token goes and the permanent controllers forget the account. */
-export async function signOut(): Promise<boolean> {
+/** Google's account on the device is signed out, if one is signed in; a failure is only logged. */
+async function signOutGoogleAccount(): Promise<void> {
+  const social = socialSignIn();
+  if (await social.isGoogleSignedIn()) await social.signOutGoogle();
+}
+
+/** The reminders' scheduled notifications stop; the table (the device's settings) stays. */
+async function cancelReminders(): Promise<void> {
+  const { reminderSchedule } = await import('@/common/reminder_schedule');
+  await reminderSchedule.cancelAll();
+}
+
+/**
+ * Every sign-out, whatever the back end answered: the token, the profile values, the offline
+ * copies, the permanent controllers' state, the Google account and the scheduled reminders go,
+ * so the next user starts clean. The theme and the reminder table are the device's and stay.
+ * True when the token was removed.
+ */
+export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> {
   registry.resetPermanent();
-  return StorageServivce.logout();
+  const removed = await StorageServivce.logout();
+  const steps = await Promise.allSettled([StorageServivce.clearProfile(), store.clear(), cancelReminders(), signOutGoogleAccount()]);
+  for (const step of steps) if (step.status === 'rejected') logger.warn('sign-out step failed', String(step.reason));
+  return removed;
 }
 
 const accountKey = (email: string) => email.trim().toLowerCase();

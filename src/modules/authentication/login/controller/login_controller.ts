@@ -16,6 +16,7 @@ import { LoginModel, readRefusal, type UserDto } from '@/modules/authentication/
 import { loginNavigation, type LoginNavigation } from './login_navigation';
 import { firstQuestionnairePage, resumeTarget } from './questionnaire_resume';
 import { logger } from '@/platform/logger';
+import { scheduleReminders } from '@/local_db/schedule_reminders';
 
 export const deletedAccountMessage = 'Account is Deleted';
 
@@ -216,6 +217,8 @@ export class LoginController {
     } catch (error) {
       logger.info('reminders not written', String(error));
     }
+    // this account's reminders come again (a sign-out cancelled them)
+    await scheduleReminders();
   }
 
   private startInsertNotifications(): void {

@@ -15,6 +15,7 @@ import { chooseGoogleAccount, signOutGoogle } from '@/modules/authentication/soc
 import { FacebookLoginModel } from '@/modules/authentication/signup/models/facebook_login_model';
 import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
 import { logger } from '@/platform/logger';
+import { scheduleReminders } from '@/local_db/schedule_reminders';
 
 const namePattern = /^[a-zA-Z]+(?: [a-zA-Z]+)*$/;
 /** what the password field lets through: an edit that leaves anything else empties it */
@@ -160,6 +161,8 @@ export class SignUpController {
     } catch (error) {
       logger.info('reminders not written', String(error));
     }
+    // this account's reminders come again (a sign-out cancelled them)
+    await scheduleReminders();
   }
 
   /** The sign-up call of both paths; every 200 reply writes the default reminders. */
