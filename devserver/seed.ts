@@ -17,6 +17,7 @@ import { createProgressTables, progressUsers, type ProgressTables } from './prog
 import { createExerciseHistoryTables, type ExerciseHistoryTables } from './exercise_history_seed';
 import { createRecipeTables, type RecipeTables } from './recipe_seed';
 import { createFavouriteTables, type FavouriteTables } from './favourite_seed';
+import { createProfileTables, type ProfileTables } from './profile_seed';
 
 export interface DevUser {
   id: string;
@@ -53,6 +54,7 @@ export interface DevState {
   exerciseHistory: ExerciseHistoryTables;
   recipes: RecipeTables;
   favourites: FavouriteTables;
+  profile: ProfileTables;
 }
 
 export function createState(): DevState {
@@ -63,7 +65,7 @@ export function createState(): DevState {
   const today = createTodayTables();
   Object.assign(today.foodDetails, recipes.details);
   return {
-    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u })), ...progressUsers.map((u) => ({ ...u }))],
+    users: [{ id: 'u-1', email: 'anna@example.com', password: 'Secret#123', name: 'Anna Miller', token: 'token-anna' }, ...questionnaireUsers.map((u) => ({ ...u })), ...questionnaireMoreUsers.map((u) => ({ ...u })), ...accountUsers.map((u) => ({ ...u })), ...progressUsers.map((u) => ({ ...u })), ...profileUsers.map((u) => ({ ...u }))],
     files: {},
     dashboard,
     today,
@@ -82,5 +84,6 @@ export function createState(): DevState {
     exerciseHistory: createExerciseHistoryTables(),
     recipes,
     favourites: createFavouriteTables(),
+    profile: createProfileTables(),
   };
 }

@@ -20,5 +20,6 @@ import { planRoutes } from './plans';
 import { exerciseHistoryRoutes } from './exercise_history';
 import { recipeRoutes } from './recipe';
 import { favouriteRoutes } from './favourite';
+import { profileRoutes } from './profile';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes, ...exerciseHistoryRoutes, ...recipeRoutes, ...favouriteRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes, ...exerciseHistoryRoutes, ...recipeRoutes, ...favouriteRoutes, ...profileRoutes];

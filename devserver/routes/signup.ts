@@ -143,6 +143,15 @@ export const signupRoutes: Route[] = [
     auth: false,
     handler: (req, state) => {
       const grant = resetGrant(state, req, 'password');
+      // a signed-in user's change: the current password is checked here, the app never knows it
+      if (!grant && req.userId) {
+        const user = state.users.find((u) => u.id === req.userId)!;
+        if (field(req, 'currentPassword') !== user.password) return ok(reply(state, envelope(false, 'Current password is incorrect', user.id)));
+        const password = field(req, 'password');
+        if (password.length < 6) return ok(reply(state, envelope(false, 'Weak Password', user.id)));
+        user.password = password;
+        return ok(reply(state, envelope(true, 'Password has been changed', user.id)));
+      }
       const user = grant && state.users.find((u) => u.id === grant.userId);
       if (!grant || !user) return unauthorized();
       const password = field(req, 'password');

@@ -45,7 +45,7 @@ export const AppColors = {
   dimGrey: '#707070',
   /** subtitles of cards and plan tiles */
   captionGrey: '#74746C',
-  /** the resend button while its countdown runs */
+  /** the resend button while its countdown runs; the reminder pages' texts */
   resendDisabledColor: '#7B6F72',
   midGrey: '#BDBDBD',
   /** sections still to come, slider tracks, dividers */
@@ -131,6 +131,27 @@ export const AppColors = {
   deleteActionRed: '#FF5C5C',
   /** the veil over the recipe header picture */
   headerVeil: 'rgba(0, 0, 0, 0.43)',
+  // the profile editor
+  /** the photo circle's ring and its empty fill */
+  photoRingColor: '#AFD3E2',
+  profileFieldFill: '#E8F1F5',
+  readOnlyFieldFill: '#EBEBEB',
+  // settings
+  /** the appearance page's swatches */
+  darkSwatch: '#6A6A6A',
+  systemSwatch: '#FAFAFA',
+  /** the password page's divider */
+  dividerGrey: '#EAECF0',
+  /** the deletion page's password box */
+  passwordBoxFill: '#DADADA',
+  /** the deletion page's texts */
+  deleteTextColor: '#0F1121',
+  /** "'Delete My Account'" in the deletion text */
+  deleteEmphasis: '#D80F0F',
+  /** the reminder switches' track while on */
+  switchTrack: '#AECDDB',
+  /** the reminder detail's underlines */
+  underlineGrey: '#CACACA',
 
   /** the payment pages' plain snackbar */
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',

@@ -11,6 +11,8 @@ import type { MindItemDetailModel } from '@/modules/mind';
 import type { PaymentPageArgs } from '@/modules/payment_integration';
 import type { ComparisionArgs } from '@/modules/ultimate_selfie';
 import type { AddRecipeArgs } from '@/modules/recipe';
+import type { UserProfileModel } from '@/modules/profile';
+import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
 import type {
   GetQuestionWithAnswerModel,
   SectionChangeArgs,
@@ -114,11 +116,19 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   ComparisionPage: ComparisionArgs;
   WaterPage: undefined;
   ViewProfilePage: undefined;
+  EditProfilePage: UserProfileModel;
   FmCommunityPage: undefined;
   TechnicalSupportChatPage: undefined;
   ExerciseCoachPage: undefined;
   PrivacyPolicyPage: undefined;
   SettingPage: undefined;
+  AppearancePage: undefined;
+  AccountPage: undefined;
+  ChangePasswordPage: undefined;
+  DeleteAccountPage: undefined;
+  NotificationsPage: undefined;
+  /** the reminder whose time is edited */
+  NotificationDetialPage: ReminderNotifyModel;
   AboutPage: undefined;
 }
 

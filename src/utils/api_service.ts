@@ -96,8 +96,9 @@ export class ApiService {
     return this.send('PATCH', path, headers, body);
   }
 
-  async delete(path: string, token: Token): Promise<ApiResponse> {
-    return this.send('DELETE', path, this._mergeHeaders(token));
+  /** `body`, a JSON text, when the deletion needs a confirmation (the account's password); never logged. */
+  async delete(path: string, token: Token, body?: string): Promise<ApiResponse> {
+    return this.send('DELETE', path, this._mergeHeaders(token), body);
   }
 
   async postWithoutBody(path: string, token: Token): Promise<ApiResponse> {

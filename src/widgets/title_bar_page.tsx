@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
 import { IonContent } from '@/platform/ionic_shell';
-import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
+import './title_bar_page.css';
 
 export interface TitleBarProps {
-  title: string;
+  /** none: a bar with only the back arrow */
+  title?: string;
   titleTestId?: string;
   /** the toolbar's and the title's classes: their colours and alignment */
   toolbarClassName?: string;
@@ -28,9 +30,11 @@ export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-white', ti
             <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={arrowColor ? { color: arrowColor } : undefined} />
           </IonButton>
         </IonButtons>
-        <IonTitle className={titleClassName} data-testid={titleTestId}>
-          {title}
-        </IonTitle>
+        {title !== undefined && (
+          <IonTitle className={titleClassName} data-testid={titleTestId}>
+            {title}
+          </IonTitle>
+        )}
         {/* without actions, a spacer as wide as the back arrow keeps the title centred */}
         <IonButtons slot="end">{end ?? <span style={{ width: 48 }} />}</IonButtons>
       </IonToolbar>
@@ -38,12 +42,12 @@ export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-white', ti
   );
 }
 
-/** A page's title bar with its back arrow over an empty body: a page whose content comes later. */
-export function TitleBarPage({ title, titleTestId }: { title: string; titleTestId?: string }) {
+/** A page's title bar over its body, in the theme's colours; without children, a page whose content comes later. */
+export function TitleBarPage({ title, titleTestId, children }: { title?: string; titleTestId?: string; children?: ReactNode }) {
   return (
     <>
-      <TitleBar title={title} titleTestId={titleTestId} arrowColor={AppColors.black} />
-      <IonContent className="fm-white" />
+      <TitleBar title={title} titleTestId={titleTestId} toolbarClassName="fm-title-bar" arrowColor={ThemeColors.appBarIcon} />
+      <IonContent className="fm-title-bar-body">{children}</IonContent>
     </>
   );
 }

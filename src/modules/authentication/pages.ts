@@ -26,3 +26,4 @@ export interface PasswordPageArgs {
 }
 
 export const loginBinding: BindingRef = () => import('./login/binding/login_binding').then((m) => new m.LoginBinding());
+export const forgetBinding: BindingRef = () => import('./forget/binding/forget_binding').then((m) => new m.ForgetBinding());

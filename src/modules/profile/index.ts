@@ -1,1 +1,2 @@
 export * from './pages';
+export type { UserProfileModel } from './models/user_profile_model';

@@ -1,4 +1,24 @@
+import type { RemNotifyDBProvider } from '@/local_db/notification_db';
+import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
 import { lazyPage, type BindingRef } from '@/platform/navigator';
+
+const bindings = () => import('./binding/setting_bindings');
 
 export const settingPage = lazyPage('SettingPage', () => import('./setting_page/setting_page'));
 export const settingBinding: BindingRef = () => import('./binding/setting_binding').then((m) => new m.SettingBinding());
+export const appearancePage = lazyPage('AppearancePage', () => import('./appearance_page/appearance_page'));
+export const appearanceBinding: BindingRef = () => bindings().then((m) => new m.AppearanceBinding());
+export const accountPage = lazyPage('AccountPage', () => import('./account_page/account_page'));
+export const accountBinding: BindingRef = () => bindings().then((m) => new m.AccountBinding());
+export const changePasswordPage = lazyPage('ChangePasswordPage', () => import('./change_password_page/change_password_page'));
+export const changePasswordBinding: BindingRef = () => bindings().then((m) => new m.ChangePasswordBinding());
+export const deleteAccountPage = lazyPage('DeleteAccountPage', () => import('./delete_account_page/delete_account_page'));
+export const deleteAccountBinding: BindingRef = () => bindings().then((m) => new m.DeleteAccountBinding());
+export const notificationsPage = lazyPage('NotificationsPage', () => import('./notifications_page/notifications_page'));
+export const notificationBinding: BindingRef = () => bindings().then((m) => new m.NotificationBinding());
+/** route argument: the reminder whose time is edited */
+export const notificationDetialPage = lazyPage('NotificationDetialPage', () => import('./notification_detial_page/notification_detial_page'));
+export const notificationDetialBinding =
+  (provider: RemNotifyDBProvider): BindingRef<ReminderNotifyModel> =>
+  () =>
+    bindings().then((m) => new m.NotificationDetialBinding(provider));

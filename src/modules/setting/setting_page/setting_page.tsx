@@ -1,8 +1,40 @@
+// The settings menu: four rows, each opening its page.
+import { chevronForward } from 'ionicons/icons';
+import { IonIcon } from '@/platform/ionic_controls';
+import { nav } from '@/platform/navigator';
 import { TitleBarPage } from '@/widgets/title_bar_page';
+import {
+  accountBinding,
+  accountPage,
+  appearanceBinding,
+  appearancePage,
+  changePasswordBinding,
+  changePasswordPage,
+  notificationBinding,
+  notificationsPage,
+} from '@/modules/setting/pages';
+import '@/modules/setting/setting.css';
 
-/** The page's frame: its title bar and back arrow. */
+const rows = [
+  { label: 'Account', open: () => nav.push(accountPage, accountBinding) },
+  { label: 'Notification', open: () => nav.push(notificationsPage, notificationBinding) },
+  { label: 'Appearance', open: () => nav.push(appearancePage, appearanceBinding) },
+  { label: 'Password', open: () => nav.push(changePasswordPage, changePasswordBinding) },
+];
+
 export function SettingPage() {
-  return <TitleBarPage title="Settings" />;
+  return (
+    <TitleBarPage title="Settings">
+      <div className="fm-setting-rows">
+        {rows.map((row) => (
+          <button key={row.label} type="button" className="fm-setting-row" onClick={() => void row.open()}>
+            <span>{row.label}</span>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </button>
+        ))}
+      </div>
+    </TitleBarPage>
+  );
 }
 
 export default SettingPage;

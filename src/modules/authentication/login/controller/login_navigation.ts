@@ -4,7 +4,7 @@ import type { QuestionnairePageName, RouteArgs } from '@/platform/routes';
 import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
 import type { QuestionnaireRoute } from '@/modules/registeration_questions';
 import { technicalSupportChatPage, technicalSupportVisitBinding } from '@/modules/technical_support_chat';
-import { forgetPage, otpPage, signUpPage, type OtpPageArgs } from '@/modules/authentication/pages';
+import { forgetBinding, forgetPage, otpPage, signUpPage, type OtpPageArgs } from '@/modules/authentication/pages';
 
 export interface LoginNavigation {
   toDashboard(): void;
@@ -18,7 +18,6 @@ export interface LoginNavigation {
 }
 
 const otpBinding: BindingRef = () => import('@/modules/authentication/otp/binding/otp_binding').then((m) => new m.OtpBinding());
-const forgetBinding: BindingRef = () => import('@/modules/authentication/forget/binding/forget_binding').then((m) => new m.ForgetBinding());
 const signUpBinding: BindingRef = () => import('@/modules/authentication/signup/binding/signup_binding').then((m) => new m.SignUpBinding());
 
 export const loginNavigation: LoginNavigation = {

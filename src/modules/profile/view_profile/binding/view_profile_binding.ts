@@ -1,6 +1,9 @@
 import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { ViewProfileController } from '@/modules/profile/view_profile/controller/view_profile_controller';
 
-/** Registers what ViewProfilePage needs. */
 export class ViewProfileBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(ViewProfileController, () => new ViewProfileController());
+  }
 }

@@ -1,0 +1,24 @@
+// The one logout of the settings' three pages: the back end is told, and whatever it answers
+// (a refusal, an expired session, no connection) the device forgets the session and shows the
+// login page with nothing of this account left behind.
+import { nav } from '@/platform/navigator';
+import { callApi } from '@/utils/api_call';
+import type { ApiService } from '@/utils/api_service';
+import { signOut } from '@/utils/session';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { loginBinding, loginPage } from '@/modules/authentication';
+
+export const logoutFailure = 'Account not Logout';
+
+export async function logoutAccount(api: ApiService, setBusy: (busy: boolean) => void): Promise<void> {
+  await callApi(api, {
+    label: 'logout',
+    request: (service, token) => service.postWithoutBody('/api/Account/LogOut', token),
+    reply: 'none',
+    setBusy,
+    // the session ends on the device anyway; the message says the back end was not told
+    failureMessage: logoutFailure,
+  });
+  if (!(await signOut())) return customSnackbar(logoutFailure, 'Error');
+  await nav.offAll(loginPage, loginBinding);
+}

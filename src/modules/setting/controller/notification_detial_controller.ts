@@ -1,0 +1,55 @@
+// The reminder detail: its time is chosen on the time picker and written with "Save".
+import { makeAutoObservable } from 'mobx';
+import type { RemNotifyDBProvider } from '@/local_db/notification_db';
+import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import { scheduleReminders } from '@/local_db/schedule_reminders';
+import { logger } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
+import { datePatterns, formatPattern } from '@/utils/date_formatter';
+
+/** A picked time as the table keeps it: "7:05 PM", the hour unpadded. */
+export const reminderTimeText = (time: Date) => formatPattern(time, datePatterns.time12);
+
+export class NotificationDetialController {
+  reminderTime = '';
+  isPickerOpen = false;
+  /** where the picker opens: the current time of day */
+  pickerStart = new Date();
+
+  constructor(
+    readonly reminder: ReminderNotifyModel,
+    private readonly provider: RemNotifyDBProvider,
+    private readonly reschedule: () => Promise<void> = scheduleReminders,
+  ) {
+    this.reminderTime = reminder.time;
+    makeAutoObservable<NotificationDetialController, 'provider' | 'reschedule'>(this, { reminder: false, provider: false, reschedule: false });
+  }
+
+  /** The "Time" row: the picker opens at the current time, not at the stored one. */
+  time(): void {
+    this.pickerStart = new Date();
+    this.isPickerOpen = true;
+  }
+
+  picked(time: Date): void {
+    this.reminderTime = reminderTimeText(time);
+    this.isPickerOpen = false;
+  }
+
+  cancelPicker(): void {
+    this.isPickerOpen = false;
+  }
+
+  /** Writes the time, keeping the status; back to the list when a row changed, else stays silently. */
+  async save(): Promise<void> {
+    let changed = false;
+    try {
+      changed = await this.provider.updateReminder(this.reminder.copyWith({ time: this.reminderTime }));
+    } catch (error) {
+      logger.error('reminder not written', this.reminder.name, error);
+    }
+    if (!changed) return;
+    await this.reschedule();
+    await nav.back();
+  }
+}
