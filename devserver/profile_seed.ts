@@ -1,4 +1,8 @@
-// Profile records of the stand-in: what the profile page shows and its editor saves.
+// Profile records of the stand-in: what the profile page shows and its editor saves, and a
+// second finished account for the sign-in that follows a logout.
+import type { DevUser } from './seed';
+
+export const profileUsers: DevUser[] = [{ id: 'u-ben', email: 'ben@example.com', password: 'Ben#12345', name: 'Ben Carter', token: 'token-ben' }];
 
 export interface DevProfileRecord {
   id: number;

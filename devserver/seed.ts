@@ -18,6 +18,7 @@ import { createExerciseHistoryTables, type ExerciseHistoryTables } from './exerc
 import { createRecipeTables, type RecipeTables } from './recipe_seed';
 import { createFavouriteTables, type FavouriteTables } from './favourite_seed';
 import { createProfileTables, type ProfileTables } from './profile_seed';
+import { createProfileTables, profileUsers, type ProfileTables } from './profile_seed';
 
 export interface DevUser {
   id: string;

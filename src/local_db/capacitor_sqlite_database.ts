@@ -30,8 +30,10 @@ export async function openCapacitorDatabase(definition: DatabaseDefinition): Pro
       ? await sqlite.retrieveConnection(name, false)
       : await sqlite.createConnection(name, false, 'no-encryption', definition.version, false);
   await connection.open();
+  // the connection drops a ".db" ending from its name; the store call takes the name as given
+  const storeName = name.endsWith('.db') ? name.slice(0, -3) : name;
   const persist = async () => {
-    if (onWeb) await sqlite.saveToStore(name);
+    if (onWeb) await sqlite.saveToStore(storeName);
   };
   const database: SqlDatabase = {
     async execute(sql) {

@@ -37,7 +37,7 @@ const sections: { heading: string; paragraphs: string[] }[] = [
 export function PrivacyPolicyPage() {
   return (
     <TitleBarPage title="Privacy Policy">
-      <article className="fm-privacy">
+      <article className="fm-privacy" tabIndex={0} aria-label="Privacy Policy">
         {sections.map((section) => (
           <section key={section.heading}>
             <h2>{section.heading}</h2>

@@ -1,0 +1,309 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { backend, seedPreferences } from './helpers';
+import { openDashboard } from './dashboard_steps';
+
+const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
+const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const snackbar = (page: Page) => page.getByRole('status');
+const title = (page: Page, text: string) => top(page).locator('ion-title', { hasText: text });
+// a 64×64 PNG: the stand-in keeps an upload only when its bytes are a picture
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAASElEQVR4nO3PQQ0AIBDAMMC/5+MLD5IWBFWn7d0Bg3vdMTtOXgD7GMjkAYx7CGADA5k8gHEPAWxgIJMHMO4hgA0MZPIAxj0E8Lx0cgEB9sA6+QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const storedPreference = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const sent = async (request: APIRequestContext, method: string, path: string) =>
+  (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
+
+async function fromDrawer(page: Page, name: string, pageTitle?: string) {
+  const drawer = page.getByRole('complementary', { name: 'Drawer' });
+  // the drawer is still open when a page of it closes
+  if (!(await drawer.getByText('Quick Access').isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer.getByText('Quick Access')).toBeVisible();
+  await drawer.getByRole('button', { name, exact: true }).click();
+  if (pageTitle) await expect(title(page, pageTitle)).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await seedPreferences(page, { token: 'token-anna', userName: 'Anna Miller' });
+  await openDashboard(page);
+  await fromDrawer(page, 'Settings', 'Settings');
+  await expectAccessible(page);
+}
+
+async function settingsRow(page: Page, row: string, pageTitle: string) {
+  await top(page).getByRole('button', { name: row, exact: true }).click();
+  await expect(title(page, pageTitle)).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  await top(page).getByLabel('Email Address').fill(email);
+  await top(page).getByLabel('Password', { exact: true }).fill(password);
+  await top(page).getByRole('button', { name: 'Log In' }).click();
+}
+
+test.describe('profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedPreferences(page, { token: 'token-anna', userName: 'Anna Miller' });
+    await openDashboard(page);
+    await fromDrawer(page, 'Profile', 'Profile');
+  });
+
+  test('shows the record, and the editor validates, uploads the photo and saves it', async ({ page, request }) => {
+    const view = top(page);
+    await expect(view.getByRole('heading', { name: 'Anna Miller' })).toBeVisible();
+    await expect(view.getByText('Lisbon')).toBeVisible();
+    await expect(view.getByText('anna@example.com')).toBeVisible();
+    await expect(view.getByText('351912345678')).toBeVisible();
+    await expect.poll(() => view.locator('.fm-profile-photo img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: out('profile-view') });
+
+    await view.getByRole('button', { name: 'EDIT' }).click();
+    const editor = top(page);
+    await expect(editor.getByRole('button', { name: 'Save' })).toBeVisible();
+    await expect(editor.getByLabel('Email')).toHaveAttribute('readonly', '');
+    const phone = editor.getByLabel('Phone Number');
+    await phone.fill('');
+    await phone.pressSequentially('12a3-4');
+    await expect(phone).toHaveValue('1234');
+    await editor.getByLabel('Location').fill('ab');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    // the phone's rule comes before the location's
+    await expect(snackbar(page)).toContainText('Please enter correct number');
+    await phone.fill('12345');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(snackbar(page).filter({ hasText: 'Please enter correct location' })).toBeVisible();
+    expect(await sent(request, 'POST', '/api/api/UserProfile')).toHaveLength(0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Change the profile photo' }).click();
+    await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photo });
+    await expect(snackbar(page).filter({ hasText: 'Picture added Successfully' })).toBeVisible();
+    const upload = (await sent(request, 'POST', '/api/api/File/SaveImage'))[0];
+    expect(upload.headers.authorization).toBe('Bearer token-anna');
+    await expect.poll(() => editor.getByTestId('edit-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+
+    await editor.getByLabel('Full Name').fill('Anna M. Silva');
+    await editor.getByLabel('Location').fill('Porto');
+    await expectAccessible(page);
+    await page.screenshot({ path: out('profile-edit') });
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(snackbar(page).filter({ hasText: 'Profile Updated successfully' })).toBeVisible();
+    const [saved] = await sent(request, 'POST', '/api/api/UserProfile');
+    expect(saved.body).toEqual({ id: 7, name: 'Anna M. Silva', location: 'Porto', mobile: '12345', imgPah: expect.stringMatching(/profile_.+\.png$/) });
+    await expect(top(page).getByRole('heading', { name: 'Anna M. Silva' })).toBeVisible();
+    await expect(top(page).getByText('Porto')).toBeVisible();
+    expect(JSON.parse((await storedPreference(page, 'userName'))!)).toBe('Anna M. Silva');
+  });
+
+  test('a photo uploaded and then left without Save does not change the record', async ({ page, request }) => {
+    await top(page).getByRole('button', { name: 'EDIT' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await top(page).getByRole('button', { name: 'Change the profile photo' }).click();
+    await (await chooser).setFiles({ name: 'x.png', mimeType: 'image/png', buffer: photo });
+    await expect(snackbar(page).filter({ hasText: 'Picture added Successfully' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page).getByRole('button', { name: 'EDIT' })).toBeVisible();
+    // the view read the record again, with its old photo
+    expect(await sent(request, 'GET', '/api/api/UserProfile/GetByUserId')).toHaveLength(2);
+    await expect(top(page).locator('.fm-profile-photo img')).toHaveAttribute('src', /profile_anna\.svg$/);
+    expect(await sent(request, 'POST', '/api/api/UserProfile')).toHaveLength(0);
+  });
+});
+
+test('"Dark" and "Apply" turn the whole app dark at once, and it starts dark after a reload', async ({ page }) => {
+  await openSettings(page);
+  await settingsRow(page, 'Appearance', 'Appearance');
+  const tiles = top(page).getByRole('radio');
+  await expect(tiles).toHaveText(['Light', 'Dark', 'System Default']);
+  await expect(top(page).getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+  await top(page).getByRole('radio', { name: 'Dark' }).click();
+  // a mark alone changes nothing
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await top(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(title(page, 'Settings')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(await storedPreference(page, 'selectedThemeIndex')).toBe('1');
+  // the settings page beneath redrew in the dark theme
+  await expect(top(page).getByRole('button', { name: 'Account' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expectAccessible(page);
+  await page.screenshot({ path: out('settings-dark') });
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await fromDrawer(page, 'Settings', 'Settings');
+  await settingsRow(page, 'Appearance', 'Appearance');
+  await expect(top(page).getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page);
+  await page.screenshot({ path: out('appearance-dark') });
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await fromDrawer(page, 'Profile', 'Profile');
+  await expect(top(page).getByRole('heading', { name: 'Anna Miller' })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: out('profile-dark') });
+});
+
+test('the password change reports its errors, the back end refuses a wrong current password, and a change ends on the login page', async ({ page, request }) => {
+  await openSettings(page);
+  await settingsRow(page, 'Password', 'Change Password');
+  const form = top(page);
+  const current = form.getByLabel('Enter Current Password', { exact: true });
+  const next = form.getByLabel('Set new Password', { exact: true });
+  const confirm = form.getByLabel('Confirm new Password', { exact: true });
+  const change = form.getByRole('button', { name: 'Change Password' });
+  await expectAccessible(page);
+  await page.screenshot({ path: out('password') });
+
+  await change.click();
+  await expect(snackbar(page)).toContainText('Current Password is Required');
+  // any existing password can be typed, spaces and accents included
+  await current.fill('Wrong pass%é');
+  await expect(current).toHaveValue('Wrong pass%é');
+  await next.fill('Abc12');
+  await confirm.fill('Abc12');
+  await change.click();
+  await expect(snackbar(page).filter({ hasText: 'Weak Password' })).toBeVisible();
+  await next.fill('Fresh#123');
+  await confirm.fill('fresh#123');
+  await change.click();
+  await expect(snackbar(page).filter({ hasText: 'Passwords do not match' })).toBeVisible();
+  expect(await sent(request, 'PATCH', '/api/api/User/ForgetPassword')).toHaveLength(0);
+
+  await confirm.fill('Fresh#123');
+  await change.click();
+  await expect(snackbar(page).filter({ hasText: 'Current password is incorrect' })).toBeVisible();
+  await expect(next).toHaveValue('Fresh#123');
+
+  await current.fill('Secret#123');
+  await change.click();
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  const patches = await sent(request, 'PATCH', '/api/api/User/ForgetPassword');
+  expect(patches.map((p) => p.body)).toEqual([
+    { password: 'Fresh#123', currentPassword: 'Wrong pass%é' },
+    { password: 'Fresh#123', currentPassword: 'Secret#123' },
+  ]);
+  expect(await sent(request, 'POST', '/api/api/Account/LogOut')).toHaveLength(1);
+  await logIn(page, 'anna@example.com', 'Fresh#123');
+  await expect(page.locator('.fm-home-greeting')).toHaveText('Hey, Anna', { timeout: 15_000 });
+});
+
+test('a logout answered 401 still signs out on the device, and the next account starts clean', async ({ page, request }) => {
+  await openSettings(page);
+  await settingsRow(page, 'Account', 'Account');
+  await expect(top(page).getByText('You are signed in as anna@example.com')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: out('account') });
+  await backend.script(request, { method: 'POST', path: '/api/api/Account/LogOut', status: 401, body: { message: 'Unauthorized' } });
+  await top(page).getByRole('button', { name: 'Log Out' }).click();
+  await expect(snackbar(page).filter({ hasText: 'Account not Logout' })).toBeVisible();
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  expect(await storedPreference(page, 'token')).toBeNull();
+  expect(await storedPreference(page, 'userName')).toBeNull();
+  // the back button cannot return into the account
+  await page.goBack();
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+
+  await logIn(page, 'ben@example.com', 'Ben#12345');
+  await expect(page.locator('.fm-home-greeting')).toHaveText('Hey, Ben', { timeout: 15_000 });
+});
+
+test('deletion sends the typed password, a wrong one is refused by the back end, the right one ends on the login page', async ({ page, request }) => {
+  await openSettings(page);
+  await settingsRow(page, 'Account', 'Account');
+  await top(page).getByRole('button', { name: 'Delete Your Account' }).click();
+  await expect(title(page, 'Delete Account')).toBeVisible();
+  const field = top(page).getByLabel('Password', { exact: true });
+  const remove = top(page).getByRole('button', { name: 'Delete your account' });
+  await remove.click();
+  await expect(snackbar(page)).toContainText('Password is Required');
+  expect(await sent(request, 'DELETE', '/api/api/Account/AccountDelete')).toHaveLength(0);
+  await field.fill('Secret#999');
+  await top(page).getByRole('button', { name: 'Show Password' }).click();
+  await expect(field).toHaveAttribute('type', 'text');
+  await expectAccessible(page);
+  await page.screenshot({ path: out('delete-account') });
+  await remove.click();
+  await expect(snackbar(page).filter({ hasText: 'Please Enter your correct password' })).toBeVisible();
+  await expect(title(page, 'Delete Account')).toBeVisible();
+
+  await field.fill('Secret#123');
+  await remove.click();
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  const deletions = await sent(request, 'DELETE', '/api/api/Account/AccountDelete');
+  expect(deletions.map((d) => d.body)).toEqual([{ password: 'Secret#999' }, { password: 'Secret#123' }]);
+  // the account never fetched its password to compare it on the device
+  expect((await backend.requests(request)).some((r) => /getuserbyid/i.test(r.path))).toBe(false);
+  expect(await storedPreference(page, 'token')).toBeNull();
+  await logIn(page, 'anna@example.com', 'Secret#123');
+  await expect(page.getByRole('dialog').getByText('Account Activation')).toBeVisible();
+});
+
+test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is saved and shown', async ({ page }) => {
+  page.on('console', (m) => console.log('CONSOLE', m.text()));
+  await page.goto('/');
+  await logIn(page, 'anna@example.com', 'Secret#123');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await fromDrawer(page, 'Settings', 'Settings');
+  await settingsRow(page, 'Notification', 'Notification');
+  const rows = top(page).getByTestId('reminder-row');
+  await expect(rows).toHaveCount(6);
+  await expect(rows.locator('.fm-notification-name')).toHaveText(['BreakFast', 'Lunch', 'Snack', 'Dinner', 'Workout', 'Sleep']);
+  const lunch = top(page).getByRole('switch', { name: 'Lunch reminder' });
+  await expect(lunch).toBeChecked();
+  await lunch.click();
+  await expect(lunch).not.toBeChecked();
+  await expectAccessible(page);
+  await page.screenshot({ path: out('reminders') });
+
+  await top(page).getByRole('button', { name: /^Dinner, 5:30 PM/ }).click();
+  await expect(title(page, 'Edit Notification')).toBeVisible();
+  await expect(top(page).getByTestId('reminder-time')).toHaveText('5:30 PM');
+  await top(page).getByRole('button', { name: /^Time/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Time' });
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: out('reminder-picker') });
+  await picker.locator('ion-datetime').evaluate(async (element) => {
+    const datetime = element as HTMLIonDatetimeElement;
+    datetime.value = '2026-01-01T19:05';
+    datetime.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-01-01T19:05' } }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(top(page).getByTestId('reminder-time')).toHaveText('7:05 PM');
+  await expectAccessible(page);
+  await page.screenshot({ path: out('reminder-detail') });
+  await top(page).getByRole('button', { name: 'Save' }).click();
+  await expect(title(page, 'Notification')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /^Dinner, 7:05 PM/ })).toBeVisible();
+
+  // both changes are in the table: a fresh visit reads them back
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await settingsRow(page, 'Notification', 'Notification');
+  await expect(top(page).getByRole('switch', { name: 'Lunch reminder' })).not.toBeChecked();
+  await expect(top(page).getByRole('switch', { name: 'Dinner reminder' })).toBeChecked();
+  await expect(top(page).getByRole('button', { name: /^Dinner, 7:05 PM/ })).toBeVisible();
+});
+
+test('about shows the word mark and version; privacy says what stays on the phone and what is sent', async ({ page }) => {
+  await seedPreferences(page, { token: 'token-anna', userName: 'Anna Miller' });
+  await openDashboard(page);
+  await fromDrawer(page, 'About');
+  await expect(top(page).getByText('Version 1.1.0')).toBeVisible();
+  await expect(top(page).getByTestId('app-logo')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: out('about') });
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await fromDrawer(page, 'Privacy Policy', 'Privacy Policy');
+  await expect(top(page).getByRole('heading', { name: 'What stays on your phone' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'What goes to our server' })).toBeVisible();
+  await expect(top(page).getByText(/Lorem Ipsum/)).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: out('privacy') });
+});
