@@ -38,6 +38,25 @@ async function settingsRow(page: Page, row: string, pageTitle: string) {
   await expect(title(page, pageTitle)).toBeVisible();
 }
 
+/** Whether the web's SQLite store (IndexedDB, through jeep-sqlite) holds the last default reminder. */
+function remindersStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('databases')) return resolve(false);
+          const read = db.transaction('databases', 'readonly').objectStore('databases').getAll();
+          read.onerror = () => resolve(false);
+          read.onsuccess = () =>
+            resolve(read.result.some((file: unknown) => ArrayBuffer.isView(file) && new TextDecoder('latin1').decode(file).includes('assets/icons/s.svg')));
+        };
+      }),
+  );
+}
+
 async function logIn(page: Page, email: string, password: string) {
   await expect(top(page).getByText('Welcome Back!')).toBeVisible();
   await top(page).getByLabel('Email Address').fill(email);
@@ -245,10 +264,12 @@ test('deletion sends the typed password, a wrong one is refused by the back end,
 });
 
 test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is saved and shown', async ({ page }) => {
-  page.on('console', (m) => console.log('CONSOLE', m.text()));
   await page.goto('/');
+  // the sign-in writes the default reminders
   await logIn(page, 'anna@example.com', 'Secret#123');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => remindersStored(page), { message: 'the default reminders are stored', timeout: 15_000 }).toBe(true);
+  await openDashboard(page);
   await fromDrawer(page, 'Settings', 'Settings');
   await settingsRow(page, 'Notification', 'Notification');
   const rows = top(page).getByTestId('reminder-row');
@@ -261,11 +282,11 @@ test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is 
   await expectAccessible(page);
   await page.screenshot({ path: out('reminders') });
 
-  await top(page).getByRole('button', { name: /^Dinner, 5:30 PM/ }).click();
+  await top(page).getByRole('button', { name: /^Dinner\s*5:30 PM$/ }).click();
   await expect(title(page, 'Edit Notification')).toBeVisible();
   await expect(top(page).getByTestId('reminder-time')).toHaveText('5:30 PM');
   await top(page).getByRole('button', { name: /^Time/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Time' });
+  const picker = page.locator('ion-modal.fm-picker-modal');
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: out('reminder-picker') });
@@ -281,14 +302,14 @@ test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is 
   await page.screenshot({ path: out('reminder-detail') });
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(title(page, 'Notification')).toBeVisible();
-  await expect(top(page).getByRole('button', { name: /^Dinner, 7:05 PM/ })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /^Dinner\s*7:05 PM$/ })).toBeVisible();
 
   // both changes are in the table: a fresh visit reads them back
   await top(page).getByRole('button', { name: 'Back' }).click();
   await settingsRow(page, 'Notification', 'Notification');
   await expect(top(page).getByRole('switch', { name: 'Lunch reminder' })).not.toBeChecked();
   await expect(top(page).getByRole('switch', { name: 'Dinner reminder' })).toBeChecked();
-  await expect(top(page).getByRole('button', { name: /^Dinner, 7:05 PM/ })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /^Dinner\s*7:05 PM$/ })).toBeVisible();
 });
 
 test('about shows the word mark and version; privacy says what stays on the phone and what is sent', async ({ page }) => {

@@ -25,7 +25,7 @@ export const NotificationsPage = observer(function NotificationsPage() {
         <ul className="fm-notifications">
           {controller.reminderList.map((reminder) => (
             <li key={reminder.name} className="fm-notification-row" data-testid="reminder-row">
-              <button type="button" className="fm-notification-open" onClick={() => void open(reminder)} aria-label={`${reminder.name}, ${reminder.time}: edit the time`}>
+              <button type="button" className="fm-notification-open" onClick={() => void open(reminder)}>
                 <img src={reminderIcon(reminder.remImgUrl)} alt="" className="fm-notification-icon" />
                 <span>
                   <span className="fm-notification-name">{reminder.name}</span>
