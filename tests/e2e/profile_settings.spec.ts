@@ -38,23 +38,35 @@ async function settingsRow(page: Page, row: string, pageTitle: string) {
   await expect(title(page, pageTitle)).toBeVisible();
 }
 
-/** Whether the web's SQLite store (IndexedDB, through jeep-sqlite) holds the last default reminder. */
+/**
+ * Whether the web's SQLite store (IndexedDB, through jeep-sqlite) holds the last default
+ * reminder. It never creates the store and closes at once: an open connection would hold up
+ * the app's own first opening of it.
+ */
 function remindersStored(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('jeepSqliteStore');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('databases')) return resolve(false);
-          const read = db.transaction('databases', 'readonly').objectStore('databases').getAll();
-          read.onerror = () => resolve(false);
-          read.onsuccess = () =>
-            resolve(read.result.some((file: unknown) => ArrayBuffer.isView(file) && new TextDecoder('latin1').decode(file).includes('assets/icons/s.svg')));
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((d) => d.name === 'jeepSqliteStore')) return false;
+    return new Promise<boolean>((resolve) => {
+      const open = indexedDB.open('jeepSqliteStore');
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('databases')) {
+          db.close();
+          return resolve(false);
+        }
+        const read = db.transaction('databases', 'readonly').objectStore('databases').getAll();
+        read.onerror = () => {
+          db.close();
+          resolve(false);
         };
-      }),
-  );
+        read.onsuccess = () => {
+          db.close();
+          resolve(read.result.some((file: unknown) => ArrayBuffer.isView(file) && new TextDecoder('latin1').decode(file).includes('assets/icons/s.svg')));
+        };
+      };
+    });
+  });
 }
 
 async function logIn(page: Page, email: string, password: string) {
