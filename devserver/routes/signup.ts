@@ -144,7 +144,7 @@ export const signupRoutes: Route[] = [
     handler: (req, state) => {
       const grant = resetGrant(state, req, 'password');
       // a signed-in user's change: the current password is checked here, the app never knows it
-      if (!grant && req.userId) {
+      if (!grant && req.userId && field(req, 'currentPassword') !== '') {
         const user = state.users.find((u) => u.id === req.userId)!;
         if (field(req, 'currentPassword') !== user.password) return ok(reply(state, envelope(false, 'Current password is incorrect', user.id)));
         const password = field(req, 'password');

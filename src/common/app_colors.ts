@@ -142,8 +142,8 @@ export const AppColors = {
   systemSwatch: '#FAFAFA',
   /** the password page's divider */
   dividerGrey: '#EAECF0',
-  /** the deletion page's password box */
-  passwordBoxFill: '#DADADA',
+  /** the deletion page's password box and other light grey fills */
+  silverGrey: '#DADADA',
   /** the deletion page's texts */
   deleteTextColor: '#0F1121',
   /** "'Delete My Account'" in the deletion text */
