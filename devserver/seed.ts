@@ -17,7 +17,6 @@ import { createProgressTables, progressUsers, type ProgressTables } from './prog
 import { createExerciseHistoryTables, type ExerciseHistoryTables } from './exercise_history_seed';
 import { createRecipeTables, type RecipeTables } from './recipe_seed';
 import { createFavouriteTables, type FavouriteTables } from './favourite_seed';
-import { createProfileTables, type ProfileTables } from './profile_seed';
 import { createProfileTables, profileUsers, type ProfileTables } from './profile_seed';
 
 export interface DevUser {
