@@ -18,6 +18,7 @@ import { createExerciseHistoryTables, type ExerciseHistoryTables } from './exerc
 import { createRecipeTables, type RecipeTables } from './recipe_seed';
 import { createFavouriteTables, type FavouriteTables } from './favourite_seed';
 import { createProfileTables, profileUsers, type ProfileTables } from './profile_seed';
+import { createCommunityTables, type CommunityTables } from './community_seed';
 
 export interface DevUser {
   id: string;
@@ -55,6 +56,7 @@ export interface DevState {
   recipes: RecipeTables;
   favourites: FavouriteTables;
   profile: ProfileTables;
+  community: CommunityTables;
 }
 
 export function createState(): DevState {
@@ -85,5 +87,6 @@ export function createState(): DevState {
     recipes,
     favourites: createFavouriteTables(),
     profile: createProfileTables(),
+    community: createCommunityTables(),
   };
 }

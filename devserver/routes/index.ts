@@ -21,5 +21,6 @@ import { exerciseHistoryRoutes } from './exercise_history';
 import { recipeRoutes } from './recipe';
 import { favouriteRoutes } from './favourite';
 import { profileRoutes } from './profile';
+import { communityRoutes } from './community';
 /** Every REST call the stand-in answers; each feature's module adds its routes here. */
-export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes, ...exerciseHistoryRoutes, ...recipeRoutes, ...favouriteRoutes, ...profileRoutes];
+export const routes: Route[] = [...todayRoutes, ...dashboardRoutes, ...diaryRoutes, ...progressRoutes, ...scannerRoutes, ...groceryRoutes, ...questionnaireRoutes, ...questionnaireMoreRoutes, ...signupRoutes, ...accountRoutes, ...supportChatRoutes, ...selfieRoutes, ...dietFoodRoutes, ...cheatFoodRoutes, ...waterRoutes, ...sleepRoutes, ...planRoutes, ...exerciseHistoryRoutes, ...recipeRoutes, ...favouriteRoutes, ...profileRoutes, ...communityRoutes];

@@ -153,6 +153,25 @@ export const AppColors = {
   /** the reminder detail's underlines */
   underlineGrey: '#CACACA',
 
+  // the community: authors' active dot, avatars, names and texts of posts and comments
+  activeGreen: '#44B461',
+  avatarGrey: '#E5E7EB',
+  postAuthorColor: '#202226',
+  /** post texts and counters: a grey dark enough to read on white */
+  postTextColor: '#6B6B6B',
+  commentTextColor: '#201F52',
+  commentHintGrey: '#6B6A6C',
+  /** the empty box behind a post's media */
+  mediaBoxGrey: '#D9D9D9',
+  /** over the fourth tile of a post with more files */
+  mediaVeil: 'rgba(0, 0, 0, 0.6)',
+  /** over the header picture of the own posts page */
+  headerVeil: 'rgba(0, 0, 0, 0.39)',
+  /** the glow under white play marks */
+  shadowBlack: 'rgba(0, 0, 0, 0.54)',
+  /** the video player's bars over the picture */
+  videoBar: 'rgba(255, 255, 255, 0.3)',
+
   /** the payment pages' plain snackbar */
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',
   /** the scanner's dimmed surround of the cut-out */

@@ -13,6 +13,11 @@ import type { ComparisionArgs } from '@/modules/ultimate_selfie';
 import type { AddRecipeArgs } from '@/modules/recipe';
 import type { UserProfileModel } from '@/modules/profile';
 import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import type { ChatPoster } from '@/modules/fm_communities';
+import type { PaymentPageArgs } from '@/modules/payment_integration';
+import type { ComparisionArgs } from '@/modules/ultimate_selfie';
+import type { VideoPageArgs } from '@/widgets/media';
+import type { PickedMedia } from './media_picker';
 import type {
   GetQuestionWithAnswerModel,
   SectionChangeArgs,
@@ -118,6 +123,19 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   ViewProfilePage: undefined;
   EditProfilePage: UserProfileModel;
   FmCommunityPage: undefined;
+  /** the picture picked from the feed's gallery icon, if any */
+  CreatePostPage: PickedMedia | undefined;
+  FmSavedPage: undefined;
+  /** the post's chatId */
+  FmStatusDetailPage: number;
+  /** the post's file names */
+  PostDetailScreen: string[];
+  /** the member's own picture file name, or the empty text */
+  CommunityProfilePage: string;
+  EditPostPage: ChatPoster;
+  /** the address of a video on the device */
+  CommunityVideoPlayer: string;
+  CustomSleepVideoPlayer: VideoPageArgs;
   TechnicalSupportChatPage: undefined;
   ExerciseCoachPage: undefined;
   PrivacyPolicyPage: undefined;

@@ -1,4 +1,17 @@
 import { lazyPage, type BindingRef } from '@/platform/navigator';
+import type { PickedMedia } from '@/platform/media_picker';
 
 export const fmCommunityPage = lazyPage('FmCommunityPage', () => import('./fm_community_page/fm_community_page'));
 export const fmCommunityBinding: BindingRef = () => import('./binding/fm_community_binding').then((m) => new m.FmCommunityBinding());
+
+export const createPostPage = lazyPage('CreatePostPage', () => import('./create_post/create_post_page'));
+export const createPostBinding: BindingRef<PickedMedia | undefined> = () => import('./binding/create_post_binding').then((m) => new m.CreatePostBinding());
+
+export const communityProfilePage = lazyPage('CommunityProfilePage', () => import('./community_profile/community_profile_page'));
+export const communityProfileBinding: BindingRef<string> = () => import('./binding/community_profile_binding').then((m) => new m.CommunityProfileBinding());
+
+
+export const fmSavedPage = lazyPage('FmSavedPage', () => import('./saved/fm_saved_page'));
+export const fmSavedBinding: BindingRef = () => import('./binding/fm_saved_binding').then((m) => new m.FmSavedBinding());
+
+export const postDetailScreen = lazyPage('PostDetailScreen', () => import('./status_detail/post_detail_screen'));

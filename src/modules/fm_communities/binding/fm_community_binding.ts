@@ -1,6 +1,9 @@
 import type { Binding } from '@/platform/navigator';
+import { registry } from '@/platform/registry';
+import { FmCommunityController } from '@/modules/fm_communities/controller/fm_community_controller';
 
-/** Registers what FmCommunityPage needs. */
 export class FmCommunityBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    registry.lazyPut(FmCommunityController, () => new FmCommunityController());
+  }
 }

@@ -1,8 +1,77 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { bookmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { AppColors } from '@/common/app_colors';
+import { FmCommunityController } from '@/modules/fm_communities/controller/fm_community_controller';
+import { fmSavedBinding, fmSavedPage } from '@/modules/fm_communities/pages';
+import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
+import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
+import { CreatePostWidget } from '@/modules/fm_communities/widgets/create_post_widget';
+import { PostCard } from '@/modules/fm_communities/widgets/post_card';
+import '@/modules/fm_communities/widgets/community.css';
 
-/** The page's frame: its title bar and back arrow. */
-export function FmCommunityPage() {
-  return <TitleBarPage title="FM Community" />;
-}
+export const FmCommunityPage = observer(function FmCommunityPage() {
+  const controller = useFind(FmCommunityController);
+  const [commentsOf, setCommentsOf] = useState<number | undefined>(undefined);
+  return (
+    <>
+      <CommunityTitleBar
+        title="FM Community"
+        action={
+          <button type="button" className="fm-icon-button" aria-label="Saved posts" onClick={() => void nav.push(fmSavedPage, fmSavedBinding)}>
+            <IonIcon aria-hidden="true" icon={bookmark} style={{ color: AppColors.buttonColor, fontSize: 24 }} />
+          </button>
+        }
+      />
+      <IonContent className="fm-community-content">
+        <InternetCheckWidget>
+          <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.getAllPostsApi().finally(() => event.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className="fm-feed">
+            <CreatePostWidget profileImg={controller.profileImg} controller={controller} />
+            {controller.isLoading ? (
+              <div className="fm-centre fm-grow">
+                <IonSpinner name="circular" aria-label="Loading posts" style={{ color: AppColors.buttonColor }} />
+              </div>
+            ) : controller.allPosts.length > 0 ? (
+              controller.allPosts.map((post, index) => {
+                const chatId = post.chatPoster?.chatId;
+                return (
+                  <PostCard
+                    key={chatId ?? `i${index}`}
+                    post={post}
+                    actions={{
+                      imageOpens: true,
+                      onLike: () => chatId !== undefined && void controller.likePost(chatId, post.isLikedByUser !== true),
+                      onComments: () => setCommentsOf(chatId),
+                      onShare: () => void controller.sharePost(post),
+                      onSave: () => {
+                        if (chatId === undefined) return;
+                        if (post.isSavedByUser === true) void controller.unSavePost(chatId, post.chatPoster?.savedId);
+                        else void controller.savePost(chatId);
+                      },
+                    }}
+                  />
+                );
+              })
+            ) : (
+              <div className="fm-centre fm-grow fm-formal">No Post found</div>
+            )}
+          </div>
+        </InternetCheckWidget>
+      </IonContent>
+      {commentsOf !== undefined && (
+        <CommentsSheet chatId={commentsOf} comments={controller.comments} isPosting={controller.isCommentPosting} emptyTitle="Error" onClose={() => setCommentsOf(undefined)} />
+      )}
+      {controller.isBusy && <OverlayWidget />}
+    </>
+  );
+});
 
 export default FmCommunityPage;

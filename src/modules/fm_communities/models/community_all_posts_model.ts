@@ -1,0 +1,125 @@
+// The community's records: a post as every community screen lists it, its body, and one
+// like-or-comment entry. Records have no value equality: two are equal only when identical.
+import { apiOrigin } from '@/utils/app_config';
+import { encodePathSegments } from '@/utils/url_path';
+import { asObject, items, readBool, readInt, readList, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { describeRecord } from '@/utils/value_equality';
+
+/** "filename" arrives as one JSON text holding an array of names; only the texts in it are kept. */
+function readFileNames(obj: JsonObject): string[] {
+  const raw = readText(obj, 'filename');
+  if (raw === undefined) return [];
+  const parsed: unknown = JSON.parse(raw);
+  return Array.isArray(parsed) ? parsed.filter((name): name is string => typeof name === 'string') : [];
+}
+
+export class ChatPoster {
+  chatId?: number;
+  fileId?: number;
+  name?: string;
+  imgPath?: string;
+  isActive?: boolean;
+  filename: string[] = [];
+  text?: string;
+  savedId?: number;
+
+  static fromJson(json: unknown): ChatPoster {
+    const obj = asObject(json, 'chatPoster');
+    const poster = new ChatPoster();
+    poster.chatId = readInt(obj, 'chatId');
+    poster.fileId = readInt(obj, 'fileId');
+    poster.name = readText(obj, 'name');
+    poster.imgPath = readText(obj, 'imgPath');
+    poster.isActive = readBool(obj, 'isActive');
+    poster.filename = readFileNames(obj);
+    poster.text = readText(obj, 'text');
+    poster.savedId = readInt(obj, 'savedId');
+    return poster;
+  }
+
+  toJson(): JsonObject {
+    return { chatId: this.chatId ?? null, name: this.name ?? null, imgPath: this.imgPath ?? null, isActive: this.isActive ?? null, filename: this.filename, text: this.text ?? null };
+  }
+
+  toString(): string {
+    return describeRecord(this);
+  }
+}
+
+export class ListCommentors {
+  likes?: boolean;
+  comment?: string;
+  name?: string;
+  imgPath?: string;
+  isActive?: boolean;
+  chatDetailId?: number;
+
+  static fromJson(json: unknown): ListCommentors {
+    const obj = asObject(json, 'listCommentors entry');
+    const entry = new ListCommentors();
+    entry.likes = readBool(obj, 'likes');
+    entry.comment = readText(obj, 'comment');
+    entry.name = readText(obj, 'name');
+    entry.imgPath = readText(obj, 'imgPath');
+    entry.isActive = readBool(obj, 'isActive');
+    entry.chatDetailId = readInt(obj, 'chatDetailId');
+    return entry;
+  }
+
+  toJson(): JsonObject {
+    return { likes: this.likes ?? null, comment: this.comment ?? null, name: this.name ?? null, imgPath: this.imgPath ?? null, isActive: this.isActive ?? null, chatDetailId: this.chatDetailId ?? null };
+  }
+
+  toString(): string {
+    return describeRecord(this);
+  }
+}
+
+export class CommunityAllPostsModel {
+  listCommentors?: ListCommentors[];
+  chatPoster?: ChatPoster;
+  totalLikes?: number;
+  totlalComments?: number;
+  isLikedByUser?: boolean;
+  isSavedByUser?: boolean;
+
+  static fromJson(json: unknown): CommunityAllPostsModel {
+    const obj = asObject(json, 'post');
+    const post = new CommunityAllPostsModel();
+    post.listCommentors = readList(obj, 'listCommentors', ListCommentors.fromJson);
+    post.chatPoster = readObject(obj, 'chatPoster', ChatPoster.fromJson);
+    post.totalLikes = readInt(obj, 'totalLikes');
+    post.totlalComments = readInt(obj, 'totlalComments');
+    post.isLikedByUser = readBool(obj, 'isLikedByUser');
+    post.isSavedByUser = readBool(obj, 'isSavedByUser');
+    return post;
+  }
+
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    if (this.listCommentors) json.listCommentors = this.listCommentors.map((entry) => entry.toJson());
+    if (this.chatPoster) json.chatPoster = this.chatPoster.toJson();
+    json.totalLikes = this.totalLikes ?? null;
+    json.totlalComments = this.totlalComments ?? null;
+    return json;
+  }
+
+  toString(): string {
+    return describeRecord(this);
+  }
+}
+
+/** The list of posts of the feed, saved and own-post replies. */
+export const readPosts = (json: unknown): CommunityAllPostsModel[] => readList(asObject(json), 'chatAllPosts', items.object(CommunityAllPostsModel.fromJson)) ?? [];
+
+export const readComments = (json: unknown): ListCommentors[] => readList(asObject(json), 'likesCommentModel', items.object(ListCommentors.fromJson)) ?? [];
+
+// Where a post's files live on the back end (one "/api": these do not go through ApiService).
+export const communityImageUrl = (name: string) => `${apiOrigin()}/api/StaticFiles/images/${encodePathSegments(name)}`;
+export const communityVideoUrl = (name: string) => `${apiOrigin()}/api/StaticFiles/Videos/${encodePathSegments(name)}`;
+
+/** A stored file of a post is a video when its name ends with ".mp4", in any case. */
+export const isVideoName = (name: string) => name.toLowerCase().endsWith('.mp4');
+
+/** The page listing every file, the create and edit pages test the name as written. */
+export const containsMp4 = (name: string) => name.includes('.mp4');

@@ -1,0 +1,91 @@
+// The comments of one post in a bottom sheet: the entries, newest at the bottom, and the bar
+// to write one. The typed text belongs to the controller, so it outlives the sheet.
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useBackHandler } from '@/platform/route_context';
+import { applyFormatters, FirstCharacterNoSpaceFormatter } from '@/utils/input_formatters';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { OverlayWidget } from '@/widgets/overlay_widget';
+import { AppColors } from '@/common/app_colors';
+import type { PostComments } from '@/modules/fm_communities/controller/post_comments';
+import { CommentEntry, NoComments } from './comment_entry';
+
+const formatters = [new FirstCharacterNoSpaceFormatter()];
+
+export interface CommentsSheetProps {
+  chatId: number;
+  comments: PostComments;
+  isPosting: boolean;
+  /** the feed says so as an "Error", the own posts as an "Alert" */
+  emptyTitle: 'Error' | 'Alert';
+  onClose: () => void;
+}
+
+export const CommentsSheet = observer(function CommentsSheet({ chatId, comments, isPosting, emptyTitle, onClose }: CommentsSheetProps) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    void comments.getAllCommentsApi(chatId);
+  }, [comments, chatId]);
+  useBackHandler(
+    useCallback(() => {
+      onClose();
+      return true;
+    }, [onClose]),
+  );
+  const entries = comments.allComments;
+  useLayoutEffect(() => {
+    // opens scrolled to the newest entries
+    if (list.current) list.current.scrollTop = list.current.scrollHeight;
+  }, [entries, comments.isCommentsLoading]);
+
+  const onType = (next: string) => {
+    const old = comments.commentController;
+    const value = applyFormatters(formatters, { text: old, selectionBase: old.length, selectionExtent: old.length }, { text: next, selectionBase: next.length, selectionExtent: next.length });
+    comments.setComment(value.text);
+  };
+  const post = () => {
+    const text = comments.commentController;
+    if (text === '') {
+      customSnackbar('Please write something to comment', emptyTitle);
+      return;
+    }
+    void comments.postComment(chatId, text);
+  };
+
+  return (
+    <div className="fm-sheet-backdrop" onClick={onClose}>
+      <div className="fm-sheet" role="dialog" aria-modal="true" aria-label="Comments" onClick={(event) => event.stopPropagation()}>
+        <div className="fm-sheet-handle" aria-hidden="true" />
+        <div className="fm-sheet-entries" ref={list}>
+          {comments.isCommentsLoading ? (
+            <div className="fm-centre">
+              <IonSpinner name="circular" aria-label="Loading comments" style={{ color: AppColors.buttonColor }} />
+            </div>
+          ) : entries.length > 0 ? (
+            <ul className="fm-comment-list">
+              {entries.map((entry, index) => (
+                <CommentEntry key={entry.chatDetailId ?? `i${index}`} entry={entry} />
+              ))}
+            </ul>
+          ) : (
+            <NoComments />
+          )}
+        </div>
+        <div className="fm-comment-bar">
+          <input
+            aria-label="Comment"
+            placeholder="Write comment..."
+            value={comments.commentController}
+            onChange={(event) => onType(event.target.value)}
+            onKeyDown={(event) => event.key === 'Enter' && post()}
+          />
+          <button type="button" className="fm-text-button" onClick={post}>
+            Post
+          </button>
+        </div>
+        {isPosting && <OverlayWidget />}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,18 @@
+import { person } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { AppColors } from '@/common/app_colors';
+import { communityImageUrl } from '@/modules/fm_communities/models/community_all_posts_model';
+
+/** A member's round picture (or a person icon) with the active dot at its lower right. */
+export function CommunityAvatar({ imgPath, isActive, size = 40 }: { imgPath?: string; isActive?: boolean; size?: number }) {
+  return (
+    <span className="fm-avatar" style={{ width: size, height: size }}>
+      {imgPath ? (
+        <img src={communityImageUrl(imgPath)} alt="" className="fm-avatar-img" />
+      ) : (
+        <IonIcon aria-hidden="true" icon={person} style={{ color: AppColors.white, fontSize: size * 0.6 }} />
+      )}
+      <span className="fm-avatar-dot" data-active={isActive === true} style={{ background: isActive === true ? AppColors.activeGreen : AppColors.avatarGrey }} />
+    </span>
+  );
+}

@@ -1,0 +1,55 @@
+// Picking several photos and videos from the gallery (@capawesome/capacitor-file-picker). On
+// the web the plugin opens a file chooser, which browser tests answer with files.
+import { imagePicker, type ImageSource } from './image_picker';
+
+export interface PickedMedia {
+  /** the file's name or its path on the device; "is it a video" is read from it */
+  path: string;
+  /** an address the page can show the file from */
+  webPath: string;
+  read(): Promise<Blob>;
+}
+
+export interface MediaPicker {
+  /** several photos and videos from the gallery; empty when the user cancelled */
+  pickMedia(): Promise<PickedMedia[]>;
+  /** one photo from the gallery or the camera; undefined when the user cancelled */
+  pickPhoto(source: ImageSource): Promise<PickedMedia | undefined>;
+}
+
+const cancelled = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error));
+
+export const fileMediaPicker: MediaPicker = {
+  async pickMedia() {
+    const [{ FilePicker }, { Capacitor }] = await Promise.all([import('@capawesome/capacitor-file-picker'), import('@capacitor/core')]);
+    try {
+      const { files } = await FilePicker.pickMedia({ limit: 0 });
+      return files.flatMap((file): PickedMedia[] => {
+        if (file.blob) {
+          const blob = file.blob;
+          return [{ path: file.path ?? file.name, webPath: URL.createObjectURL(blob), read: async () => blob }];
+        }
+        if (!file.path) return [];
+        const webPath = Capacitor.convertFileSrc(file.path);
+        return [{ path: file.path, webPath, read: async () => (await fetch(webPath)).blob() }];
+      });
+    } catch (error) {
+      if (cancelled(error)) return [];
+      throw error;
+    }
+  },
+  async pickPhoto(source) {
+    const photo = await imagePicker().pick(source);
+    // these are pictures, whatever their address says
+    return photo && { path: `${source}.${photo.format}`, webPath: photo.webPath, read: photo.read };
+  },
+};
+
+let override: MediaPicker | undefined;
+
+/** Unit tests replace the picker. */
+export function setMediaPicker(fake: MediaPicker | undefined): void {
+  override = fake;
+}
+
+export const mediaPicker = (): MediaPicker => override ?? fileMediaPicker;
