@@ -30,7 +30,6 @@ export async function openFeed(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('complementary', { name: 'Drawer' }).getByRole('button', { name: 'FM Community' }).click();
   await expect(page.getByTestId('post-card').first()).toBeVisible();
-  await page.waitForTimeout(500); // the page slides in
 }
 
 export const card = (page: Page, text: string): Locator => page.getByTestId('post-card').filter({ hasText: text });
@@ -63,7 +62,6 @@ test('the feed shows every post with its media, and members\' texts stay text', 
   await card(page, 'Sunrise yoga').getByRole('button', { name: 'Open picture' }).click();
   const full = page.getByRole('dialog', { name: 'Picture' });
   await expect(full).toBeVisible();
-  await page.waitForTimeout(400);
   await full.getByRole('button', { name: 'Close picture' }).click();
   await expect(full).toBeHidden();
 });
@@ -113,7 +111,6 @@ test('comments: the empty state, a trimmed comment shows, a failed one keeps the
     { chatId: 106, comment: 'You can do it' },
     { chatId: 106, comment: 'You can do it' },
   ]);
-  await page.waitForTimeout(400);
   await expectAccessible(page);
   await page.screenshot({ path: shot('community-comments') });
 });
@@ -152,7 +149,6 @@ test('share hands the post\'s own media and text to the share sheet', async ({ p
 async function openCreate(page: Page) {
   await page.getByRole('button', { name: "What's on your mind?" }).click();
   await expect(page.locator('ion-title', { hasText: 'Create Post' })).toBeVisible();
-  await page.waitForTimeout(500);
 }
 
 test('a text post sends the post body alone; blanks and nothing at all are refused', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 // The community's read and write calls, shared by the feed, the saved page, the post detail
 // and the own posts. Each returns the calling pattern's result; callers decide what follows.
-import { callApi, type CallSpec, type LatestRequest } from '@/utils/api_call';
+import { callApi, defaultFailureMessage, type LatestRequest } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
 import { asObject, readText } from '@/utils/json_readers';
 import { CommunityAllPostsModel, readComments, readPosts } from '@/modules/fm_communities/models/community_all_posts_model';
@@ -8,7 +8,11 @@ import { CommunityAllPostsModel, readComments, readPosts } from '@/modules/fm_co
 /** Write replies are only decoded (a reply that is not JSON fails the call), never used. */
 const anyJson = (json: unknown) => json;
 
-type Options = Pick<CallSpec<unknown>, 'setBusy' | 'failureMessage' | 'userAction'> & { latest?: LatestRequest };
+interface Options {
+  setBusy?: (busy: boolean) => void;
+  failureMessage?: string | false;
+  latest?: LatestRequest;
+}
 
 export const communityCalls = {
   allPosts: (api: ApiService, options: Options) =>
@@ -61,7 +65,7 @@ export const communityCalls = {
       label: 'post comment',
       request: (service, token) => service.post('/api/ChatDetail', JSON.stringify({ chatId, comment }), { authToken: token }),
       decode: anyJson,
-      failureMessage: false,
+      failureMessage: defaultFailureMessage,
       ...options,
     }),
 
@@ -70,7 +74,7 @@ export const communityCalls = {
       label: 'post like',
       request: (service, token) => service.post('/api/ChatDetail', JSON.stringify({ chatId, likes }), { authToken: token }),
       decode: anyJson,
-      failureMessage: false,
+      failureMessage: defaultFailureMessage,
       ...options,
     }),
 
@@ -97,7 +101,7 @@ export const communityCalls = {
     callApi(api, {
       label: 'post delete',
       request: (service, token) => service.delete(`/api/ChatPost/${encodeURIComponent(chatId)}`, token),
-      decode: anyJson,
+      reply: 'none',
       failureMessage: 'Post not deleted',
       ...options,
     }),

@@ -7,7 +7,10 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { CreatePostController } from './create_post_controller';
 
 const dev = withDevServer();
-const file = (path: string): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array([1, 2, 3])]) });
+const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1];
+const webm = [0x1a, 0x45, 0xdf, 0xa3, 1];
+/** the stand-in keeps only the kind the upload's "Type" names, told by the bytes */
+const file = (path: string, bytes = path.includes('.mp4') ? webm : png): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array(bytes)]) });
 const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 const calls = () => dev.server.requests.filter((r) => r.method === 'POST').map((r) => r.path.replace('/api/api/', ''));
 const uploadTypes = () => dev.server.requests.filter((r) => r.path.endsWith('SaveImage')).map((r) => /name="Type"\r\n\r\n(\w+)/.exec((r.body as { text: string }).text)?.[1]);

@@ -7,7 +7,7 @@ import { mediaPicker, type MediaPicker, type PickedMedia } from '@/platform/medi
 import { nav } from '@/platform/navigator';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { uploadFile, uploadFileName } from '@/utils/file_upload';
+import { uploadFile } from '@/utils/file_upload';
 import { asObject, DecodeError, readInt, readObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { containsMp4 } from '@/modules/fm_communities/models/community_all_posts_model';
@@ -33,11 +33,8 @@ export function registerFileSet(api: ApiService, names: readonly string[], setBu
 
 export function uploadPostFile(api: ApiService, file: PickedMedia, setBusy: (busy: boolean) => void, failureMessage: string) {
   const type = containsMp4(file.path) ? 'video' : 'image';
-  return uploadFile(
-    api,
-    { type, fileName: uploadFileName('post', file.path, type === 'video' ? 'mp4' : 'jpg'), data: () => file.read() },
-    { label: 'post file upload', setBusy, failureMessage, userAction: true },
-  );
+  const format = /\.([a-z0-9]{1,5})$/i.exec(file.path)?.[1] ?? '';
+  return uploadFile(api, { label: 'post file upload', file: { format, read: () => file.read() }, type, prefix: 'post', setBusy, failureMessage });
 }
 
 export class CreatePostController {
@@ -107,7 +104,7 @@ export class CreatePostController {
       }
       const names = this.selectedFiles.map((file) => this.uploaded.get(file)!);
       const fileSet = await registerFileSet(this.api, names, () => {});
-      if (!fileSet.ok || fileSet.value === 0) {
+      if (fileSet.kind !== 'ok' || fileSet.value === 0) {
         customSnackbar('Post not added', 'Error');
         return;
       }
@@ -120,8 +117,8 @@ export class CreatePostController {
   /** Uploads one file and keeps its stored name; false when it was not stored. */
   async postImageOrVideoApi(file: PickedMedia): Promise<boolean> {
     const result = await uploadPostFile(this.api, file, () => {}, 'Post not added');
-    if (result.ok) this.uploaded.set(file, result.value);
-    return result.ok;
+    if (result.kind === 'ok') this.uploaded.set(file, result.value);
+    return result.kind === 'ok';
   }
 
   async createPostApi(fileId: number): Promise<void> {
@@ -131,9 +128,8 @@ export class CreatePostController {
       request: (service, token) => service.post('/api/ChatPost', JSON.stringify(body), { authToken: token }),
       decode: (json) => json,
       failureMessage: 'Post not added',
-      userAction: true,
     });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     await nav.back();
     customSnackbar('Post Added successfully', 'Success');
   }

@@ -57,7 +57,7 @@ export class FmCommunityController {
 
   async getAllPostsApi(): Promise<void> {
     const result = await communityCalls.allPosts(this.api, { setBusy: (busy) => this.setLoading(busy), latest: this.loads });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     runInAction(() => {
       this.profileImg = result.value.profileImg;
       this.allPosts = result.value.posts;
@@ -74,12 +74,12 @@ export class FmCommunityController {
 
   async likePost(chatId: number, likes: boolean): Promise<void> {
     const result = await communityCalls.like(this.api, chatId, likes, { setBusy: (busy) => this.setBusy(busy) });
-    if (result.ok) void this.getAllPostsApi();
+    if (result.kind === 'ok') void this.getAllPostsApi();
   }
 
   async savePost(chatId: number): Promise<void> {
     const result = await communityCalls.save(this.api, chatId, true, { setBusy: (busy) => this.setBusy(busy) });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     customSnackbar('Post Saved successfully', 'Success');
     void this.getAllPostsApi();
   }
@@ -91,7 +91,7 @@ export class FmCommunityController {
       return;
     }
     const result = await communityCalls.unsave(this.api, chatId, savedId, { setBusy: (busy) => this.setBusy(busy) });
-    if (!result.ok) return;
+    if (result.kind !== 'ok') return;
     customSnackbar('Post unSaved successfully', 'Success');
     void this.getAllPostsApi();
   }

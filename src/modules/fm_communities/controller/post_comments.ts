@@ -46,14 +46,14 @@ export class PostComments {
   /** Loads a post's entries; a sheet opened for another post meanwhile drops this reply. */
   async getAllCommentsApi(chatId: number): Promise<void> {
     const result = await communityCalls.comments(this.api, chatId, { setBusy: (busy) => this.setLoading(busy), latest: this.loads });
-    if (result.ok) runInAction(() => (this.allComments = result.value));
+    if (result.kind === 'ok') runInAction(() => (this.allComments = result.value));
   }
 
   /** Posts the comment; the field is emptied only once it was accepted, so a failed send keeps it. */
   async postComment(chatId: number, comment: string): Promise<boolean> {
     const typed = this.commentController;
     const result = await communityCalls.comment(this.api, chatId, this.rules.trim ? comment.trim() : comment, { setBusy: this.rules.setPosting });
-    if (!result.ok) return false;
+    if (result.kind !== 'ok') return false;
     runInAction(() => {
       // what was typed meanwhile stays
       if (this.commentController === typed) this.commentController = '';
