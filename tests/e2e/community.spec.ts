@@ -1,9 +1,10 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, seedPreferences } from './helpers';
-import { openDashboard } from './dashboard_steps';
+import { backend } from './helpers';
+import { card, openFeed, requests, shot, snackbar, signInForCommunity } from './community_steps';
 
-const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
+signInForCommunity();
+
 const feedPath = '/api/api/ChatPost/GetAllChats';
 // 64×64, two colour bands
 const photo = Buffer.from(
@@ -11,31 +12,6 @@ const photo = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ page }) => {
-  await seedPreferences(page, { token: 'token-anna', userName: 'Anna Miller' });
-  // the share sheet of the browser: record what the app hands it
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    navigator.canShare = () => true;
-    navigator.share = async (data?: ShareData) => {
-      const files = await Promise.all((data?.files ?? []).map(async (f) => ({ name: f.name, type: f.type, size: f.size })));
-      shared.push({ text: data?.text, files });
-    };
-  });
-});
-
-export async function openFeed(page: Page): Promise<void> {
-  await openDashboard(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('complementary', { name: 'Drawer' }).getByRole('button', { name: 'FM Community' }).click();
-  await expect(page.getByTestId('post-card').first()).toBeVisible();
-}
-
-export const card = (page: Page, text: string): Locator => page.getByTestId('post-card').filter({ hasText: text });
-const requests = async (request: APIRequestContext, method: string, path: string) =>
-  (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
-const snackbar = (page: Page) => page.getByRole('status');
 
 test('the feed shows every post with its media, and members\' texts stay text', async ({ page }) => {
   await openFeed(page);

@@ -1,5 +1,6 @@
 import { lazyPage, type BindingRef } from '@/platform/navigator';
 import type { PickedMedia } from '@/platform/media_picker';
+import type { ChatPoster } from './models/community_all_posts_model';
 
 export const fmCommunityPage = lazyPage('FmCommunityPage', () => import('./fm_community_page/fm_community_page'));
 export const fmCommunityBinding: BindingRef = () => import('./binding/fm_community_binding').then((m) => new m.FmCommunityBinding());
@@ -15,3 +16,9 @@ export const fmSavedPage = lazyPage('FmSavedPage', () => import('./saved/fm_save
 export const fmSavedBinding: BindingRef = () => import('./binding/fm_saved_binding').then((m) => new m.FmSavedBinding());
 
 export const postDetailScreen = lazyPage('PostDetailScreen', () => import('./status_detail/post_detail_screen'));
+
+export const fmStatusDetailPage = lazyPage('FmStatusDetailPage', () => import('./status_detail/fm_status_detail_page'));
+export const fmStatusDetailBinding: BindingRef<number> = () => import('./binding/fm_status_detail_binding').then((m) => new m.FmStatusDetailBinding());
+
+export const editPostPage = lazyPage('EditPostPage', () => import('./edit_post/edit_post_page'));
+export const editPostBinding: BindingRef<ChatPoster> = () => import('./binding/edit_post_binding').then((m) => new m.EditPostBinding());

@@ -1,7 +1,137 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+import { IonButton, IonButtons, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, ellipsisHorizontal, person } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { nav } from '@/platform/navigator';
+import { useRouteArgs } from '@/platform/route_context';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { LoadingImage } from '@/widgets/loading_image';
+import { AppColors } from '@/common/app_colors';
+import { CommunityProfileController } from '@/modules/fm_communities/controller/community_profile_controller';
+import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
+import { communityProfilePage, editPostBinding, editPostPage } from '@/modules/fm_communities/pages';
+import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
+import { PostCard } from '@/modules/fm_communities/widgets/post_card';
+import '@/modules/fm_communities/widgets/community.css';
 
-export function CommunityProfilePage() {
-  return <TitleBarPage title="My Posts" />;
+function PostMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <span className="fm-post-menu">
+      <button type="button" className="fm-icon-button" aria-label="Post menu" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ color: AppColors.iconColor, fontSize: 22 }} />
+      </button>
+      {open && (
+        <div className="fm-menu" role="menu">
+          <button type="button" role="menuitem" onClick={() => (setOpen(false), onEdit())}>
+            Edit
+          </button>
+          <button type="button" role="menuitem" className="fm-menu-danger" onClick={() => (setOpen(false), onDelete())}>
+            Delete
+          </button>
+        </div>
+      )}
+    </span>
+  );
 }
+
+export const CommunityProfilePage = observer(function CommunityProfilePage() {
+  const profileImg = useRouteArgs(communityProfilePage);
+  const controller = useFind(CommunityProfileController);
+  const [commentsOf, setCommentsOf] = useState<number | undefined>(undefined);
+  const [toDelete, setToDelete] = useState<CommunityAllPostsModel | undefined>(undefined);
+
+  const edit = async (post: CommunityAllPostsModel) => {
+    if (!post.chatPoster) return;
+    await nav.push(editPostPage, editPostBinding, post.chatPoster);
+    // whatever happened there
+    void controller.getAllPostsbyUserApi();
+  };
+
+  return (
+    <>
+      <IonContent className="fm-community-content">
+        <InternetCheckWidget>
+          <header className="fm-profile-header">
+            <div className="fm-profile-picture">
+              {profileImg ? <LoadingImage fileName={profileImg} fit="cover" /> : <IonIcon aria-hidden="true" icon={person} style={{ color: AppColors.white, fontSize: 50 }} />}
+            </div>
+            <div className="fm-profile-bar">
+              <IonButtons>
+                <IonButton aria-label="Back" onClick={() => void nav.back()}>
+                  <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: AppColors.white }} />
+                </IonButton>
+              </IonButtons>
+              <h1 className="fm-profile-title">{controller.userName}</h1>
+            </div>
+          </header>
+          <div className="fm-feed">
+            {controller.isLoading ? (
+              <div className="fm-centre fm-grow">
+                <IonSpinner name="circular" aria-label="Loading posts" style={{ color: AppColors.buttonColor }} />
+              </div>
+            ) : controller.allPosts.length > 0 ? (
+              controller.allPosts.map((post, index) => {
+                const chatId = post.chatPoster?.chatId;
+                return (
+                  <PostCard
+                    key={chatId ?? `i${index}`}
+                    post={post}
+                    menu={<PostMenu onEdit={() => void edit(post)} onDelete={() => setToDelete(post)} />}
+                    actions={{
+                      imageOpens: false,
+                      saveAlwaysSaves: true,
+                      onLike: () => chatId !== undefined && void controller.likePost(chatId, post.isLikedByUser !== true),
+                      onComments: () => setCommentsOf(chatId),
+                      onShare: () => void controller.sharePost(post),
+                      onSave: () => chatId !== undefined && void controller.savePost(chatId),
+                    }}
+                  />
+                );
+              })
+            ) : (
+              <div className="fm-centre fm-formal" style={{ height: '60dvh' }}>
+                No Post found
+              </div>
+            )}
+          </div>
+        </InternetCheckWidget>
+      </IonContent>
+      {controller.isBusy && (
+        <div className="fm-editor-spinner" style={{ position: 'fixed' }}>
+          <IonSpinner name="circular" aria-label="Working" style={{ color: AppColors.buttonColor }} />
+        </div>
+      )}
+      {commentsOf !== undefined && (
+        <CommentsSheet chatId={commentsOf} comments={controller.comments} isPosting={controller.isCommentPosting} emptyTitle="Alert" onClose={() => setCommentsOf(undefined)} />
+      )}
+      {toDelete && (
+        <div className="fm-sheet-backdrop fm-dialog-backdrop" onClick={() => setToDelete(undefined)}>
+          <div className="fm-dialog" role="alertdialog" aria-modal="true" aria-label="Delete Post" onClick={(event) => event.stopPropagation()}>
+            <h2>Delete Post</h2>
+            <p>Are you sure you want to delete this post?</p>
+            <div className="fm-dialog-actions">
+              <button type="button" onClick={() => setToDelete(undefined)}>
+                Cancel
+              </button>
+              <button
+                type="button"
+                className="fm-menu-danger"
+                onClick={() => {
+                  const chatId = toDelete.chatPoster?.chatId;
+                  setToDelete(undefined);
+                  if (chatId !== undefined) void controller.deletePost(chatId);
+                }}
+              >
+                Delete
+              </button>
+            </div>
+          </div>
+        </div>
+      )}
+    </>
+  );
+});
 
 export default CommunityProfilePage;

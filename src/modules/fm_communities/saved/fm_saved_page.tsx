@@ -1,7 +1,77 @@
-import { TitleBarPage } from '@/widgets/title_bar_page';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { nav } from '@/platform/navigator';
+import { useFind } from '@/platform/use_find';
+import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { AppColors } from '@/common/app_colors';
+import { FmSavedController } from '@/modules/fm_communities/controller/fm_saved_controller';
+import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
+import { fmStatusDetailBinding, fmStatusDetailPage } from '@/modules/fm_communities/pages';
+import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
+import { MediaTile } from '@/modules/fm_communities/widgets/post_media';
+import '@/modules/fm_communities/widgets/community.css';
 
-export function FmSavedPage() {
-  return <TitleBarPage title="Saved" />;
+function SavedTile({ post, controller }: { post: CommunityAllPostsModel; controller: FmSavedController }) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const poster = post.chatPoster;
+  const chatId = poster?.chatId;
+  const first = poster?.filename[0];
+  return (
+    <li className="fm-saved-tile" data-testid="saved-tile">
+      <button type="button" className="fm-tile-button fm-saved-open" onClick={() => chatId !== undefined && void nav.push(fmStatusDetailPage, fmStatusDetailBinding, chatId)}>
+        <span className="fm-saved-media">
+          {/* a post without files shows its text in the box */}
+          {first !== undefined ? <MediaTile name={first} /> : <span className="fm-saved-text-only">{poster?.text ?? ''}</span>}
+        </span>
+        <span className="fm-saved-caption">{poster?.text ?? ''}</span>
+      </button>
+      <button type="button" className="fm-saved-menu-button" aria-label="Post menu" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
+        <IonIcon aria-hidden="true" icon={ellipsisHorizontal} />
+      </button>
+      {menuOpen && (
+        <div className="fm-menu" role="menu">
+          <button
+            type="button"
+            role="menuitem"
+            onClick={() => {
+              setMenuOpen(false);
+              if (chatId !== undefined) void controller.unSavePost(chatId, poster?.savedId);
+            }}
+          >
+            Unsaved
+          </button>
+        </div>
+      )}
+    </li>
+  );
 }
+
+export const FmSavedPage = observer(function FmSavedPage() {
+  const controller = useFind(FmSavedController);
+  return (
+    <>
+      <CommunityTitleBar title="Saved" />
+      <IonContent className="fm-community-content">
+        <InternetCheckWidget>
+          {controller.isLoading ? (
+            <div className="fm-centre fm-grow">
+              <IonSpinner name="circular" aria-label="Loading saved posts" style={{ color: AppColors.buttonColor }} />
+            </div>
+          ) : controller.savedPosts.length > 0 ? (
+            <ul className="fm-saved-grid">
+              {controller.savedPosts.map((post, index) => (
+                <SavedTile key={post.chatPoster?.chatId ?? `i${index}`} post={post} controller={controller} />
+              ))}
+            </ul>
+          ) : (
+            <div className="fm-centre fm-grow fm-formal">No Saved Post Found</div>
+          )}
+        </InternetCheckWidget>
+      </IonContent>
+    </>
+  );
+});
 
 export default FmSavedPage;
