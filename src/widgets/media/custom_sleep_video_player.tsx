@@ -1,5 +1,6 @@
 // A network video full screen with its own controls: play and pause, a progress bar to drag,
 // and a replay button once it has ended. Playback starts only when the user asks.
+import { logger } from '@/platform/logger';
 import { arrowBack, pauseCircleOutline, playCircleOutline, refresh } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { nav } from '@/platform/navigator';
@@ -83,7 +84,7 @@ export function CustomSleepVideoPlayer() {
                 setReady(true);
                 follow();
               }}
-              onError={() => console.log('video not loaded', url)}
+              onError={() => logger.info('video not loaded', url)}
               onTimeUpdate={follow}
               onDurationChange={follow}
               onPlay={follow}

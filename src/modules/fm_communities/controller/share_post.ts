@@ -1,5 +1,6 @@
 // Sharing a post: its first file (a video as the video itself) with its text, or the text
 // alone for a post without files. The busy flag covers the download and always ends off.
+import { logger } from '@/platform/logger';
 import { shareContent } from '@/platform/share';
 import { communityImageUrl, communityVideoUrl, isVideoName, type CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 
@@ -19,9 +20,9 @@ async function download(url: string): Promise<Blob> {
 export async function sharePost(post: CommunityAllPostsModel, setBusy: (busy: boolean) => void): Promise<void> {
   const text = post.chatPoster?.text ?? '';
   const first = post.chatPoster?.filename[0];
-  console.log('Share Button clicked');
+  logger.info('Share Button clicked');
   if (first === undefined) {
-    await shareContent(text).catch((error: unknown) => console.log('share failed', String(error)));
+    await shareContent(text).catch((error: unknown) => logger.info('share failed', String(error)));
     return;
   }
   setBusy(true);
@@ -30,7 +31,7 @@ export async function sharePost(post: CommunityAllPostsModel, setBusy: (busy: bo
     setBusy(false);
     await shareContent(text, { data, name: shareFileName(first) });
   } catch (error) {
-    console.log('share failed', String(error));
+    logger.info('share failed', String(error));
   } finally {
     setBusy(false);
   }

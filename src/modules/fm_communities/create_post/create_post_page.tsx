@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
@@ -8,7 +9,7 @@ import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';
 
-const logPickFailure = (error: unknown) => console.log('files not picked', String(error));
+const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));
 
 export const CreatePostPage = observer(function CreatePostPage() {
   const controller = useFind(CreatePostController);

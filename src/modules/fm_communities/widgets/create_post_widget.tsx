@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import galleryIcon from '@/assets/icons/fmgallery.svg';
@@ -17,7 +18,7 @@ export function CreatePostWidget({ profileImg, controller }: { profileImg: strin
       <button type="button" className="fm-create-prompt" onClick={() => void nav.push(createPostPage, createPostBinding, undefined)}>
         What&apos;s on your mind?
       </button>
-      <button type="button" className="fm-create-gallery" aria-label="Post a picture from the gallery" onClick={() => void controller.getImage().catch((error: unknown) => console.log('picture not picked', String(error)))}>
+      <button type="button" className="fm-create-gallery" aria-label="Post a picture from the gallery" onClick={() => void controller.getImage().catch((error: unknown) => logger.info('picture not picked', String(error)))}>
         <img src={galleryIcon} alt="" width={26} height={26} />
       </button>
     </div>
