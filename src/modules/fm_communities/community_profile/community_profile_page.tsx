@@ -12,7 +12,8 @@ import { CommunityProfileController } from '@/modules/fm_communities/controller/
 import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import { communityProfilePage, editPostBinding, editPostPage } from '@/modules/fm_communities/pages';
 import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
-import { PostCard } from '@/modules/fm_communities/widgets/post_card';
+import { listActions, PostCard } from '@/modules/fm_communities/widgets/post_card';
+import { PostList } from '@/modules/fm_communities/widgets/post_list';
 import '@/modules/fm_communities/widgets/community.css';
 
 function PostMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
@@ -67,34 +68,21 @@ export const CommunityProfilePage = observer(function CommunityProfilePage() {
             </div>
           </header>
           <div className="fm-feed">
-            {controller.isLoading ? (
-              <div className="fm-centre fm-grow">
-                <IonSpinner name="circular" aria-label="Loading posts" style={{ color: AppColors.buttonColor }} />
-              </div>
-            ) : controller.allPosts.length > 0 ? (
-              controller.allPosts.map((post, index) => {
-                const chatId = post.chatPoster?.chatId;
-                return (
-                  <PostCard
-                    key={chatId ?? `i${index}`}
-                    post={post}
-                    menu={<PostMenu onEdit={() => void edit(post)} onDelete={() => setToDelete(post)} />}
-                    actions={{
-                      imageOpens: false,
-                      saveAlwaysSaves: true,
-                      onLike: () => chatId !== undefined && void controller.likePost(chatId, post.isLikedByUser !== true),
-                      onComments: () => setCommentsOf(chatId),
-                      onShare: () => void controller.sharePost(post),
-                      onSave: () => chatId !== undefined && void controller.savePost(chatId),
-                    }}
-                  />
-                );
-              })
-            ) : (
-              <div className="fm-centre fm-formal" style={{ height: '60dvh' }}>
-                No Post found
-              </div>
-            )}
+            <PostList
+              controller={controller}
+              card={(post, chatId) => (
+                <PostCard
+                  post={post}
+                  menu={<PostMenu onEdit={() => void edit(post)} onDelete={() => setToDelete(post)} />}
+                  actions={{
+                    imageOpens: false,
+                    saveAlwaysSaves: true,
+                    ...listActions(controller, post, setCommentsOf),
+                    onSave: () => chatId !== undefined && void controller.savePost(chatId),
+                  }}
+                />
+              )}
+            />
           </div>
         </InternetCheckWidget>
       </IonContent>

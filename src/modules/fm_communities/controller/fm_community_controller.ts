@@ -1,58 +1,30 @@
 // The feed: every member's posts, with likes, comments, saving and sharing. A successful like,
 // save or unsave reloads the whole feed.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { mediaPicker, type MediaPicker } from '@/platform/media_picker';
 import { nav } from '@/platform/navigator';
-import { LatestRequest } from '@/utils/api_call';
-import { ApiService } from '@/utils/api_service';
+import type { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import { createPostBinding, createPostPage } from '@/modules/fm_communities/pages';
 import { communityCalls } from './community_calls';
-import { PostComments } from './post_comments';
-import { sharePost } from './share_post';
+import { PostListController } from './post_list_controller';
 
-export class FmCommunityController {
-  allPosts: CommunityAllPostsModel[] = [];
+export class FmCommunityController extends PostListController {
   profileImg = '';
-  isLoading = false;
-  isBusy = false;
-  isCommentPosting = false;
-  readonly comments: PostComments;
-  private readonly api: ApiService;
   private readonly picker: () => MediaPicker;
-  private readonly loads = new LatestRequest();
 
   constructor(deps: { api?: ApiService; picker?: () => MediaPicker } = {}) {
-    this.api = deps.api ?? new ApiService();
+    super(deps.api);
     this.picker = deps.picker ?? mediaPicker;
-    this.comments = new PostComments(this.api, { trim: true, setPosting: (posting) => this.setCommentPosting(posting) });
-    makeObservable<FmCommunityController, 'setLoading' | 'setBusy' | 'setCommentPosting'>(this, {
-      allPosts: observableRef,
-      profileImg: observable,
-      isLoading: observable,
-      isBusy: observable,
-      isCommentPosting: observable,
-      setLoading: action,
-      setBusy: action,
-      setCommentPosting: action,
-    });
+    makeObservable(this, { profileImg: observable });
   }
 
   onInit(): void {
     void this.getAllPostsApi();
   }
 
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
-  }
-
-  private setBusy(busy: boolean): void {
-    this.isBusy = busy;
-  }
-
-  private setCommentPosting(posting: boolean): void {
-    this.isCommentPosting = posting;
+  reload(): Promise<void> {
+    return this.getAllPostsApi();
   }
 
   async getAllPostsApi(): Promise<void> {
@@ -62,19 +34,6 @@ export class FmCommunityController {
       this.profileImg = result.value.profileImg;
       this.allPosts = result.value.posts;
     });
-  }
-
-  getAllCommentsApi(chatId: number): Promise<void> {
-    return this.comments.getAllCommentsApi(chatId);
-  }
-
-  async postComment(chatId: number, comment: string): Promise<void> {
-    await this.comments.postComment(chatId, comment);
-  }
-
-  async likePost(chatId: number, likes: boolean): Promise<void> {
-    const result = await communityCalls.like(this.api, chatId, likes, { setBusy: (busy) => this.setBusy(busy) });
-    if (result.kind === 'ok') void this.getAllPostsApi();
   }
 
   async savePost(chatId: number): Promise<void> {
@@ -94,10 +53,6 @@ export class FmCommunityController {
     if (result.kind !== 'ok') return;
     customSnackbar('Post unSaved successfully', 'Success');
     void this.getAllPostsApi();
-  }
-
-  sharePost(post: CommunityAllPostsModel): Promise<void> {
-    return sharePost(post, (busy) => this.setBusy(busy));
   }
 
   /** The create-post box's gallery icon: a picked picture opens the create page with it. */

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { bookmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -12,7 +12,8 @@ import { fmSavedBinding, fmSavedPage } from '@/modules/fm_communities/pages';
 import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
 import { CreatePostWidget } from '@/modules/fm_communities/widgets/create_post_widget';
-import { PostCard } from '@/modules/fm_communities/widgets/post_card';
+import { listActions, PostCard } from '@/modules/fm_communities/widgets/post_card';
+import { PostList } from '@/modules/fm_communities/widgets/post_list';
 import '@/modules/fm_communities/widgets/community.css';
 
 export const FmCommunityPage = observer(function FmCommunityPage() {
@@ -35,34 +36,23 @@ export const FmCommunityPage = observer(function FmCommunityPage() {
           </IonRefresher>
           <div className="fm-feed">
             <CreatePostWidget profileImg={controller.profileImg} controller={controller} />
-            {controller.isLoading ? (
-              <div className="fm-centre fm-grow">
-                <IonSpinner name="circular" aria-label="Loading posts" style={{ color: AppColors.buttonColor }} />
-              </div>
-            ) : controller.allPosts.length > 0 ? (
-              controller.allPosts.map((post, index) => {
-                const chatId = post.chatPoster?.chatId;
-                return (
-                  <PostCard
-                    key={chatId ?? `i${index}`}
-                    post={post}
-                    actions={{
-                      imageOpens: true,
-                      onLike: () => chatId !== undefined && void controller.likePost(chatId, post.isLikedByUser !== true),
-                      onComments: () => setCommentsOf(chatId),
-                      onShare: () => void controller.sharePost(post),
-                      onSave: () => {
-                        if (chatId === undefined) return;
-                        if (post.isSavedByUser === true) void controller.unSavePost(chatId, post.chatPoster?.savedId);
-                        else void controller.savePost(chatId);
-                      },
-                    }}
-                  />
-                );
-              })
-            ) : (
-              <div className="fm-centre fm-grow fm-formal">No Post found</div>
-            )}
+            <PostList
+              controller={controller}
+              card={(post, chatId) => (
+                <PostCard
+                  post={post}
+                  actions={{
+                    imageOpens: true,
+                    ...listActions(controller, post, setCommentsOf),
+                    onSave: () => {
+                      if (chatId === undefined) return;
+                      if (post.isSavedByUser === true) void controller.unSavePost(chatId, post.chatPoster?.savedId);
+                      else void controller.savePost(chatId);
+                    },
+                  }}
+                />
+              )}
+            />
           </div>
         </InternetCheckWidget>
       </IonContent>

@@ -11,6 +11,7 @@ import { LoadingImage } from '@/widgets/loading_image';
 import { customSleepVideoPlayer, MyImageDetial, VideoThumbnailWidget } from '@/widgets/media';
 import { AppColors } from '@/common/app_colors';
 import { communityVideoUrl, isVideoName, type CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
+import type { PostListController } from '@/modules/fm_communities/controller/post_list_controller';
 import { postDetailScreen } from '@/modules/fm_communities/pages';
 import { CommunityAvatar } from './community_avatar';
 import { MediaGrid } from './post_media';
@@ -26,6 +27,16 @@ export interface PostCardActions {
   saveAlwaysSaves?: boolean;
   /** a single picture opens full screen (the feed) or does nothing (the own posts) */
   imageOpens: boolean;
+}
+
+/** The like, comments and share of a card on a list of posts. */
+export function listActions(controller: PostListController, post: CommunityAllPostsModel, openComments: (chatId: number | undefined) => void) {
+  const chatId = post.chatPoster?.chatId;
+  return {
+    onLike: () => chatId !== undefined && void controller.likePost(chatId, post.isLikedByUser !== true),
+    onComments: () => openComments(chatId),
+    onShare: () => void controller.sharePost(post),
+  };
 }
 
 const openVideo = (name: string) => void nav.push(customSleepVideoPlayer, undefined, { url: communityVideoUrl(name), title: 'Video' });
