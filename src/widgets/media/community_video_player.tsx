@@ -3,7 +3,8 @@
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { nav } from '@/platform/navigator';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_shell';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
+import { IonContent } from '@/platform/ionic_shell';
 import { useRouteArgs } from '@/platform/route_context';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { ThemeColors } from '@/theming/app_theme';

@@ -1,6 +1,6 @@
 import { alertCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@/platform/ionic_shell';
+import { IonIcon } from '@/platform/ionic_controls';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 import { AppColors } from '@/common/app_colors';
 import './media.css';
