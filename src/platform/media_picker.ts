@@ -45,11 +45,4 @@ export const fileMediaPicker: MediaPicker = {
   },
 };
 
-let override: MediaPicker | undefined;
-
-/** Unit tests replace the picker. */
-export function setMediaPicker(fake: MediaPicker | undefined): void {
-  override = fake;
-}
-
-export const mediaPicker = (): MediaPicker => override ?? fileMediaPicker;
+export const mediaPicker = (): MediaPicker => fileMediaPicker;

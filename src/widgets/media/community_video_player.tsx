@@ -11,7 +11,7 @@ import { ThemeColors } from '@/theming/app_theme';
 import { communityVideoPlayer } from './pages';
 import './media.css';
 
-export function CommunityVideoPlayer() {
+function CommunityVideoPlayer() {
   const filePath = useRouteArgs(communityVideoPlayer);
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);

@@ -19,7 +19,7 @@ export function formatDuration(seconds: number): string {
   return `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
 }
 
-export function CustomSleepVideoPlayer() {
+function CustomSleepVideoPlayer() {
   const { url, title } = useRouteArgs(customSleepVideoPlayer);
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);

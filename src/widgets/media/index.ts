@@ -2,7 +2,7 @@
 // pages (a file on the device, a network address with controls).
 export { communityVideoPlayer, customSleepVideoPlayer } from './pages';
 export { VideoThumbnailWidget } from './video_thumbnail_widget';
-export { MyImageDetial, DetailScreen } from './my_image_detail';
+export { MyImageDetial } from './my_image_detail';
 
 /** The network video page's argument: the video's absolute address and the app bar's title. */
 export interface VideoPageArgs {

@@ -10,7 +10,7 @@ import { postDetailScreen } from '@/modules/fm_communities/pages';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
 import '@/modules/fm_communities/widgets/community.css';
 
-export function PostDetailScreen() {
+function PostDetailScreen() {
   const files = useRouteArgs(postDetailScreen);
   return (
     <>
