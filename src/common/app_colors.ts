@@ -166,7 +166,7 @@ export const AppColors = {
   /** over the fourth tile of a post with more files */
   mediaVeil: 'rgba(0, 0, 0, 0.6)',
   /** over the header picture of the own posts page */
-  headerVeil: 'rgba(0, 0, 0, 0.39)',
+  ownPostsHeaderVeil: 'rgba(0, 0, 0, 0.39)',
   /** the glow under white play marks */
   shadowBlack: 'rgba(0, 0, 0, 0.54)',
   /** the video player's bars over the picture */

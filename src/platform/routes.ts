@@ -14,9 +14,6 @@ import type { AddRecipeArgs } from '@/modules/recipe';
 import type { UserProfileModel } from '@/modules/profile';
 import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
 import type { ChatPoster } from '@/modules/fm_communities';
-import type { PaymentPageArgs } from '@/modules/payment_integration';
-import type { ComparisionArgs } from '@/modules/ultimate_selfie';
-import type { VideoPageArgs } from '@/widgets/media';
 import type { PickedMedia } from './media_picker';
 import type {
   GetQuestionWithAnswerModel,
@@ -135,7 +132,6 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   EditPostPage: ChatPoster;
   /** the address of a video on the device */
   CommunityVideoPlayer: string;
-  CustomSleepVideoPlayer: VideoPageArgs;
   TechnicalSupportChatPage: undefined;
   ExerciseCoachPage: undefined;
   PrivacyPolicyPage: undefined;
