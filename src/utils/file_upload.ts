@@ -33,7 +33,7 @@ export async function postFilePart(api: ApiService, path: string, fields: Record
   return api.multipartPost(path, fields, [{ field: 'ImageFile', fileName: uploadFileName(prefix, file.format, type), data: await file.read() }], token);
 }
 
-export interface UploadSpec extends Pick<DecodedCall<string>, 'label' | 'setBusy' | 'failureMessage' | 'exceptionMessage' | 'onOk'> {
+export interface UploadRequest extends Pick<DecodedCall<string>, 'label' | 'setBusy' | 'failureMessage' | 'exceptionMessage' | 'onOk'> {
   file: UploadFile;
   type: UploadType;
   /** starts the generated file name: "food", "post", "support"… */
@@ -43,8 +43,8 @@ export interface UploadSpec extends Pick<DecodedCall<string>, 'label' | 'setBusy
 }
 
 /** Uploads one picture or video through the calling pattern; ok holds the stored file's name. */
-export function uploadFile(api: ApiService, spec: UploadSpec): Promise<CallResult<string>> {
-  const { file, type, prefix, token, ...call } = spec;
+export function uploadFile(api: ApiService, upload: UploadRequest): Promise<CallResult<string>> {
+  const { file, type, prefix, token, ...call } = upload;
   return callApi(api, {
     ...call,
     auth: token === undefined,
