@@ -197,3 +197,25 @@ test('the bar switches tabs and each keeps its place', async ({ page }) => {
   await bar.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByText('Popular Diets')).toBeVisible();
 });
+
+test('a sideways swipe on the home page moves to the next or previous tab', async ({ page }) => {
+  await openDashboard(page);
+  const body = page.locator('.fm-home-body');
+  const swipe = async (dx: number) => {
+    const box = (await body.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x - dx / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y, { steps: 6 });
+    await page.mouse.up();
+  };
+  await swipe(-160);
+  await expect(page.getByRole('tab', { name: 'Diet' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Popular Diets')).toBeVisible();
+  await swipe(160);
+  await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
+  // no tab before the first
+  await swipe(160);
+  await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
+});

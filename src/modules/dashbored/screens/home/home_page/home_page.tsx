@@ -9,6 +9,7 @@ import { useFind } from '@/platform/use_find';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { ActionButton, ExpandableFab } from '@/widgets/floating_action_buttons';
+import { useTabSwipe } from '@/widgets/use_tab_swipe';
 import { favouriteBinding, favouritePage } from '@/modules/favourite';
 import { discoverRecipeBinding, discoverRecipePage } from '@/modules/recipe';
 import { ultimateSelfieBinding, ultimateSelfiePage } from '@/modules/ultimate_selfie';
@@ -86,8 +87,9 @@ const TabViews = observer(function TabViews({ controller }: { controller: HomeCo
   const [built, setBuilt] = useState<Set<number>>(() => new Set([controller.tabIndex]));
   const index = controller.tabIndex;
   useEffect(() => setBuilt((b) => (b.has(index) ? b : new Set(b).add(index))), [index]);
+  const swipe = useTabSwipe(controller.tabController);
   return (
-    <div className="fm-home-body">
+    <div className="fm-home-body" {...swipe}>
       {tabPages.map((Page, i) =>
         built.has(i) || i === index ? (
           <div key={i} className="fm-home-tab-view" style={{ display: i === index ? 'block' : 'none' }}>
