@@ -19,6 +19,7 @@ import { createRecipeTables, type RecipeTables } from './recipe_seed';
 import { createFavouriteTables, type FavouriteTables } from './favourite_seed';
 import { createProfileTables, profileUsers, type ProfileTables } from './profile_seed';
 import { createCommunityTables, type CommunityTables } from './community_seed';
+import { createCbtTables, type CbtTables } from './cbt_seed';
 
 export interface DevUser {
   id: string;
@@ -57,6 +58,7 @@ export interface DevState {
   favourites: FavouriteTables;
   profile: ProfileTables;
   community: CommunityTables;
+  cbt: CbtTables;
 }
 
 export function createState(): DevState {
@@ -88,5 +90,6 @@ export function createState(): DevState {
     favourites: createFavouriteTables(),
     profile: createProfileTables(),
     community: createCommunityTables(),
+    cbt: createCbtTables(),
   };
 }

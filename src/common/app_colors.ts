@@ -172,6 +172,14 @@ export const AppColors = {
   /** the video player's bars over the picture */
   videoBar: 'rgba(255, 255, 255, 0.3)',
 
+  // the CBT lesson
+  /** the quiz's steps still to answer */
+  lessonStepGrey: '#D9D9D9',
+  /** "Correct Answer is: ", dark enough to read on white */
+  rightAnswerGreen: '#1B7F4F',
+  /** the applause's veil */
+  applauseVeil: 'rgba(0, 0, 0, 0.3)',
+
   /** the payment pages' plain snackbar */
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',
   /** the scanner's dimmed surround of the cut-out */

@@ -2,6 +2,7 @@
 // is pushed with. A page's route is "/" + its name. `undefined` means the page takes nothing;
 // a type that admits undefined makes the argument optional. Types only: nothing here loads.
 import type { ForgetOtpPageArgs, OtpPageArgs, PasswordPageArgs } from '@/modules/authentication';
+import type { CbtDoneArgs, CbtExplainArgs, CbtSummary, CBTQuestionsModel } from '@/modules/cbt';
 import type { CheatFoodArgs } from '@/modules/cheat_food';
 import type { SleepVideoArgs } from '@/modules/deep_sleep';
 import type { ActiveFoodPlanVM, PlanActivationArgs } from '@/modules/dashbored';
@@ -108,6 +109,13 @@ export interface RouteArgs extends QuestionnaireRouteArgs {
   NoPageFoundPage: undefined;
   NotFoundPage: undefined;
   CbtPage: undefined;
+  /** the lesson's questions, in the reply's order */
+  CBTSummary: CBTQuestionsModel[];
+  CbtQuestionPage: CBTQuestionsModel[];
+  CbtExplainPage: CbtExplainArgs;
+  /** the extra topic after an explanation */
+  RandomQuestionPage: CbtSummary;
+  CbtDonePage: CbtDoneArgs;
   DeepSleepPage: undefined;
   /** a network video: the sleep videos and the community's post videos */
   CustomSleepVideoPlayer: SleepVideoArgs;

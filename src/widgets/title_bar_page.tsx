@@ -18,17 +18,23 @@ export interface TitleBarProps {
   end?: ReactNode;
   /** the back arrow's colour; default the toolbar's own */
   arrowColor?: string;
+  /** what the back arrow does (default: back); null: no back arrow */
+  onBack?: (() => void) | null;
 }
 
 /** A page's title bar with its back arrow. */
-export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-white', titleClassName, headerClassName = '', end, arrowColor }: TitleBarProps) {
+export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-white', titleClassName, headerClassName = '', end, arrowColor, onBack }: TitleBarProps) {
   return (
     <IonHeader className={`ion-no-border ${headerClassName}`.trim()}>
       <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
-          <IonButton onClick={() => void nav.back()} aria-label="Back">
-            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={arrowColor ? { color: arrowColor } : undefined} />
-          </IonButton>
+          {onBack === null ? (
+            <span style={{ width: 48 }} />
+          ) : (
+            <IonButton onClick={onBack ?? (() => void nav.back())} aria-label="Back">
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={arrowColor ? { color: arrowColor } : undefined} />
+            </IonButton>
+          )}
         </IonButtons>
         {title !== undefined && (
           <IonTitle className={titleClassName} data-testid={titleTestId}>
@@ -43,10 +49,20 @@ export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-white', ti
 }
 
 /** A page's title bar over its body, in the theme's colours; without children, a page whose content comes later. */
-export function TitleBarPage({ title, titleTestId, children }: { title?: string; titleTestId?: string; children?: ReactNode }) {
+export function TitleBarPage({
+  title,
+  titleTestId,
+  onBack,
+  children,
+}: {
+  title?: string;
+  titleTestId?: string;
+  onBack?: TitleBarProps['onBack'];
+  children?: ReactNode;
+}) {
   return (
     <>
-      <TitleBar title={title} titleTestId={titleTestId} toolbarClassName="fm-title-bar" arrowColor={ThemeColors.appBarIcon} />
+      <TitleBar title={title} titleTestId={titleTestId} toolbarClassName="fm-title-bar" arrowColor={ThemeColors.appBarIcon} onBack={onBack} />
       <IonContent className="fm-title-bar-body">{children}</IonContent>
     </>
   );

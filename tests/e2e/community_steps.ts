@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backend, seedPreferences } from './helpers';
+import { backend, seedPreferences, top } from './helpers';
 import { openDashboard } from './dashboard_steps';
 
 export const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
@@ -30,7 +30,7 @@ export async function openFeed(page: Page): Promise<void> {
 }
 
 /** The page on top: the navigator keeps the pages under it in the document. */
-export const top = (page: Page): Locator => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+export { top };
 export const card = (page: Page, text: string): Locator => top(page).getByTestId('post-card').filter({ hasText: text });
 export const requests = async (request: APIRequestContext, method: string, path: string) =>
   (await backend.requests(request)).filter((r) => r.method === method && r.path === path);

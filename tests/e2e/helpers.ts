@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -20,3 +20,6 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   }, values);
 }
+
+/** The page on top of the navigator: pages beneath stay in the document while covered. */
+export const top = (page: Page): Locator => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();

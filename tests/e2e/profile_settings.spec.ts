@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, seedPreferences } from './helpers';
+import { backend, seedPreferences, top } from './helpers';
 import { openDashboard } from './dashboard_steps';
 
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const snackbar = (page: Page) => page.getByRole('status');
 const title = (page: Page, text: string) => top(page).locator('ion-title', { hasText: text });
 // a 64×64 PNG: the stand-in keeps an upload only when its bytes are a picture

@@ -1,11 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend } from './helpers';
+import { backend, top } from './helpers';
 
 const out = process.env.E2E_OUT ?? 'test-results';
 const snackbar = (page: Page) => page.getByRole('status');
 /** the page on top of the stack (those beneath stay in the document, hidden) */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
 async function signIn(page: Page): Promise<void> {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend } from './helpers';
+import { backend, top } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 
 const snackbar = (page: Page) => page.getByRole('status');
 /** the page on top of the stack (those beneath stay in the document, hidden) */
-const top = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
 async function openLogin(page: Page) {
   await page.goto('/');

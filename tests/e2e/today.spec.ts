@@ -154,8 +154,10 @@ test('the cards open the insights, cheat-food, workout, plan, mind and sleep pag
     await expect(todayList(page)).toBeVisible();
   };
   await page.getByText('How to fall asleep without efforts').click();
-  await expect(page.locator('ion-title', { hasText: 'CBT' })).toBeVisible();
-  await back();
+  await expect(page.getByRole('heading', { name: 'Cognitive Behavioral therapy' })).toBeVisible();
+  // the CBT start page has no bar of its own: the device's back action closes it
+  await page.goBack();
+  await expect(todayList(page)).toBeVisible();
   await page.getByText('Redeemed').click();
   await expect(page.locator('ion-title', { hasText: 'Cheat Food' })).toBeVisible();
   await back();

@@ -4,6 +4,7 @@
 export * from './pages';
 export { openQuestionnairePage, type QuestionPageName } from './common/questionnaire_nav';
 export { GetQuestionWithAnswerModel } from './models/get_question_with_answer_model';
+export { UserInfoResponseModel } from './models/user_info_response_model';
 export { goalDateAfter, inPounds, monthsToLoseWeight } from './utils/months_to_lose_weight';
 export type { SectionChangeArgs } from './section_change_page/open_section_change';
 export type { TargetWeightArgs } from './weight/controller/weight_controller';
