@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { openPastTheTour } from './dashboard_steps';
+import { openDashboard } from './dashboard_steps';
 import { backend, seedPreferences } from './helpers';
 import { openReplacementSearch, out, replacementPath, requestsSince } from './replace_food_steps';
 
@@ -88,15 +88,28 @@ test('a failed detail load says so in place of the recipe; the rest of the page 
 test.describe('the plan food detail', () => {
   const planFood = { foodId: 'F-L2', name: 'Lentil Soup', fileName: 'soup.png', servingSize: '2', carbs: 40.0, protein: 16.0, fat: 4.25, calories: 280 };
 
-  async function openPlanFood(page: Page, food: Record<string, unknown>): Promise<void> {
-    await openPastTheTour(page, page.getByTestId('today-list'));
-    await page.evaluate((f) => void window.__fitmoraOpenPlanFood?.(f, 70), food);
+  /** The plan detail's day answered with this food as its lunch; a tap on its card. */
+  async function openPlanFood(page: Page, food: Record<string, unknown>, plan: 'active' | 'viewed'): Promise<void> {
+    await backend.script(page.request, { method: 'GET', path: '/api/api/Plan/FoodPlan', status: 200, body: { foods: [{ ...food, mealType: 'Lunch', planId: 11, day: 3, phase: 1 }] }, times: 5 });
+    await openDashboard(page);
+    await page.getByRole('tab', { name: 'Diet' }).click();
+    if (plan === 'active') {
+      await page.getByRole('button', { name: 'My Plans' }).click();
+      await page.getByTestId('active-plan').getByRole('button').click();
+    } else {
+      await page.getByTestId('plan-card').filter({ hasText: 'Mediterranean' }).click();
+      await page.getByRole('button', { name: 'View Plan' }).click();
+    }
+    const lunch = page.getByRole('region', { name: 'Lunch', exact: true });
+    // an active plan's row carries its actions beside the card; a viewed plan's row has none
+    await expect(lunch.getByRole('button', { name: /favourite/ })).toHaveCount(plan === 'active' ? 1 : 0);
+    await lunch.getByRole('button', { name: `${food.name as string} ${food.calories as number} kcl` }).click();
     await expect(page.getByTestId('food-detail')).toBeVisible();
   }
 
-  test('shows the plan food with its recipe, the back end\'s cooking time and the doughnut', async ({ page }) => {
+  test('a plan food\'s card opens it with its recipe, the back end\'s cooking time and the doughnut; back returns to the plan', async ({ page }) => {
     const before = (await backend.requests(page.request)).length;
-    await openPlanFood(page, planFood);
+    await openPlanFood(page, planFood, 'active');
     const detail = page.getByTestId('food-detail');
     await expect(detail.getByText('100 g red lentils')).toBeVisible();
     await expect(detail.getByTestId('cooking-time')).toHaveText('Cooking Time : 25 Minutes');
@@ -107,11 +120,15 @@ test.describe('the plan food detail', () => {
     await page.screenshot({ path: out('plan-food-detail.png') });
     const asked = (await requestsSince(page, before)).filter((r) => r.path.startsWith('/api/api/Food/getfooddetailbyid/'));
     expect(asked.map((r) => r.path)).toEqual(['/api/api/Food/getfooddetailbyid/F-L2']);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Keto Kickstart' })).toBeVisible();
+    await expect(page.getByTestId('food-detail')).toHaveCount(0);
   });
 
-  test('a refused recipe says "No record found"; the headings stay without content and nothing reads null', async ({ page }) => {
+  test('a viewed plan\'s card opens it too; a refused recipe says "No record found", the headings stay without content and nothing reads null', async ({ page }) => {
     await backend.script(page.request, { method: 'GET', path: '/api/api/Food/getfooddetailbyid/F-X', status: 404, body: { message: 'none' } });
-    await openPlanFood(page, { ...planFood, foodId: 'F-X', fileName: undefined, servingSize: undefined });
+    await openPlanFood(page, { ...planFood, foodId: 'F-X', fileName: undefined, servingSize: undefined }, 'viewed');
     await expect(page.getByText('No record found')).toBeVisible();
     await expect(page.getByText('How to Cook?')).toBeVisible();
     await expect(page.getByTestId('cooking-time')).toHaveText('Cooking Time : 30 Minutes');

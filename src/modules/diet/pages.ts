@@ -83,14 +83,5 @@ export const dietFoodItemDetialPage = lazyPage('DietFoodItemDetialPage', () => i
 export const dietFoodItemDetialBinding: BindingRef<DietFoodItemDetialArgs> = () =>
   import('./diet_food_item_detial/binding/diet_food_item_detial_binding').then((m) => new m.DietFoodItemDetialBinding());
 
-/** A tap on a plan food row's card. */
+/** A tap on a plan food row's card: the food and the plan's length in days. */
 export const openDietFoodItemDetial = (food: PlanFood, duration: number) => nav.push(dietFoodItemDetialPage, dietFoodItemDetialBinding, { food, duration } satisfies DietFoodItemDetialArgs);
-
-declare global {
-  interface Window {
-    /** browser tests only: opens a plan food's detail (the plan detail's food rows are its real way in) */
-    __fitmoraOpenPlanFood?: typeof openDietFoodItemDetial;
-  }
-}
-
-if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined') window.__fitmoraOpenPlanFood = openDietFoodItemDetial;

@@ -10,14 +10,14 @@ import { mealTypes } from './models/diet_plan_detial_model';
 import { FoodItems } from './widgets/food_items';
 import './diet_plan_detail_page.css';
 
-const Meals = observer(function Meals({ controller, activated }: { controller: DietPlanDetailController; activated: boolean }) {
+const Meals = observer(function Meals({ controller, activated, duration }: { controller: DietPlanDetailController; activated: boolean; duration: number }) {
   if (controller.isLoading) return <OverlayWidget />;
   return (
     <div className="fm-plan-detail-body" data-testid="plan-day" tabIndex={0} role="region" aria-label="Meals of the day">
       {mealTypes.map((meal) => (
         <section key={meal} className="fm-meal" aria-label={meal}>
           <h2 className="fm-meal-chip">{meal}</h2>
-          <FoodItems foods={controller.foods.filter((f) => f.mealType === meal)} meal={meal} activated={activated} isCurrentDay={controller.isOpeningDay} controller={controller} />
+          <FoodItems foods={controller.foods.filter((f) => f.mealType === meal)} meal={meal} activated={activated} duration={duration} isCurrentDay={controller.isOpeningDay} controller={controller} />
         </section>
       ))}
     </div>
@@ -38,7 +38,7 @@ export const DietPlanDetailPage = observer(function DietPlanDetailPage() {
         </div>
       )}
       <DayStrip duration={args.duration ?? 0} selectedIndex={controller.selectedIndex} rules={dietDayRules(activated, args.day ?? 0)} onSelect={(i) => controller.selectDay(i)} />
-      <Meals controller={controller} activated={activated} />
+      <Meals controller={controller} activated={activated} duration={args.duration ?? 0} />
       {controller.isSaving && <OverlayWidget />}
     </PlanDetailFrame>
   );

@@ -1,5 +1,5 @@
-// The foods of one meal on the plan detail, with replace and favourite on the opening day of an
-// active plan.
+// The foods of one meal on the plan detail: a card opens the food's detail on any day; replace and
+// favourite come only on the opening day of an active plan.
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, heart, heartOutline } from 'ionicons/icons';
 import dietPicture from '@/assets/images/diet_img.png';
@@ -9,7 +9,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { mediaImageUrl } from '@/widgets/plans/plan_views';
-import { addYourFoodBinding, addYourFoodPage } from '@/modules/diet/pages';
+import { addYourFoodBinding, addYourFoodPage, openDietFoodItemDetial } from '@/modules/diet/pages';
 import { replaceRoute } from '@/modules/diet/diet_plan_detail/models/food_replacement';
 import type { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controller/diet_plan_detail_controller';
 import type { DietPlanDetialModel } from '@/modules/diet/diet_plan_detail/models/diet_plan_detial_model';
@@ -47,7 +47,22 @@ function FoodActions({ food, meal, isCurrentDay, controller }: { food: DietPlanD
   );
 }
 
-export function FoodItems({ foods, meal, activated, isCurrentDay, controller }: { foods: DietPlanDetialModel[]; meal: string; activated: boolean; isCurrentDay: boolean; controller: DietPlanDetailController }) {
+export function FoodItems({
+  foods,
+  meal,
+  activated,
+  duration,
+  isCurrentDay,
+  controller,
+}: {
+  foods: DietPlanDetialModel[];
+  meal: string;
+  activated: boolean;
+  /** the plan's length in days, for the food's detail */
+  duration: number;
+  isCurrentDay: boolean;
+  controller: DietPlanDetailController;
+}) {
   if (foods.length === 0) return <div className="fm-plan-empty-day">{`No ${meal} Food Available`}</div>;
   return (
     <ul className="fm-food-list">
@@ -58,7 +73,7 @@ export function FoodItems({ foods, meal, activated, isCurrentDay, controller }: 
             <div className="fm-food-marker" aria-hidden="true">
               <span />
             </div>
-            <div className="fm-food-card">
+            <button type="button" className="fm-food-card" onClick={() => void openDietFoodItemDetial(food, duration)}>
               <div className="fm-food-picture">
                 <FoodPicture food={food} activated={activated} />
               </div>
@@ -68,7 +83,7 @@ export function FoodItems({ foods, meal, activated, isCurrentDay, controller }: 
                 </AutoSizeText>
                 <div className="fm-food-calories">{`${food.calories ?? 0} kcl`}</div>
               </div>
-            </div>
+            </button>
             {activated && <FoodActions food={food} meal={meal} isCurrentDay={isCurrentDay} controller={controller} />}
           </li>
         );
