@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createPlansTables } from './plans_seed';
 import { byteRange, startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -34,5 +35,22 @@ describe('media host', () => {
     const video = await fetch(`${server.url}/media/Vedios/Exercise/jumping_jacks.mp4`, { headers: { Range: 'bytes=4-7' } });
     expect([video.status, video.headers.get('content-type'), Buffer.from(await video.arrayBuffer()).toString('ascii')]).toEqual([206, 'video/mp4', 'ftyp']);
     expect((await fetch(`${server.url}/media/Vedios/Mind/calm_breathing.wav`, { headers: { Range: 'bytes=99999999-' } })).status).toBe(416);
+  });
+
+  it('serves every picture, video and audio the seeded plan days name', async () => {
+    const { foods, exercises, meditations } = createPlansTables();
+    const named = [
+      ...foods.map((f) => ['Images/Diet/', f.fileName]),
+      ...exercises.flatMap((e) => [['Images/Exercise/', e.fileName], ['Vedios/Exercise/', e.videoFile]]),
+      ...meditations.flatMap((m) => [['Images/Mind/', m.imageFile], ['Vedios/Mind/', m.videoFile]]),
+    ].flatMap(([folder, file]) => (file ? [`${folder}${file}`] : []));
+    expect(named.filter((path) => path.startsWith('Vedios/Mind/'))).toHaveLength(meditations.length);
+    const missing: string[] = [];
+    for (const path of named) {
+      const reply = await fetch(`${server.url}/media/${path}`, { headers: { Range: 'bytes=0-0' } });
+      if (reply.status !== 206) missing.push(`${path}: ${reply.status}`);
+      await reply.arrayBuffer();
+    }
+    expect(missing).toEqual([]);
   });
 });

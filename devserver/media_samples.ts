@@ -31,7 +31,9 @@ export function toneWav(seconds: number): Buffer {
 const samples: Record<string, () => Buffer> = {
   // 3 min 20 s: a saved position of a few minutes still lies inside the track
   'Vedios/Mind/calm_breathing.wav': () => toneWav(200),
-  'Vedios/Mind/body_scan.wav': () => toneWav(200),
+  // the seeded mind plan's meditations, as long as their records say
+  'Vedios/Mind/body_scan.wav': () => toneWav(300),
+  'Vedios/Mind/breathing_space.wav': () => toneWav(180),
 };
 
 const made = new Map<string, Buffer>();

@@ -84,8 +84,8 @@ export function createPlansTables(): PlansTables {
       { exercisePlanId: 2203, exerciseId: 3, name: 'Plank', fileName: null, videoDuration: 90, isRep: false, calories: 12.5, videoFile: 'plank.mp4' },
     ],
     meditations: [
-      { mindPlanId: 3101, vidId: 1, title: 'Body Scan', description: 'Notice each part of the body in turn.', imageFile: 'body_scan.svg', videoFile: 'body_scan.mp3', duration: 300 },
-      { mindPlanId: 3102, vidId: 2, title: 'Breathing Space', description: 'Three minutes of slow breaths.', imageFile: null, videoFile: 'breathing.mp3', duration: 180 },
+      { mindPlanId: 3101, vidId: 1, title: 'Body Scan', description: 'Notice each part of the body in turn.', imageFile: 'body_scan.svg', videoFile: 'body_scan.wav', duration: 300 },
+      { mindPlanId: 3102, vidId: 2, title: 'Breathing Space', description: 'Three minutes of slow breaths.', imageFile: null, videoFile: 'breathing_space.wav', duration: 180 },
     ],
   };
 }

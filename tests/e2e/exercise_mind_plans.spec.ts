@@ -163,6 +163,9 @@ test.describe('mind plans', () => {
 
     await bodyScan.getByRole('button').click();
     await expect(page.locator('ion-title', { hasText: 'Body Scan' })).toBeVisible();
+    // the seeded meditation's audio is there: it plays from where it was left (330 s: the end of 300)
+    await expect(page.getByTestId('meditation-duration')).toHaveText('05:00');
+    await expect(page.getByTestId('meditation-position')).toHaveText('05:00');
     await page.locator('ion-header').getByRole('button', { name: 'Back' }).click();
     await expect.poll(async () => dayLoads(await backend.requests(request), mindDayPath)).toEqual(['31:2', '31:1', '31:1']);
   });

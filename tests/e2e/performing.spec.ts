@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { openPastTheTour } from './dashboard_steps';
+import { openDashboard, openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
@@ -131,15 +131,24 @@ test('repetitions: "X 12", going back records nothing, "Done" records "0" and cl
   ]);
 });
 
-const meditation = { vidId: 5, planId: 2, title: 'Calm Breathing', videoFile: 'calm_breathing.wav', imageFile: 'calm_breathing.png', duration: 200, watchedVideoDuration: 125 };
+const mindDayPath = '/api/api/Plan/MindPlan';
+const meditation = { vidId: 5, planId: 2, title: 'Evening Breath', videoFile: 'calm_breathing.wav', imageFile: 'calm_breathing.png', duration: 200, watchedVideoDuration: 125 };
+const meditationRow = (page: Page) => page.getByTestId('plan-item').filter({ hasText: 'Evening Breath' });
+const playerTitle = (page: Page) => page.locator('ion-title', { hasText: 'Evening Breath' });
+const mindDayLoads = async (page: Page, count: number) => (await sentSince(page, mindDayPath, count)).map((r) => `${r.query.planId}:${r.query.day}`);
 
+/** The active mind plan's current day answered with this meditation, then a tap on its row. */
 async function openMeditation(page: Page, fields: Record<string, unknown> = meditation): Promise<void> {
-  await openPastTheTour(page, todayList(page));
-  await page.evaluate((f) => void window.fitmoraOpenMeditation?.(f), fields);
-  await expect(page.locator('ion-title', { hasText: 'Calm Breathing' })).toBeVisible();
+  await backend.script(page.request, { method: 'GET', path: mindDayPath, status: 200, body: { mindPlans: [fields] }, times: 5 });
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Mind' }).click();
+  await page.getByRole('button', { name: 'My Plans' }).click();
+  await page.getByTestId('active-plan').getByRole('button').click();
+  await meditationRow(page).getByRole('button').click();
+  await expect(playerTitle(page)).toBeVisible();
 }
 
-test('the meditation resumes at its saved position, seeks, and leaving records the seconds reached', async ({ page }) => {
+test('the meditation resumes at its saved position, seeks, and leaving records the seconds reached and reloads the day', async ({ page }) => {
   await openMeditation(page);
   await expect(page.getByTestId('meditation-duration')).toHaveText('03:20');
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
@@ -155,8 +164,11 @@ test('the meditation resumes at its saved position, seeks, and leaving records t
 
   const before = (await backend.requests(page.request)).length;
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(todayList(page)).toBeVisible();
+  await expect(meditationRow(page)).toBeVisible();
+  await expect(playerTitle(page)).toHaveCount(0);
   expect((await sentSince(page, mindHistoryPath, before)).map((r) => r.body)).toEqual([{ videoId: 5, planId: 2, duration: '177' }]);
+  // the shown day (the plan's current one) is loaded again once the time is recorded
+  await expect.poll(() => mindDayLoads(page, before)).toEqual(['31:2']);
 });
 
 test('a refused meditation save says "Time not update" and keeps the page and the position', async ({ page }) => {
@@ -166,10 +178,11 @@ test('a refused meditation save says "Time not update" and keeps the page and th
   await backend.script(page.request, { path: mindHistoryPath, status: 500, body: { message: 'down' } });
   await page.goBack();
   await expect(page.getByRole('status')).toContainText('Time not update');
-  await expect(page.locator('ion-title', { hasText: 'Calm Breathing' })).toBeVisible();
+  await expect(playerTitle(page)).toBeVisible();
   await expect(page.getByTestId('meditation-position')).toHaveText(position!);
   await page.goBack();
-  await expect(todayList(page)).toBeVisible();
+  await expect(meditationRow(page)).toBeVisible();
+  await expect(playerTitle(page)).toHaveCount(0);
   const sent = (await backend.requests(page.request)).filter((r) => r.path === mindHistoryPath).map((r) => r.body);
   expect(sent).toHaveLength(2);
   expect(sent[0]).toEqual(sent[1]);

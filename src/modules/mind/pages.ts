@@ -1,7 +1,7 @@
 import { lazyPage, nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import type { PlanActivationArgs, PlanIdAndDuration } from '@/modules/dashbored';
 import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
-import { MindItemDetailModel } from './models/mind_item_detail_model';
+import type { MindItemDetailModel } from './models/mind_item_detail_model';
 
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));
 export const mindMyPlansPage = lazyPage('MindMyPlansPage', () => import('./mind_my_plans/mind_my_plans_page/mind_my_plans_page'));
@@ -18,14 +18,3 @@ export const mindTimerBinding: BindingRef<MindItemDetailModel> = () => import('.
 
 /** The meditation player for one meditation; resolves when it closes. */
 export const openAudioPlayerScreen = (meditation: MindItemDetailModel) => nav.push(audioPlayerScreen, mindTimerBinding, meditation);
-
-declare global {
-  interface Window {
-    /** stand-in builds only: browser tests open the player with a meditation of their own */
-    fitmoraOpenMeditation?: (fields: Partial<MindItemDetailModel>) => Promise<unknown>;
-  }
-}
-
-if (import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined') {
-  window.fitmoraOpenMeditation = (fields) => openAudioPlayerScreen(new MindItemDetailModel(fields));
-}
