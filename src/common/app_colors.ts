@@ -167,6 +167,8 @@ export const AppColors = {
   mediaVeil: 'rgba(0, 0, 0, 0.6)',
   /** over the header picture of the own posts page */
   ownPostsHeaderVeil: 'rgba(0, 0, 0, 0.39)',
+  /** 30 % black: the quick actions' shadows, the veil under the CBT verdict */
+  black30: 'rgba(0, 0, 0, 0.3)',
   /** the glow under white play marks */
   shadowBlack: 'rgba(0, 0, 0, 0.54)',
   /** the video player's bars over the picture */
@@ -177,8 +179,6 @@ export const AppColors = {
   lessonStepGrey: '#D9D9D9',
   /** "Correct Answer is: ", dark enough to read on white */
   rightAnswerGreen: '#1B7F4F',
-  /** the applause's veil */
-  applauseVeil: 'rgba(0, 0, 0, 0.3)',
 
   /** the payment pages' plain snackbar */
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',
