@@ -24,6 +24,8 @@ export interface ThemeColorSet {
   linkText: string;
   icon: string;
   card: string;
+  /** the right answer's label in the CBT explanation */
+  rightAnswerText: string;
 }
 
 export type ThemeColorName = keyof ThemeColorSet;
@@ -43,6 +45,7 @@ const lightColors: ThemeColorSet = {
   linkText: AppColors.buttonColor,
   icon: AppColors.black,
   card: AppColors.buttonColor,
+  rightAnswerText: AppColors.rightAnswerGreen,
 };
 
 /** grey 850 of the toolkit's dark theme */
@@ -58,6 +61,7 @@ const darkColors: ThemeColorSet = {
   linkText: AppColors.lightLinkBlue,
   icon: AppColors.white,
   card: AppColors.white,
+  rightAnswerText: AppColors.activeGreen,
 };
 
 function themeVariables(colors: ThemeColorSet): ThemeVariables {

@@ -160,3 +160,15 @@ test('a rejected answer keeps the question; an error reply of the lesson says so
   await expect(page.getByText('Which thinking trap is this?')).toBeVisible();
   await expect(page.getByTestId('cbt-applause')).toHaveCount(0);
 });
+
+test('in the dark theme the lesson\'s pages keep their contrast', async ({ page }) => {
+  await seedPreferences(page, { token: 'token-anna', selectedThemeIndex: 1 });
+  await openPastTheTour(page, todayList(page));
+  await openCbt(page);
+  await expectAccessible(page);
+  await startLesson(page);
+  await expectAccessible(page);
+  await answer(page, 'Mind reading');
+  await expect(page.getByText('Correct Answer is:')).toBeVisible();
+  await expectAccessible(page);
+});
