@@ -4,21 +4,14 @@
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { dashboaredBinding, dashboaredPage } from './pages';
+import { reloadTodayPlan } from './screens/home_inner_today/reload_today';
 
 /** Fails when the reload or the return cannot be made; the caller decides what follows. */
 export async function reloadTodayAndReturn(): Promise<void> {
-  const [{ HomeInnerTodayController }, { HomeController }] = await Promise.all([
-    import('./screens/home_inner_today/controller/home_inner_today_controller'),
-    import('./screens/home/controller/home_controller'),
-  ]);
-  await registry.find(HomeInnerTodayController).getTodayDiet();
+  await reloadTodayPlan();
+  const { HomeController } = await import('./screens/home/controller/home_controller');
   registry.find(HomeController).tabController.animateTo(0);
   if (nav.routes.some((entry) => entry.name === dashboaredPage.route)) await nav.until(dashboaredPage.route);
   else await nav.offAll(dashboaredPage, dashboaredBinding);
 }
 
-/** Reloads today's plan when the Today tab is there, without going anywhere. */
-export async function reloadTodayPlan(): Promise<void> {
-  const { HomeInnerTodayController } = await import('./screens/home_inner_today/controller/home_inner_today_controller');
-  if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
-}

@@ -5,7 +5,7 @@ import { logger } from '@/platform/logger';
 import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { asObject, readBool, readText } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { refreshTodayPlan, type PlanActivationArgs } from '@/modules/dashbored';
+import { reloadTodayPlan, type PlanActivationArgs } from '@/modules/dashbored';
 import type { PlanDetailArgs } from './plan_detail_args';
 import type { PlanFamily } from './plan_family';
 import { withinPlanLimit } from './plan_rules';
@@ -91,7 +91,8 @@ export class PlanActivationController extends UserPlansController {
       return false;
     }
     this.setLoading(true);
-    void refreshTodayPlan().finally(() => this.setLoading(false));
+    // the plan is active whatever the reload does
+    void reloadTodayPlan({ onFailure: 'log' }).finally(() => this.setLoading(false));
     return true;
   }
 

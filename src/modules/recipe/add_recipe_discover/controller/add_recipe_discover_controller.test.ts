@@ -5,7 +5,6 @@ import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { DiaryController } from '@/modules/diary';
-import { loadHomeInnerTodayController } from '@/modules/dashbored';
 import type { RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { AddRecipeDiscoverController } from './add_recipe_discover_controller';
 
@@ -16,7 +15,9 @@ const tikka: RecipeDetialModel = { name: 'Paneer Tikka', servingSize: '2', fat: 
 let shown: { title: string; message: string }[];
 let order: string[];
 let back: ReturnType<typeof vi.fn>;
-const HomeInnerTodayController = await loadHomeInnerTodayController();
+// the Today tab's reload, as the dashboard offers it
+const reloadToday = vi.hoisted(() => ({ run: (): Promise<void> => Promise.resolve() }));
+vi.mock('@/modules/dashbored', async (original) => ({ ...(await original<object>()), reloadTodayPlan: () => reloadToday.run() }));
 beforeEach(() => {
   vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -27,9 +28,8 @@ beforeEach(() => {
   back = vi.fn(async () => void order.push('back'));
   vi.spyOn(nav, 'back').mockImplementation(back as unknown as typeof nav.back);
   const diary = { getDiaryDetail: vi.fn(async () => void order.push('diary')) };
-  const today = { getTodayDiet: vi.fn(async () => void order.push('today')) };
   registry.put(DiaryController, diary as unknown as DiaryController, { permanent: true });
-  registry.put(HomeInnerTodayController, today as unknown as InstanceType<typeof HomeInnerTodayController>);
+  reloadToday.run = async () => void order.push('today');
 });
 afterEach(() => registry.reset());
 
@@ -68,7 +68,7 @@ describe('AddRecipeDiscoverController', () => {
   });
 
   it('after a write whose reload fails, stays open, says it was added, and writes nothing again', async () => {
-    registry.put(HomeInnerTodayController, { getTodayDiet: () => Promise.reject(new Error('gone')) } as unknown as InstanceType<typeof HomeInnerTodayController>);
+    reloadToday.run = () => Promise.reject(new Error('gone'));
     const c = new AddRecipeDiscoverController('Lunch');
     await c.saveUserTodayDiet('RC-4', 'Lunch', tikka);
     expect(c.isSaving).toBe(false);

@@ -7,7 +7,7 @@ import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { nav } from '@/platform/navigator';
 import { DiaryController } from '@/modules/diary';
-import { loadHomeInnerTodayController } from '@/modules/dashbored';
+import { reloadTodayPlan } from '@/modules/dashbored';
 import { FoodDetailLoader } from '@/modules/diet';
 import { wholeServing, type RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { logger } from '@/platform/logger';
@@ -79,7 +79,7 @@ export class AddRecipeDiscoverController {
         this.isAdded = true;
         try {
           await registry.find(DiaryController).getDiaryDetail(new Date());
-          await registry.find(await loadHomeInnerTodayController()).getTodayDiet();
+          await reloadTodayPlan();
         } catch (error) {
           // the entry is written: the page stays, says so, and offers no second write
           logger.error('reload after the recipe was added failed', error);

@@ -9,7 +9,7 @@ import { roundHalfAwayFromZero } from '@/utils/number_format';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryController } from '@/modules/diary';
 import { readFoodId } from '@/modules/diet';
-import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
+import { reloadTodayPlan } from '@/modules/dashbored/screens/home_inner_today/reload_today';
 import type { BarcodeSearchedFoodModel } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
 import { ProductScan, scannedFoodBody } from './product_scan';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
@@ -152,7 +152,7 @@ export class ScannerController {
         customSnackbar('This has been added to your nutrition plan and diary', 'Success');
         try {
           if (registry.isRegistered(DiaryController)) await registry.find(DiaryController).getDiaryDetail(new Date());
-          if (registry.isRegistered(HomeInnerTodayController)) await registry.find(HomeInnerTodayController).getTodayDiet();
+          await reloadTodayPlan();
         } catch (error) {
           logger.error('reload after the scanned food failed', error);
         }
