@@ -1,7 +1,7 @@
 // Saving a picture into the phone's photo gallery (@capacitor-community/media, in an album of
 // the app's own); in a browser the picture is downloaded instead.
 import { Capacitor } from '@capacitor/core';
-import { downloadBlob } from './file_share';
+import { downloadBlob } from './share';
 
 const albumName = 'Fitmora';
 

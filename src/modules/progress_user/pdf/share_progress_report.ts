@@ -1,7 +1,7 @@
 // "Share PDF": the report of what the progress tab holds now, handed to the share sheet. One
 // export runs at a time, so a second tap never replaces a report that is being shared.
 import { logger } from '@/platform/logger';
-import { MissingFileError, shareFile } from '@/platform/file_share';
+import { MissingFileError, shareFile } from '@/platform/share';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
 import { pdfModelFrom } from './pdf_model';
