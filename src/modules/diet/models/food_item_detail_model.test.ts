@@ -31,8 +31,19 @@ describe('FoodItemDetailModel.fromJson', () => {
     ['an ingredient that is not a text', { foodDetailVM: { ingredients: [3] } }],
     ['a fractional serving size', { food: { servingSize: 1.5 }, foodDetailVM: { ingredients: [] } }],
     ['a numeric procedure', { foodDetailVM: { ingredients: [], procedure: 5 } }],
+    // the search keeps this key as sent; the detail's food takes a text only
+    ['a numeric household serving', { food: { houseHoldServing: 3 }, foodDetailVM: { ingredients: [] } }],
   ])('fails on %s', (_name, json) => {
     expect(() => FoodItemDetailModel.fromJson(json)).toThrow(DecodeError);
+  });
+
+  it('writes the food back with every key in order, empty ones as null', () => {
+    const food = FoodItemDetailModel.fromJson({ food: { id: 7, houseHoldServing: '1 bowl', fat: 4.5, userId: 'u-1' } }).food!;
+    expect(Object.keys(food.toJson())).toEqual([
+      'id', 'name', 'description', 'foodId', 'fileName', 'servingSize', 'houseHoldServing', 'fat', 'protein', 'satFat', 'sodium',
+      'fiber', 'sugar', 'carbs', 'tc', 'sr', 'calories', 'unit', 'cuisine', 'category', 'userId', 'createdAt',
+    ]);
+    expect(food.toJson()).toMatchObject({ id: 7, name: null, houseHoldServing: '1 bowl', fat: 4.5, unit: null, userId: 'u-1', createdAt: null });
   });
 
   it('takes a whole number as a real', () => {

@@ -1,65 +1,22 @@
 // The back end's detail record of one food ("/api/Food/getfooddetailbyid/{id}"): nutrition,
 // recipe and the reply envelope. Pages show only the recipe part.
-import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, DecodeError, type JsonObject } from '@/utils/json_readers';
+import { asObject, items, orNull, readInt, readList, readObject, readText, DecodeError, type JsonObject } from '@/utils/json_readers';
+import { FoodRecord } from './food_record';
 import { ResponseDto } from '@/utils/response_dto';
 
-export class Food {
-  id?: number;
-  name?: string;
-  description?: string;
-  foodId?: string;
-  fileName?: string;
-  servingSize?: number;
-  houseHoldServing?: string;
-  fat?: number;
-  protein?: number;
-  satFat?: number;
-  sodium?: number;
-  fiber?: number;
-  sugar?: number;
-  carbs?: number;
-  tc?: number;
-  sr?: number;
-  calories?: number;
-  unit?: string;
-  cuisine?: string;
-  category?: string;
+export class Food extends FoodRecord<string> {
   userId?: string;
   createdAt?: string;
 
   static fromJson(json: JsonObject): Food {
-    const f = new Food();
-    f.id = readInt(json, 'id');
-    f.name = readText(json, 'name');
-    f.description = readText(json, 'description');
-    f.foodId = readText(json, 'foodId');
-    f.fileName = readText(json, 'fileName');
-    f.servingSize = readInt(json, 'servingSize');
-    f.houseHoldServing = readText(json, 'houseHoldServing');
-    f.fat = readReal(json, 'fat');
-    f.protein = readReal(json, 'protein');
-    f.satFat = readReal(json, 'satFat');
-    f.sodium = readReal(json, 'sodium');
-    f.fiber = readReal(json, 'fiber');
-    f.sugar = readReal(json, 'sugar');
-    f.carbs = readReal(json, 'carbs');
-    f.tc = readReal(json, 'tc');
-    f.sr = readReal(json, 'sr');
-    f.calories = readInt(json, 'calories');
-    f.unit = readText(json, 'unit');
-    f.cuisine = readText(json, 'cuisine');
-    f.category = readText(json, 'category');
+    const f = new Food().readRecord(json, readText);
     f.userId = readText(json, 'userId');
     f.createdAt = readText(json, 'createdAt');
     return f;
   }
 
-  toJson(): JsonObject {
-    return Object.fromEntries(
-      (['id', 'name', 'description', 'foodId', 'fileName', 'servingSize', 'houseHoldServing', 'fat', 'protein', 'satFat', 'sodium', 'fiber', 'sugar', 'carbs', 'tc', 'sr', 'calories', 'unit', 'cuisine', 'category', 'userId', 'createdAt'] as const).map(
-        (key) => [key, orNull(this[key])],
-      ),
-    );
+  override toJson(): JsonObject {
+    return { ...super.toJson(), userId: orNull(this.userId), createdAt: orNull(this.createdAt) };
   }
 }
 

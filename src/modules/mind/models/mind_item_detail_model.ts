@@ -1,6 +1,9 @@
 import { asObject, orNull, readInt, readText, type JsonObject } from '@/utils/json_readers';
 
-/** One meditation of a mind plan day. */
+/**
+ * One meditation of a mind plan day. Not the Today tab's mind entry, though many keys match:
+ * that one summarises the active plan, and its "duration" is the plan's length in days.
+ */
 export class MindItemDetailModel {
   vidId?: number;
   title?: string;
