@@ -1,26 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedInWithDevServer } from '@/test/signed_in';
 import { CountdownAnimation } from '@/widgets/custom_progress_timer/countdown_animation';
 import { ProgressUserController } from '@/modules/progress_user';
 import { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 import { ExerciseRepsController } from '@/modules/exercise/exercise_reps/exercise_reps_controller';
 import { countdownDelayMs, ExerciseTimerController } from './exercise_timer_controller';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
+const { shown } = dev;
 const historyPath = '/api/api/Exercise/History';
 const statsPath = '/api/api/Diary/GetUserWeekHistory';
+const history = () => dev.sentTo(historyPath);
 
-let shown: string[];
 beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
   registry.put(ProgressUserController, new ProgressUserController(), { permanent: true });
 });
 afterEach(() => {
@@ -47,8 +40,6 @@ function timer(secondsLeft: number) {
   };
   return { c, back, advance };
 }
-
-const history = () => dev.server.requests.filter((r) => r.path === historyPath).map((r) => r.body);
 
 describe('ExerciseTimerController', () => {
   it('leaving before the video ended records the unchanged seconds, as text, and closes once the statistics reloaded', async () => {

@@ -1,23 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '@/platform/audio_player';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedInWithDevServer } from '@/test/signed_in';
 import { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';
 import { mediaTimeText, MindTimerController } from './mind_timer_controller';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
+const { shown } = dev;
 const historyPath = '/api/api/Exercise/MindHistory';
-
-let shown: string[];
-beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
-});
+const history = () => dev.sentTo(historyPath);
 
 /** A player that opens at once (or fails to) and plays a track of `durationMs`. */
 class FakePlayer implements AudioPlayer {
@@ -60,8 +50,6 @@ async function opened(fields: Partial<MindItemDetailModel>, player = new FakePla
   await vi.waitFor(() => expect(c.isLoading).toBe(false));
   return { c, player, back };
 }
-
-const history = () => dev.server.requests.filter((r) => r.path === historyPath).map((r) => r.body);
 
 describe('mediaTimeText', () => {
   it.each([
