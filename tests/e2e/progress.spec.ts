@@ -153,10 +153,13 @@ test('the selfie timeline alternates sides and shows each photo with its weight,
   await expect(page.getByLabel('Goal Weight')).toHaveText('Goal Weight65 kg');
   await expect(page.getByText('Selfie Tales')).toBeVisible();
   await expect.poll(() => tiles(page).first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
-  const right = (await tiles(page).nth(0).boundingBox())!;
-  const left = (await tiles(page).nth(1).boundingBox())!;
-  expect(right.x).toBeGreaterThan(195);
-  expect(left.x + left.width).toBeLessThan(195);
+  // measured once the page has slid in: during the push it still lies a little to the right
+  const edges = async () => {
+    const right = (await tiles(page).nth(0).boundingBox())!;
+    const left = (await tiles(page).nth(1).boundingBox())!;
+    return { rightStart: right.x > 195, leftEnd: left.x + left.width < 195 };
+  };
+  await expect.poll(edges).toEqual({ rightStart: true, leftEnd: true });
   await expectAccessible(page);
   await page.screenshot({ path: shot('selfie-timeline') });
 });
