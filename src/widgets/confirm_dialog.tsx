@@ -12,6 +12,7 @@ export function ConfirmDialog({
   confirmLabel,
   onCancel,
   onConfirm,
+  destructive = false,
 }: {
   title: string;
   text: string;
@@ -19,15 +20,20 @@ export function ConfirmDialog({
   confirmLabel: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** the confirm answer deletes something: it is drawn in the warning colour */
+  destructive?: boolean;
 }) {
   const id = useId();
   const cancel = useRef<HTMLButtonElement>(null);
+  // the latest handler, so a page that redraws keeps the focus where the user moved it
+  const cancelled = useRef(onCancel);
+  cancelled.current = onCancel;
   useEffect(() => {
     cancel.current?.focus();
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onCancel();
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && cancelled.current();
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [onCancel]);
+  }, []);
 
   return (
     <div className="fm-modal-backdrop" onClick={onCancel}>
@@ -49,7 +55,7 @@ export function ConfirmDialog({
           <button ref={cancel} type="button" onClick={onCancel}>
             {cancelLabel}
           </button>
-          <button type="button" onClick={onConfirm}>
+          <button type="button" className={destructive ? 'fm-confirm-destructive' : undefined} onClick={onConfirm}>
             {confirmLabel}
           </button>
         </div>

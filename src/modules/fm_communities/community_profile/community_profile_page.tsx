@@ -6,6 +6,7 @@ import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
+import { ConfirmDialog } from '@/widgets/confirm_dialog';
 import { LoadingImage } from '@/widgets/loading_image';
 import { AppColors } from '@/common/app_colors';
 import { CommunityProfileController } from '@/modules/fm_communities/controller/community_profile_controller';
@@ -95,28 +96,19 @@ export const CommunityProfilePage = observer(function CommunityProfilePage() {
         <CommentsSheet chatId={commentsOf} comments={controller.comments} isPosting={controller.isCommentPosting} emptyTitle="Alert" onClose={() => setCommentsOf(undefined)} />
       )}
       {toDelete && (
-        <div className="fm-sheet-backdrop fm-dialog-backdrop" onClick={() => setToDelete(undefined)}>
-          <div className="fm-dialog" role="alertdialog" aria-modal="true" aria-label="Delete Post" onClick={(event) => event.stopPropagation()}>
-            <h2>Delete Post</h2>
-            <p>Are you sure you want to delete this post?</p>
-            <div className="fm-dialog-actions">
-              <button type="button" onClick={() => setToDelete(undefined)}>
-                Cancel
-              </button>
-              <button
-                type="button"
-                className="fm-menu-danger"
-                onClick={() => {
-                  const chatId = toDelete.chatPoster?.chatId;
-                  setToDelete(undefined);
-                  if (chatId !== undefined) void controller.deletePost(chatId);
-                }}
-              >
-                Delete
-              </button>
-            </div>
-          </div>
-        </div>
+        <ConfirmDialog
+          title="Delete Post"
+          text="Are you sure you want to delete this post?"
+          cancelLabel="Cancel"
+          confirmLabel="Delete"
+          destructive
+          onCancel={() => setToDelete(undefined)}
+          onConfirm={() => {
+            const chatId = toDelete.chatPoster?.chatId;
+            setToDelete(undefined);
+            if (chatId !== undefined) void controller.deletePost(chatId);
+          }}
+        />
       )}
     </>
   );
