@@ -11,12 +11,13 @@ const path = '/api/api/Question/GetUserQuestionOrder';
 function setUp({ token, online = true, cached }: { token?: string; online?: boolean; cached?: unknown }) {
   const store = new KeyValueStore(memoryBackend(cached === undefined ? undefined : JSON.stringify({ [offlineSplashPageKey]: cached })));
   const went: string[] = [];
+  let tokenReads = 0;
   const monitor: ConnectivityMonitor = { isConnected: async () => online, onChange: () => () => {} };
   const state = new SplashState({
     api: new ApiService(dev.server.url),
     store,
     monitor,
-    getToken: async () => token,
+    getToken: async () => (tokenReads++, token),
     routes: {
       toLogin: () => went.push('login'),
       toDashboard: () => went.push('dashboard'),
@@ -24,7 +25,7 @@ function setUp({ token, online = true, cached }: { token?: string; online?: bool
       prefetchDashboard: () => went.push('prefetch dashboard'),
     },
   });
-  return { state, store, went };
+  return { state, store, went, tokenReads: () => tokenReads };
 }
 
 async function decide(setup: ReturnType<typeof setUp>) {
@@ -89,6 +90,8 @@ describe('SplashState', () => {
     expect(dev.server.requests).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 80));
     expect(setup.went).toEqual(expected);
+    // the prefetch and the decision share one read of the stored token
+    expect(setup.tokenReads()).toBe(1);
     setup.state.dispose();
   });
 });

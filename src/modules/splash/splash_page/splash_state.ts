@@ -58,6 +58,8 @@ export class SplashState {
   private readonly getToken: () => Promise<string | undefined>;
   private unsubscribe?: () => void;
   private timer?: ReturnType<typeof setTimeout>;
+  /** the one read of the stored token, shared by the prefetch and the decision */
+  private tokenRead?: Promise<string | undefined>;
 
   constructor(deps: SplashDeps = {}) {
     this.api = deps.api ?? new ApiService();
@@ -74,6 +76,11 @@ export class SplashState {
     this.timer = setTimeout(() => void this.checkTokenAndNavigate(), delayMs);
   }
 
+  private storedToken(): Promise<string | undefined> {
+    this.tokenRead ??= this.getToken();
+    return this.tokenRead;
+  }
+
   /**
    * While the splash waits, fetches the code of the page it will most likely open: the login
    * without a stored token, the dashboard with one. It asks the back end nothing.
@@ -81,9 +88,9 @@ export class SplashState {
   async prefetchNextPage(): Promise<void> {
     let token: string | undefined;
     try {
-      token = await this.getToken();
+      token = await this.storedToken();
     } catch {
-      // the decision reads the token again and deals with the failure
+      // the decision meets the same failure and deals with it
     }
     if (token) this.routes.prefetchDashboard?.();
     else this.routes.prefetchLogin?.();
@@ -112,7 +119,7 @@ export class SplashState {
   async checkTokenAndNavigate(): Promise<void> {
     let token: string | undefined;
     try {
-      token = await this.getToken();
+      token = await this.storedToken();
     } catch (error) {
       logger.info('int ' + String(error));
     }
