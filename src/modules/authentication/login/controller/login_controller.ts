@@ -20,9 +20,6 @@ import { scheduleReminders } from '@/local_db/schedule_reminders';
 
 export const deletedAccountMessage = 'Account is Deleted';
 
-/** A failure after the sign-in was accepted, shown with its own text. */
-class RoutingError extends Error {}
-
 export interface LoginDeps {
   api?: ApiService;
   navigation?: LoginNavigation;
@@ -279,7 +276,7 @@ export class LoginController {
       else this.navigation.toQuestionnaire(target.route);
     } catch (error) {
       logger.info('sign-in routing failed', String(error));
-      customSnackbar(error instanceof RoutingError ? error.message : defaultFailureMessage, 'Error');
+      customSnackbar(defaultFailureMessage, 'Error');
     }
   }
 
