@@ -96,7 +96,6 @@ export class LoginModel {
     return json;
   }
 
-  /** The reply as the log may show it: tokens hidden. */
   /** The reply as a log line may show it: no token, no body measures. */
   toLogJson(): JsonObject {
     return redactForLog(this.toJson(), logRules.signInReply) as JsonObject;

@@ -71,7 +71,6 @@ export class SinUpSuccessResponse {
     return json;
   }
 
-  /** The reply for the log: the session (with its bearer token) is left out. */
   /** The reply as a log line may show it: no "userTokens", no token anywhere (the envelope's, of any type). */
   toLogJson(): JsonObject {
     const { userTokens: _secret, ...shown } = this.toJson();
