@@ -1,5 +1,5 @@
-// What the log-in and sign-up pages share around their fields: the eye button of the password
-// field and the blur that closes the keyboard before a submit.
+// What the sign-in pages share around their fields: the eye button of a password field (also
+// on the new-password page) and the blur that closes the keyboard before a submit.
 import { IonIcon } from '@/platform/ionic_controls';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppColors } from '@/common/app_colors';
@@ -8,10 +8,10 @@ import { AppColors } from '@/common/app_colors';
 export const dropFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** The eye button at the end of a password field: shows or hides what is typed. */
-export function PasswordEyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+export function PasswordEyeButton({ hidden, onToggle, size = '3.5dvh' }: { hidden: boolean; onToggle: () => void; size?: string }) {
   return (
     <button type="button" className="fm-field-suffix" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onToggle}>
-      <IonIcon aria-hidden="true" icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.5dvh', color: AppColors.iconColor }} />
+      <IonIcon aria-hidden="true" icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: size, color: AppColors.iconColor }} />
     </button>
   );
 }

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import passwordPicture from '@/assets/images/password.png';
 import { AppColors } from '@/common/app_colors';
@@ -10,17 +9,10 @@ import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
+import { PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
 import { PasswordController } from '@/modules/authentication/password/controller/password_controller';
 import { CustomShadowNewPasswordTextField, PasswordGlyph } from '@/modules/authentication/password/widgets/custom_shadow_new_password_text_field';
 import './password_page.css';
-
-function EyeButton({ hidden, onTap }: { hidden: boolean; onTap: () => void }) {
-  return (
-    <button type="button" className="fm-field-suffix" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onTap}>
-      <IonIcon aria-hidden="true" icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: '3.2dvh', color: AppColors.iconColor }} />
-    </button>
-  );
-}
 
 export const PasswordPage = observer(function PasswordPage() {
   const controller = useFind(PasswordController);
@@ -42,7 +34,7 @@ export const PasswordPage = observer(function PasswordPage() {
               hintText="Password"
               obscureText={controller.isNewPasswordHidden}
               obscuringCharacter="*"
-              suffixIcon={<EyeButton hidden={controller.isNewPasswordHidden} onTap={() => controller.toggleNewPasswordHidden()} />}
+              suffixIcon={<PasswordEyeButton size="3.2dvh" hidden={controller.isNewPasswordHidden} onToggle={() => controller.toggleNewPasswordHidden()} />}
             />
             <div className="fm-password-label">Confirm Password</div>
             <CustomShadowNewPasswordTextField
@@ -53,7 +45,7 @@ export const PasswordPage = observer(function PasswordPage() {
               obscureText={controller.isConfirmPasswordHidden}
               obscuringCharacter="*"
               suffixIcon={
-                <EyeButton hidden={controller.isConfirmPasswordHidden} onTap={() => controller.toggleConfirmPasswordHidden()} />
+                <PasswordEyeButton size="3.2dvh" hidden={controller.isConfirmPasswordHidden} onToggle={() => controller.toggleConfirmPasswordHidden()} />
               }
             />
           </div>
