@@ -8,7 +8,7 @@ import { NetworkVideo } from '@/widgets/network_video';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { exerciseRepsPage } from '@/modules/exercise/pages';
-import { exerciseVideoUrl } from '@/modules/exercise/exercise_timer/controller/exercise_timer_controller';
+import { exerciseVideoUrl } from '@/modules/exercise/models/exercise_item_detail_model';
 import { ExerciseRepsController } from './exercise_reps_controller';
 import './exercise_reps_page.css';
 

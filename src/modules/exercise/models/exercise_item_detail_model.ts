@@ -1,4 +1,8 @@
 import { asObject, orNull, readBool, readInt, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { mediaOrigin } from '@/utils/app_config';
+
+/** An exercise's video on the media host. */
+export const exerciseVideoUrl = (videoFile: string | undefined) => `${mediaOrigin()}Vedios/Exercise/${encodeURIComponent(videoFile ?? '')}`;
 
 /** One exercise of a plan day, as the exercise pages play it. */
 export class ExerciseItemDetailModel {

@@ -4,16 +4,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { logger } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
-import { mediaOrigin } from '@/utils/app_config';
 import { ApiService } from '@/utils/api_service';
 import { CountDownController } from '@/widgets/custom_progress_timer/count_down_controller';
 import { PageCloser, recordExerciseTime } from '@/modules/exercise/controller/exercise_history';
-import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
+import { exerciseVideoUrl, type ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 
 /** How long after the video's end the countdown starts. */
 export const countdownDelayMs = 2000;
-
-export const exerciseVideoUrl = (videoFile: string | undefined) => `${mediaOrigin()}Vedios/Exercise/${encodeURIComponent(videoFile ?? '')}`;
 
 export class ExerciseTimerController {
   readonly countDownController = new CountDownController();
