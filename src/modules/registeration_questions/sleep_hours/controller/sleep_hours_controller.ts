@@ -31,7 +31,7 @@ export class SleepHoursController {
     const model = await fetchQuestion(this.apiService, 21);
     runInAction(() => {
       if (model) this.getQuestionWithAnswerModel = model;
-      runInAction(() => (this.isLoading = false));
+      this.isLoading = false;
     });
   }
 
