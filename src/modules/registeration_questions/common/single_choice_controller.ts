@@ -1,11 +1,9 @@
-// The state and steps shared by the pages that show one server question and take one choice:
-// the question, the chosen index, the controller's own ApiService and the busy flag.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiService } from '@/utils/api_service';
+// The pages that show one server question and take one choice: the chosen index on top of
+// the question, the busy flag and the steps every question page shares.
+import { action, makeObservable, observable } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
-import { answerBody, fetchQuestion, postAnswer } from './question_calls';
-import { openQuestionnairePage, type QuestionPageName } from './questionnaire_nav';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { QuestionPageController } from './question_page_controller';
 
 /** No choice made yet. */
 export const noChoice = -1;
@@ -16,31 +14,12 @@ export interface ChosenAnswer {
   answer: string;
 }
 
-export class SingleChoiceController {
-  getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
+export class SingleChoiceController extends QuestionPageController {
   selectedIndex = 0;
-  apiService = new ApiService();
-  isLoading = false;
 
-  /** `question`: the route argument, from the binding; the pages that load their own start empty. */
-  // a base class: MobX allows makeAutoObservable only on classes nobody extends
-  constructor(question = new GetQuestionWithAnswerModel()) {
-    this.getQuestionWithAnswerModel = question;
-    makeObservable(this, {
-      getQuestionWithAnswerModel: observableRef,
-      selectedIndex: observable,
-      isLoading: observable,
-      select: action,
-      setLoading: action,
-    });
-  }
-
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
-  }
-
-  get options() {
-    return this.getQuestionWithAnswerModel.response?.option ?? [];
+  constructor(question?: GetQuestionWithAnswerModel) {
+    super(question);
+    makeObservable(this, { selectedIndex: observable, select: action });
   }
 
   select(index: number): void {
@@ -62,33 +41,5 @@ export class SingleChoiceController {
       return undefined;
     }
     return this.chosenAnswer();
-  }
-
-  /** Fetch on open: the page draws the empty model until the reply is in. */
-  async loadQuestion(order: number): Promise<void> {
-    this.setLoading(true);
-    const model = await fetchQuestion(this.apiService, order);
-    runInAction(() => {
-      if (model) this.getQuestionWithAnswerModel = model;
-      this.isLoading = false;
-    });
-  }
-
-  /**
-   * The answer save. On success the busy flag stays on for the next step; `clearOnReply`
-   * drops it as soon as the reply is in.
-   */
-  async saveAnswer(order: number, qId: number, answer: string, pageName: string, clearOnReply = false): Promise<boolean> {
-    this.setLoading(true);
-    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, pageName), clearOnReply ? () => this.setLoading(false) : undefined);
-    if (!saved) this.setLoading(false);
-    return saved;
-  }
-
-  /** Fetch and move on: the next question travels as the next page's route argument. */
-  async openNextQuestion(order: number, pageName: QuestionPageName): Promise<void> {
-    const model = await fetchQuestion(this.apiService, order);
-    this.setLoading(false);
-    if (model) void openQuestionnairePage(pageName, model);
   }
 }

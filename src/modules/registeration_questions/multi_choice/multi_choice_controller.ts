@@ -1,11 +1,10 @@
-// The state and steps shared by the pages where the user ticks several choices: the question,
-// the ticked choices, the controller's own ApiService and the busy flag.
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiService } from '@/utils/api_service';
+// The pages where the user ticks several choices: the ticked choices on top of the question,
+// the busy flag and the steps every question page shares.
+import { action, computed, makeObservable, observable, override } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { answerBody, fetchQuestion, listAnswerText, postAnswer } from '@/modules/registeration_questions/common/question_calls';
-import { openQuestionnairePage, type QuestionPageName } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { listAnswerText } from '@/modules/registeration_questions/common/question_calls';
+import { QuestionPageController } from '@/modules/registeration_questions/common/question_page_controller';
+import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import type { TickRule } from './tick_rules';
 
 export interface TickedAnswer {
@@ -14,38 +13,21 @@ export interface TickedAnswer {
   answer: string;
 }
 
-export abstract class MultiChoiceController {
-  getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
-  apiService = new ApiService();
-  isLoading = false;
+export abstract class MultiChoiceController extends QuestionPageController {
   /** the positions of the ticked choices in the question's list */
   readonly ticked = observable.set<number>();
 
   protected abstract readonly rule: TickRule;
 
-  /** `question`: the route argument, from the binding; the pages that load their own start empty. */
-  // a base class: MobX allows makeAutoObservable only on classes nobody extends
-  constructor(question = new GetQuestionWithAnswerModel()) {
-    this.getQuestionWithAnswerModel = question;
-    makeObservable(this, {
-      getQuestionWithAnswerModel: observableRef,
-      isLoading: observable,
-      options: computed,
-      tickedCount: computed,
-      setQuestion: action,
-      toggleSelection: action,
-      setLoading: action,
-    });
+  constructor(question?: GetQuestionWithAnswerModel) {
+    super(question);
+    makeObservable(this, { tickedCount: computed, setQuestion: override, toggleSelection: action });
   }
 
   /** A new question starts with nothing ticked. */
-  setQuestion(model: GetQuestionWithAnswerModel): void {
-    this.getQuestionWithAnswerModel = model;
+  override setQuestion(model: GetQuestionWithAnswerModel): void {
+    super.setQuestion(model);
     this.ticked.clear();
-  }
-
-  get options(): readonly Option[] {
-    return this.getQuestionWithAnswerModel.response?.option ?? [];
   }
 
   isTicked(index: number): boolean {
@@ -66,10 +48,6 @@ export abstract class MultiChoiceController {
     return this.ticked.size;
   }
 
-  setLoading(busy: boolean): void {
-    this.isLoading = busy;
-  }
-
   /**
    * What Next sends: the ticked texts in list order as "[A, B]". Nothing without a question;
    * a refused number of ticks shows the page's message.
@@ -82,30 +60,5 @@ export abstract class MultiChoiceController {
       return undefined;
     }
     return { order: response.order, qId: response.id, answer: listAnswerText(this.options, this.ticked) };
-  }
-
-  /** Fetch on open: the page shows its default question until the reply is in. */
-  async loadQuestion(order: number): Promise<void> {
-    this.setLoading(true);
-    const model = await fetchQuestion(this.apiService, order);
-    runInAction(() => {
-      if (model) this.setQuestion(model);
-      this.isLoading = false;
-    });
-  }
-
-  /** The answer save; the busy flag stays on after a success, for the step that follows. */
-  protected async saveAnswer(order: number, qId: number, answer: string, pageName: string): Promise<boolean> {
-    this.setLoading(true);
-    const saved = await postAnswer(this.apiService, answerBody(order, qId, answer, pageName));
-    if (!saved) this.setLoading(false);
-    return saved;
-  }
-
-  /** Fetch and move on: the next question travels as the next page's route argument. */
-  protected async openNextQuestion(order: number, pageName: QuestionPageName): Promise<void> {
-    const model = await fetchQuestion(this.apiService, order);
-    this.setLoading(false);
-    if (model) void openQuestionnairePage(pageName, model);
   }
 }
