@@ -1,6 +1,7 @@
 // What the progress tab's charts and cards show, worked out from the statistics alone, and the
 // chart options built from it. Nothing here loads the chart library.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
+import { parseDateTime } from '@/utils/date_formatter';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { AverageSleepHours, ProgressExercise, UpdateWeight, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
 import { AppColors } from '@/common/app_colors';
@@ -50,11 +51,7 @@ export const dailyAverage = (weekSum: number | undefined): string => roundedText
 /** "7h30m" */
 export const sleepText = (sleep: AverageSleepHours | undefined): string => `${sleep?.hours ?? 0}h${sleep?.minutes ?? 0}m`;
 
-const readDate = (text: string | undefined): Date | undefined => {
-  if (!text) return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
-};
+const readDate = (text: string | undefined): Date | undefined => (text ? parseDateTime(text) : undefined);
 
 export interface WeightPoint {
   /** "May 03" */

@@ -1,6 +1,7 @@
 // The selfie page's rules: the upload sheet's checks, the "Dated" text, which photos are
 // compared, and what the comparison says.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
+import { dateTimeText, parseDateTime } from '@/utils/date_formatter';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
 import type { SelfieList } from './ultimate_selfie_model';
 
@@ -26,13 +27,12 @@ export function checkSelfieInputs(weightText: string, waistText: string, height:
 }
 
 /** "2024-05-01 13:45:12.345": the local date and time with milliseconds (a browser has no microseconds). */
-export const datedText = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+export const datedText = dateTimeText;
 
 /** A photo's date as "MMM dd, yyyy"; empty when it has none or it cannot be read. */
 export function captureDate(dated: string | undefined): string {
-  if (!dated) return '';
-  const date = parseISO(dated);
-  return isValid(date) ? format(date, 'MMM dd, yyyy') : '';
+  const date = dated ? parseDateTime(dated) : undefined;
+  return date ? format(date, 'MMM dd, yyyy') : '';
 }
 
 export interface ComparisonPair {
@@ -60,11 +60,7 @@ export interface ComparisonResult {
   unit: string;
 }
 
-const time = (dated: string | undefined): number | undefined => {
-  if (!dated) return undefined;
-  const date = parseISO(dated);
-  return isValid(date) ? date.getTime() : undefined;
-};
+const time = (dated: string | undefined): number | undefined => (dated ? parseDateTime(dated)?.getTime() : undefined);
 
 /**
  * What changed between the two photos, read by their dates: the earlier photo's weight minus
