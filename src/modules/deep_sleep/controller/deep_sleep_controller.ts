@@ -60,7 +60,6 @@ export class DeepSleepController {
   loadFailed = false;
   bedTimeOfDay: TimeOfDay = { hour: 21, minute: 0 };
   awakeTimeOfDay: TimeOfDay = { hour: 5, minute: 0 };
-  weekStats: SleepStat[] = weekdays.map((day) => ({ day, hours: 0 }));
   private apiService = new ApiService();
   private loads = new LatestRequest();
   private now: () => Date;
@@ -79,6 +78,11 @@ export class DeepSleepController {
   async getUserName(): Promise<void> {
     const name = await StorageServivce.getUserName();
     runInAction(() => (this.userName = name || 'unknown'));
+  }
+
+  /** The week's hours of the record shown. */
+  get weekStats(): SleepStat[] {
+    return weekRows(this.sleepRecord);
   }
 
   /** Saving and choosing a mood are for today only. */
@@ -113,7 +117,6 @@ export class DeepSleepController {
       this.loadFailed = false;
       if (!record.equals(this.sleepRecord)) this.sleepRecord = record;
       this.moodIndex = moodIndexOf(record.mood);
-      this.weekStats = weekRows(record);
     });
     logger.info('sleep mood index', this.moodIndex);
   }

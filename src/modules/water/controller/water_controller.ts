@@ -17,8 +17,6 @@ import { maxGlassesPerDay, tooMuchWaterMessage, withinDailyRange } from '@/modul
 
 export class WaterController {
   readonly glassController = new GlassFieldController();
-  /** glasses drunk on `selectedDate`: the sum of the entries' servings */
-  totalGlasses = 0;
   /** the day shown, "yyyy-MM-dd" */
   selectedDate: string;
   isLoading = false;
@@ -40,6 +38,11 @@ export class WaterController {
 
   onInit(): void {
     void this.getWaterDetailList(this.selectedDate);
+  }
+
+  /** glasses drunk on the day of `waterHistory`: the sum of its entries' servings */
+  get totalGlasses(): number {
+    return this.waterHistory.reduce((sum, entry) => sum + (entry.serving ?? 0), 0);
   }
 
   /** The figures shown belong to the day shown. */
@@ -74,7 +77,6 @@ export class WaterController {
       this.loadFailed = result.kind !== 'ok';
       if (result.kind !== 'ok') return;
       this.waterHistory = result.value;
-      this.totalGlasses = result.value.reduce((sum, entry) => sum + (entry.serving ?? 0), 0);
       this.historyDay = day;
     });
     logger.info('total glass', this.totalGlasses);
