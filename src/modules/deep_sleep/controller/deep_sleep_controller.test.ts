@@ -64,6 +64,13 @@ describe('DeepSleepController', () => {
     expect(c.sleepRecord.sleepVedios).toHaveLength(3);
   });
 
+  it('greets an unreadable stored name as "unknown"', async () => {
+    vi.spyOn(StorageServivce, 'getUserName').mockRejectedValue(new Error('store locked'));
+    const c = new DeepSleepController();
+    await c.getUserName();
+    expect(c.userName).toBe('unknown');
+  });
+
   it('saves the picked times with a well-formed total across midnight, then reloads the day and the week', async () => {
     const c = await loaded();
     const stats = vi.spyOn(registry.find(ProgressUserController), 'getUserStats');

@@ -8,7 +8,7 @@ import { registry } from '@/platform/registry';
 import { callApi, LatestRequest, type CallResult } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { dateTimeText } from '@/utils/date_formatter';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { greetingName } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { ProgressUserController } from '@/modules/progress_user';
 import { DeepSleepModel, type EmojiImageModel, type SleepStat } from '@/modules/deep_sleep/models/deep_sleep_model';
@@ -76,7 +76,7 @@ export class DeepSleepController {
   }
 
   async getUserName(): Promise<void> {
-    const name = await StorageServivce.getUserName();
+    const name = await greetingName('stored user name unreadable');
     runInAction(() => (this.userName = name || 'unknown'));
   }
 
