@@ -2,10 +2,11 @@
 import { IonContent } from '@ionic/react';
 import { useRouteArgs } from '@/platform/route_context';
 import { cutOff } from '@/utils/number_format';
+import { TitleBar } from '@/widgets/title_bar_page';
+import { AppColors } from '@/common/app_colors';
 import { comparisionPage } from '@/modules/ultimate_selfie/pages';
 import { captureDate, comparisonResult } from '@/modules/ultimate_selfie/models/selfie_rules';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
-import { SelfieTitleBar } from '@/modules/ultimate_selfie/widgets/selfie_title_bar';
 import { SelfiePhoto } from '@/modules/ultimate_selfie/widgets/selfie_photo';
 import '@/modules/ultimate_selfie/ultimate_selfie_page/ultimate_selfie_page.css';
 import './comparision_page.css';
@@ -37,7 +38,7 @@ export function ComparisionPage() {
   const result = comparisonResult(args.first, args.second, args.weightUnit);
   return (
     <>
-      <SelfieTitleBar title="Comparison" titleClass="fm-compare-title" />
+      <TitleBar title="Comparison" titleClassName="fm-centred-title fm-compare-title" arrowColor={AppColors.black} />
       <IonContent className="fm-white">
         <div className="fm-compare-page">
           <div className="fm-compare-row fm-timeline">

@@ -11,9 +11,9 @@ import { cutOff } from '@/utils/number_format';
 import { DateTimePicker } from '@/widgets/date_time_picker';
 import { ImageSourceDialog } from '@/widgets/image_source_dialog';
 import { OverlayWidget } from '@/widgets/overlay_widget';
+import { TitleBar } from '@/widgets/title_bar_page';
 import { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/ultimate_selfie_controller';
 import { SelfieContentWidget } from '@/modules/ultimate_selfie/widgets/selfie_content_widget';
-import { SelfieTitleBar } from '@/modules/ultimate_selfie/widgets/selfie_title_bar';
 import { UserDateBottomsheet } from '@/modules/ultimate_selfie/widgets/user_date_bottomsheet';
 import { AppColors } from '@/common/app_colors';
 import './ultimate_selfie_page.css';
@@ -30,7 +30,7 @@ export const UltimateSelfiePage = observer(function UltimateSelfiePage() {
 
   return (
     <>
-      <SelfieTitleBar title="Ultimate Selfie" toolbarClass="fm-selfie-toolbar" />
+      <TitleBar title="Ultimate Selfie" toolbarClassName="fm-white fm-selfie-toolbar" titleClassName="fm-centred-title" arrowColor={AppColors.black} />
       <IonContent className="fm-white">
         <InternetCheckWidget>
           {controller.isLoading ? (
