@@ -83,7 +83,7 @@ export const ProgressUserPage = observer(function ProgressUserPage() {
         <div className="fm-progress-content" role="tabpanel" tabIndex={0} aria-label={controller.tabTitles[controller.tabIndex]}>
           {controller.isLoading ? (
             <div className="fm-progress-loading">
-              <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
             </div>
           ) : controller.tabIndex === 0 ? (
             <UserStatsUI stats={controller.userStats} startingWeight={controller.startingWeight} startingRawDate={controller.startingWeightRawDate} weightUnit={controller.weightUnit} />

@@ -35,7 +35,7 @@ export const UltimateSelfiePage = observer(function UltimateSelfiePage() {
         <InternetCheckWidget>
           {controller.isLoading ? (
             <div className="fm-selfie-centre">
-              <IonSpinner name="circular" style={{ color: AppColors.buttonColor }} />
+              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
             </div>
           ) : list === undefined ? (
             <div className="fm-selfie-centre">No record found</div>
