@@ -4,7 +4,6 @@
 export * from './pages';
 export { defaultCookingTime } from './models/food_item_detail_model';
 export { FoodDetailLoader } from './controller/food_detail_loader';
-export { CaloriesChart } from './widgets/calories_chart';
 export { FoodDetailNote, FoodDetailSpinner, FoodDetailView, FoodRecipe } from './widgets/food_detail_view';
 export { readFoodId } from './models/food_id_reply';
 export { ownFoodReplacement, sendFoodReplacement } from './add_your_food/food_replacement';

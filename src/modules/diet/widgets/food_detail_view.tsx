@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/common/app_colors';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import type { FoodDetailVM } from '@/modules/diet/models/food_item_detail_model';
-import { FoodNutritionRow } from './food_nutrition';
+import { FoodNutritionRow, type RingFill } from './food_nutrition';
 import './food_detail_view.css';
 
 export interface FoodDetailViewProps {
@@ -20,10 +20,12 @@ export interface FoodDetailViewProps {
   protein: number;
   fat: number;
   calories: number;
+  /** how the macro rings fill; default closed */
+  ringFill?: RingFill;
   children?: ReactNode;
 }
 
-export function FoodDetailView({ picture, name, cookingLabel, cookingTime, serves, carbs, protein, fat, calories, children }: FoodDetailViewProps) {
+export function FoodDetailView({ picture, name, cookingLabel, cookingTime, serves, carbs, protein, fat, calories, ringFill, children }: FoodDetailViewProps) {
   return (
     <div className="food-detail" data-testid="food-detail">
       <div className="food-detail-picture">{picture}</div>
@@ -37,7 +39,7 @@ export function FoodDetailView({ picture, name, cookingLabel, cookingTime, serve
       </div>
       {serves !== undefined && <div className="food-detail-serves">{serves}</div>}
       <div className="food-detail-per-serving">Nutrition per serving</div>
-      <FoodNutritionRow carbs={carbs} protein={protein} fat={fat} calories={calories} />
+      <FoodNutritionRow carbs={carbs} protein={protein} fat={fat} calories={calories} fill={ringFill} />
       {children}
     </div>
   );

@@ -1,61 +1,30 @@
 // "Recipe": one recipe's picture, serving, nutrition and recipe, and "Add meal", which writes
 // one serving of it to today's diary for a chosen meal.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useId } from 'react';
 import { createPortal } from 'react-dom';
 import dietPlanAsset from '@/assets/images/dietplan.png';
-import { nav } from '@/platform/navigator';
 import { useBackHandler, useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
-import { formatReal } from '@/utils/number_format';
-import { AutoSizeText } from '@/widgets/auto_size_text';
 import { CustomButtonWidget } from '@/widgets/custom_button_widget';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { CaloriesChart, defaultCookingTime } from '@/modules/diet';
-import { AppColors } from '@/common/app_colors';
+import { TitleBar } from '@/widgets/title_bar_page';
+import { defaultCookingTime, FoodDetailNote, FoodDetailView, FoodRecipe } from '@/modules/diet';
 import { addRecipeDiscoverPage } from '@/modules/recipe/pages';
 import type { RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { AddRecipeDiscoverController } from '@/modules/recipe/add_recipe_discover/controller/add_recipe_discover_controller';
 import { dietImageUrl } from '@/modules/recipe/discover_recipe/widgets/discover_list_widget';
 import './add_recipe_discover_page.css';
 
-/** A ring filled to the grams over 100 (30 g fills 30 %), with the amount inside and its label under it. */
-function MacroRing({ grams, label, color }: { grams: number; label: string; color: string }) {
-  const fill = Math.min(1, Math.max(0, grams / 100));
-  return (
-    <div className="fm-recipe-ring">
-      <div className="fm-recipe-ring-circle">
-        <svg viewBox="0 0 100 100" aria-hidden="true">
-          <circle cx="50" cy="50" r="43" fill="none" stroke={AppColors.midGrey} strokeWidth="12" />
-          <circle cx="50" cy="50" r="43" fill="none" stroke={color} strokeWidth="12" pathLength={100} strokeDasharray={`${fill * 100} 100`} data-testid="ring-fill" />
-        </svg>
-        <span>{`${formatReal(grams)}g`}</span>
-      </div>
-      <span className="fm-recipe-ring-label">{label}</span>
-    </div>
-  );
-}
-
 const RecipeSection = observer(function RecipeSection({ controller }: { controller: AddRecipeDiscoverController }) {
   const state = controller.recipe.state;
-  if (state.kind === 'loading') return <div className="fm-recipe-centred">Loading...</div>;
-  if (state.kind === 'failed') return <div className="fm-recipe-centred">No Ingredients Found</div>;
+  if (state.kind === 'loading') return <FoodDetailNote>Loading...</FoodDetailNote>;
+  if (state.kind === 'failed') return <FoodDetailNote>No Ingredients Found</FoodDetailNote>;
   const recipe = state.detail.foodDetailVM;
-  if (!recipe) return null;
-  return (
-    <section className="fm-recipe-steps">
-      <h2>Ingredients </h2>
-      {recipe.ingredients.map((line, i) => (
-        <p key={i}>{line}</p>
-      ))}
-      <h2>How to Cook?</h2>
-      {recipe.procedure !== undefined && <p>{recipe.procedure}</p>}
-    </section>
-  );
+  return recipe ? <FoodRecipe recipe={recipe} /> : null;
 });
 
 const MealDialog = observer(function MealDialog({ controller, recipe }: { controller: AddRecipeDiscoverController; recipe: RecipeDetialModel }) {
@@ -83,34 +52,26 @@ const MealDialog = observer(function MealDialog({ controller, recipe }: { contro
 const RecipeBody = observer(function RecipeBody({ recipe, controller }: { recipe: RecipeDetialModel; controller: AddRecipeDiscoverController }) {
   useEffect(() => controller.recipe.load(recipe.foodId), [controller, recipe.foodId]);
   return (
-    <div className="fm-recipe">
-      <div className="fm-recipe-picture">
-        {recipe.fileName ? (
+    <FoodDetailView
+      picture={
+        recipe.fileName ? (
           <S3LoadingImage url={dietImageUrl(recipe.fileName)} fit="cover" alt={recipe.name} />
         ) : (
           <img src={dietPlanAsset} alt={recipe.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-        )}
-      </div>
-      <div className="fm-recipe-title-row">
-        <AutoSizeText fontSize={19} minFontSize={10} className="fm-recipe-name">
-          {recipe.name}
-        </AutoSizeText>
-        <span className="fm-recipe-cooking">
-          Cooking Time: <span className="fm-recipe-main-colour">{defaultCookingTime}</span>
-        </span>
-      </div>
-      <div className="fm-recipe-serves">{`Serves: ${recipe.servingSize}`}</div>
-      <div className="fm-recipe-per-serving">Nutrition per serving</div>
-      <div className="fm-recipe-nutrition">
-        <div className="fm-recipe-chart">
-          <CaloriesChart carbs={recipe.carbs} protein={recipe.protein} fat={recipe.fat} calories={recipe.calories} />
-        </div>
-        <MacroRing grams={recipe.carbs} label="Carbs" color={AppColors.carbsChartColor} />
-        <MacroRing grams={recipe.protein} label="Protein" color={AppColors.proteinChartColor} />
-        <MacroRing grams={recipe.fat} label="Fat" color={AppColors.fatChartColor} />
-      </div>
+        )
+      }
+      name={recipe.name}
+      cookingLabel="Cooking Time: "
+      cookingTime={defaultCookingTime}
+      serves={`Serves: ${recipe.servingSize}`}
+      carbs={recipe.carbs}
+      protein={recipe.protein}
+      fat={recipe.fat}
+      calories={recipe.calories}
+      ringFill="amount"
+    >
       <RecipeSection controller={controller} />
-      <div className="fm-recipe-add">
+      <div className="food-detail-actions">
         {controller.isAdded ? (
           <div className="fm-recipe-added" role="status">
             Added to your diary
@@ -120,7 +81,7 @@ const RecipeBody = observer(function RecipeBody({ recipe, controller }: { recipe
         )}
       </div>
       {controller.isDialogOpen && <MealDialog controller={controller} recipe={recipe} />}
-    </div>
+    </FoodDetailView>
   );
 });
 
@@ -138,19 +99,7 @@ export const AddRecipeDiscoverPage = observer(function AddRecipeDiscoverPage() {
   );
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="fm-recipe-toolbar">
-          <IonButtons slot="start">
-            <IonButton onClick={() => void nav.back()} aria-label="Back">
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>Recipe</IonTitle>
-          <IonButtons slot="end">
-            <span style={{ width: 48 }} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Recipe" toolbarClassName="fm-recipe-toolbar" titleClassName="fm-recipe-title" />
       <IonContent className="fm-white">
         <InternetCheckWidget>
           <RecipeBody recipe={recipe} controller={controller} />
