@@ -54,9 +54,11 @@ export interface ReplaceablePlanFoodRow extends ReplaceablePlanFood {
   mealType: string;
 }
 
+/** The replacement search's argument for a plan food. */
+export const replaceSearchArgs = (food: ReplaceablePlanFoodRow): AddYourFoodArgs => ({ route: ReplaceFoodRouteModel.fromPlanFood(food), phase: food.phase, mealType: food.mealType });
+
 /** The replace button of a plan food row: opens the replacement search for that food. */
-export const openReplaceFoodSearch = (food: ReplaceablePlanFoodRow) =>
-  nav.push(addYourFoodPage, addYourFoodBinding, { route: ReplaceFoodRouteModel.fromPlanFood(food), phase: food.phase, mealType: food.mealType } satisfies AddYourFoodArgs);
+export const openReplaceFoodSearch = (food: ReplaceablePlanFoodRow) => nav.push(addYourFoodPage, addYourFoodBinding, replaceSearchArgs(food));
 
 // --- the plan food's detail ---
 
