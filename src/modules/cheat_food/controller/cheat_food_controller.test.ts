@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedInWithDevServer } from '@/test/signed_in';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { canAddCheatFood, CheatFoodController, takenDateText } from './cheat_food_controller';
 import { decodeCheatFoodReply } from '@/modules/cheat_food/models/cheat_food_model';
 import { DecodeError } from '@/utils/json_readers';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
 
 beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
 });
 

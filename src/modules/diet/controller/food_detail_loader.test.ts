@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInWithDevServer } from '@/test/signed_in';
 import { FoodDetailLoader } from './food_detail_loader';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
 const path = (id: string) => `/api/api/Food/getfooddetailbyid/${id}`;
-
-beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
 
 describe('FoodDetailLoader', () => {
   it('asks once per opening however often the page redraws, and keeps the recipe', async () => {

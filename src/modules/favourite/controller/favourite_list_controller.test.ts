@@ -1,23 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInWithDevServer } from '@/test/signed_in';
 import { DietFoodFavouriteController } from '@/modules/favourite/screens/diet_favourite/diet_food_favourite/diet_food_favourite_controller';
 import { DietPlanFavouriteController } from '@/modules/favourite/screens/diet_favourite/diet_plan_favourite/diet_plan_favourite_controller';
 import { ExerciseFavouriteController } from '@/modules/favourite/screens/exercise_favourite/exercise_favourite_controller';
 import type { FavouriteListController } from './favourite_list_controller';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
+const { shown } = dev;
 const deletePath = '/api/api/Favourite/Delete';
-
-let shown: { title: string; message: string }[];
-beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push({ title: m.title, message: m.message }));
-});
 
 async function loaded<C extends FavouriteListController>(c: C): Promise<C> {
   c.onInit();
@@ -48,7 +38,7 @@ describe('favourite lists', () => {
     c.onInit();
     await idle(c);
     expect(c.list).toHaveLength(2);
-    expect(shown).toEqual([{ title: 'Error', message: 'No record found' }]);
+    expect(shown).toEqual(['Error: No record found']);
   });
 
   it('removes a food, says so, and the reload keeps the chosen meal', async () => {
@@ -61,7 +51,7 @@ describe('favourite lists', () => {
     await removal;
     await idle(c);
     expect(dev.server.requests.filter((r) => r.path === deletePath).map((r) => [r.method, r.query.id])).toEqual([['DELETE', '22']]);
-    expect(shown).toEqual([{ title: 'Success', message: 'Favourite Deleted successfully' }]);
+    expect(shown).toEqual(['Success: Favourite Deleted successfully']);
     expect(c.chips[c.selectedChip]).toBe('Lunch');
     expect(names(c.shownList)).toEqual(['Quinoa Salad']);
     expect(c.list).toHaveLength(7);
@@ -77,7 +67,7 @@ describe('favourite lists', () => {
     await c.deleteFavouriteApi(11);
     vi.unstubAllEnvs();
     expect(c.isDeleting).toBe(false);
-    expect(shown).toEqual([{ title: 'Error', message: 'Favourite Not Deleted' }]);
+    expect(shown).toEqual(['Error: Favourite Not Deleted']);
     expect(names(c.list)).toEqual(['Mediterranean Reset', 'Keto Kickstart']);
     expect(dev.server.requests.filter((r) => r.path.includes('GetUserFavourite'))).toHaveLength(1);
   });

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInWithDevServer } from '@/test/signed_in';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { AddYourFoodController } from './add_your_food_controller';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
 const searchPath = '/api/api/Food/SearchFood';
 const searches = () => dev.server.requests.filter((r) => r.path === searchPath);
 
-beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
 afterEach(() => vi.useRealTimers());
 
 /** Types `text` one key at a time, `gapMs` apart. */

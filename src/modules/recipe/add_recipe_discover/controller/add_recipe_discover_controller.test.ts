@@ -1,29 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedInWithDevServer } from '@/test/signed_in';
 import { DiaryController } from '@/modules/diary';
 import type { RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { AddRecipeDiscoverController } from './add_recipe_discover_controller';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
+const { shown } = dev;
 const diaryPath = '/api/api/diary';
 const tikka: RecipeDetialModel = { name: 'Paneer Tikka', servingSize: '2', fat: 5.5, protein: 20.0, carbs: 30.25, calories: 250, foodId: 'RC-4' };
 
-let shown: { title: string; message: string }[];
 let order: string[];
 let back: ReturnType<typeof vi.fn>;
 // the Today tab's reload, as the dashboard offers it
 const reloadToday = vi.hoisted(() => ({ run: (): Promise<void> => Promise.resolve() }));
 vi.mock('@/modules/dashbored', async (original) => ({ ...(await original<object>()), reloadTodayPlan: () => reloadToday.run() }));
 beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push({ title: m.title, message: m.message }));
   order = [];
   back = vi.fn(async () => void order.push('back'));
   vi.spyOn(nav, 'back').mockImplementation(back as unknown as typeof nav.back);
@@ -62,7 +55,7 @@ describe('AddRecipeDiscoverController', () => {
     expect(writes().map((r) => r.body)).toEqual([{ FoodType: 'Dinner', FoodId: 'RC-4', Cons_Cal: 250, ServingSize: 2, fat: 5.5, Protein: 20, Carbs: 30.25 }]);
     expect(writes()[0].headers.authorization).toBe('Bearer token-anna');
     expect(order).toEqual(['diary', 'today', 'back']);
-    expect(shown).toEqual([{ title: 'Success', message: 'This has been added to your nutrition plan and diary' }]);
+    expect(shown).toEqual(['Success: This has been added to your nutrition plan and diary']);
     await c.saveUserTodayDiet('RC-4', 'Dinner', tikka);
     expect(writes()).toHaveLength(1);
   });
@@ -74,7 +67,7 @@ describe('AddRecipeDiscoverController', () => {
     expect(c.isSaving).toBe(false);
     expect(c.isAdded).toBe(true);
     expect(back).not.toHaveBeenCalled();
-    expect(shown.map((s) => s.message)).toEqual(['This has been added to your nutrition plan and diary']);
+    expect(shown).toEqual(['Success: This has been added to your nutrition plan and diary']);
     await c.saveUserTodayDiet('RC-4', 'Lunch', tikka);
     expect(writes()).toHaveLength(1);
   });
@@ -86,7 +79,7 @@ describe('AddRecipeDiscoverController', () => {
     dev.server.script({ path: diaryPath, ...reply });
     const c = new AddRecipeDiscoverController('Lunch');
     await c.saveUserTodayDiet('RC-4', 'Lunch', tikka);
-    expect(shown).toEqual([{ title: 'Error', message: 'Diet not taken' }]);
+    expect(shown).toEqual(['Error: Diet not taken']);
     expect(c.isSaving).toBe(false);
     expect(c.isAdded).toBe(false);
     expect(order).toEqual([]);
@@ -97,7 +90,7 @@ describe('AddRecipeDiscoverController', () => {
   it('refuses a serving that is not a whole number with a message, sending nothing', async () => {
     const c = new AddRecipeDiscoverController('Lunch');
     await c.saveUserTodayDiet('RC-4', 'Lunch', { ...tikka, servingSize: '1.5' });
-    expect(shown).toEqual([{ title: 'Error', message: 'This recipe has no whole serving size, so it cannot be added' }]);
+    expect(shown).toEqual(['Error: This recipe has no whole serving size, so it cannot be added']);
     expect(c.isSaving).toBe(false);
     expect(writes()).toEqual([]);
   });

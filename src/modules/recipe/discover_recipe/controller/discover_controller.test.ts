@@ -1,20 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInWithDevServer } from '@/test/signed_in';
 import { DiscoverController } from './discover_controller';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
+const { shown } = dev;
 const path = '/api/api/ActivePlan/AllPlanFoods';
-
-let shown: string[];
-beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(m.message));
-});
 
 async function opened(): Promise<DiscoverController> {
   const c = new DiscoverController();
@@ -113,6 +103,6 @@ describe('DiscoverController', () => {
     await settle(c);
     expect(c.fullList).toHaveLength(11);
     expect(c.cuisines).toHaveLength(6);
-    expect(shown).toEqual(['No record found']);
+    expect(shown).toEqual(['Error: No record found']);
   });
 });

@@ -1,21 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { describe, expect, it, vi } from 'vitest';
+import { signedInWithDevServer } from '@/test/signed_in';
 import { GroceryController } from './grocery_controller';
 
-const dev = withDevServer();
+const dev = signedInWithDevServer();
+const { shown } = dev;
 const listPath = '/api/api/ActivePlan/GroceryList';
 const tickPath = '/api/api/ActivePlan/Grocery';
-
-let shown: { title: string; message: string }[];
-beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push({ title: m.title, message: m.message }));
-});
 
 async function loaded(): Promise<GroceryController> {
   const c = new GroceryController();
@@ -78,7 +68,7 @@ describe('GroceryController', () => {
     expect(c.groceryList.groceryList).toEqual([]);
     expect(c.groceryList.startDate).toBe('');
     expect(c.loadFailed).toBe(true);
-    expect(shown).toEqual([{ title: 'Error', message: 'No record found' }]);
+    expect(shown).toEqual(['Error: No record found']);
   });
 
   it.each(failures)('on %s for the same period: keeps the list loaded before', async (_case, reply) => {
@@ -87,7 +77,7 @@ describe('GroceryController', () => {
     await c.getGroceryApi(c.period);
     expect(c.groceryList.itemsPending).toBe(4);
     expect(c.loadFailed).toBe(true);
-    expect(shown).toEqual([{ title: 'Error', message: 'No record found' }]);
+    expect(shown).toEqual(['Error: No record found']);
     await c.getGroceryApi(c.period);
     expect(c.loadFailed).toBe(false);
   });
@@ -97,7 +87,7 @@ describe('GroceryController', () => {
     await c.groceryPurchasedApi(true, 101);
     const ticks = dev.server.requests.filter((r) => r.path === tickPath);
     expect(ticks.map((r) => r.body)).toEqual([{ listId: 101 }]);
-    expect(shown).toEqual([{ title: 'Success', message: 'Item checked! Your physical purchases are now recorded.' }]);
+    expect(shown).toEqual(['Success: Item checked! Your physical purchases are now recorded.']);
     expect(c.groceryList.itemsPending).toBe(3);
     expect(c.isTicking).toBe(false);
     await c.groceryPurchasedApi(false, 101);
@@ -110,7 +100,7 @@ describe('GroceryController', () => {
     const c = await loaded();
     dev.server.script({ path: tickPath, status: 404, body: { message: 'Item not found' } });
     await c.groceryPurchasedApi(true, 999);
-    expect(shown).toEqual([{ title: 'Error', message: 'Item not Checked' }]);
+    expect(shown).toEqual(['Error: Item not Checked']);
     expect(c.isTicking).toBe(false);
     expect(durations()).toEqual(['today']);
   });
