@@ -8,6 +8,7 @@ import heartIcon from '@/assets/icons/favourite.svg';
 import sendIcon from '@/assets/icons/sendfm.svg';
 import { nav } from '@/platform/navigator';
 import { LoadingImage } from '@/widgets/loading_image';
+import { TintedIcon } from '@/widgets/tinted_icon';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep';
 import { MyImageDetial, VideoThumbnailWidget } from '@/widgets/media';
 import { AppColors } from '@/common/app_colors';
@@ -16,7 +17,6 @@ import type { PostListController } from '@/modules/fm_communities/controller/pos
 import { postDetailScreen } from '@/modules/fm_communities/pages';
 import { CommunityAvatar } from './community_avatar';
 import { MediaGrid } from './post_media';
-import { TintedIcon } from './tinted_icon';
 
 export interface PostCardActions {
   onLike: () => void;
@@ -69,7 +69,7 @@ export function LikeButton({ post, onLike }: { post: CommunityAllPostsModel; onL
   const liked = post.isLikedByUser === true;
   return (
     <button type="button" className="fm-post-action" aria-pressed={liked} onClick={onLike}>
-      <TintedIcon src={heartIcon} color={liked ? AppColors.buttonColor : AppColors.iconColor} />
+      <TintedIcon src={heartIcon} color={liked ? AppColors.buttonColor : AppColors.iconColor} width={22} height={22} />
       <span className="fm-sr-only">{liked ? 'Unlike' : 'Like'}</span>
       <span data-testid="like-count">{post.totalLikes ?? ''}</span>
     </button>
@@ -79,7 +79,7 @@ export function LikeButton({ post, onLike }: { post: CommunityAllPostsModel; onL
 export function CommentCount({ post, onComments }: { post: CommunityAllPostsModel; onComments?: () => void }) {
   const content = (
     <>
-      <TintedIcon src={chatBubbleIcon} color={AppColors.iconColor} />
+      <TintedIcon src={chatBubbleIcon} color={AppColors.iconColor} width={22} height={22} />
       <span className="fm-sr-only">Comments</span>
       <span data-testid="comment-count">{post.totlalComments ?? ''}</span>
     </>
