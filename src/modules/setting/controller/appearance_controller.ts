@@ -7,23 +7,24 @@ import { preferences } from '@/platform/preferences';
 import { themeModeFromIndex, themeState, type ThemeState } from '@/theming/app_theme';
 import { selectedThemeIndexKey } from '@/utils/shared_prefrence';
 
-export interface ThemeItem {
+interface ThemeItem {
   label: string;
-  isSelected: boolean;
+  swatch: string;
 }
+
+/** In the order of the stored index. */
+export const themeItems: readonly ThemeItem[] = [
+  { label: 'Light', swatch: AppColors.white },
+  { label: 'Dark', swatch: AppColors.darkSwatch },
+  { label: 'System Default', swatch: AppColors.systemSwatch },
+];
 
 export class AppearanceController {
   /** 0 light, 1 dark, 2 the system's: the values of "selectedThemeIndex" */
   selectedIndex = 0;
-  themeItems: ThemeItem[] = [
-    { label: 'Light', isSelected: true },
-    { label: 'Dark', isSelected: false },
-    { label: 'System Default', isSelected: false },
-  ];
-  readonly themeColors = [AppColors.white, AppColors.darkSwatch, AppColors.systemSwatch];
 
   constructor(private readonly theme: ThemeState = themeState) {
-    makeAutoObservable<AppearanceController, 'theme'>(this, { theme: false, themeColors: false });
+    makeAutoObservable<AppearanceController, 'theme'>(this, { theme: false });
   }
 
   onInit(): void {
@@ -44,11 +45,6 @@ export class AppearanceController {
   /** Marks a choice; nothing is applied or stored until "Apply". */
   toggleSelection(index: number): void {
     this.selectedIndex = index;
-    this.updateThemeItems(index);
-  }
-
-  updateThemeItems(index: number): void {
-    this.themeItems = this.themeItems.map((item, i) => ({ ...item, isSelected: i === index }));
   }
 
   async applyTheme(): Promise<void> {
