@@ -1,4 +1,3 @@
-import { logger } from '@/platform/logger';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
@@ -8,8 +7,6 @@ import { CreatePostController, isBlank } from '@/modules/fm_communities/controll
 import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';
-
-const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));
 
 export const CreatePostPage = observer(function CreatePostPage() {
   const controller = useFind(CreatePostController);
@@ -22,8 +19,8 @@ export const CreatePostPage = observer(function CreatePostPage() {
       hasFiles={files.length > 0}
       canPost={controller.canPost}
       onPost={() => !(controller.postText !== '' && isBlank(controller.postText)) && void controller.createPost()}
-      onPickMedia={() => void controller.getImage().catch(logPickFailure)}
-      onCamera={() => void controller.getCameraImage().catch(logPickFailure)}
+      onPickMedia={() => controller.getImage()}
+      onCamera={() => controller.getCameraImage()}
       busy={controller.isLoading ? 'overlay' : false}
     >
       {files.map((file, index) => {

@@ -1,4 +1,3 @@
-import { logger } from '@/platform/logger';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
@@ -11,8 +10,6 @@ import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';
 
-const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));
-
 export const EditPostPage = observer(function EditPostPage() {
   const controller = useFind(EditPostController);
   const names = controller.fileNames;
@@ -24,8 +21,8 @@ export const EditPostPage = observer(function EditPostPage() {
       hasFiles={names.length > 0}
       canPost={controller.canPost}
       onPost={() => void controller.editPost()}
-      onPickMedia={() => void controller.getImage().catch(logPickFailure)}
-      onCamera={() => void controller.getCameraImage().catch(logPickFailure)}
+      onPickMedia={() => controller.getImage()}
+      onCamera={() => controller.getCameraImage()}
       busy={controller.isLoading ? 'spinner' : false}
     >
       {names.map((name, index) => {

@@ -3,10 +3,13 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { logger } from '@/platform/logger';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { AppColors } from '@/common/app_colors';
 import { CommunityTitleBar } from './community_title_bar';
+
+const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));
 
 export interface PostEditorProps {
   title: string;
@@ -15,8 +18,9 @@ export interface PostEditorProps {
   hasFiles: boolean;
   canPost: boolean;
   onPost: () => void;
-  onPickMedia: () => void;
-  onCamera: () => void;
+  /** the pickers; a picker that fails is only logged, the page stays as it was */
+  onPickMedia: () => Promise<void>;
+  onCamera: () => Promise<void>;
   /** the blurred overlay (create) or a spinner the page stays usable under (edit) */
   busy: 'overlay' | 'spinner' | false;
   children: ReactNode;
@@ -48,11 +52,11 @@ export function PostEditor({ title, text, onText, hasFiles, canPost, onPost, onP
               {children}
             </div>
             <div className="fm-editor-lower">
-              <button type="button" className="fm-picker-button" onClick={onPickMedia}>
+              <button type="button" className="fm-picker-button" onClick={() => void onPickMedia().catch(logPickFailure)}>
                 <IonIcon aria-hidden="true" icon={imageOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
                 Photo/video
               </button>
-              <button type="button" className="fm-picker-button" onClick={onCamera}>
+              <button type="button" className="fm-picker-button" onClick={() => void onCamera().catch(logPickFailure)}>
                 <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
                 Camera
               </button>
