@@ -3,7 +3,7 @@ import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { communityVideoPlayer, VideoThumbnailWidget } from '@/widgets/media';
 import { containsMp4 } from '@/modules/fm_communities/models/community_all_posts_model';
-import { CreatePostController, isBlank } from '@/modules/fm_communities/controller/create_post_controller';
+import { CreatePostController } from '@/modules/fm_communities/controller/create_post_controller';
 import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';
@@ -18,7 +18,7 @@ export const CreatePostPage = observer(function CreatePostPage() {
       onText={(text) => controller.setPostText(text)}
       hasFiles={files.length > 0}
       canPost={controller.canPost}
-      onPost={() => !(controller.postText !== '' && isBlank(controller.postText)) && void controller.createPost()}
+      onPost={() => void controller.createPost()}
       onPickMedia={() => controller.getImage()}
       onCamera={() => controller.getCameraImage()}
       busy={controller.isLoading ? 'overlay' : false}
