@@ -9,7 +9,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { AppColors } from '@/common/app_colors';
 import { FmStatusDetailController } from '@/modules/fm_communities/controller/fm_status_detail_controller';
 import { postDetailScreen } from '@/modules/fm_communities/pages';
-import { CommentEntry, NoComments } from '@/modules/fm_communities/widgets/comment_entry';
+import { CommentList } from '@/modules/fm_communities/widgets/comment_entry';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
 import { CommentCount, LikeButton, PostHeader, ShareArrow } from '@/modules/fm_communities/widgets/post_card';
 import { MediaGrid, MediaTile } from '@/modules/fm_communities/widgets/post_media';
@@ -79,19 +79,7 @@ export const FmStatusDetailPage = observer(function FmStatusDetailPage() {
                   </div>
                 </div>
                 <h2 className="fm-detail-heading">Comments</h2>
-                {comments.isCommentsLoading ? (
-                  <div className="fm-centre">
-                    <IonSpinner name="circular" aria-label="Loading comments" style={{ color: AppColors.buttonColor }} />
-                  </div>
-                ) : comments.allComments.length > 0 ? (
-                  <ul className="fm-comment-list fm-detail-comments">
-                    {comments.allComments.map((entry, index) => (
-                      <CommentEntry key={entry.chatDetailId ?? `i${index}`} entry={entry} />
-                    ))}
-                  </ul>
-                ) : (
-                  <NoComments />
-                )}
+                <CommentList comments={comments} className="fm-detail-comments" />
               </div>
               <AddCommentWidget controller={controller} />
             </div>

@@ -1,3 +1,7 @@
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '@/common/app_colors';
+import type { PostComments } from '@/modules/fm_communities/controller/post_comments';
 import type { ListCommentors } from '@/modules/fm_communities/models/community_all_posts_model';
 import { CommunityAvatar } from './community_avatar';
 
@@ -15,7 +19,7 @@ export function CommentEntry({ entry }: { entry: ListCommentors }) {
   );
 }
 
-export function NoComments() {
+function NoComments() {
   return (
     <div className="fm-no-comments">
       <svg aria-hidden="true" width="100" height="100" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1" strokeLinejoin="round">
@@ -27,3 +31,22 @@ export function NoComments() {
     </div>
   );
 }
+
+/** A post's comments: a spinner while they load, then the entries or the empty notice. */
+export const CommentList = observer(function CommentList({ comments, className = '' }: { comments: PostComments; className?: string }) {
+  if (comments.isCommentsLoading) {
+    return (
+      <div className="fm-centre">
+        <IonSpinner name="circular" aria-label="Loading comments" style={{ color: AppColors.buttonColor }} />
+      </div>
+    );
+  }
+  if (comments.allComments.length === 0) return <NoComments />;
+  return (
+    <ul className={`fm-comment-list ${className}`.trim()}>
+      {comments.allComments.map((entry, index) => (
+        <CommentEntry key={entry.chatDetailId ?? `i${index}`} entry={entry} />
+      ))}
+    </ul>
+  );
+});

@@ -1,15 +1,13 @@
 // The comments of one post in a bottom sheet: the entries, newest at the bottom, and the bar
 // to write one. The typed text belongs to the controller, so it outlives the sheet.
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useBackHandler } from '@/platform/route_context';
 import { applyFormatters, FirstCharacterNoSpaceFormatter } from '@/utils/input_formatters';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { AppColors } from '@/common/app_colors';
 import type { PostComments } from '@/modules/fm_communities/controller/post_comments';
-import { CommentEntry, NoComments } from './comment_entry';
+import { CommentList } from './comment_entry';
 
 const formatters = [new FirstCharacterNoSpaceFormatter()];
 
@@ -58,19 +56,7 @@ export const CommentsSheet = observer(function CommentsSheet({ chatId, comments,
       <div className="fm-sheet" role="dialog" aria-modal="true" aria-label="Comments" onClick={(event) => event.stopPropagation()}>
         <div className="fm-sheet-handle" aria-hidden="true" />
         <div className="fm-sheet-entries" ref={list}>
-          {comments.isCommentsLoading ? (
-            <div className="fm-centre">
-              <IonSpinner name="circular" aria-label="Loading comments" style={{ color: AppColors.buttonColor }} />
-            </div>
-          ) : entries.length > 0 ? (
-            <ul className="fm-comment-list">
-              {entries.map((entry, index) => (
-                <CommentEntry key={entry.chatDetailId ?? `i${index}`} entry={entry} />
-              ))}
-            </ul>
-          ) : (
-            <NoComments />
-          )}
+          <CommentList comments={comments} />
         </div>
         <div className="fm-comment-bar">
           <input
