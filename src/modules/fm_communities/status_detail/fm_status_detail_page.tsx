@@ -63,7 +63,7 @@ export const FmStatusDetailPage = observer(function FmStatusDetailPage() {
                   <div className="fm-post-media">
                     {files.length === 1 ? (
                       <button type="button" className="fm-media-single fm-detail-single" onClick={openFiles}>
-                        <span className="fm-sr-only">Open the file</span>
+                        <span className="fm-visually-hidden">Open the file</span>
                         <MediaTile name={files[0]} />
                       </button>
                     ) : (

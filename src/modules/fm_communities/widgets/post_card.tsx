@@ -70,7 +70,7 @@ export function LikeButton({ post, onLike }: { post: CommunityAllPostsModel; onL
   return (
     <button type="button" className="fm-post-action" aria-pressed={liked} onClick={onLike}>
       <TintedIcon src={heartIcon} color={liked ? AppColors.buttonColor : AppColors.iconColor} width={22} height={22} />
-      <span className="fm-sr-only">{liked ? 'Unlike' : 'Like'}</span>
+      <span className="fm-visually-hidden">{liked ? 'Unlike' : 'Like'}</span>
       <span data-testid="like-count">{post.totalLikes ?? ''}</span>
     </button>
   );
@@ -80,7 +80,7 @@ export function CommentCount({ post, onComments }: { post: CommunityAllPostsMode
   const content = (
     <>
       <TintedIcon src={chatBubbleIcon} color={AppColors.iconColor} width={22} height={22} />
-      <span className="fm-sr-only">Comments</span>
+      <span className="fm-visually-hidden">Comments</span>
       <span data-testid="comment-count">{post.totlalComments ?? ''}</span>
     </>
   );

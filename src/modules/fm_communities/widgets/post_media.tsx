@@ -15,7 +15,7 @@ export function MediaGrid({ files, onTap, tileRatio = 1 }: { files: readonly str
   const more = moreCount(files);
   return (
     <button type="button" className="fm-media-grid" onClick={onTap} data-testid="media-grid">
-      <span className="fm-sr-only">Open all {files.length} files</span>
+      <span className="fm-visually-hidden">Open all {files.length} files</span>
       {files.slice(0, 4).map((name, index) => (
         <span key={`${index}-${name}`} className="fm-media-grid-tile" style={{ aspectRatio: String(tileRatio) }} data-testid="media-tile">
           <MediaTile name={name} />
