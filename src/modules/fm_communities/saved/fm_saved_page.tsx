@@ -56,7 +56,7 @@ export const FmSavedPage = observer(function FmSavedPage() {
       <IonContent className="fm-community-content">
         <InternetCheckWidget>
           {controller.isLoading ? (
-            <div className="fm-centre fm-grow">
+            <div className="fm-centre fm-community-grow">
               <IonSpinner name="circular" aria-label="Loading saved posts" style={{ color: AppColors.buttonColor }} />
             </div>
           ) : controller.savedPosts.length > 0 ? (
@@ -66,7 +66,7 @@ export const FmSavedPage = observer(function FmSavedPage() {
               ))}
             </ul>
           ) : (
-            <div className="fm-centre fm-grow fm-formal">No Saved Post Found</div>
+            <div className="fm-centre fm-community-grow fm-formal">No Saved Post Found</div>
           )}
         </InternetCheckWidget>
       </IonContent>

@@ -52,10 +52,10 @@ export const CommentsSheet = observer(function CommentsSheet({ chatId, comments,
   };
 
   return (
-    <div className="fm-sheet-backdrop" onClick={onClose}>
-      <div className="fm-sheet" role="dialog" aria-modal="true" aria-label="Comments" onClick={(event) => event.stopPropagation()}>
-        <div className="fm-sheet-handle" aria-hidden="true" />
-        <div className="fm-sheet-entries" ref={list}>
+    <div className="fm-comments-backdrop" onClick={onClose}>
+      <div className="fm-comments-sheet" role="dialog" aria-modal="true" aria-label="Comments" onClick={(event) => event.stopPropagation()}>
+        <div className="fm-comments-handle" aria-hidden="true" />
+        <div className="fm-comments-entries" ref={list}>
           <CommentList comments={comments} />
         </div>
         <div className="fm-comment-bar">

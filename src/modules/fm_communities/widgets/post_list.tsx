@@ -9,11 +9,11 @@ import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/com
 export const PostList = observer(function PostList({ controller, card }: { controller: PostListController; card: (post: CommunityAllPostsModel, chatId: number | undefined) => ReactNode }) {
   if (controller.isLoading) {
     return (
-      <div className="fm-centre fm-grow">
+      <div className="fm-centre fm-community-grow">
         <IonSpinner name="circular" aria-label="Loading posts" style={{ color: AppColors.buttonColor }} />
       </div>
     );
   }
-  if (controller.allPosts.length === 0) return <div className="fm-centre fm-grow fm-formal">No Post found</div>;
+  if (controller.allPosts.length === 0) return <div className="fm-centre fm-community-grow fm-formal">No Post found</div>;
   return <>{controller.allPosts.map((post, index) => <div key={post.chatPoster?.chatId ?? `i${index}`} className="fm-post-slot">{card(post, post.chatPoster?.chatId)}</div>)}</>;
 });

@@ -90,7 +90,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
                     area.style.height = `${area.scrollHeight}px`;
                   }}
                 />
-                <button type="button" className="fm-icon-button" aria-label="Attach a picture" onClick={() => setChoosingSource(true)}>
+                <button type="button" className="fm-chat-icon-button" aria-label="Attach a picture" onClick={() => setChoosingSource(true)}>
                   <img src={paperclipIcon} alt="" style={{ width: 22, height: 22 }} />
                 </button>
               </div>
@@ -99,7 +99,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
                   <IonSpinner name="circular" aria-label="Sending" style={{ color: AppColors.buttonColor }} data-testid="send-progress" />
                 </div>
               ) : (
-                <button type="button" className="fm-icon-button fm-chat-send" aria-label="Send" onClick={send}>
+                <button type="button" className="fm-chat-icon-button fm-chat-send" aria-label="Send" onClick={send}>
                   <img src={sendIcon} alt="" style={{ width: 44, height: 44 }} />
                 </button>
               )}

@@ -14,7 +14,7 @@ export const ShowImageToUser = observer(function ShowImageToUser({ controller }:
           {controller.isUploading ? (
             <IonSpinner name="circular" aria-label="Uploading" style={{ color: AppColors.buttonColor, width: 40, height: 40 }} data-testid="upload-progress" />
           ) : (
-            <button type="button" className="fm-icon-button" aria-label="Send picture" onClick={() => void controller.postImageOrVideoApi()}>
+            <button type="button" className="fm-chat-icon-button" aria-label="Send picture" onClick={() => void controller.postImageOrVideoApi()}>
               <img src={sendIcon} alt="" style={{ width: 40, height: 40 }} />
             </button>
           )}
