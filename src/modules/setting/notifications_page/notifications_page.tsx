@@ -20,7 +20,7 @@ export const NotificationsPage = observer(function NotificationsPage() {
   return (
     <TitleBarPage title="Notification">
       {controller.isLoaded && controller.reminderList.length === 0 ? (
-        <div className="fm-profile-empty fm-notifications-empty">NO Notification Found</div>
+        <div className="fm-notifications-empty">NO Notification Found</div>
       ) : (
         <ul className="fm-notifications">
           {controller.reminderList.map((reminder) => (
