@@ -19,7 +19,7 @@ export function ProgressRow({ title, fraction, details, picture, onTap, textShar
     <>
       <div className="fm-progress-texts" style={{ flex: textShare }}>
         <div className="fm-progress-title">{title}</div>
-        <div className="fm-progress-bar" role="progressbar" aria-label={`${title} progress`} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)}>
+        <div className="fm-plan-progress-bar" role="progressbar" aria-label={`${title} progress`} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fraction * 100)}>
           <span style={{ width: `${fraction * 100}%` }} />
         </div>
         {details}
