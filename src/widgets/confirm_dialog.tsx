@@ -38,7 +38,7 @@ export function ConfirmDialog({
   return (
     <div className="fm-modal-backdrop" onClick={onCancel}>
       <div
-        className="fm-confirm-box fm-grow"
+        className="fm-confirm-box fm-pop-in"
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={`${id}-title`}

@@ -8,7 +8,7 @@ import './overlays.css';
 export function ImageSourceDialog({ onChoose }: { onChoose: (source: ImageSource) => void }) {
   return (
     <div className="fm-modal-backdrop">
-      <div className="fm-action-box fm-grow" role="dialog" aria-modal="true" aria-label="Choose an Action">
+      <div className="fm-action-box fm-pop-in" role="dialog" aria-modal="true" aria-label="Choose an Action">
         <h2 className="fm-action-title">Choose an Action</h2>
         <div style={{ borderTop: `1px solid ${AppColors.buttonColor}` }} />
         <button type="button" className="fm-action-row" onClick={() => onChoose('gallery')}>
