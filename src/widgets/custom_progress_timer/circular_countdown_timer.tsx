@@ -2,19 +2,15 @@
 // starts it, and runs `onComplete` when it reaches zero.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { AppColors } from '@/common/app_colors';
 import { CountdownAnimation } from './countdown_animation';
 import { countdownText, type CountDownController } from './count_down_controller';
-import { CustomTimerPainter } from './custom_timer_painter';
+import { CustomTimerPainter, type CustomTimerPainterProps } from './custom_timer_painter';
 
-export interface CircularCountDownTimerProps {
+/** The ring's colours, width and cap are the painter's (and so are their defaults). */
+export interface CircularCountDownTimerProps extends Pick<CustomTimerPainterProps, 'ringColor' | 'fillColor' | 'strokeWidth' | 'strokeCap'> {
   width: number;
   height: number;
   userExerciseDuration: number;
-  ringColor?: string;
-  fillColor?: string;
-  strokeWidth?: number;
-  strokeCap?: 'butt' | 'round' | 'square';
   textStyle?: CSSProperties;
   onComplete?: () => void;
   controller: CountDownController;
@@ -24,13 +20,10 @@ export const CircularCountDownTimer = observer(function CircularCountDownTimer({
   width,
   height,
   userExerciseDuration,
-  ringColor = AppColors.buttonColor,
-  fillColor = AppColors.countdownElapsedGrey,
-  strokeWidth = 8,
-  strokeCap = 'butt',
   textStyle,
   onComplete,
   controller,
+  ...ring
 }: CircularCountDownTimerProps) {
   const [animation] = useState(() => new CountdownAnimation(userExerciseDuration * 1000));
 
@@ -50,7 +43,7 @@ export const CircularCountDownTimer = observer(function CircularCountDownTimer({
   const seconds = controller.isStarted ? userExerciseDuration * animation.value : userExerciseDuration;
   return (
     <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
-      <CustomTimerPainter elapsed={1 - animation.value} size={size} ringColor={ringColor} fillColor={fillColor} strokeWidth={strokeWidth} strokeCap={strokeCap} />
+      <CustomTimerPainter elapsed={1 - animation.value} size={size} {...ring} />
       <div role="timer" aria-label="Time left" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyle }}>
         {countdownText(seconds)}
       </div>
