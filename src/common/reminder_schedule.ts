@@ -38,11 +38,6 @@ export class ReminderSchedule {
     private readonly prepare: () => Promise<void> = () => NotificationService.instance.initLocalNotification(),
   ) {}
 
-  /** Whether the platform repeats the notifications itself; if not, the minute check must run. */
-  get canSchedule(): boolean {
-    return this.scheduler.canSchedule;
-  }
-
   /** Replaces the scheduled reminders with the table's; a failure is logged and leaves the next change to try again. */
   async reschedule(): Promise<void> {
     if (!this.scheduler.canSchedule) return;
