@@ -1,13 +1,11 @@
 // A video picked on the device, played at once at its own aspect ratio; leaving the page
 // releases the player.
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { nav } from '@/platform/navigator';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
 import { IonContent } from '@/platform/ionic_shell';
 import { useRouteArgs } from '@/platform/route_context';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { ThemeColors } from '@/theming/app_theme';
+import { TitleBar } from '@/widgets/title_bar_page';
 import { communityVideoPlayer } from './pages';
 import './media.css';
 
@@ -26,16 +24,7 @@ function CommunityVideoPlayer() {
   }, []);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void nav.back()}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: ThemeColors.appBarIcon }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Video</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="Video" toolbarClassName="" arrowColor={ThemeColors.appBarIcon} />
       <IonContent>
         <InternetCheckWidget>
           <div className="fm-video-page-body">
