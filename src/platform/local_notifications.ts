@@ -2,6 +2,7 @@
 // (Android channels, the POST_NOTIFICATIONS permission of Android 13+, the exact-alarm setting
 // of Android 12+); in the browser through its Notification API, or nothing where it is missing.
 import { platformName } from './device';
+import { pluginLoader } from './plugin_loader';
 
 export type NotificationPermission = 'granted' | 'denied' | 'prompt';
 
@@ -33,30 +34,30 @@ export interface LocalNotifier {
   show(notification: LocalNotification): Promise<void>;
 }
 
-const loadPlugin = async () => (await import('@capacitor/local-notifications')).LocalNotifications;
+const loadPlugin = pluginLoader(() => import('@capacitor/local-notifications'), (module) => module.LocalNotifications);
 
 const nativeNotifier = (platform: 'android' | 'ios'): LocalNotifier => ({
   platform,
   async createChannel(channel) {
     if (platform !== 'android') return;
-    await (await loadPlugin()).createChannel({ ...channel, visibility: 1 });
+    await (await loadPlugin()).plugin.createChannel({ ...channel, visibility: 1 });
   },
   async checkPermission() {
-    return toPermission((await (await loadPlugin()).checkPermissions()).display);
+    return toPermission((await (await loadPlugin()).plugin.checkPermissions()).display);
   },
   async requestPermission() {
-    return toPermission((await (await loadPlugin()).requestPermissions()).display);
+    return toPermission((await (await loadPlugin()).plugin.requestPermissions()).display);
   },
   async exactAlarmsAllowed() {
     if (platform !== 'android') return true;
     try {
-      return (await (await loadPlugin()).checkExactNotificationSetting()).exact_alarm === 'granted';
+      return (await (await loadPlugin()).plugin.checkExactNotificationSetting()).exact_alarm === 'granted';
     } catch {
       return false;
     }
   },
   async show({ id, title, body, channelId }) {
-    await (await loadPlugin()).schedule({ notifications: [{ id, title, body, channelId }] });
+    await (await loadPlugin()).plugin.schedule({ notifications: [{ id, title, body, channelId }] });
   },
 });
 
@@ -108,7 +109,7 @@ const nativeScheduler: DailyScheduler = {
   canSchedule: true,
   async schedule(notifications) {
     if (notifications.length === 0) return;
-    await (await loadPlugin()).schedule({
+    await (await loadPlugin()).plugin.schedule({
       notifications: notifications.map(({ id, title, body, channelId, hour, minute }) => ({
         id,
         title,
@@ -120,7 +121,7 @@ const nativeScheduler: DailyScheduler = {
   },
   async cancel(ids) {
     if (ids.length === 0) return;
-    await (await loadPlugin()).cancel({ notifications: ids.map((id) => ({ id })) });
+    await (await loadPlugin()).plugin.cancel({ notifications: ids.map((id) => ({ id })) });
   },
 };
 

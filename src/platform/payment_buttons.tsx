@@ -3,6 +3,7 @@
 import GooglePayButton from '@google-pay/button-react';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { chargedTotal, type PayButtonProps, type PaymentConfiguration, type PaymentItem, type PaymentResult, type PaymentSheet } from './payments';
+import { pluginLoader } from './plugin_loader';
 import './payment_buttons.css';
 
 type Readiness = 'asking' | 'ready' | 'cannot';
@@ -64,22 +65,19 @@ export function sheetPayButton(sheet: PaymentSheet, look: SheetButtonLook): Comp
   };
 }
 
-async function applePayPlugin() {
-  const { CapacitorApplePay } = await import('@jackobo/capacitor-apple-pay');
-  return CapacitorApplePay;
-}
+const applePayPlugin = pluginLoader(() => import('@jackobo/capacitor-apple-pay'), (module) => module.CapacitorApplePay);
 
 /** Apple Pay through the native sheet (PassKit) on iOS. */
 export const applePaySheet: PaymentSheet = {
   async canPay(configuration) {
     if (!configuration.data.merchantId) return false;
-    return (await (await applePayPlugin()).canMakePayments()).canMakePayments;
+    return (await (await applePayPlugin()).plugin.canMakePayments()).canMakePayments;
   },
 
   async pay(configuration, items) {
     const total = chargedTotal(items);
     if (!total) throw new Error('no total to charge');
-    const plugin = await applePayPlugin();
+    const { plugin } = await applePayPlugin();
     const data = configuration.data as Record<string, unknown>;
     return new Promise<PaymentResult>((resolve, reject) => {
       const listeners: Promise<{ remove(): Promise<void> }>[] = [];

@@ -2,26 +2,27 @@
 import { isNativePlatform } from './device';
 import { preferences } from './preferences';
 import { logger } from './logger';
+import { pluginLoader } from './plugin_loader';
 
 const prefix = 'fitmora.';
 
-async function nativeStore() {
-  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
-  await SecureStorage.setKeyPrefix(prefix);
-  return SecureStorage;
-}
+const nativeStore = pluginLoader(
+  () => import('@aparajita/capacitor-secure-storage'),
+  (module) => module.SecureStorage,
+  (store) => store.setKeyPrefix(prefix),
+);
 
 export const secureStore = {
   async get(key: string): Promise<unknown> {
     if (!isNativePlatform()) return preferences.get(key);
-    const store = await nativeStore();
+    const { plugin: store } = await nativeStore();
     return (await store.get(key, false, false)) ?? undefined;
   },
 
   async set(key: string, value: string): Promise<boolean> {
     if (!isNativePlatform()) return preferences.set(key, value);
     try {
-      const store = await nativeStore();
+      const { plugin: store } = await nativeStore();
       await store.set(key, value, false, false);
       return true;
     } catch (error) {
@@ -33,7 +34,7 @@ export const secureStore = {
   async remove(key: string): Promise<boolean> {
     if (!isNativePlatform()) return preferences.remove(key);
     try {
-      const store = await nativeStore();
+      const { plugin: store } = await nativeStore();
       await store.remove(key, false);
       return true;
     } catch (error) {

@@ -2,6 +2,7 @@
 // settings (VITE_GOOGLE_CLIENT_ID, VITE_GOOGLE_IOS_CLIENT_ID, VITE_FACEBOOK_APP_ID,
 // VITE_FACEBOOK_CLIENT_TOKEN). A build with VITE_TEST_HOOKS (the stand-in's) lets browser tests
 // stand in a fake account chooser through `window.fitmoraFakeSocialLogin`.
+import { pluginLoader } from './plugin_loader';
 
 export interface SocialAccount {
   email: string;
@@ -30,28 +31,18 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : u
 
 const cancelled = (error: unknown) => /cancel|popup closed/i.test(String((error as Error)?.message ?? error));
 
-type SocialLoginPlugin = typeof import('@capgo/capacitor-social-login').SocialLogin;
-// The plugin travels inside an object: a Capacitor plugin answers every property, "then"
-// included, so a promise resolved with it would wait on the plugin forever.
-let initialised: Promise<{ plugin: SocialLoginPlugin }> | undefined;
-
-function plugin(): Promise<{ plugin: SocialLoginPlugin }> {
-  initialised ??= import('@capgo/capacitor-social-login')
-    .then(async ({ SocialLogin }) => {
-      const googleClient = text(env.VITE_GOOGLE_CLIENT_ID);
-      const facebookApp = text(env.VITE_FACEBOOK_APP_ID);
-      await SocialLogin.initialize({
-        ...(googleClient ? { google: { webClientId: googleClient, iOSClientId: text(env.VITE_GOOGLE_IOS_CLIENT_ID), mode: 'online' as const } } : {}),
-        ...(facebookApp ? { facebook: { appId: facebookApp, clientToken: text(env.VITE_FACEBOOK_CLIENT_TOKEN) } } : {}),
-      });
-      return { plugin: SocialLogin };
-    })
-    .catch((error: unknown) => {
-      initialised = undefined;
-      throw error;
+const plugin = pluginLoader(
+  () => import('@capgo/capacitor-social-login'),
+  (module) => module.SocialLogin,
+  (social) => {
+    const googleClient = text(env.VITE_GOOGLE_CLIENT_ID);
+    const facebookApp = text(env.VITE_FACEBOOK_APP_ID);
+    return social.initialize({
+      ...(googleClient ? { google: { webClientId: googleClient, iOSClientId: text(env.VITE_GOOGLE_IOS_CLIENT_ID), mode: 'online' as const } } : {}),
+      ...(facebookApp ? { facebook: { appId: facebookApp, clientToken: text(env.VITE_FACEBOOK_CLIENT_TOKEN) } } : {}),
     });
-  return initialised;
-}
+  },
+);
 
 const capgoSignIn: SocialSignIn = {
   async signInWithGoogle() {
