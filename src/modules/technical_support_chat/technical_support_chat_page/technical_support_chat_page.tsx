@@ -140,7 +140,7 @@ export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPa
         </div>
       )}
       {viewing?.fileName && (
-        <div className="fm-image-viewer fm-grow" role="dialog" aria-label="Picture" data-message-id={viewing.id} onClick={() => setViewing(undefined)}>
+        <div className="fm-image-viewer fm-pop-in" role="dialog" aria-label="Picture" data-message-id={viewing.id} onClick={() => setViewing(undefined)}>
           <div style={{ width: '100%', height: '100%' }}>
             <LoadingImage fileName={viewing.fileName} fit="contain" />
           </div>
