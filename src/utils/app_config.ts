@@ -22,8 +22,11 @@ export function mediaOrigin(): string {
   return `${trimSlash(configured)}/`;
 }
 
+/** A picture in a folder of the media host's "Images/" (the folder ends with "/"); the file name is escaped. */
+export const mediaImageUrl = (folder: string, fileName: string) => `${mediaOrigin()}Images/${folder}${encodeURIComponent(fileName)}`;
+
 /** A diet food's picture on the media host. */
-export const dietPictureUrl = (fileName: string) => `${mediaOrigin()}Images/Diet/${fileName}`;
+export const dietPictureUrl = (fileName: string) => mediaImageUrl('Diet/', fileName);
 
 export function foodFactsOrigin(): string {
   return trimSlash((env.VITE_FOOD_FACTS_ORIGIN as string | undefined) || 'https://world.openfoodfacts.org');

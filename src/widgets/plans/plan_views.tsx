@@ -6,7 +6,7 @@ import { arrowBack, heart, heartOutline, lockClosed } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl } from '@/utils/app_config';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { S3LoadingImage } from '@/widgets/loading_image';
@@ -14,8 +14,6 @@ import type { DayRules } from './plan_rules';
 import './plans.css';
 
 /** A picture on the media host under "Images/" and a folder. */
-export const mediaImageUrl = (folder: string, fileName: string) => `${mediaOrigin()}Images/${folder}${encodeURIComponent(fileName)}`;
-
 /** A plan's own picture, or the family's picture when it has none. */
 export function PlanPicture({ folder, fileName, fallback, alt = '' }: { folder: string; fileName?: string; fallback: string; alt?: string }) {
   return (

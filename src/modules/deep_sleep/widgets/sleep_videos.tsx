@@ -3,13 +3,12 @@ import { logger } from '@/platform/logger';
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl, mediaOrigin } from '@/utils/app_config';
 import fallback from '@/assets/images/sleep_video_image.png';
 import type { SleepVedios } from '@/modules/deep_sleep/models/deep_sleep_model';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
 
 export const sleepVideoUrl = (file: string) => `${mediaOrigin()}Vedios/Sleep/${encodeURIComponent(file)}`;
-export const sleepImageUrl = (file: string) => `${mediaOrigin()}Images/Sleep/${encodeURIComponent(file)}`;
 
 /** 1 reads 01, 11 reads 11. */
 export const ordinal = (index: number) => String(index + 1).padStart(2, '0');
@@ -30,7 +29,7 @@ export function SleepVideos({ videos }: { videos: readonly SleepVedios[] }) {
               void nav.push(customSleepVideoPlayer, undefined, { url, title: video.title ?? '' });
             }}
           >
-            <img className="fm-sleep-video-image" src={video.imageFile ? sleepImageUrl(video.imageFile) : fallback} alt="" />
+            <img className="fm-sleep-video-image" src={video.imageFile ? mediaImageUrl('Sleep/', video.imageFile) : fallback} alt="" />
             <span className="fm-sleep-video-veil" aria-hidden="true" />
             <span className="fm-sleep-video-text">
               <span className="fm-sleep-video-title">{video.title ?? ''}</span>

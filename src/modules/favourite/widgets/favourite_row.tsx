@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl } from '@/utils/app_config';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { FavouriteModel } from '@/modules/favourite/models/favourite_model';
 
@@ -21,7 +21,7 @@ export function FavouritePicture({ favourite, picture }: { favourite: FavouriteM
   return (
     <div className="fm-fav-picture">
       {favourite.filname ? (
-        <S3LoadingImage url={`${mediaOrigin()}Images/${picture.folder}${encodeURIComponent(favourite.filname)}`} fit="cover" />
+        <S3LoadingImage url={mediaImageUrl(picture.folder, favourite.filname)} fit="cover" />
       ) : (
         <img src={picture.fallback} alt="" />
       )}

@@ -6,7 +6,7 @@ import mindImage from '@/assets/images/mind_img.png';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/platform/ionic_controls';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl } from '@/utils/app_config';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { mediaTimeText, MindTimerController, seekStepMs } from '@/modules/mind/mind_timer/controller/mind_timer_controller';
@@ -15,7 +15,7 @@ import './mind_timer_page.css';
 
 function HeaderPicture({ imageFile, height }: { imageFile?: string; height: number }) {
   const [failed, setFailed] = useState(false);
-  const src = imageFile && !failed ? `${mediaOrigin()}Images/Mind/${encodeURIComponent(imageFile)}` : mindImage;
+  const src = imageFile && !failed ? mediaImageUrl('Mind/', imageFile) : mindImage;
   return (
     <div className="fm-meditation-picture" style={{ height }}>
       <img src={src} alt="" onError={() => setFailed(true)} />

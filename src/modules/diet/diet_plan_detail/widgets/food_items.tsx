@@ -8,7 +8,7 @@ import { nav } from '@/platform/navigator';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { S3LoadingImage } from '@/widgets/loading_image';
-import { mediaImageUrl } from '@/widgets/plans/plan_views';
+import { mediaImageUrl } from '@/utils/app_config';
 import { addYourFoodBinding, addYourFoodPage, openDietFoodItemDetial } from '@/modules/diet/pages';
 import { replaceRoute } from '@/modules/diet/diet_plan_detail/models/food_replacement';
 import type { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controller/diet_plan_detail_controller';

@@ -4,7 +4,7 @@ import { imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { progressFraction } from '@/widgets/plans/plan_rules';
-import { mediaImageUrl } from '@/widgets/plans/plan_views';
+import { mediaImageUrl } from '@/utils/app_config';
 import { ProgressRow, TimesLine } from '@/widgets/plans/progress_row';
 import { openExerciseRepsPage, openExerciseTimerPage } from '@/modules/exercise/pages';
 import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';

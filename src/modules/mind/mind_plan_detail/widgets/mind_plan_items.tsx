@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import mindPicture from '@/assets/images/mind_img.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { progressFraction } from '@/widgets/plans/plan_rules';
-import { mediaImageUrl } from '@/widgets/plans/plan_views';
+import { mediaImageUrl } from '@/utils/app_config';
 import { ProgressRow, TimesLine } from '@/widgets/plans/progress_row';
 import { openAudioPlayerScreen } from '@/modules/mind/pages';
 import type { MindPalnDetailController } from '@/modules/mind/mind_plan_detail/controller/mind_paln_detail_controller';

@@ -16,7 +16,7 @@ import { defaultCookingTime, FoodDetailNote, FoodDetailView, FoodRecipe } from '
 import { addRecipeDiscoverPage } from '@/modules/recipe/pages';
 import type { RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { AddRecipeDiscoverController } from '@/modules/recipe/add_recipe_discover/controller/add_recipe_discover_controller';
-import { dietImageUrl } from '@/modules/recipe/discover_recipe/widgets/discover_list_widget';
+import { mediaImageUrl } from '@/utils/app_config';
 import './add_recipe_discover_page.css';
 
 const RecipeSection = observer(function RecipeSection({ controller }: { controller: AddRecipeDiscoverController }) {
@@ -55,7 +55,7 @@ const RecipeBody = observer(function RecipeBody({ recipe, controller }: { recipe
     <FoodDetailView
       picture={
         recipe.fileName ? (
-          <S3LoadingImage url={dietImageUrl(recipe.fileName)} fit="cover" alt={recipe.name} />
+          <S3LoadingImage url={mediaImageUrl('Diet/', recipe.fileName)} fit="cover" alt={recipe.name} />
         ) : (
           <img src={dietPlanAsset} alt={recipe.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         )

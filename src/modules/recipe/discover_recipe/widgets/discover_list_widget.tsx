@@ -1,7 +1,7 @@
 // The grid of recipe cards: two square cards a row, each opening the recipe's page.
 import dietAsset from '@/assets/images/diet.png';
 import { nav } from '@/platform/navigator';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl } from '@/utils/app_config';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { S3LoadingImage } from '@/widgets/loading_image';
@@ -9,7 +9,6 @@ import { addRecipeDiscoverBinding, addRecipeDiscoverPage } from '@/modules/recip
 import type { DiscoverRecipeModel } from '@/modules/recipe/models/discover_recipe_model';
 import { recipeArgs } from '@/modules/recipe/models/recipe_detial_model';
 
-export const dietImageUrl = (fileName: string) => `${mediaOrigin()}Images/Diet/${encodeURIComponent(fileName)}`;
 
 function open(recipe: DiscoverRecipeModel): void {
   const args = recipeArgs(recipe);
@@ -30,7 +29,7 @@ export function DiscoverListWidget({ recipes }: { recipes: DiscoverRecipeModel[]
           <button type="button" className="fm-discover-card" data-testid="recipe-card" onClick={() => open(recipe)}>
             <div className="fm-discover-card-picture">
               {recipe.fileName ? (
-                <S3LoadingImage url={dietImageUrl(recipe.fileName)} fit="cover" />
+                <S3LoadingImage url={mediaImageUrl('Diet/', recipe.fileName)} fit="cover" />
               ) : (
                 <img src={dietAsset} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
               )}

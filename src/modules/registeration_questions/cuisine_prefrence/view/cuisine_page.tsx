@@ -3,7 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { fontFamily } from '@/common/app_text_styles';
 import { useFind } from '@/platform/use_find';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl } from '@/utils/app_config';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
@@ -36,7 +36,7 @@ export const CuisinePage = observer(function CuisinePage() {
           >
             <div className="cuisine-picture">
               {option.pictureName && (
-                <S3LoadingImage url={`${mediaOrigin()}Images/planImages/dietPlans/${encodeURIComponent(option.pictureName)}`} fit="cover" />
+                <S3LoadingImage url={mediaImageUrl('planImages/dietPlans/', option.pictureName)} fit="cover" />
               )}
             </div>
             <div className="cuisine-label" style={{ fontFamily }}>

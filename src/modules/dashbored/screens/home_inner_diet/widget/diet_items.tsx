@@ -5,7 +5,8 @@ import { S3LoadingImage } from '@/widgets/loading_image';
 import { activateDietPlanBinding, activateDietPlanPage } from '@/modules/diet';
 import type { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
 import type { DietPopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
-import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from './plan_grid';
+import { mediaImageUrl } from '@/utils/app_config';
+import { Badge, daysText, openActivation, PlanGrid } from './plan_grid';
 
 export function DietItems({ model, failed, controller }: { model: DietPopularPlans; failed: boolean; controller: HomeInnerDietController }) {
   return (
@@ -15,7 +16,7 @@ export function DietItems({ model, failed, controller }: { model: DietPopularPla
       className="fm-diet-grid"
       card={(entry, i) => {
         const plan = entry.planData;
-        const url = plan.fileName ? planImageUrl('planImages/dietPlans/', plan.fileName) : undefined;
+        const url = plan.fileName ? mediaImageUrl('planImages/dietPlans/', plan.fileName) : undefined;
         return (
           <button
             key={plan.id ?? i}

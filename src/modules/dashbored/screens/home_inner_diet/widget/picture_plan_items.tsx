@@ -3,7 +3,8 @@
 import type { BindingRef, PageRef } from '@/platform/navigator';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
-import { Badge, daysText, openActivation, planImageUrl, PlanGrid } from './plan_grid';
+import { mediaImageUrl } from '@/utils/app_config';
+import { Badge, daysText, openActivation, PlanGrid } from './plan_grid';
 
 export interface PicturePlanKind {
   /** "exercise" or "mind": names the grid's, card's and picture's classes */
@@ -34,7 +35,7 @@ export function PicturePlanItems({ model, failed, kind, reload }: { model: Popul
           >
             <Badge active={entry.isPlanActive === true} />
             <div className={`fm-${kind.name}-picture`}>
-              {plan.fileName ? <S3LoadingImage url={planImageUrl(kind.folder, plan.fileName)} fit="cover" alt={plan.title ?? ''} /> : <img src={kind.fallbackImage} alt="" />}
+              {plan.fileName ? <S3LoadingImage url={mediaImageUrl(kind.folder, plan.fileName)} fit="cover" alt={plan.title ?? ''} /> : <img src={kind.fallbackImage} alt="" />}
             </div>
             <div className="fm-plan-title">{plan.title ?? ''}</div>
             <div className="fm-plan-days">{daysText(plan)}</div>

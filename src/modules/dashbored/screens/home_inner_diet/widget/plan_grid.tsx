@@ -1,14 +1,12 @@
 // The card grid shared by the three plan tabs; each tab gives its own card.
 import type { ReactNode } from 'react';
 import { nav, type BindingRef, type PageRef } from '@/platform/navigator';
-import { mediaOrigin } from '@/utils/app_config';
 import { plansLoadFailure } from '@/modules/dashbored/screens/home_inner_diet/controller/popular_plans_loader';
 import type { PlanActivationArgs } from '@/modules/dashbored/models/plan_activation_args';
 import type { FavouritePlanList, PlanData, PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 import './plan_grid.css';
 
 /** A plan picture on the media host, under "Images/" and the tab's folder. */
-export const planImageUrl = (folder: string, fileName: string) => `${mediaOrigin()}Images/${folder}${encodeURIComponent(fileName)}`;
 
 export const daysText = (plan: PlanData) => (plan.duration === undefined ? '' : `${plan.duration} Days`);
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import exerciseAsset from '@/assets/images/exercise.png';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl } from '@/utils/app_config';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { ActiveExercisePlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
@@ -51,7 +51,7 @@ export function ExercisePerformanceWidget({ exercise, onArrow }: { exercise: Act
     <div className="today-workout" data-testid="workout-card">
       <div className="today-workout-picture">
         {exercise.exerciseImage ? (
-          <S3LoadingImage url={`${mediaOrigin()}Images/Exercise/${exercise.exerciseImage}`} fit="cover" />
+          <S3LoadingImage url={mediaImageUrl('Exercise/', exercise.exerciseImage)} fit="cover" />
         ) : (
           <img src={exerciseAsset} alt="" />
         )}

@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 import todoAsset from '@/assets/images/todo1.png';
-import { mediaOrigin } from '@/utils/app_config';
+import { mediaImageUrl } from '@/utils/app_config';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { Todos } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 
@@ -22,7 +22,7 @@ export function TodoListItemWidget({ todo, onTap }: { todo: Todos; onTap: () => 
       />
       <span className="today-todo-title">{truncateText(todo.title ?? '')}</span>
       <span className="today-todo-picture">
-        {todo.image ? <S3LoadingImage url={`${mediaOrigin()}Images/todos/${todo.image}`} fit="cover" /> : <img src={todoAsset} alt="" />}
+        {todo.image ? <S3LoadingImage url={mediaImageUrl('todos/', todo.image)} fit="cover" /> : <img src={todoAsset} alt="" />}
       </span>
       <IonRippleEffect />
     </button>
