@@ -3,7 +3,8 @@
 import { makeAutoObservable } from 'mobx';
 import { nav } from '@/platform/navigator';
 import { ApiService } from '@/utils/api_service';
-import { PageCloser, recordExerciseTime } from '@/modules/exercise/controller/exercise_history';
+import { PageCloser } from '@/platform/page_closer';
+import { recordExerciseTime } from '@/modules/exercise/controller/exercise_history';
 import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 
 export class ExerciseRepsController {

@@ -6,7 +6,8 @@ import { logger } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
 import { ApiService } from '@/utils/api_service';
 import { CountDownController } from '@/widgets/custom_progress_timer/count_down_controller';
-import { PageCloser, recordExerciseTime } from '@/modules/exercise/controller/exercise_history';
+import { PageCloser } from '@/platform/page_closer';
+import { recordExerciseTime } from '@/modules/exercise/controller/exercise_history';
 import { exerciseVideoUrl, type ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 
 /** How long after the video's end the countdown starts. */

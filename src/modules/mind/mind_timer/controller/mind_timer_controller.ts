@@ -5,6 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { HtmlAudioPlayer, type AudioPlayer } from '@/platform/audio_player';
 import { logger } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
+import { PageCloser } from '@/platform/page_closer';
 import { callApi } from '@/utils/api_call';
 import { mediaOrigin } from '@/utils/app_config';
 import { ApiService } from '@/utils/api_service';
@@ -35,9 +36,8 @@ export class MindTimerController {
   audioPlayer?: AudioPlayer;
   private readonly apiService: ApiService;
   private readonly makePlayer: () => AudioPlayer;
-  private readonly back: () => Promise<void>;
   private leaving = false;
-  private closed = false;
+  private readonly closer: PageCloser;
 
   constructor(
     readonly meditation: MindItemDetailModel,
@@ -45,15 +45,14 @@ export class MindTimerController {
   ) {
     this.apiService = deps.api ?? new ApiService();
     this.makePlayer = deps.player ?? (() => new HtmlAudioPlayer());
-    this.back = deps.back ?? (() => nav.back());
-    makeAutoObservable<MindTimerController, 'apiService' | 'makePlayer' | 'back' | 'leaving' | 'closed'>(this, {
+    this.closer = new PageCloser(deps.back ?? (() => nav.back()));
+    makeAutoObservable<MindTimerController, 'apiService' | 'makePlayer' | 'closer' | 'leaving'>(this, {
       meditation: false,
       audioPlayer: false,
       apiService: false,
       makePlayer: false,
-      back: false,
+      closer: false,
       leaving: false,
-      closed: false,
     });
   }
 
@@ -110,10 +109,10 @@ export class MindTimerController {
 
   /** The back action: saves the position reached and closes the page once it is recorded. */
   async leave(): Promise<void> {
-    if (this.leaving || this.closed) return;
+    if (this.leaving || this.closer.isClosed) return;
     this.leaving = true;
     try {
-      if (await this.toogleback()) this.close();
+      if (await this.toogleback()) this.closer.close();
     } finally {
       this.leaving = false;
     }
@@ -148,14 +147,8 @@ export class MindTimerController {
     return result.kind === 'ok';
   }
 
-  private close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    void this.back();
-  }
-
   onClose(): void {
-    this.closed = true;
+    this.closer.markClosed();
     this.audioPlayer?.dispose();
   }
 }
