@@ -35,6 +35,14 @@ export interface Route {
 export const ok = (body: unknown): DevReply => ({ status: 200, body });
 export const fail = (status: number, message: string): DevReply => ({ status, body: { message } });
 
+/** The back end's outcome record of a write ("responseDto" in most replies). */
+export const envelope = (status: boolean, message: string, userId: string | null = null, id = 0) => ({ status, message, id, userId, token: null });
+
+export const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The request's JSON or form fields; an empty record when the body is none. */
+export const bodyOf = (req: DevRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+
 /** The upload's form, read by the platform's own multipart reader as a server would; undefined when it is no form. */
 export const readForm = (req: DevRequest): Promise<FormData | undefined> =>
   new Response(new Uint8Array(req.rawBody), { headers: { 'Content-Type': req.headers['content-type'] ?? '' } })

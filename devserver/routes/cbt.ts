@@ -1,6 +1,6 @@
 // The day's CBT lesson and its answers. The last answer carries the question's type in
 // "cbtCatagory" (the earlier ones the text "null"); after it the day's lesson is done.
-import { fail, ok, type Route } from '../types';
+import { envelope, fail, ok, type Route } from '../types';
 
 export const cbtRoutes: Route[] = [
   {
@@ -19,11 +19,11 @@ export const cbtRoutes: Route[] = [
       const { CbtId, answer, cbtCatagory } = body ?? {};
       if (!Number.isInteger(CbtId) || typeof answer !== 'string' || typeof cbtCatagory !== 'string') return fail(400, 'CbtId, answer and cbtCatagory are required');
       const question = state.cbt.lesson.find((q) => q.id === CbtId);
-      if (!question) return ok({ responseDto: { status: false, message: 'Question not found', id: 0, userId: null, token: null } });
-      if (!question.option.some((o) => o.options === answer)) return ok({ responseDto: { status: false, message: 'Answer is not an option', id: 0, userId: null, token: null } });
+      if (!question) return ok({ responseDto: envelope(false, 'Question not found') });
+      if (!question.option.some((o) => o.options === answer)) return ok({ responseDto: envelope(false, 'Answer is not an option') });
       (state.cbt.answers[req.userId!] ??= []).push({ CbtId: CbtId as number, answer, cbtCatagory });
       if (cbtCatagory !== 'null') state.cbt.doneToday.add(req.userId!);
-      return ok({ userDto: null, userDtoList: null, responseDto: { status: true, message: 'Answer saved', id: CbtId, userId: req.userId, token: null }, userTokens: null });
+      return ok({ userDto: null, userDtoList: null, responseDto: envelope(true, 'Answer saved', req.userId!, CbtId as number), userTokens: null });
     },
   },
 ];

@@ -2,10 +2,7 @@
 // sets of posts, creating, editing and deleting posts.
 import type { CommunityTables, DevPost } from '../community_seed';
 import type { DevState } from '../seed';
-import { fail, ok, type DevRequest, type Route } from '../types';
-
-const bodyOf = (req: DevRequest) => (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-const envelope = (message: string, id = 0) => ({ status: true, message, id, userId: null, token: null });
+import { bodyOf, envelope, fail, ok, type Route } from '../types';
 
 function member(tables: CommunityTables, userId: string) {
   return tables.members.find((m) => m.userId === userId) ?? { userId, name: 'Member', imgPath: null, isActive: false };
@@ -92,11 +89,11 @@ export const communityRoutes: Route[] = [
         const own = tables.details.find((d) => d.chatId === post.chatId && d.userId === req.userId && d.likes !== null);
         if (own) own.likes = body.likes;
         else tables.details.push({ chatDetailId: tables.nextId++, chatId: post.chatId, userId: req.userId!, likes: body.likes, comment: null });
-        return ok({ responseDto: envelope('Data saved successfully') });
+        return ok({ responseDto: envelope(true, 'Data saved successfully') });
       }
       if (typeof body.comment === 'string' && body.comment !== '') {
         tables.details.push({ chatDetailId: tables.nextId++, chatId: post.chatId, userId: req.userId!, likes: null, comment: body.comment });
-        return ok({ responseDto: envelope('Data saved successfully') });
+        return ok({ responseDto: envelope(true, 'Data saved successfully') });
       }
       return fail(400, 'likes or comment is required');
     },
@@ -110,7 +107,7 @@ export const communityRoutes: Route[] = [
       if (!post || (body.isSaved !== true && body.isSaved !== 'true')) return fail(400, 'chatId and isSaved are required');
       const tables = state.community;
       if (!tables.saves.some((s) => s.chatId === post.chatId && s.userId === req.userId)) tables.saves.push({ id: tables.nextId++, chatId: post.chatId, userId: req.userId! });
-      return ok({ responseDto: envelope('Data saved successfully') });
+      return ok({ responseDto: envelope(true, 'Data saved successfully') });
     },
   },
   {
@@ -122,7 +119,7 @@ export const communityRoutes: Route[] = [
       const index = tables.saves.findIndex((s) => s.id === body.id && s.chatId === body.chatId && s.userId === req.userId);
       if (index < 0 || body.isSaved !== 'false') return fail(404, 'No record found');
       tables.saves.splice(index, 1);
-      return ok({ responseDto: envelope('Data updated successfully') });
+      return ok({ responseDto: envelope(true, 'Data updated successfully') });
     },
   },
   {
@@ -133,7 +130,7 @@ export const communityRoutes: Route[] = [
       if (typeof filename !== 'string') return fail(400, 'filename is required');
       const id = state.community.nextId++;
       state.community.fileSets.push({ id, filename });
-      return ok({ responseDto: envelope('Data saved successfully', id) });
+      return ok({ responseDto: envelope(true, 'Data saved successfully', null, id) });
     },
   },
   {
@@ -144,7 +141,7 @@ export const communityRoutes: Route[] = [
       const set = state.community.fileSets.find((f) => f.id === id);
       if (!set || typeof filename !== 'string') return fail(404, 'No record found');
       set.filename = filename;
-      return ok({ responseDto: envelope('Data updated successfully', set.id) });
+      return ok({ responseDto: envelope(true, 'Data updated successfully', null, set.id) });
     },
   },
   {
@@ -161,11 +158,11 @@ export const communityRoutes: Route[] = [
         if (!post) return fail(404, 'No record found');
         post.text = body.text;
         post.fileId = fileId;
-        return ok({ responseDto: envelope('Data updated successfully', post.chatId) });
+        return ok({ responseDto: envelope(true, 'Data updated successfully', null, post.chatId) });
       }
       const chatId = tables.nextId++;
       tables.posts.unshift({ chatId, userId: req.userId!, text: body.text, fileId });
-      return ok({ responseDto: envelope('Data saved successfully', chatId) });
+      return ok({ responseDto: envelope(true, 'Data saved successfully', null, chatId) });
     },
   },
   {
@@ -176,7 +173,7 @@ export const communityRoutes: Route[] = [
       const index = tables.posts.findIndex((p) => String(p.chatId) === params.id && p.userId === req.userId);
       if (index < 0) return fail(404, 'No record found');
       tables.posts.splice(index, 1);
-      return ok({ responseDto: envelope('Deleted successfully') });
+      return ok({ responseDto: envelope(true, 'Deleted successfully') });
     },
   },
 ];

@@ -1,6 +1,6 @@
 // The home tabs' popular plans.
 import type { DevState } from '../seed';
-import { fail, ok, type Route } from '../types';
+import { envelope, fail, ok, type Route } from '../types';
 
 export type PlanKind = 'diet' | 'exercise' | 'mind';
 
@@ -25,7 +25,7 @@ export const dashboardRoutes: Route[] = [
       if (!kinds.includes(kind)) return fail(400, 'Unknown plan type');
       return ok({
         favouritePlanList: popularPlans(state, req.userId!, kind),
-        responseDto: { status: true, message: 'Ok', id: 0, userId: req.userId, token: null },
+        responseDto: envelope(true, 'Ok', req.userId!),
         valid: true,
         imagePath: null,
       });

@@ -1,7 +1,7 @@
 // The diary day record and the diary write (food or water).
 import { emptyDiaryDay, localDay, type DevDiaryDay } from '../dashboard_seed';
 import type { DevState } from '../seed';
-import { fail, ok, type Route } from '../types';
+import { envelope, fail, ok, type Route } from '../types';
 
 const mealLists: Record<string, keyof Pick<DevDiaryDay, 'breakfastList' | 'luncheList' | 'snackList' | 'dinnerList'>> = {
   breakfast: 'breakfastList',
@@ -47,7 +47,7 @@ export const diaryRoutes: Route[] = [
         if (!isCount(body.WaterServing)) return fail(400, 'WaterServing must be a whole number above zero');
         today.waterList.push({ id: state.dashboard.diaryNextId++, serving: body.WaterServing, calories: 0, date: new Date().toISOString() });
         today.waterInTake += body.WaterServing;
-        return ok({ status: true, message: 'Data saved successfully', id: 0, userId: req.userId, token: null });
+        return ok(envelope(true, 'Data saved successfully', req.userId!));
       }
       const list = mealLists[foodType.toLowerCase()];
       if (!list) return fail(400, 'Unknown FoodType');
@@ -64,7 +64,7 @@ export const diaryRoutes: Route[] = [
       });
       today[mealTotals[list]] += calories;
       today.budgetVM.cons_Calories += Math.round(calories);
-      return ok({ status: true, message: 'Data saved successfully', id: 0, userId: req.userId, token: null });
+      return ok(envelope(true, 'Data saved successfully', req.userId!));
     },
   },
 ];

@@ -1,11 +1,10 @@
 // Replacing a plan food: the food search, the replacement foods the plan may take (searched,
 // custom and scanned), and the custom food a user stores.
 import type { DevState } from '../seed';
-import { fail, ok, type DevRequest, type Route } from '../types';
+import { fail, isObject, ok, type DevRequest, type Route } from '../types';
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json => !!value && typeof value === 'object' && !Array.isArray(value);
 const isRealOrZero = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
 /** The food that `repFoodId` names, shaped as a planned food of today's plan; undefined when none. */

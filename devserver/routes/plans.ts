@@ -2,15 +2,13 @@
 // active plans a family, favourites, and the plan days.
 import type { DevPlan } from '../dashboard_seed';
 import type { DevState } from '../seed';
-import { fail, ok, type DevRequest, type Route } from '../types';
+import { envelope, fail, isObject, ok, type DevRequest, type Route } from '../types';
 
 type Kind = 'diet' | 'exercise' | 'mind';
 const kinds: readonly Kind[] = ['diet', 'exercise', 'mind'];
 const meals = ['Breakfast', 'Snacks', 'Lunch', 'Dinner'] as const;
 const activeLimit = 3;
 
-type Json = Record<string, unknown>;
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const plainText = (details: unknown) => (typeof details === 'string' ? details.replace(/<[^>]*>/g, '').trim() : null);
 
 const planOf = (state: DevState, kind: Kind, id: number): DevPlan | undefined => state.dashboard.popularPlans[kind].find((p) => p.id === id);
@@ -48,8 +46,6 @@ function userPlans(state: DevState, userId: string, kind: Kind) {
     videoPath: null,
   };
 }
-
-const envelope = (status: boolean, message: string, req: DevRequest, id = 0) => ({ responseDto: { status, message, id, userId: req.userId ?? null, token: null } });
 
 /** The plan and day of a plan-day request, or the refusal. */
 function planDay(req: DevRequest, state: DevState, kind: Kind): { plan: DevPlan; day: number } | { error: ReturnType<typeof fail> } {
@@ -116,13 +112,13 @@ export const planRoutes: Route[] = [
       // the plan is activated for the token's user, whatever "userId" the body carries
       const userId = req.userId!;
       const active = listOf(state.dashboard.activePlanIds, userId, kind);
-      if (active.includes(planId)) return ok(envelope(false, 'Plan already activated', req));
-      if (active.length >= activeLimit) return ok(envelope(false, 'You already Activated three plans', req));
+      if (active.includes(planId)) return ok({ responseDto: envelope(false, 'Plan already activated', userId) });
+      if (active.length >= activeLimit) return ok({ responseDto: envelope(false, 'You already Activated three plans', userId) });
       active.push(planId);
       currentDays(state, userId, kind)[planId] = 1;
       const previous = listOf(state.plans.previousPlanIds, userId, kind);
       if (previous.includes(planId)) previous.splice(previous.indexOf(planId), 1);
-      return ok(envelope(true, 'Plan activated successfully', req, planId));
+      return ok({ responseDto: envelope(true, 'Plan activated successfully', userId, planId) });
     },
   },
   {

@@ -1,9 +1,7 @@
 // The profile record, and the account calls of the settings: the signed-in e-mail, logout,
 // deletion (which checks the typed password here, never on the device).
-import type { DevRequest } from '../types';
-import { fail, ok, type Route } from '../types';
+import { bodyOf, fail, ok, type Route } from '../types';
 
-const bodyOf = (req: DevRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export const profileRoutes: Route[] = [

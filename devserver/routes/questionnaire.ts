@@ -2,10 +2,9 @@
 // profile PATCH calls, which all reply with the save envelope.
 import type { QuestionnaireState } from '../questionnaire_seed';
 import type { DevState } from '../seed';
-import { fail, ok, type DevRequest, type Route } from '../types';
+import { bodyOf, envelope, fail, ok, type Route } from '../types';
 
-const envelope = (status: boolean, message: string) => ({ status, message, id: 0, userId: null, token: null });
-const saveReply = (status: boolean, message: string) => ({ userDto: null, userDtoList: null, responseDto: envelope(status, message), userTokens: null });
+export const saveReply = (status: boolean, message: string) => ({ userDto: null, userDtoList: null, responseDto: envelope(status, message), userTokens: null });
 
 /** Signed-up accounts start the questionnaire; the other seeded accounts have finished it. */
 function stateOf(state: DevState, userId: string): QuestionnaireState {
@@ -19,15 +18,13 @@ function stateOf(state: DevState, userId: string): QuestionnaireState {
   return entry;
 }
 
-const fields = (req: DevRequest): Record<string, unknown> => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
-
 /** A profile PATCH: every listed key must be text; the page name moves the account's place. */
 function profileRoute(path: string, keys: string[]): Route {
   return {
     method: 'PATCH',
     pattern: `/api/api/User/${path}`,
     handler: (req, state) => {
-      const body = fields(req);
+      const body = bodyOf(req);
       const missing = [...keys, 'PageName'].find((k) => typeof body[k] !== 'string' || body[k] === '');
       if (missing) return ok(saveReply(false, `${missing} is required`));
       const entry = stateOf(state, req.userId!);
@@ -61,7 +58,7 @@ export const questionnaireRoutes: Route[] = [
     method: 'POST',
     pattern: '/api/api/QuestionAnswer',
     handler: (req, state) => {
-      const body = fields(req);
+      const body = bodyOf(req);
       const { answer, order, qId, PageName } = body;
       if (typeof answer !== 'string' || typeof order !== 'string' || typeof qId !== 'string' || typeof PageName !== 'string') {
         return ok(saveReply(false, 'answer, order, qId and PageName must be text'));

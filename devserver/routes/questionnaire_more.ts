@@ -1,20 +1,14 @@
 // The motivation save and the end of the questionnaire, where the back end builds the
 // account's plans from its answers.
-import { ok, type Route } from '../types';
-
-const saveReply = (status: boolean, message: string) => ({
-  userDto: null,
-  userDtoList: null,
-  responseDto: { status, message, id: 0, userId: null, token: null },
-  userTokens: null,
-});
+import { bodyOf, ok, type Route } from '../types';
+import { saveReply } from './questionnaire';
 
 export const questionnaireMoreRoutes: Route[] = [
   {
     method: 'PATCH',
     pattern: '/api/api/User/ReasontoLossWeight',
     handler: (req, state) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       if (typeof body.value !== 'string' || !body.value || typeof body.PageName !== 'string') return ok(saveReply(false, 'value and PageName are required'));
       state.questionnaireMore.reasons[req.userId!] = body.value;
       const entry = state.questionnaire.byUser[req.userId!];

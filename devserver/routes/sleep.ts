@@ -3,7 +3,7 @@
 import { localDay } from '../dashboard_seed';
 import type { DevState } from '../seed';
 import type { DevSleepDay } from '../tracking_seed';
-import { fail, ok, type Route } from '../types';
+import { envelope, fail, ok, type Route } from '../types';
 
 const moods = ['Deep', 'Refreshing', 'Moderate', 'Not Good', 'Frustrating'];
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -61,7 +61,7 @@ export const sleepRoutes: Route[] = [
         record.awake = body.awake;
         record.hours = Number(body.totalSleep.slice(11, 13));
       }
-      return ok({ status: true, message: 'Data saved successfully', id: 0, userId: req.userId, token: null });
+      return ok(envelope(true, 'Data saved successfully', req.userId!));
     },
   },
 ];

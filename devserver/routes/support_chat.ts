@@ -1,9 +1,7 @@
 // The support conversation of the signed-in user, and the picture upload the chat sends first.
 // A deleted account's token opens these routes and no others.
 import { sniffMediaType } from '../media_type';
-import { fail, ok, readForm, type Route } from '../types';
-
-const envelope = (message: string) => ({ status: true, message, id: 0, userId: null, token: null });
+import { bodyOf, envelope, fail, ok, readForm, type Route } from '../types';
 
 export const supportChatRoutes: Route[] = [
   {
@@ -15,7 +13,7 @@ export const supportChatRoutes: Route[] = [
         technicalSupport: null,
         technicalSupportList: null,
         technicalSupportChatList: state.account.support.filter((m) => m.userId === req.userId),
-        responseDto: envelope('Ok'),
+        responseDto: envelope(true, 'Ok'),
       }),
   },
   {
@@ -23,13 +21,13 @@ export const supportChatRoutes: Route[] = [
     pattern: '/api/api/TechnicalSupport',
     openToDeletedAccount: true,
     handler: (req, state) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = bodyOf(req);
       const text = typeof body.text === 'string' ? body.text : null;
       const fileName = typeof body.fileName === 'string' && body.fileName ? body.fileName : null;
       if (!fileName && !text?.trim()) return fail(400, 'text is required');
       const message = { id: state.account.nextSupportId++, userId: req.userId!, staffId: null, text, fileName };
       state.account.support.push(message);
-      return ok({ responseDto: { ...envelope('Data saved successfully'), id: message.id } });
+      return ok({ responseDto: envelope(true, 'Data saved successfully', null, message.id) });
     },
   },
   {
@@ -40,7 +38,7 @@ export const supportChatRoutes: Route[] = [
       const index = state.account.support.findIndex((m) => String(m.id) === params.id && m.userId === req.userId);
       if (index < 0) return fail(404, 'No record/s found');
       state.account.support.splice(index, 1);
-      return ok({ responseDto: envelope('Deleted successfully') });
+      return ok({ responseDto: envelope(true, 'Deleted successfully') });
     },
   },
   {

@@ -1,11 +1,10 @@
 // Today's plan: the plan itself, to-dos, the diary write, replacing a planned food, food details.
 import type { DevState } from '../seed';
-import { fail, ok, type DevReply, type DevRequest, type Route } from '../types';
+import { fail, isObject, ok, type DevReply, type DevRequest, type Route } from '../types';
 import { replacementFood, validOwnFoodKeys } from './diet_food';
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json => !!value && typeof value === 'object' && !Array.isArray(value);
 const foodKeys = ['FoodType', 'FoodId', 'Cons_Cal', 'ServingSize', 'fat', 'Protein', 'Carbs'];
 const sameKeys = (body: Json, keys: string[]) => Object.keys(body).length === keys.length && keys.every((k) => k in body);
 

@@ -2,7 +2,7 @@
 // the diary write ("/api/diary" with "FoodType": "water"), which the diary's routes record.
 import { localDay } from '../dashboard_seed';
 import type { DevState } from '../seed';
-import { fail, ok, type Route } from '../types';
+import { envelope, fail, ok, type Route } from '../types';
 
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
 
@@ -32,7 +32,7 @@ export const waterRoutes: Route[] = [
         record.waterList = [];
         record.waterInTake = 0;
       }
-      return ok({ status: true, message: 'Data saved successfully', id: 0, userId: req.userId, token: null });
+      return ok(envelope(true, 'Data saved successfully', req.userId!));
     },
   },
 ];
