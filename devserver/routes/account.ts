@@ -2,21 +2,15 @@
 // 404 and a token that opens only the support chat; an inactive one signs in unconfirmed.
 import type { DevProfile } from '../account_seed';
 import type { DevState, DevUser } from '../seed';
-import { ok, type DevReply, type DevRequest, type Route } from '../types';
-import { sendCode } from './signup';
+import { envelope, ok, type DevReply, type DevRequest, type Route } from '../types';
+import { findByEmail, isInactive, sendCode } from './signup';
 
 const text = (body: unknown, key: string): string | undefined => {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : undefined;
 };
 
-const envelope = (status: boolean, message: string, userId: string | null = null) => ({ status, message, id: 0, userId, token: null });
 const refusal = (message: string, token?: string): DevReply => ({ status: 404, body: { response: token ? { message, token } : { message } } });
-
-function isInactive(state: DevState, user: DevUser): boolean {
-  const signedUp = (state as { signup?: { inactiveUserIds?: string[] } }).signup?.inactiveUserIds ?? [];
-  return state.account.inactiveUserIds.includes(user.id) || signedUp.includes(user.id);
-}
 
 function profileOf(state: DevState, user: DevUser): DevProfile {
   const own = state.account.profiles[user.id] ?? {};
@@ -35,9 +29,9 @@ function profileOf(state: DevState, user: DevUser): DevProfile {
 /** Places an account in the questionnaire where the seed says, once. */
 function placeInQuestionnaire(state: DevState, user: DevUser): void {
   const start = state.account.questionnaireStart[user.id];
-  const table = (state as { questionnaire?: { byUser: Record<string, unknown> } }).questionnaire;
-  if (!start || !table || table.byUser[user.id]) return;
-  table.byUser[user.id] = { ...start, isCompleted: false, profile: {}, answers: {} };
+  const { byUser } = state.questionnaire;
+  if (!start || byUser[user.id]) return;
+  byUser[user.id] = { ...start, isCompleted: false, profile: {}, answers: {} };
 }
 
 function signedIn(state: DevState, user: DevUser): DevReply {
@@ -59,9 +53,6 @@ function signedIn(state: DevState, user: DevUser): DevReply {
   });
 }
 
-const byEmail = (state: DevState, email: string | undefined) =>
-  email === undefined ? undefined : state.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
-
 /** The stand-in's Google ID tokens: "standin-google:" + the account's e-mail. */
 const verifiesGoogle = (idToken: string | undefined, email: string) => idToken === `standin-google:${email}`;
 
@@ -71,7 +62,7 @@ export const accountRoutes: Route[] = [
     pattern: '/api/api/Account',
     auth: false,
     handler: (req: DevRequest, state) => {
-      const user = byEmail(state, text(req.body, 'userName'));
+      const user = findByEmail(state, text(req.body, 'userName') ?? '');
       if (!user || user.password !== text(req.body, 'password')) return refusal('Invalid Username or Password');
       if (state.account.deletedUserIds.includes(user.id)) return refusal('Account is Deleted', user.token);
       return signedIn(state, user);
@@ -84,7 +75,7 @@ export const accountRoutes: Route[] = [
     handler: (req, state) => {
       const email = text(req.body, 'Email') ?? '';
       if (!verifiesGoogle(text(req.body, 'IdToken'), email)) return refusal('Google account could not be verified');
-      const user = byEmail(state, email);
+      const user = findByEmail(state, email);
       if (!user) return ok({ responseDto: envelope(false, 'No record/s found'), userTokens: null, isAccountActive: null, userDto: null });
       if (state.account.deletedUserIds.includes(user.id)) return refusal('Account is Deleted', user.token);
       return signedIn(state, user);

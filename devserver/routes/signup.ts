@@ -5,15 +5,13 @@
 import { randomUUID } from 'node:crypto';
 import { maxCodeTries, type ResetGrant } from '../signup_seed';
 import type { DevState, DevUser } from '../seed';
-import { fail, ok, type DevRequest, type Route } from '../types';
+import { envelope, fail, ok, type DevRequest, type Route } from '../types';
 
 const field = (req: DevRequest, name: string): string => {
   const body = req.body as Record<string, unknown> | undefined;
   const value = body && typeof body === 'object' ? body[name] : undefined;
   return typeof value === 'string' ? value : '';
 };
-
-const envelope = (status: boolean, message: string, userId: string | null = null) => ({ status, message, id: 0, userId, token: null });
 
 export const lockedCodeMessage = 'Too many wrong codes. Please ask for a new code.';
 
@@ -31,12 +29,15 @@ const tokensOf = (user: DevUser, token = user.token) => ({
 const reply = (state: DevState, responseDto: object, user?: DevUser, token?: string) => ({
   userDto: null,
   userDtoList: null,
-  isAccountActive: user ? ![...state.signup.inactiveUserIds, ...state.account.inactiveUserIds].includes(user.id) : null,
+  isAccountActive: user ? !isInactive(state, user) : null,
   responseDto,
   userTokens: user ? tokensOf(user, token) : null,
 });
 
-const findByEmail = (state: DevState, email: string) => state.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+export const findByEmail = (state: DevState, email: string) => state.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+
+/** An account signed up or seeded unconfirmed: it signs in, but is asked for its code first. */
+export const isInactive = (state: DevState, user: DevUser) => state.signup.inactiveUserIds.includes(user.id) || state.account.inactiveUserIds.includes(user.id);
 
 /** "Mails" a fresh code to the account: earlier wrong tries no longer count. */
 export function sendCode(state: DevState, userId: string): void {
