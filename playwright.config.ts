@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { cpus } from 'node:os';
-import { findChrome } from './scripts/find_chrome';
+import { chromeFlags, findChrome } from './scripts/find_chrome';
 
 // Each worker starts its own stand-in back end (tests/e2e/fixtures.ts) on E2E_PORT + its index,
 // serving the build that `npm test` made just before. Half the cores leave room for the
@@ -20,7 +20,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: findChrome(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
+      args: chromeFlags,
     },
     trace: 'retain-on-failure',
   },

@@ -4,6 +4,9 @@ import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** The flags every browser flow starts Chromium with: no background traffic, no GPU. */
+export const chromeFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'];
+
 export function findChrome(): string {
   const configured = process.env.CHROME_PATH;
   if (configured) return configured;

@@ -1,4 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, PlaywrightTestOptions, PlaywrightWorkerOptions } from '@playwright/test';
+import { chromeFlags, findChrome } from '../../scripts/find_chrome';
 
 export interface LoggedRequest {
   method: string;
@@ -23,3 +24,9 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
 
 /** The page on top of the navigator: pages beneath stay in the document while covered. */
 export const top = (page: Page): Locator => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+
+/** For `test.use`: Chromium's fake camera gives the page a real stream (codes come in through the camera adapter's test hook). */
+export const fakeCamera: Partial<PlaywrightTestOptions & PlaywrightWorkerOptions> = {
+  launchOptions: { executablePath: findChrome(), args: [...chromeFlags, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  permissions: ['camera'],
+};

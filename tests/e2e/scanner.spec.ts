@@ -1,27 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { findChrome } from '../../scripts/find_chrome';
-import { backend, seedPreferences } from './helpers';
+import { backend, fakeCamera, seedPreferences } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
 
-// Chromium's fake camera gives the scanner a real stream; the codes are played in through the
-// camera adapter's test hook.
-test.use({
-  launchOptions: {
-    executablePath: findChrome(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(fakeCamera);
 
 const granola = '737628064502';
 const productPath = (code: string) => `/foodfacts/api/v0/product/${code}.json`;
