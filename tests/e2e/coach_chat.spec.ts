@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { barItem } from './dashboard_steps';
-import { expect, expectAccessible, test } from './fixtures';
+import { openDashboard } from './dashboard_steps';
+import { expect, expectAccessible, settled, test } from './fixtures';
 import { backend, seedPreferences } from './helpers';
 
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
@@ -9,30 +9,9 @@ const exchanges = (page: Page) => page.getByTestId('coach-exchange');
 const input = (page: Page) => page.getByLabel('Message');
 const hubCalls = async (request: APIRequestContext) => (await backend.requests(request)).filter((r) => r.method === 'HUB').map((r) => [r.path, r.body]);
 
-/** True once the app's file store holds the first-run tour's flag (the tour would cover the chat). */
-const tourFlagStored = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<boolean>((done) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => done(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.length) return done(false);
-          const all = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]).getAll();
-          all.onsuccess = () => done(JSON.stringify(all.result).includes('isShowCase'));
-          all.onerror = () => done(false);
-        };
-      }),
-  );
-
 async function openCoach(page: Page) {
   await seedPreferences(page, { token: 'token-anna', userName: 'Anna Miller' });
-  await page.goto('/');
-  await expect(barItem(page, 'Grocery')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => tourFlagStored(page)).toBe(true);
-  await page.reload();
-  await expect(barItem(page, 'Grocery')).toBeVisible({ timeout: 15_000 });
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('complementary', { name: 'Drawer' }).getByRole('button', { name: 'Exercise Coach' }).click();
   await expect(page.locator('ion-title', { hasText: 'Exercise Coach' })).toBeVisible();
@@ -58,7 +37,7 @@ test('shows the history, a sent message with the coach’s answer, an unanswered
   expect(own.x + own.width).toBeGreaterThan(350);
   expect(coach.x).toBeLessThan(40);
   expect(coach.y).toBeGreaterThan(own.y);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: shot('coach-chat-reply') });
 
   // blank input sends nothing
@@ -112,9 +91,10 @@ test('a failed start says so and can be tried again; a dropped connection shows 
   await expect(status).toHaveText('You are offline. Reconnecting…');
   await input(page).fill('Did you get this?');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'Message is not sent' })).toBeVisible();
+  const notSent = page.getByRole('status').filter({ hasText: 'Message is not sent' });
+  await expect(notSent).toBeVisible();
   await expect(input(page)).toHaveValue('Did you get this?');
-  await page.waitForTimeout(1600); // the snackbar has gone
+  await expect(notSent).toBeHidden();
   await page.screenshot({ path: shot('coach-chat-offline') });
   await expectAccessible(page);
 
