@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page, PlaywrightTestOptions, PlaywrightWorkerOptions } from '@playwright/test';
 import { chromeFlags, findChrome } from '../../scripts/find_chrome';
+import { expect, expectAccessible } from './fixtures';
 
 export interface LoggedRequest {
   method: string;
@@ -30,3 +31,24 @@ export const fakeCamera: Partial<PlaywrightTestOptions & PlaywrightWorkerOptions
   launchOptions: { executablePath: findChrome(), args: [...chromeFlags, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
   permissions: ['camera'],
 };
+
+/** Starts the app without a session, on the login page. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+}
+
+/** Fills and sends the login page's form (the page on top: pages beneath may hold the same fields). */
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  await top(page).getByLabel('Email Address').fill(email);
+  await top(page).getByLabel('Password', { exact: true }).fill(password);
+  await top(page).getByRole('button', { name: 'Log In' }).click();
+}
+
+/** Starts the app without a session and signs in with the login page's form. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await openLogin(page);
+  await fillLogin(page, email, password);
+}

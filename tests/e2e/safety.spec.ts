@@ -1,18 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backend, top } from './helpers';
+import { backend, logIn, top } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 const todayPath = '/api/api/ActivePlan/Today';
-
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await expect(top(page).getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
-  await top(page).getByLabel('Email Address').fill(email);
-  await top(page).getByLabel('Password', { exact: true }).fill(password);
-  await top(page).getByRole('button', { name: 'Log In' }).click();
-}
 
 test('a code posted without its account is refused and returns no session', async ({ request }) => {
   await request.post('/api/api/Account', { data: { userName: 'inactive@example.com', password: 'Inactive#123' } });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, seedPreferences } from './helpers';
+import { backend, logIn, seedPreferences } from './helpers';
 
 const historyPath = '/api/api/Question/GetUserQuestionOrder';
 const shots = process.env.E2E_OUT ?? 'test-results';
@@ -19,15 +19,6 @@ async function fakeGoogle(page: Page, choice: string) {
       signInWithFacebook: async () => undefined,
     };
   }, choice);
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await expect(page.getByText('Welcome Back!')).toBeVisible();
-  await expectAccessible(page);
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
 }
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });

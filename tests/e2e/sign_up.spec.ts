@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, top } from './helpers';
+import { backend, openLogin, top } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 
 const snackbar = (page: Page) => page.getByRole('status');
-/** the page on top of the stack (those beneath stay in the document, hidden) */
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(top(page).getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
-  await expectAccessible(page);
-}
 
 /** no transition running and no message over the page, for a clean screenshot */
 async function settled(page: Page) {
