@@ -2,6 +2,7 @@
 import { emptyDiaryDay, localDay, type DevDiaryDay } from '../dashboard_seed';
 import type { DevState } from '../seed';
 import { envelope, fail, ok, type Route } from '../types';
+import { todaysPlanWrite } from './today';
 
 const mealLists: Record<string, keyof Pick<DevDiaryDay, 'breakfastList' | 'luncheList' | 'snackList' | 'dinnerList'>> = {
   breakfast: 'breakfastList',
@@ -39,8 +40,9 @@ export const diaryRoutes: Route[] = [
     method: 'POST',
     pattern: '/api/api/diary',
     handler: (req, state) => {
-      const body = req.body as Record<string, unknown> | undefined;
-      if (!body || typeof body !== 'object') return fail(400, 'Body required');
+      const refused = todaysPlanWrite(req, state);
+      if (refused) return refused;
+      const body = req.body as Record<string, unknown>;
       const today = dayOf(state, req.userId!, localDay(new Date()));
       const foodType = typeof body.FoodType === 'string' ? body.FoodType : '';
       if (foodType.toLowerCase() === 'water') {

@@ -16,14 +16,14 @@ function plannedFoods(plan: Json | undefined): Json[] {
   return Array.isArray(plan?.activeFoodPlanVM) ? (plan.activeFoodPlanVM as Json[]) : [];
 }
 
-const diaryPattern = '/api/api/diary';
 const mealOfFoodType: Record<string, string> = { breakfast: 'Breakfast', lunch: 'Lunch', snack: 'Snacks', dinner: 'Dinner' };
 
 /**
  * POST "/api/diary" as today's plan sees it: an eaten planned food is marked taken and counted
- * in the budget. The diary's own handler, when one follows in the route list, records the entry.
+ * in the budget. The diary's handler calls it first and records the entry itself; a refusal
+ * is returned, undefined when the write may go on.
  */
-export async function diaryWrite(req: DevRequest, state: DevState, params: Record<string, string>): Promise<DevReply> {
+export function todaysPlanWrite(req: DevRequest, state: DevState): DevReply | undefined {
   const body = req.body;
   if (!isObject(body) || typeof body.FoodType !== 'string') return fail(400, 'FoodType is required');
   const isWater = body.FoodType === 'water';
@@ -43,9 +43,7 @@ export async function diaryWrite(req: DevRequest, state: DevState, params: Recor
       budget.carbs = (Number(budget.carbs) || 0) + (Number(body.Carbs) || 0);
     }
   }
-  const { routes } = await import('./index');
-  const next = routes.find((r) => r.method === 'POST' && r.pattern.toLowerCase() === diaryPattern.toLowerCase() && r.handler !== diaryWrite);
-  return next ? next.handler(req, state, params) : ok({ status: true, message: 'Data saved successfully' });
+  return undefined;
 }
 
 export const todayRoutes: Route[] = [
@@ -67,7 +65,6 @@ export const todayRoutes: Route[] = [
       return ok({ status: true, message: 'Data saved successfully' });
     },
   },
-  { method: 'POST', pattern: diaryPattern, handler: diaryWrite },
   {
     method: 'GET',
     pattern: '/api/api/ActivePlan/GetRescipesAccordingMealType/:meal',
