@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend } from './helpers';
-import { card, openFeed, requests, shot, snackbar, signInForCommunity } from './community_steps';
+import { backend, samplePhoto } from './helpers';
+import { card, openFeed, shot, snackbar, signInForCommunity } from './community_steps';
 
 signInForCommunity();
 
 const feedPath = '/api/api/ChatPost/GetAllChats';
-// 64×64, two colour bands
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAd0lEQVR4nO3PQQ2AMBAAwYrAD4Yqp3KwxR8RPCaXbLICdta1z+gWPwigDwLogwD6IIA+CKAPAuiDAPoggD4IoA8C6IMA+iCAPgigDwLogwD64C/gfe7RBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQjQd8IFshaTRvoUoAAAAASUVORK5CYII=',
-  'base64',
-);
 
 
 test('the feed shows every post with its media, and members\' texts stay text', async ({ page }) => {
@@ -50,14 +45,14 @@ test('a like is posted and the feed reloads with it; a failed like changes nothi
   await post.getByRole('button', { name: /^Like/ }).click();
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
   await expect(post.getByTestId('like-count')).toHaveText('1');
-  const loadsBefore = (await requests(request, 'GET', feedPath)).length;
+  const loadsBefore = (await backend.sent(request, 'GET', feedPath)).length;
 
   await post.getByRole('button', { name: /^Like/ }).click();
   await expect(post.getByRole('button', { name: /^Unlike/ })).toBeVisible();
   await expect(post.getByTestId('like-count')).toHaveText('2');
-  const likes = await requests(request, 'POST', '/api/api/ChatDetail');
+  const likes = await backend.sent(request, 'POST', '/api/api/ChatDetail');
   expect(likes.map((r) => r.body)).toEqual([{ chatId: 105, likes: true }, { chatId: 105, likes: true }]);
-  expect((await requests(request, 'GET', feedPath)).length).toBe(loadsBefore + 1);
+  expect((await backend.sent(request, 'GET', feedPath)).length).toBe(loadsBefore + 1);
 });
 
 test('comments: the empty state, a trimmed comment shows, a failed one keeps the text', async ({ page, request }) => {
@@ -83,7 +78,7 @@ test('comments: the empty state, a trimmed comment shows, a failed one keeps the
   await expect(sheet.getByTestId('comment')).toHaveCount(3);
   await expect(sheet.getByTestId('comment').last()).toContainText('You can do it');
   await expect(sheet.getByLabel('Comment')).toHaveValue('');
-  expect((await requests(request, 'POST', '/api/api/ChatDetail')).map((r) => r.body)).toEqual([
+  expect((await backend.sent(request, 'POST', '/api/api/ChatDetail')).map((r) => r.body)).toEqual([
     { chatId: 106, comment: 'You can do it' },
     { chatId: 106, comment: 'You can do it' },
   ]);
@@ -99,8 +94,8 @@ test('save and unsave say so and send the bodies the back end reads', async ({ p
   await card(page, 'Sunrise yoga').getByRole('button', { name: 'Unsave', exact: true }).click();
   await expect(snackbar(page)).toContainText('Post unSaved successfully');
   await expect(card(page, 'Sunrise yoga').getByRole('button', { name: 'Save', exact: true })).toBeVisible();
-  expect((await requests(request, 'POST', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ chatId: 102, isSaved: true }]);
-  expect((await requests(request, 'PATCH', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ id: 501, chatId: 103, isSaved: 'false' }]);
+  expect((await backend.sent(request, 'POST', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ chatId: 102, isSaved: true }]);
+  expect((await backend.sent(request, 'PATCH', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ id: 501, chatId: 103, isSaved: 'false' }]);
 
   await backend.script(request, { method: 'POST', path: '/api/api/ChatSave', status: 500, body: { message: 'down' } });
   await card(page, 'My week in pictures').getByRole('button', { name: 'Save', exact: true }).click();
@@ -138,8 +133,8 @@ test('a text post sends the post body alone; blanks and nothing at all are refus
   await post.click();
   await expect(snackbar(page)).toContainText('Post Added successfully');
   await expect(page.locator('ion-title', { hasText: 'FM Community' })).toBeVisible();
-  expect((await requests(request, 'POST', '/api/api/ChatPost')).map((r) => r.body)).toEqual([{ text: 'Ten thousand steps today', catagory: 'chat', fileId: 0, isSaved: 'false' }]);
-  expect(await requests(request, 'POST', '/api/api/ChatFiles')).toEqual([]);
+  expect((await backend.sent(request, 'POST', '/api/api/ChatPost')).map((r) => r.body)).toEqual([{ text: 'Ten thousand steps today', catagory: 'chat', fileId: 0, isSaved: 'false' }]);
+  expect(await backend.sent(request, 'POST', '/api/api/ChatFiles')).toEqual([]);
 });
 
 test('a post with a picture and a video: uploads one by one, the file set, then the post', async ({ page, request }) => {
@@ -149,7 +144,7 @@ test('a post with a picture and a video: uploads one by one, the file set, then 
   await page.getByRole('button', { name: 'Photo/video' }).click();
   const video = await (await page.request.get('/api/StaticFiles/Videos/morning_run.mp4')).body();
   await (await chooser).setFiles([
-    { name: 'IMG_0042.png', mimeType: 'image/png', buffer: photo },
+    { name: 'IMG_0042.png', mimeType: 'image/png', buffer: samplePhoto },
     { name: 'clip.mp4', mimeType: 'video/mp4', buffer: video },
   ]);
   await expect(page.getByTestId('file-tile')).toHaveCount(2);
@@ -166,8 +161,8 @@ test('a post with a picture and a video: uploads one by one, the file set, then 
   await expect(snackbar(page)).toContainText('Post not added');
   await expect(page.getByTestId('file-tile')).toHaveCount(2);
   await expect(page.getByLabel('Post text')).toHaveValue('Picnic after the run');
-  expect(await requests(request, 'POST', '/api/api/ChatFiles')).toEqual([]);
-  expect(await requests(request, 'POST', '/api/api/ChatPost')).toEqual([]);
+  expect(await backend.sent(request, 'POST', '/api/api/ChatFiles')).toEqual([]);
+  expect(await backend.sent(request, 'POST', '/api/api/ChatPost')).toEqual([]);
 
   // the retry uploads only the video
   await page.getByRole('button', { name: 'POST', exact: true }).click();

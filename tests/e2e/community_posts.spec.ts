@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend } from './helpers';
-import { card, openFeed, requests, shot, snackbar, top, signInForCommunity } from './community_steps';
+import { backend, samplePhoto } from './helpers';
+import { card, openFeed, shot, snackbar, top, signInForCommunity } from './community_steps';
 
 signInForCommunity();
 
-// 64×64, two colour bands
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAd0lEQVR4nO3PQQ2AMBAAwYrAD4Yqp3KwxR8RPCaXbLICdta1z+gWPwigDwLogwD6IIA+CKAPAuiDAPoggD4IoA8C6IMA+iCAPgigDwLogwD64C/gfe7RBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQjQd8IFshaTRvoUoAAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function openSaved(page: Page) {
   await openFeed(page);
@@ -36,7 +31,7 @@ test('the saved grid opens a post\'s detail, and "Unsaved" removes its tile', as
   await page.getByRole('menuitem', { name: 'Unsaved' }).click();
   await expect(snackbar(page)).toContainText('Post unSaved successfully');
   await expect(page.getByTestId('saved-tile')).toHaveCount(1);
-  expect((await requests(request, 'PATCH', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ id: 501, chatId: 103, isSaved: 'false' }]);
+  expect((await backend.sent(request, 'PATCH', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ id: 501, chatId: 103, isSaved: 'false' }]);
 
   await page.getByTestId('saved-tile').first().getByRole('button', { name: /Morning run/ }).click();
   await expect(page.locator('ion-title', { hasText: 'Status Detail' })).toBeVisible();
@@ -94,14 +89,14 @@ test('own posts: a text-only post gains a picture and gets a file set of its own
   // unchanged: nothing is sent
   await top(page).getByRole('button', { name: 'POST', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Anna Miller' })).toBeVisible();
-  expect(await requests(request, 'POST', '/api/api/ChatPost')).toEqual([]);
+  expect(await backend.sent(request, 'POST', '/api/api/ChatPost')).toEqual([]);
 
   await card(page, 'Hello community').getByRole('button', { name: 'Post menu' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await backend.script(request, { method: 'POST', path: '/api/api/File/SaveImage', status: 200, body: { fileName: 'post_run.png' }, delayMs: 800 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photo/video' }).click();
-  await (await chooser).setFiles({ name: 'IMG_0007.png', mimeType: 'image/png', buffer: photo });
+  await (await chooser).setFiles({ name: 'IMG_0007.png', mimeType: 'image/png', buffer: samplePhoto });
   // POST waits for the upload
   await expect(top(page).getByRole('button', { name: 'POST', exact: true })).toBeDisabled();
   await expect(top(page).getByTestId('file-tile')).toHaveCount(1);
@@ -112,10 +107,10 @@ test('own posts: a text-only post gains a picture and gets a file set of its own
   await top(page).getByRole('button', { name: 'POST', exact: true }).click();
   await expect(snackbar(page)).toContainText('Post Updated successfully');
 
-  expect(await requests(request, 'PATCH', '/api/api/ChatFiles')).toEqual([]);
-  const [fileSet] = await requests(request, 'POST', '/api/api/ChatFiles');
+  expect(await backend.sent(request, 'PATCH', '/api/api/ChatFiles')).toEqual([]);
+  const [fileSet] = await backend.sent(request, 'POST', '/api/api/ChatFiles');
   expect(fileSet.body).toEqual({ filename: '["post_run.png"]' });
-  const [edited] = await requests(request, 'POST', '/api/api/ChatPost');
+  const [edited] = await backend.sent(request, 'POST', '/api/api/ChatPost');
   expect(edited.body).toEqual({ id: 101, catagory: 'chat', text: 'Hello community! Here is my first run.', fileId: expect.any(Number), isSaved: 'false' });
   expect((edited.body as { fileId: number }).fileId).toBeGreaterThan(0);
   await expect(card(page, 'Here is my first run').locator('.fm-media-single img')).toBeVisible();
@@ -129,7 +124,7 @@ test('own posts: editing a post with files patches its file set; delete asks fir
   await page.getByRole('button', { name: 'Remove Photo 1' }).click();
   await top(page).getByRole('button', { name: 'POST', exact: true }).click();
   await expect(snackbar(page)).toContainText('Post Updated successfully');
-  expect((await requests(request, 'PATCH', '/api/api/ChatFiles')).map((r) => r.body)).toEqual([
+  expect((await backend.sent(request, 'PATCH', '/api/api/ChatFiles')).map((r) => r.body)).toEqual([
     { id: 204, filename: '["post_steps.png","post_oats.png","post_run.png","morning_run.mp4"]' },
   ]);
   await expect(card(page, 'My week in pictures').getByTestId('media-tile')).toHaveCount(4);
@@ -139,7 +134,7 @@ test('own posts: editing a post with files patches its file set; delete asks fir
   const confirm = page.getByRole('alertdialog', { name: 'Delete Post' });
   await expectAccessible(page);
   await confirm.getByRole('button', { name: 'Cancel' }).click();
-  expect(await requests(request, 'DELETE', '/api/api/ChatPost/101')).toEqual([]);
+  expect(await backend.sent(request, 'DELETE', '/api/api/ChatPost/101')).toEqual([]);
 
   await backend.script(request, { method: 'DELETE', path: '/api/api/ChatPost/101', status: 500, body: { message: 'down' } });
   await card(page, 'Hello community').getByRole('button', { name: 'Post menu' }).click();
@@ -159,7 +154,7 @@ test('own posts: save sends the text "true"; comments say to write something', a
   await openOwnPosts(page);
   await card(page, 'My week in pictures').getByRole('button', { name: 'Save', exact: true }).click();
   await expect(snackbar(page)).toContainText('Post Saved successfully');
-  expect((await requests(request, 'POST', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ chatId: 104, isSaved: 'true' }]);
+  expect((await backend.sent(request, 'POST', '/api/api/ChatSave')).map((r) => r.body)).toEqual([{ chatId: 104, isSaved: 'true' }]);
   await card(page, 'My week in pictures').getByRole('button', { name: /^Comments/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Comments' });
   await expect(sheet.getByTestId('comment')).toHaveCount(1);

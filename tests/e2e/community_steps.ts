@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backend, seedPreferences, top } from './helpers';
+import { seedPreferences, top } from './helpers';
 import { openDashboard } from './dashboard_steps';
 
 export const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
@@ -32,6 +32,4 @@ export async function openFeed(page: Page): Promise<void> {
 /** The page on top: the navigator keeps the pages under it in the document. */
 export { top };
 export const card = (page: Page, text: string): Locator => top(page).getByTestId('post-card').filter({ hasText: text });
-export const requests = async (request: APIRequestContext, method: string, path: string) =>
-  (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
 export const snackbar = (page: Page) => page.getByRole('status');

@@ -12,6 +12,9 @@ export interface LoggedRequest {
 
 export const backend = {
   requests: async (request: APIRequestContext): Promise<LoggedRequest[]> => (await request.get('/__dev/requests')).json(),
+  /** the calls of one method and path, in the order they came */
+  sent: async (request: APIRequestContext, method: string, path: string): Promise<LoggedRequest[]> =>
+    (await backend.requests(request)).filter((r) => r.method === method && r.path === path),
   script: (request: APIRequestContext, reply: { method?: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }) =>
     request.post('/__dev/script', { data: reply }),
 };
@@ -25,6 +28,15 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
 
 /** The page on top of the navigator: pages beneath stay in the document while covered. */
 export const top = (page: Page): Locator => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+
+/** What was sent after the first `count` requests of the log. */
+export const requestsSince = async (page: Page, count: number): Promise<LoggedRequest[]> => (await backend.requests(page.request)).slice(count);
+
+/** A 64×64 PNG of two colour bands: the stand-in keeps an upload only when its bytes are a picture. */
+export const samplePhoto = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAd0lEQVR4nO3PQQ2AMBAAwYrAD4Yqp3KwxR8RPCaXbLICdta1z+gWPwigDwLogwD6IIA+CKAPAuiDAPoggD4IoA8C6IMA+iCAPgigDwLogwD64C/gfe7RBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQjQd8IFshaTRvoUoAAAAASUVORK5CYII=',
+  'base64',
+);
 
 /** For `test.use`: Chromium's fake camera gives the page a real stream (codes come in through the camera adapter's test hook). */
 export const fakeCamera: Partial<PlaywrightTestOptions & PlaywrightWorkerOptions> = {

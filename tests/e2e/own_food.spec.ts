@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { findChrome } from '../../scripts/find_chrome';
 import { openPastTheTour } from './dashboard_steps';
-import { backend, seedPreferences } from './helpers';
-import { openReplacementSearch, out, replacementPath, requestsSince } from './replace_food_steps';
+import { backend, fakeCamera, requestsSince, samplePhoto, seedPreferences } from './helpers';
+import { openReplacementSearch, out, replacementPath } from './replace_food_steps';
 
-// Chromium's fake camera gives the diet scanner a stream; codes come in through the adapter's test hook.
-test.use({
-  launchOptions: {
-    executablePath: findChrome(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+test.use(fakeCamera);
 
-// a 64 × 64 picture of our own
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAd0lEQVR4nO3PQQ2AMBAAwYrAD4Yqp3KwxR8RPCaXbLICdta1z+gWPwigDwLogwD6IIA+CKAPAuiDAPoggD4IoA8C6IMA+iCAPgigDwLogwD64C/gfe7RBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQjQd8IFshaTRvoUoAAAAASUVORK5CYII=',
-  'base64',
-);
 const productPicture = '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" rx="12" fill="#C9A46A"/><circle cx="80" cy="60" r="30" fill="#fff"/></svg>';
 
 test.beforeEach(async ({ page }) => {
@@ -38,7 +25,7 @@ async function openCustomFood(page: Page): Promise<void> {
 async function takePhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Take a photo' }).click();
-  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photo });
+  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: samplePhoto });
   await expect(page.getByTestId('custom-food-photo')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, seedPreferences, top } from './helpers';
+import { backend, fillLogin, seedPreferences, top } from './helpers';
 import { openDashboard } from './dashboard_steps';
 
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
@@ -13,8 +13,6 @@ const photo = Buffer.from(
 );
 
 const storedPreference = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-const sent = async (request: APIRequestContext, method: string, path: string) =>
-  (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
 
 async function fromDrawer(page: Page, name: string, pageTitle?: string) {
   const drawer = page.getByRole('complementary', { name: 'Drawer' });
@@ -68,13 +66,6 @@ function remindersStored(page: Page): Promise<boolean> {
   });
 }
 
-async function logIn(page: Page, email: string, password: string) {
-  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
-  await top(page).getByLabel('Email Address').fill(email);
-  await top(page).getByLabel('Password', { exact: true }).fill(password);
-  await top(page).getByRole('button', { name: 'Log In' }).click();
-}
-
 test.describe('profile', () => {
   test.beforeEach(async ({ page }) => {
     await seedPreferences(page, { token: 'token-anna', userName: 'Anna Miller' });
@@ -107,13 +98,13 @@ test.describe('profile', () => {
     await phone.fill('12345');
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(snackbar(page).filter({ hasText: 'Please enter correct location' })).toBeVisible();
-    expect(await sent(request, 'POST', '/api/api/UserProfile')).toHaveLength(0);
+    expect(await backend.sent(request, 'POST', '/api/api/UserProfile')).toHaveLength(0);
 
     const chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'Change the profile photo' }).click();
     await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photo });
     await expect(snackbar(page).filter({ hasText: 'Picture added Successfully' })).toBeVisible();
-    const upload = (await sent(request, 'POST', '/api/api/File/SaveImage'))[0];
+    const upload = (await backend.sent(request, 'POST', '/api/api/File/SaveImage'))[0];
     expect(upload.headers.authorization).toBe('Bearer token-anna');
     await expect.poll(() => editor.getByTestId('edit-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
 
@@ -123,7 +114,7 @@ test.describe('profile', () => {
     await page.screenshot({ path: out('profile-edit') });
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(snackbar(page).filter({ hasText: 'Profile Updated successfully' })).toBeVisible();
-    const [saved] = await sent(request, 'POST', '/api/api/UserProfile');
+    const [saved] = await backend.sent(request, 'POST', '/api/api/UserProfile');
     expect(saved.body).toEqual({ id: 7, name: 'Anna M. Silva', location: 'Porto', mobile: '12345', imgPah: expect.stringMatching(/profile_.+\.png$/) });
     await expect(top(page).getByRole('heading', { name: 'Anna M. Silva' })).toBeVisible();
     await expect(top(page).getByText('Porto')).toBeVisible();
@@ -139,9 +130,9 @@ test.describe('profile', () => {
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page).getByRole('button', { name: 'EDIT' })).toBeVisible();
     // the view read the record again, with its old photo
-    expect(await sent(request, 'GET', '/api/api/UserProfile/GetByUserId')).toHaveLength(2);
+    expect(await backend.sent(request, 'GET', '/api/api/UserProfile/GetByUserId')).toHaveLength(2);
     await expect(top(page).locator('.fm-profile-photo img')).toHaveAttribute('src', /profile_anna\.svg$/);
-    expect(await sent(request, 'POST', '/api/api/UserProfile')).toHaveLength(0);
+    expect(await backend.sent(request, 'POST', '/api/api/UserProfile')).toHaveLength(0);
   });
 });
 
@@ -203,7 +194,7 @@ test('the password change reports its errors, the back end refuses a wrong curre
   await confirm.fill('fresh#123');
   await change.click();
   await expect(snackbar(page).filter({ hasText: 'Passwords do not match' })).toBeVisible();
-  expect(await sent(request, 'PATCH', '/api/api/User/ForgetPassword')).toHaveLength(0);
+  expect(await backend.sent(request, 'PATCH', '/api/api/User/ForgetPassword')).toHaveLength(0);
 
   await confirm.fill('Fresh#123');
   await change.click();
@@ -213,13 +204,13 @@ test('the password change reports its errors, the back end refuses a wrong curre
   await current.fill('Secret#123');
   await change.click();
   await expect(top(page).getByText('Welcome Back!')).toBeVisible();
-  const patches = await sent(request, 'PATCH', '/api/api/User/ForgetPassword');
+  const patches = await backend.sent(request, 'PATCH', '/api/api/User/ForgetPassword');
   expect(patches.map((p) => p.body)).toEqual([
     { password: 'Fresh#123', currentPassword: 'Wrong pass%é' },
     { password: 'Fresh#123', currentPassword: 'Secret#123' },
   ]);
-  expect(await sent(request, 'POST', '/api/api/Account/LogOut')).toHaveLength(1);
-  await logIn(page, 'anna@example.com', 'Fresh#123');
+  expect(await backend.sent(request, 'POST', '/api/api/Account/LogOut')).toHaveLength(1);
+  await fillLogin(page, 'anna@example.com', 'Fresh#123');
   await expect(page.locator('.fm-home-greeting')).toHaveText('Hey, Anna', { timeout: 15_000 });
 });
 
@@ -239,7 +230,7 @@ test('a logout answered 401 still signs out on the device, and the next account 
   await page.goBack();
   await expect(top(page).getByText('Welcome Back!')).toBeVisible();
 
-  await logIn(page, 'ben@example.com', 'Ben#12345');
+  await fillLogin(page, 'ben@example.com', 'Ben#12345');
   await expect(page.locator('.fm-home-greeting')).toHaveText('Hey, Ben', { timeout: 15_000 });
 });
 
@@ -252,7 +243,7 @@ test('deletion sends the typed password, a wrong one is refused by the back end,
   const remove = top(page).getByRole('button', { name: 'Delete your account' });
   await remove.click();
   await expect(snackbar(page)).toContainText('Password is Required');
-  expect(await sent(request, 'DELETE', '/api/api/Account/AccountDelete')).toHaveLength(0);
+  expect(await backend.sent(request, 'DELETE', '/api/api/Account/AccountDelete')).toHaveLength(0);
   await field.fill('Secret#999');
   await top(page).getByRole('button', { name: 'Show Password' }).click();
   await expect(field).toHaveAttribute('type', 'text');
@@ -265,19 +256,19 @@ test('deletion sends the typed password, a wrong one is refused by the back end,
   await field.fill('Secret#123');
   await remove.click();
   await expect(top(page).getByText('Welcome Back!')).toBeVisible();
-  const deletions = await sent(request, 'DELETE', '/api/api/Account/AccountDelete');
+  const deletions = await backend.sent(request, 'DELETE', '/api/api/Account/AccountDelete');
   expect(deletions.map((d) => d.body)).toEqual([{ password: 'Secret#999' }, { password: 'Secret#123' }]);
   // the account never fetched its password to compare it on the device
   expect((await backend.requests(request)).some((r) => /getuserbyid/i.test(r.path))).toBe(false);
   expect(await storedPreference(page, 'token')).toBeNull();
-  await logIn(page, 'anna@example.com', 'Secret#123');
+  await fillLogin(page, 'anna@example.com', 'Secret#123');
   await expect(page.getByRole('dialog').getByText('Account Activation')).toBeVisible();
 });
 
 test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is saved and shown', async ({ page }) => {
   await page.goto('/');
   // the sign-in writes the default reminders
-  await logIn(page, 'anna@example.com', 'Secret#123');
+  await fillLogin(page, 'anna@example.com', 'Secret#123');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => remindersStored(page), { message: 'the default reminders are stored', timeout: 15_000 }).toBe(true);
   await openDashboard(page);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { barItem, openDashboard } from './dashboard_steps';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, seedPreferences, type LoggedRequest } from './helpers';
+import { backend, samplePhoto, seedPreferences, type LoggedRequest } from './helpers';
 import { readPdf, renderFirstPage } from './pdf_tools';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
@@ -122,11 +122,6 @@ test('the report of a user without an age or sleep figures falls back to zeros',
 
 // ---- selfies ----
 
-// 64×64, two colour bands
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAd0lEQVR4nO3PQQ2AMBAAwYrAD4Yqp3KwxR8RPCaXbLICdta1z+gWPwigDwLogwD6IIA+CKAPAuiDAPoggD4IoA8C6IMA+iCAPgigDwLogwD64C/gfe7RBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQjQd8IFshaTRvoUoAAAAASUVORK5CYII=',
-  'base64',
-);
 
 async function openSelfies(page: Page, who: keyof typeof users) {
   await seedPreferences(page, users[who]);
@@ -218,7 +213,7 @@ test('uploading a selfie: source dialog, the checks, the multipart upload, then 
   await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await actions.getByRole('button', { name: 'Choose from Gallery' }).click();
-  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photo });
+  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: samplePhoto });
 
   const sheet = page.getByRole('dialog', { name: 'Add Selfie' });
   await expect(sheet.getByRole('img', { name: 'Picked photo' })).toBeVisible();
@@ -285,7 +280,7 @@ test('a refused upload says "Selfie not Posted" and lifts the overlay', async ({
   await page.getByRole('button', { name: 'Add a selfie' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();
-  await (await chooser).setFiles({ name: 'IMG_0043.png', mimeType: 'image/png', buffer: photo });
+  await (await chooser).setFiles({ name: 'IMG_0043.png', mimeType: 'image/png', buffer: samplePhoto });
   const sheet = page.getByRole('dialog', { name: 'Add Selfie' });
   await sheet.getByLabel('Add Weight').fill('70');
   await sheet.getByLabel('Add Waist').fill('30');

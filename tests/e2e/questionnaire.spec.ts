@@ -1,20 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend } from './helpers';
+import { backend, logIn } from './helpers';
 
 const out = process.env.E2E_OUT ?? 'test-results';
 const snackbar = (page: Page) => page.getByRole('status');
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).last();
 const readout = (page: Page) => page.getByTestId('readout').filter({ visible: true }).last();
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
-  await expectAccessible(page);
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('Quiz#1234');
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
+const signIn = (page: Page, email: string) => logIn(page, email, 'Quiz#1234');
 
 /** Makes the next sign-in resume at `pageName`. */
 const resumeAt = (request: APIRequestContext, pageName: string, order: number) =>
@@ -25,8 +18,6 @@ const resumeAt = (request: APIRequestContext, pageName: string, order: number) =
     body: { userQuestionOrder: order, pageName, isCompleted: false },
   });
 
-const sent = async (request: APIRequestContext, method: string, path: string) =>
-  (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
 
 test('a new user: "Female", then "Are you pregnant?" answered "Yes" stops', async ({ page, request }) => {
   await signIn(page, 'quiz@example.com');
@@ -42,14 +33,14 @@ test('a new user: "Female", then "Are you pregnant?" answered "Yes" stops', asyn
   await expect(page.getByTestId('pregnancy-notice')).toBeHidden();
   await nextButton(page).click();
   await expect(snackbar(page)).toContainText('Please select one');
-  expect(await sent(request, 'PATCH', '/api/api/User/Pregnent')).toHaveLength(0);
+  expect(await backend.sent(request, 'PATCH', '/api/api/User/Pregnent')).toHaveLength(0);
 
   await page.getByRole('radio', { name: 'Yes' }).click();
   await expect(page.getByTestId('pregnancy-notice')).toBeVisible();
   await nextButton(page).click();
   await expect(page.getByText("Sorry, FM isn't the right fit for you!").or(page.getByTestId('placeholder-title'))).toBeVisible();
-  expect((await sent(request, 'PATCH', '/api/api/User/Gender')).map((r) => r.body)).toEqual([{ Gender: 'Female', PageName: 'GenderPage' }]);
-  expect((await sent(request, 'PATCH', '/api/api/User/Pregnent')).map((r) => r.body)).toEqual([{ isPregnant: 'true', PageName: 'PregnantPage' }]);
+  expect((await backend.sent(request, 'PATCH', '/api/api/User/Gender')).map((r) => r.body)).toEqual([{ Gender: 'Female', PageName: 'GenderPage' }]);
+  expect((await backend.sent(request, 'PATCH', '/api/api/User/Pregnent')).map((r) => r.body)).toEqual([{ isPregnant: 'true', PageName: 'PregnantPage' }]);
 });
 
 test('the age page counts whole years from the wheel date', async ({ page, request }) => {
@@ -62,7 +53,7 @@ test('the age page counts whole years from the wheel date', async ({ page, reque
   await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-age.png` });
   await nextButton(page).click();
-  expect(await sent(request, 'PATCH', '/api/api/User/Age')).toHaveLength(0);
+  expect(await backend.sent(request, 'PATCH', '/api/api/User/Age')).toHaveLength(0);
 });
 
 test('resumed at the target weight without a height: height first, then 120 lb at 180 cm is refused', async ({ page, request }) => {
@@ -86,8 +77,8 @@ test('resumed at the target weight without a height: height first, then 120 lb a
   await expect(page.getByText(/^\*Sorry, Fitmora is not currently designed for BMIs below 18.5/)).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-weight.png` });
-  expect((await sent(request, 'PATCH', '/api/api/User/Height')).map((r) => r.body)).toEqual([{ Height: '180', HeightUnit: 'cm', PageName: 'HeightPage' }]);
-  expect(await sent(request, 'PATCH', '/api/api/User/Weight')).toHaveLength(0);
+  expect((await backend.sent(request, 'PATCH', '/api/api/User/Height')).map((r) => r.body)).toEqual([{ Height: '180', HeightUnit: 'cm', PageName: 'HeightPage' }]);
+  expect(await backend.sent(request, 'PATCH', '/api/api/User/Weight')).toHaveLength(0);
 
   await page.getByRole('button', { name: 'Pounds' }).click();
   await expect(readout(page)).toHaveText('54 Kg');
@@ -102,10 +93,10 @@ test('a single-choice page saves the choice and opens the next order', async ({ 
   await page.screenshot({ path: `${out}/questionnaire-single-choice.png` });
   await nextButton(page).click();
   await expect(page.getByText('Pick cuisines, you like the most')).toBeVisible();
-  expect((await sent(request, 'POST', '/api/api/QuestionAnswer')).map((r) => r.body)).toEqual([
+  expect((await backend.sent(request, 'POST', '/api/api/QuestionAnswer')).map((r) => r.body)).toEqual([
     { answer: 'Vegan', order: '11', qId: '42', PageName: 'EatingHabitsPage' },
   ]);
-  expect((await sent(request, 'GET', '/api/api/Question/GetQuestionWithAnswer')).map((r) => r.query.order)).toEqual(['11', '11', '12']);
+  expect((await backend.sent(request, 'GET', '/api/api/Question/GetQuestionWithAnswer')).map((r) => r.query.order)).toEqual(['11', '11', '12']);
   await page.getByRole('button', { name: 'Indian' }).click();
   await page.getByRole('button', { name: 'Italian' }).click();
   await expectAccessible(page);
@@ -127,7 +118,7 @@ test('resumed at "CompliancePage" with its question; a refused answer shows the 
 
   await nextButton(page).click();
   await expect(page.getByText('How does boredom effect your eating habits?')).toBeVisible();
-  const answers = (await sent(request, 'POST', '/api/api/QuestionAnswer')).map((r) => r.body);
+  const answers = (await backend.sent(request, 'POST', '/api/api/QuestionAnswer')).map((r) => r.body);
   expect(answers).toEqual([
     { answer: 'I follow no plan at all', order: '23', qId: '54', PageName: 'CompliancePage' },
     { answer: 'I follow no plan at all', order: '23', qId: '54', PageName: 'CompliancePage' },

@@ -1,20 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, top } from './helpers';
+import { backend, logIn, top } from './helpers';
 
 const out = process.env.E2E_OUT ?? 'test-results';
 const snackbar = (page: Page) => page.getByRole('status');
 /** the page on top of the stack (those beneath stay in the document, hidden) */
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Welcome Back!')).toBeVisible({ timeout: 10_000 });
-  await expectAccessible(page);
-  await page.getByLabel('Email Address').fill('quiz-more@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Quiz#1234');
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
+const signIn = (page: Page) => logIn(page, 'quiz-more@example.com', 'Quiz#1234');
 
 /** Makes the next sign-in resume at `pageName`, optionally with its own question reply. */
 async function resumeAt(request: APIRequestContext, pageName: string, order: number, question?: unknown): Promise<void> {
@@ -27,9 +20,7 @@ async function resumeAt(request: APIRequestContext, pageName: string, order: num
   if (question) await backend.script(request, { method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 200, body: question, times: 1 });
 }
 
-const sent = async (request: APIRequestContext, method: string, path: string) =>
-  (await backend.requests(request)).filter((r) => r.method === method && r.path === path);
-const answers = async (request: APIRequestContext) => (await sent(request, 'POST', '/api/api/QuestionAnswer')).map((r) => r.body);
+const answers = async (request: APIRequestContext) => (await backend.sent(request, 'POST', '/api/api/QuestionAnswer')).map((r) => r.body);
 
 /** no transition running and no message over the page, for a clean screenshot */
 async function settled(page: Page) {
@@ -209,7 +200,7 @@ test('the habit loop builds the plans, stays after a failed build, then the resu
 
   await button(page, 'Next').click();
   await expect(top(page).getByText('Profile Analysis')).toBeVisible();
-  expect(await sent(request, 'GET', '/api/api/ActivePlan/ActivePlanAccordingQuestion')).toHaveLength(2);
+  expect(await backend.sent(request, 'GET', '/api/api/ActivePlan/ActivePlanAccordingQuestion')).toHaveLength(2);
   const rows = top(page).getByTestId('analysis-row');
   await expect(rows).toHaveCount(1);
   await expect(rows).toHaveCount(5, { timeout: 6000 });
@@ -381,5 +372,5 @@ test('the whole questionnaire, from the gender page to the offer', async ({ page
 
   const orders = (await answers(request)).map((a) => (a as { order: string }).order);
   expect(orders).toEqual(['9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24', '25', '26']);
-  expect(await sent(request, 'GET', '/api/api/ActivePlan/ActivePlanAccordingQuestion')).toHaveLength(1);
+  expect(await backend.sent(request, 'GET', '/api/api/ActivePlan/ActivePlanAccordingQuestion')).toHaveLength(1);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { openDashboard } from './dashboard_steps';
-import { backend, seedPreferences } from './helpers';
-import { openReplacementSearch, out, replacementPath, requestsSince } from './replace_food_steps';
+import { backend, requestsSince, seedPreferences } from './helpers';
+import { openReplacementSearch, out, replacementPath } from './replace_food_steps';
 
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { token: 'token-anna' });

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
-import { backend, type LoggedRequest } from './helpers';
 
 export const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
 export const replacementPath = '/api/api/ActivePlan/FoodReplacement';
-
-export async function requestsSince(page: Page, count: number): Promise<LoggedRequest[]> {
-  return (await backend.requests(page.request)).slice(count);
-}
 
 /** The Today tab's Greek Yoghurt (F-B2 of plan 12, day 3, phase 1) → "Replace" → "Add your own". */
 export async function openReplacementSearch(page: Page): Promise<void> {

@@ -1,22 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-import { backend } from './helpers';
+import { expect, expectAccessible, settled, test } from './fixtures';
+import { backend, logIn, samplePhoto } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 const chatPath = '/api/api/TechnicalSupport';
 const listPath = '/api/api/TechnicalSupport/GetChatsByUser';
-// 64×64, two colour bands
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAd0lEQVR4nO3PQQ2AMBAAwYrAD4Yqp3KwxR8RPCaXbLICdta1z+gWPwigDwLogwD6IIA+CKAPAuiDAPoggD4IoA8C6IMA+iCAPgigDwLogwD64C/gfe7RBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQBdAF0AXQjQd8IFshaTRvoUoAAAAASUVORK5CYII=',
-  'base64',
-);
 
 /** The deleted account's way into the chat: the activation dialog's "Contact". */
 async function openChat(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Email Address').fill('deleted@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Deleted#123');
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logIn(page, 'deleted@example.com', 'Deleted#123');
   await page.getByRole('dialog', { name: 'Account Activation' }).getByRole('button', { name: 'Contact' }).click();
   await expect(page.getByText('Technical Support')).toBeVisible();
   await expectAccessible(page);
@@ -44,7 +36,7 @@ test('shows the conversation, own messages on the right and staff ones on the le
   await expect(messages(page)).toHaveCount(4);
   await expect(messages(page).last()).toHaveText('<b>deleted@example.com</b>');
   await expect(page.getByText('This text is not shown')).toHaveCount(0);
-  await page.waitForTimeout(600); // the page slides in
+  await settled(page); // the page has slid in
   const own = await messages(page).first().boundingBox();
   const staff = await messages(page).nth(1).locator('.fm-chat-bubble').boundingBox();
   expect(staff!.x).toBeLessThan(40);
@@ -77,16 +69,14 @@ test('sends a picture from the gallery, then deletes a message after confirming'
   await page.getByRole('button', { name: 'Attach a picture' }).click();
   const actions = page.getByRole('dialog', { name: 'Choose an Action' });
   await expect(actions).toBeVisible();
-  await page.waitForTimeout(400); // the dialog grows in
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-support-choose.png` });
   const chooser = page.waitForEvent('filechooser');
   await actions.getByRole('button', { name: 'Choose from Gallery' }).click();
-  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: photo });
+  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: samplePhoto });
 
   const sheet = page.getByRole('dialog', { name: 'Send a picture' });
   await expect(sheet.getByRole('img', { name: 'Picked picture' })).toBeVisible();
-  await page.waitForTimeout(400); // the sheet slides up
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-support-sheet.png` });
   await sheet.getByRole('button', { name: 'Send picture' }).click();
@@ -106,19 +96,20 @@ test('sends a picture from the gallery, then deletes a message after confirming'
 
   const text = messages(page).last();
   const box = (await text.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  // held longer than the long-press's half second
+  const longPress = async () => {
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  };
+  await longPress();
   const confirm = page.getByRole('dialog', { name: 'Delete Message' });
   await expect(confirm).toContainText('Are you sure you want to delete this message?');
   await confirm.getByRole('button', { name: 'No' }).click();
   await expect(messages(page)).toHaveCount(2);
 
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await longPress();
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(messages(page)).toHaveCount(1);
   expect((await backend.requests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${chatPath}/5`]);

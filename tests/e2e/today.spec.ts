@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
-import { backend, seedPreferences, type LoggedRequest } from './helpers';
+import { backend, requestsSince, seedPreferences } from './helpers';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 const todayPath = '/api/api/ActivePlan/Today';
@@ -13,10 +13,6 @@ test.beforeEach(async ({ page }) => {
 const todayList = (page: Page) => page.getByTestId('today-list');
 
 const openToday = (page: Page) => openPastTheTour(page, todayList(page));
-
-async function requestsSince(page: Page, count: number): Promise<LoggedRequest[]> {
-  return (await backend.requests(page.request)).slice(count);
-}
 
 test('shows the budget rings and every food of each meal from the seed', async ({ page }) => {
   await openToday(page);
