@@ -66,9 +66,9 @@ export const profileRoutes: Route[] = [
   {
     method: 'DELETE',
     pattern: '/api/api/Account/AccountDelete',
+    // as the real back end: the session alone names the account, any body is ignored
     handler: (req, state) => {
       const user = state.users.find((u) => u.id === req.userId)!;
-      if (text(bodyOf(req).password) !== user.password) return fail(403, 'Please Enter your correct password');
       if (!state.account.deletedUserIds.includes(user.id)) state.account.deletedUserIds.push(user.id);
       return ok({ status: true, message: 'Ok' });
     },

@@ -214,16 +214,18 @@ test('the password change reports its errors, the back end refuses a wrong curre
   await expect(page.locator('.fm-home-greeting')).toHaveText('Hey, Anna', { timeout: 15_000 });
 });
 
-test('a logout answered 401 still signs out on the device, and the next account starts clean', async ({ page, request }) => {
+test('a logout the back end refuses still signs out on the device, without a false message, and the next account starts clean', async ({ page, request }) => {
   await openSettings(page);
   await settingsRow(page, 'Account', 'Account');
   await expect(top(page).getByText('You are signed in as anna@example.com')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: out('account') });
-  await backend.script(request, { method: 'POST', path: '/api/api/Account/LogOut', status: 401, body: { message: 'Unauthorized' } });
+  await backend.script(request, { method: 'POST', path: '/api/api/Account/LogOut', status: 500, body: { message: 'Server error' } });
   await top(page).getByRole('button', { name: 'Log Out' }).click();
-  await expect(snackbar(page).filter({ hasText: 'Account not Logout' })).toBeVisible();
   await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  expect(await backend.sent(request, 'POST', '/api/api/Account/LogOut')).toHaveLength(1);
+  // the device did sign out: "Account not Logout" would be false
+  await expect(snackbar(page)).toHaveCount(0);
   expect(await storedPreference(page, 'token')).toBeNull();
   expect(await storedPreference(page, 'userName')).toBeNull();
   // the back button cannot return into the account
@@ -234,7 +236,7 @@ test('a logout answered 401 still signs out on the device, and the next account 
   await expect(page.locator('.fm-home-greeting')).toHaveText('Hey, Ben', { timeout: 15_000 });
 });
 
-test('deletion sends the typed password, a wrong one is refused by the back end, the right one ends on the login page', async ({ page, request }) => {
+test('deletion checks the password with the sign-in first: a wrong one sends no deletion, the right one ends on the login page', async ({ page, request }) => {
   await openSettings(page);
   await settingsRow(page, 'Account', 'Account');
   await top(page).getByRole('button', { name: 'Delete Your Account' }).click();
@@ -243,7 +245,7 @@ test('deletion sends the typed password, a wrong one is refused by the back end,
   const remove = top(page).getByRole('button', { name: 'Delete your account' });
   await remove.click();
   await expect(snackbar(page)).toContainText('Password is Required');
-  expect(await backend.sent(request, 'DELETE', '/api/api/Account/AccountDelete')).toHaveLength(0);
+  expect(await backend.sent(request, 'POST', '/api/api/Account')).toHaveLength(0);
   await field.fill('Secret#999');
   await top(page).getByRole('button', { name: 'Show Password' }).click();
   await expect(field).toHaveAttribute('type', 'text');
@@ -252,12 +254,17 @@ test('deletion sends the typed password, a wrong one is refused by the back end,
   await remove.click();
   await expect(snackbar(page).filter({ hasText: 'Please Enter your correct password' })).toBeVisible();
   await expect(title(page, 'Delete Account')).toBeVisible();
+  expect((await backend.sent(request, 'POST', '/api/api/Account')).map((c) => c.body)).toEqual([{ userName: 'anna@example.com', password: 'Secret#999' }]);
+  expect(await backend.sent(request, 'DELETE', '/api/api/Account/AccountDelete')).toHaveLength(0);
+  // the session is the one it was
+  expect(JSON.parse((await storedPreference(page, 'token'))!)).toBe('token-anna');
 
   await field.fill('Secret#123');
   await remove.click();
   await expect(top(page).getByText('Welcome Back!')).toBeVisible();
   const deletions = await backend.sent(request, 'DELETE', '/api/api/Account/AccountDelete');
-  expect(deletions.map((d) => d.body)).toEqual([{ password: 'Secret#999' }, { password: 'Secret#123' }]);
+  expect(deletions).toHaveLength(1);
+  expect(deletions[0].body).toBeUndefined();
   // the account never fetched its password to compare it on the device
   expect((await backend.requests(request)).some((r) => /getuserbyid/i.test(r.path))).toBe(false);
   expect(await storedPreference(page, 'token')).toBeNull();

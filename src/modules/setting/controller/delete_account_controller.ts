@@ -1,12 +1,26 @@
-// The deletion: the typed password goes with the request and the back end decides; the device
+// The deletion: the typed password is first checked with the sign-in call, so a back end that
+// takes the deletion on the session alone never deletes on a wrong password, and the device
 // never learns the account's password.
 import { makeAutoObservable } from 'mobx';
 import { callApi } from '@/utils/api_call';
-import { ApiService } from '@/utils/api_service';
+import { ApiService, type ApiResponse } from '@/utils/api_service';
+import { asObject, DecodeError, readObject, readText } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
+import { decodeUserEmail } from './account_controller';
 import { logoutAccount } from './logout_sequence';
 
 export const deleteFailure = 'Account not Deleted';
+export const wrongPassword = 'Please Enter your correct password';
+
+/** The sign-in reply, read only for whether it signed in: nothing of it is kept. */
+export function decodeSignInAccepted(json: unknown): true {
+  const tokens = readObject(asObject(json, 'sign-in reply'), 'userTokens', (o) => o);
+  if (!tokens || !readText(tokens, 'token')) throw new DecodeError('sign-in reply without a token');
+  return true;
+}
+
+/** A refusal of the sign-in is a wrong password; a failing back end is not. */
+const checkRefusal = (response: ApiResponse) => (response.status >= 400 && response.status < 500 ? wrongPassword : deleteFailure);
 
 export class DeleteAccountController {
   passwordController = '';
@@ -14,7 +28,7 @@ export class DeleteAccountController {
   isLoading = false;
 
   constructor(private readonly api: ApiService = new ApiService()) {
-    makeAutoObservable<DeleteAccountController, 'api'>(this, { api: false });
+    makeAutoObservable<DeleteAccountController, 'api' | 'setBusy'>(this, { api: false, setBusy: false });
   }
 
   setPassword(text: string): void {
@@ -25,25 +39,49 @@ export class DeleteAccountController {
     this.isObscure = !this.isObscure;
   }
 
+  /** The account's e-mail, then the sign-in with it and the typed password, then the deletion. */
   async validateAndDelete(): Promise<void> {
+    if (this.isLoading) return;
     if (this.passwordController === '') return customSnackbar('Password is Required', 'Error');
-    await this.deleteAccount();
+    const password = this.passwordController;
+    await callApi(this.api, {
+      label: 'account e-mail',
+      request: (api, token) => api.get('/api/Account/GetUserEmail', token),
+      decode: decodeUserEmail,
+      setBusy: this.setBusy,
+      failureMessage: deleteFailure,
+      onOk: (email) => this.checkPassword(email, password),
+    });
   }
 
-  async deleteAccount(): Promise<void> {
-    if (this.isLoading) return;
-    const body = JSON.stringify({ password: this.passwordController });
-    const setBusy = (busy: boolean) => (this.isLoading = busy);
-    const result = await callApi(this.api, {
-      label: 'account deletion',
-      request: (api, token) => api.delete('/api/Account/AccountDelete', token, body),
-      reply: 'none',
-      setBusy,
-      failureMessage: false,
+  private async checkPassword(email: string, password: string): Promise<void> {
+    if (email === '') return customSnackbar(deleteFailure, 'Error');
+    await callApi(this.api, {
+      label: 'password check',
+      // the stored session stays; the reply's token is never kept
+      auth: false,
+      request: (api) => api.post('/api/Account', JSON.stringify({ userName: email, password })),
+      decode: decodeSignInAccepted,
+      setBusy: this.setBusy,
+      failureMessage: checkRefusal,
       exceptionMessage: deleteFailure,
-      onOk: () => logoutAccount(this.api, setBusy),
+      onOk: () => this.deleteAccount(),
     });
-    // a wrong password is refused with the back end's own message
-    if (result.kind === 'refused') customSnackbar(result.message ?? deleteFailure, 'Error');
   }
+
+  /** Only after the password was confirmed. */
+  private async deleteAccount(): Promise<void> {
+    await callApi(this.api, {
+      label: 'account deletion',
+      request: (api, token) => api.delete('/api/Account/AccountDelete', token),
+      reply: 'none',
+      setBusy: this.setBusy,
+      failureMessage: deleteFailure,
+      onOk: () => logoutAccount(this.api, this.setBusy),
+    });
+  }
+
+  private readonly setBusy = (busy: boolean): void => {
+    this.isLoading = busy;
+  };
 }

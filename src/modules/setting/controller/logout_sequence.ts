@@ -16,9 +16,10 @@ export async function logoutAccount(api: ApiService, setBusy: (busy: boolean) =>
     request: (service, token) => service.postWithoutBody('/api/Account/LogOut', token),
     reply: 'none',
     setBusy,
-    // the session ends on the device anyway; the message says the back end was not told
-    failureMessage: logoutFailure,
+    // the device signs out whatever the back end answers, so a refusal is no failure to report
+    failureMessage: false,
   });
+  // only a token that could not be removed leaves the user signed in
   if (!(await signOut())) return customSnackbar(logoutFailure, 'Error');
   await nav.offAll(loginPage, loginBinding);
 }
