@@ -11,11 +11,16 @@ describe('parseTimeFromString', () => {
     ['5:30 PM', { hour: 17, minute: 30 }],
     ['10:00 pm', { hour: 22, minute: 0 }],
     ['08:05 AM', { hour: 8, minute: 5 }],
+    // the 24-hour form
+    ['19:05', { hour: 19, minute: 5 }],
+    ['00:00', { hour: 0, minute: 0 }],
+    ['07:30', { hour: 7, minute: 30 }],
+    ['23:59', { hour: 23, minute: 59 }],
   ])('%s', (text, expected) => {
     expect(parseTimeFromString(text)).toEqual(expected);
   });
 
-  it.each(['', 'garbage', '8:00', '13:00 PM', '0:15 AM', '8:60 AM', '8 AM', 'ab:cd PM', '8:5 AM'])('%j does not parse', (text) => {
+  it.each(['', 'garbage', '8:00', '13:00 PM', '0:15 AM', '8:60 AM', '8 AM', 'ab:cd PM', '8:5 AM', '24:00', '19:60', '19:05 PM'])('%j does not parse', (text) => {
     expect(parseTimeFromString(text)).toBeUndefined();
   });
 });

@@ -16,10 +16,16 @@ export interface DueReminder {
 }
 
 /**
- * Reads a reminder time such as "8:00 AM" or "12:00 PM" into the 24-hour clock: 12 AM is
- * midnight, 12 PM noon. Anything else gives undefined, so such a reminder is never due.
+ * Reads a reminder time into the 24-hour clock: the 12-hour form "8:00 AM" or "12:00 PM" (12 AM
+ * is midnight, 12 PM noon), or the 24-hour form "19:05" written on a device set to it.
+ * Anything else gives undefined, so such a reminder is never due.
  */
 export function parseTimeFromString(text: string): TimeOfDay | undefined {
+  const twentyFour = /^\s*(\d{2}):(\d{2})\s*$/.exec(text);
+  if (twentyFour) {
+    const [hour, minute] = [Number(twentyFour[1]), Number(twentyFour[2])];
+    return hour <= 23 && minute <= 59 ? { hour, minute } : undefined;
+  }
   const match = /^\s*(\d{1,2}):(\d{2})\s*([AaPp][Mm])\s*$/.exec(text);
   if (!match) return undefined;
   const hour12 = Number(match[1]);

@@ -47,6 +47,35 @@ describe('RemNotifyDBProvider', () => {
     expect(await provider.fetchReminderList()).toHaveLength(6);
   });
 
+  it('a write whose save fails leaves the row as it was, and the save is made again with it', async () => {
+    await provider.insertDefaults();
+    const db = await DBProvider.database;
+    // as the web store: the statement changes the table in memory, then saving it fails
+    let failSaves = 1;
+    const saved: string[] = [];
+    const flaky = new RemNotifyDBProvider(async () => ({
+      ...db,
+      run: async (sql, values) => {
+        const result = await db.run(sql, values);
+        if (failSaves-- > 0) throw new Error('store full');
+        saved.push(String(values[2]));
+        return result;
+      },
+    }));
+    const [, lunch] = await provider.fetchReminderList();
+    await expect(flaky.updateReminder(lunch.copyWith({ isOn: 0, time: '1:30 PM' }))).rejects.toThrow('store full');
+    expect((await provider.fetchReminderList())[1]).toEqual(lunch);
+    expect(saved).toEqual(['12:00 PM']);
+  });
+
+  it('clears every row', async () => {
+    await provider.insertDefaults();
+    await provider.clearReminders();
+    expect(await provider.fetchReminderList()).toEqual([]);
+    await provider.insertDefaults();
+    expect(await provider.fetchReminderList()).toHaveLength(6);
+  });
+
   it('treats names as values, not SQL', async () => {
     const odd = new ReminderNotifyModel("Tea'); DROP TABLE Reminder;--", 1, '4:00 PM', 'x.svg');
     expect(await provider.insertReminder(odd)).toBe(true);

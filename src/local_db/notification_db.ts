@@ -3,6 +3,8 @@ import { DBProvider, type SqlDatabase } from './db_provider';
 import { ReminderNotifyModel } from './reminder_notify_model';
 import { logger } from '@/platform/logger';
 
+const selectRows = 'SELECT rem_name, rem_isOn, rem_time, rem_img_url FROM Reminder';
+
 export class RemNotifyDBProvider {
   /** Inserted at every sign-in; a reminder that exists already keeps the user's settings. */
   readonly defaultReminders: readonly ReminderNotifyModel[] = [
@@ -34,9 +36,24 @@ export class RemNotifyDBProvider {
     }
   }
 
-  /** Rewrites the row of the model's name; false when there is none. */
+  /**
+   * Rewrites the row of the model's name; false when there is none. A write that fails puts the
+   * row back as it was: the web store changes the table in memory before it saves it, and a
+   * failed save would otherwise leave a change that was reported as not made (and a store
+   * without the table).
+   */
   async updateReminder(model: ReminderNotifyModel): Promise<boolean> {
     const db = await this.database();
+    const [before] = await db.query(`${selectRows} WHERE rem_name = ?`, [model.name]);
+    try {
+      return await this.writeRow(db, model);
+    } catch (error) {
+      if (before) await this.writeRow(db, ReminderNotifyModel.fromMap(before)).catch((undo: unknown) => logger.error('reminder not restored', model.name, undo));
+      throw error;
+    }
+  }
+
+  private async writeRow(db: SqlDatabase, model: ReminderNotifyModel): Promise<boolean> {
     const row = model.toMap();
     const { changes } = await db.run('UPDATE Reminder SET rem_name = ?, rem_isOn = ?, rem_time = ?, rem_img_url = ? WHERE rem_name = ?', [
       row.rem_name,
@@ -48,10 +65,16 @@ export class RemNotifyDBProvider {
     return changes >= 1;
   }
 
+  /** Every row goes: the reminders belong to the account that leaves the device. */
+  async clearReminders(): Promise<void> {
+    const db = await this.database();
+    await db.run('DELETE FROM Reminder', []);
+  }
+
   /** Every reminder in the order it was inserted. */
   async fetchReminderList(): Promise<ReminderNotifyModel[]> {
     const db = await this.database();
-    const rows = await db.query('SELECT rem_name, rem_isOn, rem_time, rem_img_url FROM Reminder ORDER BY rowid');
+    const rows = await db.query(`${selectRows} ORDER BY rowid`);
     return rows.map((row) => ReminderNotifyModel.fromMap(row));
   }
 

@@ -7,6 +7,7 @@ export const datePatterns = {
   isoDay: 'yyyy-MM-dd',
   monthDay: 'MMMM, dd',
   time12: 'h:mm a',
+  time24: 'HH:mm',
   longDay: 'dd MMMM, y',
   longDayNoComma: 'dd MMMM y',
   /** local date and time without zone, as the back end reads it: 2024-03-07 14:05:09.123 */

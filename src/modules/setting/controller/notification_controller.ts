@@ -7,6 +7,9 @@ import { scheduleReminders } from '@/local_db/schedule_reminders';
 import { logger } from '@/platform/logger';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 
+/** A reminder's change that could not be stored. */
+export const reminderWriteFailure = 'Reminder not saved';
+
 export class NotificationController {
   remNotifyDBProvider!: RemNotifyDBProvider;
   reminderList: ReminderNotifyModel[] = [];
@@ -37,17 +40,23 @@ export class NotificationController {
     }
   }
 
-  /** A switch: the row is written with the new status; the list then shows the table. */
-  async setReminderOn(reminder: ReminderNotifyModel, on: boolean): Promise<void> {
+  /**
+   * A switch: the row is written with the new status; the list then shows the table. False when
+   * nothing was written (the row is gone, or the write failed, which is said): the switch then
+   * goes back to the stored state.
+   */
+  async setReminderOn(reminder: ReminderNotifyModel, on: boolean): Promise<boolean> {
     let changed = false;
     try {
       changed = await this.remNotifyDBProvider.updateReminder(reminder.copyWith({ isOn: on ? 1 : 0 }));
     } catch (error) {
       logger.error('reminder not written', reminder.name, error);
+      customSnackbar(reminderWriteFailure, 'Error');
     }
-    if (!changed) return;
+    if (!changed) return false;
     await this.reschedule();
     await this.getNotification();
+    return true;
   }
 
   private setList(rows: ReminderNotifyModel[]): void {

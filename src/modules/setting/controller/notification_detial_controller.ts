@@ -3,12 +3,15 @@ import { makeAutoObservable } from 'mobx';
 import type { RemNotifyDBProvider } from '@/local_db/notification_db';
 import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
 import { scheduleReminders } from '@/local_db/schedule_reminders';
+import { usesTwentyFourHourClock } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
+import { customSnackbar } from '@/widgets/custom_snackbar';
+import { reminderWriteFailure } from './notification_controller';
 
-/** A picked time as the table keeps it: "7:05 PM", the hour unpadded. */
-export const reminderTimeText = (time: Date) => formatPattern(time, datePatterns.time12);
+/** A picked time as the device shows times: "7:05 PM" (the hour unpadded), or "19:05" on the 24-hour clock. */
+export const reminderTimeText = (time: Date, twentyFourHour: boolean) => formatPattern(time, twentyFourHour ? datePatterns.time24 : datePatterns.time12);
 
 export class NotificationDetialController {
   reminderTime = '';
@@ -20,9 +23,15 @@ export class NotificationDetialController {
     readonly reminder: ReminderNotifyModel,
     private readonly provider: RemNotifyDBProvider,
     private readonly reschedule: () => Promise<void> = scheduleReminders,
+    private readonly twentyFourHour: () => boolean = usesTwentyFourHourClock,
   ) {
     this.reminderTime = reminder.time;
-    makeAutoObservable<NotificationDetialController, 'provider' | 'reschedule'>(this, { reminder: false, provider: false, reschedule: false });
+    makeAutoObservable<NotificationDetialController, 'provider' | 'reschedule' | 'twentyFourHour'>(this, {
+      reminder: false,
+      provider: false,
+      reschedule: false,
+      twentyFourHour: false,
+    });
   }
 
   /** The "Time" row: the picker opens at the current time, not at the stored one. */
@@ -32,7 +41,7 @@ export class NotificationDetialController {
   }
 
   picked(time: Date): void {
-    this.reminderTime = reminderTimeText(time);
+    this.reminderTime = reminderTimeText(time, this.twentyFourHour());
     this.isPickerOpen = false;
   }
 
@@ -40,13 +49,14 @@ export class NotificationDetialController {
     this.isPickerOpen = false;
   }
 
-  /** Writes the time, keeping the status; back to the list when a row changed, else stays silently. */
+  /** Writes the time, keeping the status; back to the list when a row changed, else stays (saying so when the write failed). */
   async save(): Promise<void> {
     let changed = false;
     try {
       changed = await this.provider.updateReminder(this.reminder.copyWith({ time: this.reminderTime }));
     } catch (error) {
       logger.error('reminder not written', this.reminder.name, error);
+      customSnackbar(reminderWriteFailure, 'Error');
     }
     if (!changed) return;
     await this.reschedule();

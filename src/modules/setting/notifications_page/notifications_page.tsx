@@ -10,6 +10,11 @@ import { reminderIcon } from '@/modules/setting/widgets/reminder_icon';
 import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
 import '@/modules/setting/setting.css';
 
+/** A switch the user turned: its state is written, or it goes back to what the table holds when nothing was stored. */
+export async function turnSwitch(controller: NotificationController, reminder: ReminderNotifyModel, toggle: { checked: boolean }): Promise<void> {
+  if (!(await controller.setReminderOn(reminder, toggle.checked))) toggle.checked = reminder.isOn === 1;
+}
+
 export const NotificationsPage = observer(function NotificationsPage() {
   const controller = useFind(NotificationController);
   const open = async (reminder: ReminderNotifyModel) => {
@@ -37,7 +42,7 @@ export const NotificationsPage = observer(function NotificationsPage() {
                 mode="ios"
                 checked={reminder.isOn === 1}
                 aria-label={`${reminder.name} reminder`}
-                onIonChange={(event) => void controller.setReminderOn(reminder, event.detail.checked)}
+                onIonChange={(event) => void turnSwitch(controller, reminder, event.target)}
               />
             </li>
           ))}
