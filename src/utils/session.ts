@@ -13,22 +13,35 @@ async function signOutGoogleAccount(): Promise<void> {
   if (await social.isGoogleSignedIn()) await social.signOutGoogle();
 }
 
-/** The reminders' scheduled notifications stop; the table (the device's settings) stays. */
-async function cancelReminders(): Promise<void> {
-  const { reminderSchedule } = await import('@/common/reminder_schedule');
-  await reminderSchedule.cancelAll();
+/**
+ * The account's reminders go: their rows (the next account gets the defaults at its sign-in,
+ * not this one's switches and times) and their scheduled notifications.
+ */
+async function clearReminders(): Promise<void> {
+  const [{ RemNotifyDBProvider }, { reminderSchedule }] = await Promise.all([import('@/local_db/notification_db'), import('@/common/reminder_schedule')]);
+  try {
+    await new RemNotifyDBProvider().clearReminders();
+  } finally {
+    await reminderSchedule.cancelAll();
+  }
 }
 
 /**
  * Every sign-out, whatever the back end answered: the token, the profile values, the offline
- * copies, the permanent controllers' state, the Google account and the scheduled reminders go,
- * so the next user starts clean. The theme and the reminder table are the device's and stay.
- * True when the token was removed.
+ * copies, the permanent controllers' state, the Google account, the reminders and the record of
+ * whose data the device holds go, so the next user starts clean. The theme is the device's and
+ * stays. True when the token was removed.
  */
 export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> {
   registry.resetPermanent();
   const removed = await StorageServivce.logout();
-  const steps = await Promise.allSettled([StorageServivce.clearProfile(), store.clear(), cancelReminders(), signOutGoogleAccount()]);
+  const steps = await Promise.allSettled([
+    StorageServivce.clearProfile(),
+    StorageServivce.clearAccountOwner(),
+    store.clear(),
+    clearReminders(),
+    signOutGoogleAccount(),
+  ]);
   for (const step of steps) if (step.status === 'rejected') logger.warn('sign-out step failed', String(step.reason));
   return removed;
 }

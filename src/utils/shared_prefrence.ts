@@ -68,6 +68,7 @@ export class StorageServivce {
   /** The account (its e-mail, lower case) whose data the device holds. */
   static getAccountOwner = () => getText(keys.accountOwner);
   static saveAccountOwner = (account: string) => preferences.set(keys.accountOwner, account);
+  static clearAccountOwner = () => preferences.remove(keys.accountOwner);
 
   /** Forgets the profile values (name, weights, unit, goal date, gender); the theme stays. */
   static async clearProfile(): Promise<boolean> {

@@ -319,6 +319,20 @@ test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is 
   await expect(top(page).getByRole('switch', { name: 'Lunch reminder' })).not.toBeChecked();
   await expect(top(page).getByRole('switch', { name: 'Dinner reminder' })).toBeChecked();
   await expect(top(page).getByRole('button', { name: /^Dinner\s*7:05 PM$/ })).toBeVisible();
+
+  // they were this account's: the next one on the device starts from the defaults
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await settingsRow(page, 'Account', 'Account');
+  await top(page).getByRole('button', { name: 'Log Out' }).click();
+  await expect(top(page).getByText('Welcome Back!')).toBeVisible();
+  expect(await storedPreference(page, 'accountOwner')).toBeNull();
+  await fillLogin(page, 'ben@example.com', 'Ben#12345');
+  await expect(page.locator('.fm-home-greeting')).toHaveText('Hey, Ben', { timeout: 15_000 });
+  await fromDrawer(page, 'Settings', 'Settings');
+  await settingsRow(page, 'Notification', 'Notification');
+  await expect(top(page).getByTestId('reminder-row')).toHaveCount(6);
+  await expect(top(page).getByRole('switch', { name: 'Lunch reminder' })).toBeChecked();
+  await expect(top(page).getByRole('button', { name: /^Dinner\s*5:30 PM$/ })).toBeVisible();
 });
 
 test('about shows the word mark and version; privacy says what stays on the phone and what is sent', async ({ page }) => {
