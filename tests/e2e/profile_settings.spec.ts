@@ -335,6 +335,40 @@ test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is 
   await expect(top(page).getByRole('button', { name: /^Dinner\s*5:30 PM$/ })).toBeVisible();
 });
 
+test('a reminder switch whose save fails says so, goes back, and the stored reminders survive a reload', async ({ page }) => {
+  await page.goto('/');
+  await fillLogin(page, 'anna@example.com', 'Secret#123');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => remindersStored(page), { message: 'the default reminders are stored', timeout: 15_000 }).toBe(true);
+  await fromDrawer(page, 'Settings', 'Settings');
+  await settingsRow(page, 'Notification', 'Notification');
+  await expect(top(page).getByTestId('reminder-row')).toHaveCount(6);
+  // the browser refuses the next write of the web store (a full disk, a private window)
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    let refuse = true;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+      if (refuse && this.name === 'databases') {
+        refuse = false;
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.apply(this, args);
+    };
+  });
+  const lunch = top(page).getByRole('switch', { name: 'Lunch reminder' });
+  await lunch.click();
+  await expect(snackbar(page).filter({ hasText: 'Reminder not saved' })).toBeVisible();
+  await expect(lunch).toBeChecked();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
+  await fromDrawer(page, 'Settings', 'Settings');
+  await settingsRow(page, 'Notification', 'Notification');
+  await expect(top(page).getByTestId('reminder-row')).toHaveCount(6);
+  await expect(top(page).getByRole('switch', { name: 'Lunch reminder' })).toBeChecked();
+  await expectAccessible(page);
+});
+
 test('about shows the word mark and version; privacy says what stays on the phone and what is sent', async ({ page }) => {
   await seedPreferences(page, { token: 'token-anna', userName: 'Anna Miller' });
   await openDashboard(page);
