@@ -162,8 +162,10 @@ describe('WaterController', () => {
     snackbarQueue.clear();
     expect(c.canOpenIntake()).toBe(false);
     c.resetToday();
+    await waitFor(() => !c.isSaving);
     c.glassController.text = '2';
     c.addTyped();
+    await waitFor(() => !c.isSaving);
     expect(snackbarQueue.current).toBeUndefined();
     expect(posts()).toEqual([]);
   });
@@ -179,8 +181,10 @@ describe('WaterController', () => {
     clock = addDays(new Date(`${today}T00:00:10`), 1);
     expect([c.isToday, c.canWrite, c.canOpenIntake()]).toEqual([false, false, false]);
     c.resetToday();
+    await waitFor(() => !c.isSaving);
     c.glassController.text = '2';
     c.addTyped();
+    await waitFor(() => !c.isSaving);
     stop();
     expect(posts()).toEqual([]);
   });
