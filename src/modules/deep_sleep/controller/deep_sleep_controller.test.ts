@@ -84,6 +84,16 @@ describe('DeepSleepController', () => {
     expect(stats).toHaveBeenCalledTimes(1);
   });
 
+  it('equal bed and awake times save a whole day, hour 24, and are accepted', async () => {
+    const c = await loaded();
+    c.setBedTime({ hour: 22, minute: 0 });
+    c.setAwakeTime({ hour: 22, minute: 0 });
+    c.saveTimes();
+    await waitFor(() => !c.isSaving && posts().length === 1);
+    expect(posts().map((r) => r.body)).toEqual([{ sleepTime: '10:00 PM', awake: '10:00 PM', totalSleep: `${format(new Date(), 'yyyy-MM-dd')}T24:00:00` }]);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Sleep Time Added successfully' });
+  });
+
   it('posts a mood; a refused post returns to the saved mood and says "Sleep not added"', async () => {
     const c = await loaded();
     c.chooseMood(2);
