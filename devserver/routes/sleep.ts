@@ -11,8 +11,8 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 
 
 const daysOf = (state: DevState, userId: string) => (state.sleep.days[userId] ??= {});
 
-/** "yyyy-MM-ddTHH:mm:ss" with hours 0 to 23: the length of the night as a time of day. */
-const wellFormedTotal = /^\d{4}-\d{2}-\d{2}T([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+/** "yyyy-MM-ddTHH:mm:ss": the length of the night, up to a whole day ("T24:00:00", equal bed and awake times). */
+const wellFormedTotal = /^\d{4}-\d{2}-\d{2}T(([01]\d|2[0-3]):[0-5]\d:[0-5]\d|24:00:00)$/;
 
 export const sleepRoutes: Route[] = [
   {

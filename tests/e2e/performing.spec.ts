@@ -171,22 +171,22 @@ test('the meditation resumes at its saved position, seeks, and leaving records t
   await expect.poll(() => mindDayLoads(page, before)).toEqual(['31:2']);
 });
 
-test('a refused meditation save says "Time not update" and keeps the page and the position', async ({ page }) => {
-  await openMeditation(page, { ...meditation, watchedVideoDuration: 60 });
-  await page.getByRole('button', { name: 'Pause' }).click();
-  const position = await page.getByTestId('meditation-position').textContent();
-  await backend.script(page.request, { path: mindHistoryPath, status: 500, body: { message: 'down' } });
-  await page.goBack();
-  await expect(page.getByRole('status')).toContainText('Time not update');
-  await expect(playerTitle(page)).toBeVisible();
-  await expect(page.getByTestId('meditation-position')).toHaveText(position!);
-  await page.goBack();
-  await expect(meditationRow(page)).toBeVisible();
-  await expect(playerTitle(page)).toHaveCount(0);
-  const sent = (await backend.requests(page.request)).filter((r) => r.path === mindHistoryPath).map((r) => r.body);
-  expect(sent).toHaveLength(2);
-  expect(sent[0]).toEqual(sent[1]);
-});
+for (const [theme, selectedThemeIndex] of [['light', 0], ['dark', 1]] as const) {
+  test(`back leaves the player while the save fails: one try, "Time not update", the day shown again (${theme})`, async ({ page }) => {
+    await seedPreferences(page, { selectedThemeIndex });
+    await openMeditation(page, { ...meditation, watchedVideoDuration: 60 });
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await expectAccessible(page);
+    await backend.script(page.request, { path: mindHistoryPath, status: 500, body: { message: 'down' }, times: 5 });
+    const before = (await backend.requests(page.request)).length;
+    await page.goBack();
+    await expect(page.getByRole('status')).toContainText('Time not update');
+    await expect(meditationRow(page)).toBeVisible();
+    await expect(playerTitle(page)).toHaveCount(0);
+    await expectAccessible(page);
+    expect((await sentSince(page, mindHistoryPath, before)).map((r) => r.body)).toEqual([{ videoId: 5, planId: 2, duration: '60' }]);
+  });
+}
 
 test('an audio that cannot be loaded says so and offers a retry', async ({ page }) => {
   let failures = 1;

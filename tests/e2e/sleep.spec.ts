@@ -1,7 +1,7 @@
 // The sleep page: its record, tonight's times and "Save", the mood tiles, the week's chart and
 // the sleep videos with their player.
 import type { Page } from '@playwright/test';
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns';
 import { expect, expectAccessible, test } from './fixtures';
 import { backend, seedPreferences } from './helpers';
 import { openDashboard } from './dashboard_steps';
@@ -33,7 +33,7 @@ test("shows the user's night, today's stored times and mood, the week's chart an
   await expect(mood(page, 'Deep')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('sleep-chart').locator('path').first()).toBeAttached();
   await expect(page.getByRole('button', { name: /^Play / })).toHaveCount(3);
-  await expect(page.getByText('01', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play Calm Night' }).getByText('01', { exact: true })).toBeVisible();
   await page.screenshot({ path: out('sleep.png') });
   await page.getByTestId('sleep-chart').scrollIntoViewIfNeeded();
   await page.screenshot({ path: out('sleep-chart.png') });
@@ -95,7 +95,10 @@ test('a sleep video plays and pauses; a video that cannot load says so', async (
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('sleep-chart')).toBeVisible();
   await backend.script(request, { method: 'GET', path: '/api/api/Sleep/GetByDate', status: 200, body: { sleepVedios: [{ id: 9, title: 'Broken', videoFile: 'missing.webm' }] } });
-  await page.getByRole('button', { name: new RegExp(format(subDays(new Date(), 1), 'EEEE d MMMM yyyy')) }).click();
+  // a cancelled date picker selects today and loads it again
+  await page.getByRole('button', { name: 'Choose a day' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+  await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Play Broken' }).click();
   await expect(page.getByRole('alert')).toHaveText('This video could not be played');
   await expect(page.getByLabel('Loading')).toHaveCount(0);

@@ -1,6 +1,6 @@
 // The Diary tab with its days and four views, and the water page with its week strip.
 import type { Page } from '@playwright/test';
-import { format, subDays } from 'date-fns';
+import { format, isSameWeek, subDays } from 'date-fns';
 import { expect, expectAccessible, test } from './fixtures';
 import { backend, seedPreferences } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
@@ -156,23 +156,48 @@ test("the reset empties today's bottle", async ({ page, request }) => {
   expect(reset?.body).toEqual({ Serving: 2, Date: format(today, 'yyyy-MM-dd') });
 });
 
-test('an earlier day from the strip or the picker is read-only; a cancelled picker keeps the day', async ({ page, request }) => {
+test('an earlier day from the picker or the strip is read-only; a cancelled picker selects today and loads it', async ({ page, request }) => {
   await openWater(page);
-  const yesterday = new RegExp(format(day(1), 'EEEE d MMMM yyyy'));
-  await page.getByRole('button', { name: yesterday }).click();
+  const picker = page.locator('ion-modal');
+  const cell = (date: Date) => page.getByRole('button', { name: new RegExp(format(date, 'EEEE d MMMM yyyy')) });
+  const readOnly = async () => {
+    await expect(page.getByRole('button', { name: 'Water Intake' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: "Reset today's water" })).toHaveCount(0);
+  };
+  /** "Done" on a day of the picker: reported once, and its closing is no cancel */
+  const pick = async (date: Date) => {
+    await page.getByRole('button', { name: 'Choose a day' }).click();
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await picker.locator('ion-datetime').evaluate((el: HTMLElement & { value?: string }, value) => {
+      el.value = value;
+      el.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    }, format(date, 'yyyy-MM-dd'));
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker.locator('ion-datetime')).toBeHidden();
+    await expect(cell(date)).toHaveAttribute('aria-pressed', 'true');
+  };
+
+  await pick(day(1));
   await expect(page.getByTestId('water-glasses')).toHaveText('Water Intake (Glass): 6');
-  await expect(page.getByRole('button', { name: 'Water Intake' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: "Reset today's water" })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: yesterday })).toHaveAttribute('aria-pressed', 'true');
+  await readOnly();
 
   await page.getByRole('button', { name: 'Choose a day' }).click();
-  await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+  await expect(picker.locator('ion-datetime')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: out('water-date-picker.png') });
-  await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-modal ion-datetime')).toBeHidden();
-  await expect(page.getByRole('button', { name: yesterday })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId('water-glasses')).toHaveText('Water Intake (Glass): 6');
-  const days = (await backend.requests(request)).filter((r) => r.path === waterPath).map((r) => r.query.filter_date);
-  expect(days).toEqual([format(today, 'yyyy-MM-dd'), format(day(1), 'yyyy-MM-dd')]);
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker.locator('ion-datetime')).toBeHidden();
+  await expect(cell(today)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('water-glasses')).toHaveText('Water Intake (Glass): 2');
+  await expect(page.getByRole('button', { name: "Reset today's water" })).toBeVisible();
+
+  // a week in the past: another of its days from the strip
+  await pick(day(7));
+  const neighbour = isSameWeek(day(6), day(7)) ? day(6) : day(8);
+  await cell(neighbour).click();
+  await expect(cell(neighbour)).toHaveAttribute('aria-pressed', 'true');
+  const days = async () => (await backend.requests(request)).filter((r) => r.path === waterPath).map((r) => r.query.filter_date);
+  await expect.poll(days).toEqual([today, day(1), today, day(7), neighbour].map((d) => format(d, 'yyyy-MM-dd')));
+  await expect(page.getByTestId('water-glasses')).toBeVisible();
+  await readOnly();
 });

@@ -36,6 +36,8 @@ export function MyCustomCalender(props: MyCustomCalenderProps) {
   // set once: a later initialDate from the owner is ignored
   const [selectedDate, setSelectedDate] = useState(props.initialDate);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // the picker's closing also reports a dismissal: only the first answer of an opening counts
+  const pickerAnswered = useRef(true);
   const strip = useRef<HTMLDivElement>(null);
   const selectedTextColor = props.selectedTextColor ?? 'var(--fm-white)';
   // fixed while the picker is open, so an owner's redraw does not reset the wheel
@@ -52,6 +54,18 @@ export function MyCustomCalender(props: MyCustomCalenderProps) {
   const choose = (day: Date) => {
     props.onDateChanged(Utils.getDate(day));
     setSelectedDate(day);
+  };
+
+  const openPicker = () => {
+    pickerAnswered.current = false;
+    setPickerOpen(true);
+  };
+
+  const answerPicker = (day: Date) => {
+    if (pickerAnswered.current) return;
+    pickerAnswered.current = true;
+    setPickerOpen(false);
+    choose(day);
   };
 
   const cellStyle = (selected: boolean): CSSProperties => ({
@@ -80,7 +94,7 @@ export function MyCustomCalender(props: MyCustomCalenderProps) {
           );
         })}
       </div>
-      <button type="button" className="fm-week-picker" style={{ background: props.iconBackgroundColor, borderRadius }} aria-label="Choose a day" onClick={() => setPickerOpen(true)}>
+      <button type="button" className="fm-week-picker" style={{ background: props.iconBackgroundColor, borderRadius }} aria-label="Choose a day" onClick={() => openPicker()}>
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: props.iconColor }} />
       </button>
       <DateTimePicker
@@ -90,12 +104,9 @@ export function MyCustomCalender(props: MyCustomCalenderProps) {
         value={opensOn}
         min={pickerFirstDay(now())}
         max={props.lastDate}
-        onDone={(day) => {
-          setPickerOpen(false);
-          choose(day);
-        }}
-        // a cancelled picker keeps the day shown
-        onCancel={() => setPickerOpen(false)}
+        onDone={(day) => answerPicker(day)}
+        // a cancelled picker (Cancel, a swipe down, a tap beside it) selects today
+        onCancel={() => answerPicker(now())}
       />
     </div>
   );

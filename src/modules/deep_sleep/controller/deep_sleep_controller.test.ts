@@ -1,4 +1,5 @@
-import { format, subDays } from 'date-fns';
+import { addDays, format, subDays } from 'date-fns';
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
@@ -83,6 +84,16 @@ describe('DeepSleepController', () => {
     expect(stats).toHaveBeenCalledTimes(1);
   });
 
+  it('equal bed and awake times save a whole day, hour 24, and are accepted', async () => {
+    const c = await loaded();
+    c.setBedTime({ hour: 22, minute: 0 });
+    c.setAwakeTime({ hour: 22, minute: 0 });
+    c.saveTimes();
+    await waitFor(() => !c.isSaving && posts().length === 1);
+    expect(posts().map((r) => r.body)).toEqual([{ sleepTime: '10:00 PM', awake: '10:00 PM', totalSleep: `${format(new Date(), 'yyyy-MM-dd')}T24:00:00` }]);
+    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Sleep Time Added successfully' });
+  });
+
   it('posts a mood; a refused post returns to the saved mood and says "Sleep not added"', async () => {
     const c = await loaded();
     c.chooseMood(2);
@@ -116,6 +127,24 @@ describe('DeepSleepController', () => {
     c.saveTimes();
     c.chooseMood(1);
     expect([c.moodIndex, posts().length]).toEqual([noMood, 0]);
+  });
+
+  it('a page left open past midnight writes neither times nor a mood for the day it opened on', async () => {
+    const day = format(new Date(), 'yyyy-MM-dd');
+    let clock = new Date(`${day}T23:59:50`);
+    const c = new DeepSleepController(() => clock);
+    // observed, as a view showing it would
+    const stop = autorun(() => c.isToday);
+    c.onInit();
+    await waitFor(() => c.sleepRecord.sleep !== undefined);
+    expect(c.isToday).toBe(true);
+    clock = addDays(new Date(`${day}T00:00:10`), 1);
+    c.saveTimes();
+    await waitFor(() => !c.isSaving);
+    c.chooseMood(2);
+    await waitFor(() => !c.isSaving);
+    stop();
+    expect([c.isToday, c.moodIndex, posts().length]).toEqual([false, 0, 0]);
   });
 
   it('keeps the shown day when its load fails and says so', async () => {

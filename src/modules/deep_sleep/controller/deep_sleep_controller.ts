@@ -67,7 +67,8 @@ export class DeepSleepController {
   constructor(now: () => Date = () => new Date()) {
     this.now = now;
     this.selectedDate = now();
-    makeAutoObservable<DeepSleepController, 'apiService' | 'loads' | 'now'>(this, { apiService: false, loads: false, now: false, moods: false });
+    // `isToday` reads the clock each time: a page left open past midnight treats yesterday as past
+    makeAutoObservable<DeepSleepController, 'apiService' | 'loads' | 'now'>(this, { apiService: false, loads: false, now: false, moods: false, isToday: false });
   }
 
   onInit(): void {

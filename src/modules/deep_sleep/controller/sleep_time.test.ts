@@ -11,7 +11,8 @@ describe('sleep span', () => {
     ['11:59 PM to 12:00 AM, forward across midnight', t(23, 59), t(0), '0 Hours 1 Minutes', 0, '2024-05-01T00:01:00'],
     ['1:00 AM to 7:30 AM', t(1), t(7, 30), '6 Hours 30 Minutes', 6, '2024-05-01T06:30:00'],
     ['5:00 AM to 5:30 AM', t(5), t(5, 30), '0 Hours 30 Minutes', 0, '2024-05-01T00:30:00'],
-    ['equal times: no sleep, never hour 24', t(22), t(22), '0 Hours 0 Minutes', 0, '2024-05-01T00:00:00'],
+    ['equal times: a whole day, the hour 24', t(22), t(22), '24 Hours 0 Minutes', 24, '2024-05-01T24:00:00'],
+    ['equal times at midnight', t(0), t(0), '24 Hours 0 Minutes', 24, '2024-05-01T24:00:00'],
     ['12:01 AM to 11:59 PM', t(0, 1), t(23, 59), '23 Hours 58 Minutes', 23, '2024-05-01T23:58:00'],
   ])('%s', (_, bed, awake, text, hours, total) => {
     expect(calTotalTime(awake, bed)).toBe(text);

@@ -12,11 +12,12 @@ const minutesOf = (t: TimeOfDay) => t.hour * 60 + t.minute;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * Minutes from bed to awake, forward across midnight: 22:30 to 06:00 is 450. Equal times are no
- * sleep (0), so the span is always under 24 hours and reads as a time of day.
+ * Minutes from bed to awake, forward across midnight: 22:30 to 06:00 is 450. Equal times are a
+ * whole day (1440): a span is never zero.
  */
 export function sleepSpanMinutes(awake: TimeOfDay, bed: TimeOfDay): number {
-  return (minutesOf(awake) - minutesOf(bed) + 24 * 60) % (24 * 60);
+  const span = minutesOf(awake) - minutesOf(bed);
+  return span > 0 ? span : span + 24 * 60;
 }
 
 /** "7 Hours 30 Minutes" */
@@ -27,7 +28,7 @@ export function calTotalTime(awake: TimeOfDay, bed: TimeOfDay): string {
 
 export const calHourTime = (awake: TimeOfDay, bed: TimeOfDay): number => Math.floor(sleepSpanMinutes(awake, bed) / 60);
 
-/** "2024-05-01T07:30:00": the day, then the span's hours and minutes. */
+/** "2024-05-01T07:30:00": the day, then the span's hours (up to 24) and minutes. */
 export function totalSleepText(day: Date, awake: TimeOfDay, bed: TimeOfDay): string {
   const span = sleepSpanMinutes(awake, bed);
   return `${formatPattern(day, datePatterns.isoDay)}T${two(Math.floor(span / 60))}:${two(span % 60)}:00`;

@@ -1,4 +1,5 @@
-import { format, subDays } from 'date-fns';
+import { addDays, format, subDays } from 'date-fns';
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
@@ -138,5 +139,53 @@ describe('WaterController', () => {
     c.chooseDay(yesterday);
     await waitFor(() => !c.isLoading);
     expect(c.showsSelectedDay).toBe(false);
+  });
+
+  it.each([
+    ['the first load failed', async (c: WaterController) => c],
+    ['the load of today failed after a good earlier day', async (c: WaterController) => {
+      dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 200, body: { waterHisList: [{ serving: 6 }] } });
+      c.chooseDay(yesterday);
+      await waitFor(() => c.showsSelectedDay);
+      dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
+      c.chooseDay(today);
+      await waitFor(() => c.loadFailed);
+      return c;
+    }],
+  ])("neither adds nor resets while today's figures are not shown: %s", async (_, reach) => {
+    dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
+    const first = new WaterController();
+    first.onInit();
+    await waitFor(() => first.loadFailed);
+    const c = await reach(first);
+    expect([c.isToday, c.showsSelectedDay, c.canWrite]).toEqual([true, false, false]);
+    snackbarQueue.clear();
+    expect(c.canOpenIntake()).toBe(false);
+    c.resetToday();
+    await waitFor(() => !c.isSaving);
+    c.glassController.text = '2';
+    c.addTyped();
+    await waitFor(() => !c.isSaving);
+    expect(snackbarQueue.current).toBeUndefined();
+    expect(posts()).toEqual([]);
+  });
+
+  it('a page left open past midnight treats the day it opened on as past', async () => {
+    let clock = new Date(`${today}T23:59:50`);
+    const c = new WaterController(() => clock);
+    // the page observes these, as it does while shown
+    const stop = autorun(() => [c.isToday, c.canWrite]);
+    c.onInit();
+    await waitFor(() => c.showsSelectedDay);
+    expect(c.canWrite).toBe(true);
+    clock = addDays(new Date(`${today}T00:00:10`), 1);
+    expect([c.isToday, c.canWrite, c.canOpenIntake()]).toEqual([false, false, false]);
+    c.resetToday();
+    await waitFor(() => !c.isSaving);
+    c.glassController.text = '2';
+    c.addTyped();
+    await waitFor(() => !c.isSaving);
+    stop();
+    expect(posts()).toEqual([]);
   });
 });

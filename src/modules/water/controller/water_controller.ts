@@ -33,7 +33,16 @@ export class WaterController {
   constructor(now: () => Date = () => new Date()) {
     this.now = now;
     this.selectedDate = formatPattern(now(), datePatterns.isoDay);
-    makeAutoObservable<WaterController, 'apiService' | 'loads' | 'now'>(this, { apiService: false, loads: false, now: false, glassController: false });
+    // `isToday` and `canWrite` read the clock each time: a cached answer would keep a page left
+    // open past midnight writing to a day that has ended
+    makeAutoObservable<WaterController, 'apiService' | 'loads' | 'now'>(this, {
+      apiService: false,
+      loads: false,
+      now: false,
+      glassController: false,
+      isToday: false,
+      canWrite: false,
+    });
   }
 
   onInit(): void {
@@ -54,6 +63,11 @@ export class WaterController {
   get isToday(): boolean {
     const day = parseLocalDay(this.selectedDate);
     return day !== undefined && isSameDay(day, this.now());
+  }
+
+  /** Adding and resetting: today, and only while the figures shown are today's own. */
+  get canWrite(): boolean {
+    return this.isToday && this.showsSelectedDay;
   }
 
   chooseDay(day: string): void {
@@ -84,7 +98,7 @@ export class WaterController {
 
   /** The page's "Water Intake" button: whether the dialog may open (today, below the day's cap). */
   canOpenIntake(): boolean {
-    if (!this.isToday) return false;
+    if (!this.canWrite) return false;
     if (this.totalGlasses >= maxGlassesPerDay) {
       customSnackbar(tooMuchWaterMessage, 'Error');
       return false;
@@ -94,6 +108,7 @@ export class WaterController {
 
   /** The dialog's "Add", after it has closed: the typed count, checked against the day's total. */
   addTyped(): void {
+    if (!this.canWrite) return;
     const glasses = parseGlasses(this.glassController.text);
     if (glasses === undefined) customSnackbar('Glass required', 'Error');
     else if (!withinDailyRange(this.totalGlasses, glasses)) customSnackbar(tooMuchWaterMessage, 'Error');
@@ -106,9 +121,9 @@ export class WaterController {
     if (saved) void this.getWaterDetailList(this.selectedDate);
   }
 
-  /** The app bar's reset: today only. */
+  /** The app bar's reset: today only, with today's own total. */
   resetToday(): void {
-    if (this.isToday) void this.editUserTodayWater(this.selectedDate, this.totalGlasses);
+    if (this.canWrite) void this.editUserTodayWater(this.selectedDate, this.totalGlasses);
   }
 
   async editUserTodayWater(day: string, glasses: number): Promise<void> {

@@ -55,7 +55,7 @@ export const WaterPage = observer(function WaterPage() {
         title="Add Water Intake"
         titleClassName="fm-water-page-title"
         end={
-          controller.isToday && (
+          controller.canWrite && (
             <IonButton className="fm-water-page-reset" onClick={() => controller.resetToday()} aria-label="Reset today's water">
               <IonIcon aria-hidden="true" slot="icon-only" icon={refresh} />
             </IonButton>

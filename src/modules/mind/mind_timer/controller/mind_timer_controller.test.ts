@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AudioPlayer } from '@/platform/audio_player';
 import { signedInWithDevServer } from '@/test/signed_in';
+import { ApiService } from '@/utils/api_service';
 import { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';
 import { mediaTimeText, MindTimerController } from './mind_timer_controller';
 
@@ -84,14 +85,29 @@ describe('MindTimerController', () => {
     expect(history()).toEqual([{ videoId: 5, planId: 2, duration: '40' }]);
   });
 
-  it('a refused save keeps the page and the position with "Time not update"; the next back tries again', async () => {
-    const { c, player, back } = await opened({ watchedVideoDuration: 70 });
-    dev.server.script({ path: historyPath, status: 500, body: { message: 'down' } });
+  it.each([
+    ['refused', () => dev.server.script({ path: historyPath, status: 500, body: { message: 'down' } })],
+    ['without a reply', (post: MockInstance<ApiService['post']>) => post.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+  ])('a save %s is tried once, says "Time not update" and the page closes anyway', async (_, fail) => {
+    const api = new ApiService();
+    const post = vi.spyOn(api, 'post');
+    const player = new FakePlayer(600_000);
+    const back = vi.fn(async () => {});
+    const c = new MindTimerController(new MindItemDetailModel({ vidId: 5, planId: 2, videoFile: 'calm.wav', watchedVideoDuration: 70 }), { api, player: () => player, back });
+    c.onInit();
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    fail(post);
+    await Promise.all([c.leave(), c.leave()]);
     await c.leave();
     expect(shown).toEqual(['Error: Time not update']);
-    expect([back.mock.calls.length, player.positionMs, c.isSaving]).toEqual([0, 70_000, false]);
+    expect([post.mock.calls.length, back.mock.calls.length, c.isSaving]).toEqual([1, 1, false]);
+  });
+
+  it('the page closes even when the player cannot stop', async () => {
+    const player = new FakePlayer(600_000);
+    player.stop = () => Promise.reject(new Error('media error'));
+    const { c, back } = await opened({}, player);
     await c.leave();
-    expect(history()).toHaveLength(2);
     expect(back).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 // One meditation played from where the user stopped, with seeking; leaving saves the position
-// reached in whole seconds. A refused save keeps the page and the position, so nothing the
-// user listened to is lost: the next back action tries again.
+// reached in whole seconds. The save is tried once and the page closes either way: a save that
+// fails (refused or no reply) says "Time not update", so the user knows the time was not kept,
+// and is never a page the user cannot leave.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { HtmlAudioPlayer, type AudioPlayer } from '@/platform/audio_player';
 import { logger } from '@/platform/logger';
@@ -107,33 +108,36 @@ export class MindTimerController {
     this.seekTo((this.audioPlayer?.positionMs ?? 0) + offsetMs);
   }
 
-  /** The back action: saves the position reached and closes the page once it is recorded. */
+  /** The back action: saves the position reached once, then closes the page whatever the save's outcome. */
   async leave(): Promise<void> {
     if (this.leaving || this.closer.isClosed) return;
     this.leaving = true;
     try {
-      if (await this.toogleback()) this.closer.close();
+      await this.toogleback();
+    } catch (error) {
+      logger.error('meditation time not saved', error);
     } finally {
       this.leaving = false;
+      this.closer.close();
     }
   }
 
-  /** Saves the position reached, in whole seconds; true when the page may close. */
-  async toogleback(): Promise<boolean> {
+  /** Saves the position reached, in whole seconds. */
+  async toogleback(): Promise<void> {
     const seconds = String(Math.floor((this.audioPlayer?.positionMs ?? 0) / 1000));
     const { planId, vidId } = this.meditation;
     if (planId === undefined || vidId === undefined) {
       logger.warn('meditation without its ids: its time is not saved');
-      return true;
+      return;
     }
-    return this.updateMindTime(seconds, planId, vidId);
+    await this.updateMindTime(seconds, planId, vidId);
   }
 
-  /** True once the back end recorded the time. */
-  async updateMindTime(duration: string, planId: number, videoId: number): Promise<boolean> {
+  /** Never fails: a save that did not reach the back end has shown "Time not update". */
+  async updateMindTime(duration: string, planId: number, videoId: number): Promise<void> {
     const player = this.audioPlayer;
     if (player?.playing) await player.stop();
-    const result = await callApi(this.apiService, {
+    await callApi(this.apiService, {
       label: 'meditation time',
       request: async (api, token) => {
         const response = await api.post('/api/Exercise/MindHistory', mindHistoryBody(duration, planId, videoId), { authToken: token });
@@ -144,7 +148,6 @@ export class MindTimerController {
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: timeNotUpdated,
     });
-    return result.kind === 'ok';
   }
 
   onClose(): void {
