@@ -45,6 +45,11 @@ test.describe('your own food', () => {
     await page.getByLabel('Food Calories').fill('1.2.3');
     await save.click();
     await expect(alert(page, 'Enter correct Calories value')).toBeVisible();
+    await page.getByLabel('Food Calories').fill('9'.repeat(20));
+    const beforeBounds = (await backend.requests(page.request)).length;
+    await save.click();
+    await expect(alert(page, 'Calories must be from 0 to 10,000 kcal')).toBeVisible();
+    expect((await requestsSince(page, beforeBounds)).filter((r) => r.method === 'POST')).toEqual([]);
     await page.getByLabel('Food Calories').fill('310');
     await page.getByLabel('Food Carbs').fill('54.5');
     await page.getByLabel('Fats').fill('6');
