@@ -151,6 +151,10 @@ test.describe('cheat food', () => {
     await dialog.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(alert(page, 'Calories Required')).toBeVisible();
     await dialog.getByLabel('Name').fill('Pizza');
+    await dialog.getByLabel('Calories').fill('10001');
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(alert(page, 'Calories must be from 0 to 10,000 kcal')).toBeVisible();
+    await expect(dialog).toBeVisible();
     await dialog.getByLabel('Calories').fill('450');
     await expectAccessible(page);
     await page.screenshot({ path: out('cheat-food-dialog.png') });
