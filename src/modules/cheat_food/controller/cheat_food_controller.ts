@@ -95,7 +95,7 @@ export class CheatFoodController {
     const result = await callApi(this.api, {
       label: 'cheat food save',
       request: (api, token) => api.post('/api/CheatFood', body, { authToken: token }),
-      // a 200 is read: a body that is not the back end's reply recorded nothing we can tell
+      // a 200 counts as saved only with the back end's reply in it, never on an unreadable body
       decode: (json) => ResponseDto.fromJson(json),
       setBusy: (busy) => (this.isSaving = busy),
       // a refusal shows the reply's own message below
