@@ -12,21 +12,28 @@ export interface PickedImage {
   read(): Promise<Blob>;
 }
 
+export interface PickOptions {
+  /** the JPEG quality a camera photo is taken at, 0 to 100 */
+  quality?: number;
+}
+
+const defaultQuality = 80;
+
 export interface ImagePicker {
   /** undefined when the user cancelled */
-  pick(source: ImageSource): Promise<PickedImage | undefined>;
+  pick(source: ImageSource, options?: PickOptions): Promise<PickedImage | undefined>;
 }
 
 const cancelled = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error));
 
 export const cameraImagePicker: ImagePicker = {
-  async pick(source) {
+  async pick(source, options = {}) {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: source === 'gallery' ? CameraSource.Photos : CameraSource.Camera,
         resultType: CameraResultType.Uri,
-        quality: 80,
+        quality: options.quality ?? defaultQuality,
         correctOrientation: true,
       });
       const webPath = photo.webPath;

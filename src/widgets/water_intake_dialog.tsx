@@ -2,6 +2,7 @@
 // glasses (digits only, at most two) and "Add". A tap outside closes it and records nothing.
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { numberRanges, outOfRange } from '@/utils/number_ranges';
 import './water_intake_dialog.css';
 
 /** The digits-only filter: an edit that brings anything else empties the field. */
@@ -12,6 +13,14 @@ export function parseGlasses(text: string): number | undefined {
   if (!/^[0-9]+$/.test(text)) return undefined;
   const glasses = Number(text);
   return glasses > 0 ? glasses : undefined;
+}
+
+/** The glass count typed, or what is wrong with it: none typed, or more than one sitting's. */
+export function checkGlasses(text: string): { glasses: number } | { message: string } {
+  const glasses = parseGlasses(text);
+  if (glasses === undefined) return { message: 'Glass required' };
+  const outside = outOfRange('Glasses', glasses, numberRanges.glasses);
+  return outside ? { message: outside } : { glasses };
 }
 
 /** The field's text, kept between openings of the dialog until a save clears it. */

@@ -105,14 +105,19 @@ test.describe('water dialog', () => {
     await expect(page.getByTestId('busy-overlay')).toBeHidden();
   });
 
-  for (const typed of ['', '0', '00']) {
-    test(`"${typed}" is refused with "Glass required" and nothing is sent`, async ({ page, request }) => {
+  for (const [typed, message] of [
+    ['', 'Glass required'],
+    ['0', 'Glass required'],
+    ['00', 'Glass required'],
+    ['31', 'Glasses must be from 1 to 30'],
+  ]) {
+    test(`"${typed}" is refused with "${message}" and nothing is sent`, async ({ page, request }) => {
       await openDashboard(page);
       const dialog = await openWater(page);
       if (typed) await dialog.getByRole('textbox', { name: 'Glasses' }).fill(typed);
       await dialog.getByRole('button', { name: 'Add' }).click();
       await expect(dialog).toBeHidden();
-      await expect(page.getByRole('status').filter({ hasText: 'Glass required' })).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
       expect(paths(await backend.requests(request))).not.toContain('/api/api/diary');
     });
   }

@@ -45,6 +45,11 @@ test.describe('your own food', () => {
     await page.getByLabel('Food Calories').fill('1.2.3');
     await save.click();
     await expect(alert(page, 'Enter correct Calories value')).toBeVisible();
+    await page.getByLabel('Food Calories').fill('9'.repeat(20));
+    const beforeBounds = (await backend.requests(page.request)).length;
+    await save.click();
+    await expect(alert(page, 'Calories must be from 0 to 10,000 kcal')).toBeVisible();
+    expect((await requestsSince(page, beforeBounds)).filter((r) => r.method === 'POST')).toEqual([]);
     await page.getByLabel('Food Calories').fill('310');
     await page.getByLabel('Food Carbs').fill('54.5');
     await page.getByLabel('Fats').fill('6');
@@ -146,6 +151,10 @@ test.describe('cheat food', () => {
     await dialog.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(alert(page, 'Calories Required')).toBeVisible();
     await dialog.getByLabel('Name').fill('Pizza');
+    await dialog.getByLabel('Calories').fill('10001');
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(alert(page, 'Calories must be from 0 to 10,000 kcal')).toBeVisible();
+    await expect(dialog).toBeVisible();
     await dialog.getByLabel('Calories').fill('450');
     await expectAccessible(page);
     await page.screenshot({ path: out('cheat-food-dialog.png') });

@@ -68,6 +68,8 @@ test('a refused replacement says "Meal not Replaced" and stays on the detail', a
   await page.getByTestId('search-result').nth(1).click();
   // a recipe without ingredients still shows both headings; a food without a cooking time reads 30 Minutes
   await expect(page.getByText('How to Cook?')).toBeVisible();
+  // a food without a picture of its own shows the plan picture
+  await expect(page.locator('.food-detail-picture img')).toHaveAttribute('src', /\/dietplan-[\w-]+\.png$/);
   await expect(page.getByTestId('cooking-time')).toHaveText('Cooking Time:  30 Minutes');
   await page.getByRole('button', { name: 'Add meal' }).click();
   await expect(page.getByText('Meal not Replaced')).toBeVisible();
@@ -133,5 +135,6 @@ test.describe('the plan food detail', () => {
     await expect(page.getByText('How to Cook?')).toBeVisible();
     await expect(page.getByTestId('cooking-time')).toHaveText('Cooking Time : 30 Minutes');
     await expect(page.getByText(/null|undefined|Serves/)).toHaveCount(0);
+    await expect(page.locator('.food-detail-picture img')).toHaveAttribute('src', /\/diet-[\w-]+\.png$/);
   });
 });

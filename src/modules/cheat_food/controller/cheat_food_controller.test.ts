@@ -62,6 +62,8 @@ describe('CheatFoodController', () => {
   it.each([
     ['', 'Calories Required'],
     ['1.2.3', 'Enter correct Calories value'],
+    ['10001', 'Calories must be from 0 to 10,000 kcal'],
+    ['9'.repeat(20), 'Calories must be from 0 to 10,000 kcal'],
   ])('"Add" with calories %j says "%s", keeps the dialog open and sends nothing', (calories, message) => {
     const controller = new CheatFoodController();
     controller.setDialogOpen(true);
@@ -78,6 +80,21 @@ describe('CheatFoodController', () => {
     controller.setCalories('300');
     await controller.postCheatFoodApi();
     expect(snackbar.customSnackbar).toHaveBeenCalledWith('Already recorded today', 'Alert');
+    expect(dev.server.requests.filter((r) => r.path === '/api/api/CheatFood/GetByUserId')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text', 'saved'],
+    ['a list', []],
+    ['an empty body', ''],
+  ])('a 200 with %s in place of the reply says "Api response failed" and does not reload', async (_case, body) => {
+    dev.server.script({ method: 'POST', path: '/api/api/CheatFood', status: 200, body });
+    const controller = new CheatFoodController();
+    controller.setCalories('300');
+    await controller.postCheatFoodApi();
+    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Api response failed', 'Error');
+    expect(snackbar.customSnackbar).not.toHaveBeenCalledWith('Food Added successfully', 'Success');
+    expect(controller.isSaving).toBe(false);
     expect(dev.server.requests.filter((r) => r.path === '/api/api/CheatFood/GetByUserId')).toHaveLength(0);
   });
 });

@@ -1,9 +1,11 @@
 // The cheat meals: the list from the back end and, when the score allows it, a new one with its
 // date and calories. Nothing is kept on the device.
 import { makeAutoObservable } from 'mobx';
-import { callApi } from '@/utils/api_call';
+import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
+import { numberRanges, outOfRange } from '@/utils/number_ranges';
+import { ResponseDto } from '@/utils/response_dto';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { CheatFoodModel, decodeCheatFoodReply } from '@/modules/cheat_food/models/cheat_food_model';
 
@@ -77,6 +79,11 @@ export class CheatFoodController {
       customSnackbar('Enter correct Calories value', 'Error');
       return;
     }
+    const tooMuch = outOfRange('Calories', Number(this.caloriesText), numberRanges.calories);
+    if (tooMuch) {
+      customSnackbar(tooMuch, 'Error');
+      return;
+    }
     void this.postCheatFoodApi();
     this.setDialogOpen(false);
   }
@@ -88,10 +95,12 @@ export class CheatFoodController {
     const result = await callApi(this.api, {
       label: 'cheat food save',
       request: (api, token) => api.post('/api/CheatFood', body, { authToken: token }),
-      // status 200 is the answer: the food was recorded
-      reply: 'none',
+      // a 200 counts as saved only with the back end's reply in it, never on an unreadable body
+      decode: (json) => ResponseDto.fromJson(json),
       setBusy: (busy) => (this.isSaving = busy),
+      // a refusal shows the reply's own message below
       failureMessage: false,
+      exceptionMessage: defaultFailureMessage,
     });
     if (result.kind === 'refused') customSnackbar(result.message ?? '', 'Alert');
     if (result.kind !== 'ok') return;

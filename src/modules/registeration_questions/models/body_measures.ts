@@ -2,6 +2,7 @@
 // (shown, saved and inside the BMI), so both units always give the same index.
 import { differenceInYears } from 'date-fns';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
+import { inRange, numberRanges } from '@/utils/number_ranges';
 
 export const kilogramsPerPound = 0.45359237;
 export const centimetresPerFoot = 30.48;
@@ -47,6 +48,4 @@ export function toWholeInch(feet: number, min: number, max: number): number {
 /** Whole years from the full birth date: a birthday later this year does not count yet. */
 export const ageInYears = (birthDate: Date, today: Date): number => differenceInYears(today, birthDate);
 
-export const minimumAge = 18;
-export const maximumAge = 75;
-export const ageAllowed = (age: number): boolean => age >= minimumAge && age <= maximumAge;
+export const ageAllowed = (age: number): boolean => inRange(age, numberRanges.ageYears);

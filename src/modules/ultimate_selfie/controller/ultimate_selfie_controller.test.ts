@@ -53,13 +53,17 @@ describe('UltimateSelfieController', () => {
     expect(controller.imagePath).toBe('');
   });
 
-  it('a failing check keeps the sheet open and uploads nothing', async () => {
+  it.each([
+    ['53', 'kg', ['Please enter correct weight', 'Alert']],
+    ['401', 'kg', ['Weight must be from 20 to 400 kg', 'Error']],
+    ['9'.repeat(20), 'lb', ['Weight must be from 44 to 880 lb', 'Error']],
+  ])('a failing check (weight %s %s) keeps the sheet open and uploads nothing', async (weight, unit, shown) => {
     const controller = controllerWith();
     await controller.chooseImage('gallery');
-    controller.setWeight('53');
+    controller.setWeight(weight);
     controller.setWaist('30');
-    controller.validateAndPost(170, 'kg');
-    expect(message()).toEqual(['Please enter correct weight', 'Alert']);
+    controller.validateAndPost(170, unit);
+    expect(message()).toEqual(shown);
     expect(controller.isSheetOpen).toBe(true);
     expect(dev.server.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });

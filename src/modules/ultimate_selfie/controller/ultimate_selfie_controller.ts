@@ -13,7 +13,7 @@ import { postFilePart } from '@/utils/file_upload';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { staticImageUrl } from '@/widgets/loading_image';
 import { ProgressUserController } from '@/modules/progress_user';
-import { checkSelfieInputs, datedText, firstAndLast, tilePair, wholeNumberInput, type ComparisonPair } from '@/modules/ultimate_selfie/models/selfie_rules';
+import { checkSelfieInputs, datedText, firstAndLast, tilePair, weightOutOfRange, wholeNumberInput, type ComparisonPair } from '@/modules/ultimate_selfie/models/selfie_rules';
 import { comparisionBinding, comparisionPage, type ComparisionArgs } from '@/modules/ultimate_selfie/pages';
 import { UltimateSelfieModel, type SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
 
@@ -134,6 +134,11 @@ export class UltimateSelfieController {
     const problem = checkSelfieInputs(this.weightController, this.waistController, height, weightUnit);
     if (problem) {
       customSnackbar(problem, 'Alert');
+      return;
+    }
+    const outside = weightOutOfRange(this.weightController, weightUnit);
+    if (outside) {
+      customSnackbar(outside, 'Error');
       return;
     }
     this.isSheetOpen = false;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bmi, captureDate, checkSelfieInputs, comparisonResult, datedText, firstAndLast, tilePair, wholeNumberInput } from './selfie_rules';
+import { bmi, captureDate, checkSelfieInputs, comparisonResult, datedText, firstAndLast, tilePair, weightOutOfRange, wholeNumberInput } from './selfie_rules';
 import { SelfieList, UltimateSelfieModel } from './ultimate_selfie_model';
 
 const selfie = (weight: number | undefined, dated: string | undefined) => SelfieList.fromJson({ weight, dated, waist: 30 });
@@ -24,6 +24,17 @@ describe('the upload sheet', () => {
     ['20', '90', undefined, 'kg', 'Please enter correct Waist'],
   ])('weight %j, waist %j, height %j %s → %j', (weight, waist, height, unit, message) => {
     expect(checkSelfieInputs(weight, waist, height, unit)).toBe(message);
+  });
+
+  it.each([
+    ['400 kg', '400', 'kg', undefined],
+    ['401 kg', '401', 'kg', 'Weight must be from 20 to 400 kg'],
+    ['19 kg', '19', 'kg', 'Weight must be from 20 to 400 kg'],
+    ['880 lb', '880', 'lb', undefined],
+    ['881 in no unit (pounds)', '881', undefined, 'Weight must be from 44 to 880 lb'],
+    ['400 digits of kg', '9'.repeat(400), 'kg', 'Weight must be from 20 to 400 kg'],
+  ])('a weight of %s has its own bounds', (_case, weight, unit, message) => {
+    expect(weightOutOfRange(weight, unit)).toBe(message);
   });
 
   it('works the index out in kilograms, and in pounds for any other unit', () => {

@@ -3,6 +3,7 @@
 import { format } from 'date-fns';
 import { dateTimeText, parseDateTime } from '@/utils/date_formatter';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
+import { inRange, numberRanges, outOfRange } from '@/utils/number_ranges';
 import type { SelfieList } from './ultimate_selfie_model';
 
 /** Whole numbers without a leading zero; an edit that leaves anything else empties the input. */
@@ -22,8 +23,13 @@ export function checkSelfieInputs(weightText: string, waistText: string, height:
   // without a known height the index cannot be worked out; the back end keeps its own checks
   if (height !== undefined && height > 0 && roundHalfAwayFromZero(bmi(height, weightUnit, Number(weightText)), 1) < 18.5) return 'Please enter correct weight';
   const waist = Number.parseInt(waistText, 10);
-  if (waist < 10 || waist > 80) return 'Please enter correct Waist';
+  if (!inRange(waist, numberRanges.waistInches)) return 'Please enter correct Waist';
   return undefined;
+}
+
+/** The weight's own bounds, in the account's unit (shown titled "Error"); the index alone has no upper one. */
+export function weightOutOfRange(weightText: string, weightUnit: string | undefined): string | undefined {
+  return outOfRange('Weight', Number(weightText), weightUnit === 'kg' ? numberRanges.weightKilograms : numberRanges.weightPounds);
 }
 
 /** "2024-05-01 13:45:12.345": the local date and time with milliseconds (a browser has no microseconds). */

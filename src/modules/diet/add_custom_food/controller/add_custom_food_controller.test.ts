@@ -21,7 +21,27 @@ describe('checkCustomFood', () => {
     [{ foodCalories: '1.2.3' }, 'Enter correct Calories value'],
     [{ foodFat: '.' }, 'Enter correct Fats value'],
   ])('refuses %j with "%s"', (values, message) => {
-    expect(checkCustomFood(form(values))).toEqual({ message });
+    expect(checkCustomFood(form(values))).toEqual({ message, title: 'Alert' });
+  });
+
+  const twentyDigits = '9'.repeat(20);
+  it.each([
+    ['20 digits of calories', { foodCalories: twentyDigits }, 'Calories must be from 0 to 10,000 kcal'],
+    // past what a double holds: it would reach the back end as null
+    ['400 digits of calories', { foodCalories: '9'.repeat(400) }, 'Calories must be from 0 to 10,000 kcal'],
+    ['10001 calories', { foodCalories: '10001' }, 'Calories must be from 0 to 10,000 kcal'],
+    ['1000.5 g of carbs', { foodCarbs: '1000.5' }, 'Carbs must be from 0 to 1,000 g'],
+    ['20 digits of fat', { foodFat: twentyDigits }, 'Fats must be from 0 to 1,000 g'],
+    ['5000 g of protein', { foodProtien: '5000' }, 'Protien must be from 0 to 1,000 g'],
+    ['101 servings', { foodServingSize: '101' }, 'Serving Size must be from 1 to 100'],
+  ])('refuses %s with "%s" titled "Error"', (_case, values, message) => {
+    expect(checkCustomFood(form(values))).toEqual({ message, title: 'Error' });
+  });
+
+  it('takes the bounds themselves', () => {
+    expect(checkCustomFood(form({ foodServingSize: '100', foodCalories: '10000', foodCarbs: '1000', foodFat: '0', foodProtien: '1000.0' }))).toEqual({
+      food: { name: 'Porridge', servingSize: 100, calories: 10000, carbs: 1000, protein: 1000, fat: 0 },
+    });
   });
 
   it('reads the serving as a whole number and empty macros as 0', () => {
@@ -75,6 +95,20 @@ describe('AddCustomFoodController save chain', () => {
     expect(saved.fileName).toMatch(/^upload_\d+_food_[a-z0-9]+_[a-z0-9]+\.png$/);
     expect(sent).toHaveBeenCalledTimes(2);
     expect(sent.mock.calls[1][1]).toEqual({ planFoodId: 'F-B2', repFoodId: '5001', planId: 12, Day: 3, MealType: 'Breakfast', Phase: 1, ServingSize: 2 });
+  });
+
+  it('takes the photo with the camera at quality 70', async () => {
+    const pick = vi.fn(async () => photo);
+    await new AddCustomFoodController({ mealType: 'Breakfast', route }, { pick }).pickImage();
+    expect(pick).toHaveBeenCalledWith('camera', { quality: 70 });
+  });
+
+  it('a number out of range is named titled "Error" and nothing is sent, not even the photo', async () => {
+    const controller = await filledController();
+    controller.setField('foodCalories', '9'.repeat(20));
+    await controller.validateAndPost();
+    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Calories must be from 0 to 10,000 kcal', 'Error');
+    expect(dev.server.requests).toHaveLength(0);
   });
 
   it('"Please take an Image" is an error and keeps the earlier photo', async () => {

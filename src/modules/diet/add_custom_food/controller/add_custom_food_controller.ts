@@ -7,6 +7,7 @@ import { imagePicker, type ImagePicker, type PickedImage } from '@/platform/imag
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { uploadFile } from '@/utils/file_upload';
+import { numberRanges, outOfRange } from '@/utils/number_ranges';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { ownFoodReplacement, sendFoodReplacement } from '@/modules/diet/add_your_food/food_replacement';
 import { readFoodId } from '@/modules/diet/models/food_id_reply';
@@ -23,32 +24,49 @@ export interface CustomFoodModel {
 
 export type CustomFoodField = 'foodName' | 'foodServingSize' | 'foodCalories' | 'foodCarbs' | 'foodFat' | 'foodProtien';
 
+const photoQuality = 70;
+
 const decimal = /^(\d+\.?\d*|\.\d+)$/;
 const wholeNumber = /^\d+$/;
 
-/** The macro fields: what each one's message names. */
+/** The macro fields: what each one's message names, and its range. */
 const macroFields = [
-  ['foodCalories', 'Calories'],
-  ['foodCarbs', 'Carbs'],
-  ['foodFat', 'Fats'],
-  ['foodProtien', 'Protien'],
+  ['foodCalories', 'Calories', numberRanges.calories],
+  ['foodCarbs', 'Carbs', numberRanges.grams],
+  ['foodFat', 'Fats', numberRanges.grams],
+  ['foodProtien', 'Protien', numberRanges.grams],
 ] as const;
 
-/** The form's check: the first failing rule's message, or the food. */
-export function checkCustomFood(form: Record<CustomFoodField, string>): { message: string } | { food: CustomFoodModel } {
-  if (form.foodName === '') return { message: 'Food Name Required' };
-  if (form.foodServingSize === '') return { message: 'Serving Size Required' };
+/** A form rule that failed: the form's own rules are titled "Alert", a number out of range "Error". */
+export interface CustomFoodProblem {
+  message: string;
+  title: 'Alert' | 'Error';
+}
+
+const alert = (message: string): CustomFoodProblem => ({ message, title: 'Alert' });
+
+/** The form's check: the first failing rule, or the food. */
+export function checkCustomFood(form: Record<CustomFoodField, string>): CustomFoodProblem | { food: CustomFoodModel } {
+  if (form.foodName === '') return alert('Food Name Required');
+  if (form.foodServingSize === '') return alert('Serving Size Required');
   const serving = form.foodServingSize;
-  if (!wholeNumber.test(serving) || Number(serving) <= 0 || !Number.isSafeInteger(Number(serving))) return { message: 'Enter correct Serving value' };
+  if (!wholeNumber.test(serving) || Number(serving) <= 0 || !Number.isSafeInteger(Number(serving))) return alert('Enter correct Serving value');
   for (const [field, label] of macroFields) {
     const text = form[field];
-    if (text !== '' && !decimal.test(text)) return { message: `Enter correct ${label} value` };
+    if (text !== '' && !decimal.test(text)) return alert(`Enter correct ${label} value`);
   }
   const real = (text: string) => (text === '' ? 0 : Number(text));
+  const servingSize = Number.parseInt(serving, 10);
+  const tooMany = outOfRange('Serving Size', servingSize, numberRanges.servings);
+  if (tooMany) return { message: tooMany, title: 'Error' };
+  for (const [field, label, range] of macroFields) {
+    const problem = outOfRange(label, real(form[field]), range);
+    if (problem) return { message: problem, title: 'Error' };
+  }
   return {
     food: {
       name: form.foodName,
-      servingSize: Number.parseInt(serving, 10),
+      servingSize,
       calories: real(form.foodCalories),
       carbs: real(form.foodCarbs),
       protein: real(form.foodProtien),
@@ -92,7 +110,8 @@ export class AddCustomFoodController {
   async pickImage(): Promise<void> {
     let picked: PickedImage | undefined;
     try {
-      picked = await this.picker.pick('camera');
+      // a food photo needs no more detail than this, and uploads faster for it
+      picked = await this.picker.pick('camera', { quality: photoQuality });
     } catch (error) {
       logger.error('photo not taken', error);
     }
@@ -114,7 +133,7 @@ export class AddCustomFoodController {
     if (this.isBusy) return;
     const checked = checkCustomFood(this);
     if ('message' in checked) {
-      customSnackbar(checked.message, 'Alert');
+      customSnackbar(checked.message, checked.title);
       return;
     }
     this.setBusy(true);

@@ -2,7 +2,7 @@
 // from the back end.
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import dietAsset from '@/assets/images/diet.svg';
+import dietAsset from '@/assets/images/diet.png';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { S3LoadingImage } from '@/widgets/loading_image';

@@ -1,7 +1,7 @@
 // A searched food's detail: what the search returned, the recipe from the back end, and "Add meal".
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import dietPlanAsset from '@/assets/images/dietplan.svg';
+import dietPlanAsset from '@/assets/images/dietplan.png';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';

@@ -74,11 +74,26 @@ describe('DiscoverController', () => {
     await settle(c);
     expect(c.cuisines).toEqual(['Italian', 'Indian', 'Chinese']);
     expect(c.selectedCuisineIndex).toBe(1);
-    expect(names(c)).toEqual(['Tikka Masala']);
     c.tabController.animateTo(3);
     await settle(c);
     expect(c.selectedCuisineIndex).toBe(-1);
     expect(c.shownList).toHaveLength(2);
+  });
+
+  it.each([
+    ['a chip', (c: DiscoverController) => c.filterCousine('Indian'), ['', 'Indian']],
+    ['a search', (c: DiscoverController) => c.filterFoods('tikka'), ['tikka', undefined]],
+  ])('a new fetch after %s shows its whole list; the text and the chip stay', async (_case, filter, kept) => {
+    const c = await opened();
+    filter(c);
+    expect(c.shownList.length).toBeLessThan(11);
+    c.tabController.animateTo(4);
+    await settle(c);
+    expect(names(c)).toEqual(['Minestrone', 'Tikka Masala', 'Vegetable Chow Mein']);
+    c.refresh();
+    await settle(c);
+    expect(c.shownList).toHaveLength(11);
+    expect([c.searchText, c.selectedCuisine]).toEqual(kept);
   });
 
   it('shows the reply to the latest tab when an earlier one answers last', async () => {

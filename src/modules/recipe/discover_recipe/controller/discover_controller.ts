@@ -84,9 +84,11 @@ export class DiscoverController {
       // also when no reply came or it could not be read: the lists stay, and the page says so
       failureMessage: 'No record found',
       latest: this.fetches,
+      // a new list shows whole: the search text and the chosen chip stay on screen but filter it no more
       onOk: ({ foods, cuisines }) => {
         this.cuisines = cuisines;
         this.fullList = foods;
+        this.filter = { kind: 'none' };
       },
     });
     if (result.kind === 'ok') logger.info('discover recipes', mealType, result.value.foods.length, 'recipes');

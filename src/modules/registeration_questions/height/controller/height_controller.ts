@@ -1,11 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
+import { numberRanges } from '@/utils/number_ranges';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { centimetresPerFoot, feetToCentimetres, toWholeInch } from '@/modules/registeration_questions/models/body_measures';
 
-export const minimumHeightFeet = 4.7;
-export const maximumHeightFeet = 7.5;
+export const minimumHeightFeet = numberRanges.heightFeet.min;
+export const maximumHeightFeet = numberRanges.heightFeet.max;
 
 export class HeightController {
   isFeet = true;

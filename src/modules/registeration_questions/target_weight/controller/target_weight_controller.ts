@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
+import { numberRanges } from '@/utils/number_ranges';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
@@ -7,7 +8,7 @@ import { openQuestionnairePage } from '@/modules/registeration_questions/common/
 import { bmiAccepted, bodyMassIndex, kilogramsToPounds, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
 import { logger } from '@/platform/logger';
 
-export const minimumTargetPounds = 90;
+export const minimumTargetPounds = numberRanges.targetWeightPounds.min;
 
 /** The slider's top: the current weight in pounds. */
 export function maximumTargetPounds(currentWeight: number, isKilograms: boolean): number {

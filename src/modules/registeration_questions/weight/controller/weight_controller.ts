@@ -1,13 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
+import { numberRanges } from '@/utils/number_ranges';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { bmiAccepted, bodyMassIndex, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
 import { logger } from '@/platform/logger';
 
-export const minimumWeightPounds = 120;
-export const maximumWeightPounds = 500;
+export const minimumWeightPounds = numberRanges.questionnaireWeightPounds.min;
+export const maximumWeightPounds = numberRanges.questionnaireWeightPounds.max;
 
 /** What the target weight page is opened with. */
 export interface TargetWeightArgs {
