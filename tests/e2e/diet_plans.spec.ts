@@ -225,6 +225,21 @@ test.describe('My Plans and food rows', () => {
     await expect(page.locator('ion-title', { hasText: 'Add your own' })).toBeVisible();
   });
 
+  for (const [theme, selectedThemeIndex] of [['light', 0], ['dark', 1]] as const) {
+    test(`a reply without a list says the plans were not loaded (${theme})`, async ({ page, request }) => {
+      await seedPreferences(page, { token: 'token-anna', selectedThemeIndex });
+      await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body: { activePlan: [{ planId: 11, title: 'Keto Kickstart', description: 'Low carb', duration: 30, day: 1 }] } });
+      await openDietTab(page);
+      await page.getByRole('button', { name: 'My Plans' }).click();
+      await expect(snackbar(page)).toContainText('No record found');
+      await expect(page.getByTestId('active-plan')).toHaveCount(1);
+      await expect(page.locator('.fm-own-plans-empty')).toHaveText(['No record found']);
+      await expect(page.getByText('No Recent Plan Available')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.screenshot({ path: out(`diet-my-plans-unread-${theme}.png`) });
+    });
+  }
+
   test('an empty list and an absent one read differently; a food without its plan offers no replacement', async ({ page, request }) => {
     await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body: { activePlan: [{ planId: 11, title: 'Keto Kickstart', description: 'Low carb', duration: 30, day: 1 }], prevActivePlan: [] } });
     await openDietTab(page);
