@@ -234,9 +234,9 @@ describe('LoginController questionnaire resume', () => {
       await signIn(controller, 'quiz@example.com', 'Quiz#1234');
       expect(message()).toBeUndefined();
       expect(visits.map((v) => v.slice(0, 2))).toEqual([['questionnaire', shown]]);
+      expect(calls('/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order)).toEqual(questionOrder === null ? [] : [String(questionOrder)]);
       const question = visits[0][2];
-      if (question === undefined) expect(calls('/api/api/Question/GetQuestionWithAnswer')).toEqual([]);
-      else expect((question as GetQuestionWithAnswerModel).response?.order).toBe(questionOrder);
+      if (question !== undefined) expect((question as GetQuestionWithAnswerModel).response?.order).toBe(questionOrder);
       expect(await StorageServivce.getToken()).toBe('token-quiz');
       expect(await StorageServivce.getGender()).toBe('Female');
       expect(await StorageServivce.getCurrentWeight()).toBe(user.weight === undefined ? undefined : 70);

@@ -268,12 +268,13 @@ export class LoginController {
         return;
       }
       await this.saveProfile(model.userDto);
+      // the pages before the server questions have no order yet: only a question page needs one
+      const question = history.userQuestionOrder === undefined ? undefined : await this.qusApi(history.userQuestionOrder, token);
       const target = resumeTarget(history.pageName);
       if (!target) return customSnackbar('No record found', 'Error');
-      // only a page of a server question needs its order
       if (target.given === 'nothing') return this.navigation.toQuestionnaire(target.route);
-      if (history.userQuestionOrder === undefined) throw new Error('"userQuestionOrder" is absent');
-      this.navigation.toQuestionnaire(target.route, await this.qusApi(history.userQuestionOrder, token));
+      if (!question) throw new Error('"userQuestionOrder" is absent');
+      this.navigation.toQuestionnaire(target.route, question);
     } catch (error) {
       logger.info('sign-in routing failed', String(error));
       customSnackbar(defaultFailureMessage, 'Error');
