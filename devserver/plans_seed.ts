@@ -55,7 +55,8 @@ const food = (foodId: string, name: string, fileName: string | null, calories: n
 export function createPlansTables(): PlansTables {
   return {
     currentDay: { 'u-1': { diet: { 11: 3 }, exercise: { 22: 3 }, mind: { 31: 2 } } },
-    previousPlanIds: { 'u-1': { diet: [13, 14], exercise: [23], mind: [33] } },
+    // two plans a family: one more may be activated (the app counts active and previous ones)
+    previousPlanIds: { 'u-1': { diet: [14], exercise: [23], mind: [33] } },
     favouriteFoods: { 'u-1': ['11:f-oats'] },
     // day 3 of the core plan is under way: the jumping jacks have 30 of 120 seconds left
     exerciseLeft: { 'u-1': { '22:3:2201': 30 } },

@@ -11,7 +11,7 @@ import { CoachChatHub, hubPath, type HubControl } from './hub/coach_chat_hub';
 import { generatedMedia } from './media_samples';
 import { routes as defaultRoutes } from './routes/index';
 import { createState, type DevState } from './seed';
-import type { DevReply, DevRequest, Route } from './types';
+import { ownEntry, type DevReply, type DevRequest, type Route } from './types';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -279,7 +279,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path.startsWith('/api/StaticFiles/')) {
       const relative = decodePath(path.slice('/api/StaticFiles/'.length));
       // own entries only: "__proto__" and its kin are no uploads
-      const uploaded = Object.hasOwn(state.files, relative) ? state.files[relative] : undefined;
+      const uploaded = ownEntry(state.files, relative);
       if (uploaded) {
         res.writeHead(200, { 'Content-Type': uploaded.contentType, 'Content-Length': uploaded.data.length, 'X-Content-Type-Options': 'nosniff', ...corsHeaders });
         return void res.end(uploaded.data);

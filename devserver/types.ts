@@ -38,6 +38,9 @@ export const fail = (status: number, message: string): DevReply => ({ status, bo
 /** The back end's outcome record of a write ("responseDto" in most replies). */
 export const envelope = (status: boolean, message: string, userId: string | null = null, id = 0) => ({ status, message, id, userId, token: null });
 
+/** The entry a request names (a path segment, a query or body value): own keys only, so "__proto__" and its kin name nothing. */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
+
 export const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The request's JSON or form fields; an empty record when the body is none. */

@@ -53,6 +53,21 @@ describe('odd paths and control calls', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    ['/api/api/Food/getfooddetailbyid/__proto__', 404],
+    ['/api/api/Food/getfooddetailbyid/constructor', 404],
+    ['/api/api/Food/getfooddetailbyid/toString', 404],
+    ['/api/api/Food/getfooddetailbyid/F-B1', 200],
+    ['/api/api/ActivePlan/GetRescipesAccordingMealType/__proto__', 404],
+    ['/api/api/ActivePlan/GetRescipesAccordingMealType/hasOwnProperty', 404],
+    ['/api/api/ActivePlan/GetRescipesAccordingMealType/Lunch', 200],
+    ['/api/api/Favourite/GetUserFavouriteByType?catagory=constructor', 400],
+    ['/api/api/Favourite/GetUserFavouriteByType?catagory=__proto__', 400],
+  ])('GET %s answers %i: only own entries are found', async (path, status) => {
+    const reply = await fetch(server.url + path, { headers: { Authorization: 'Bearer token-anna' } });
+    expect(reply.status).toBe(status);
+  });
+
   it('answers control calls only from its own origin, and never to any origin', async () => {
     const own = await fetch(`${server.url}/__dev/requests`, { headers: { Origin: server.url } });
     expect(own.status).toBe(200);

@@ -1,6 +1,6 @@
 // The user's favourites by kind, and removing one.
 import type { DevFavourite } from '../favourite_seed';
-import { fail, ok, type Route } from '../types';
+import { fail, ok, ownEntry, type Route } from '../types';
 
 const byType: Record<string, DevFavourite['kind']> = { exercise: 'exercise', diet: 'diet' };
 
@@ -9,7 +9,7 @@ export const favouriteRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/api/Favourite/GetUserFavouriteByType',
     handler: (req, state) => {
-      const kind = byType[(req.query.catagory ?? '').toLowerCase()];
+      const kind = ownEntry(byType, (req.query.catagory ?? '').toLowerCase());
       if (!kind) return fail(400, 'catagory must be exercise or diet');
       const mine = state.favourites.favourites[req.userId!] ?? [];
       return ok({ favouriteDataList: mine.filter((f) => f.kind === kind).map((f) => f.entry) });

@@ -1,6 +1,6 @@
 // Today's plan: the plan itself, to-dos, the diary write, replacing a planned food, food details.
 import type { DevState } from '../seed';
-import { fail, isObject, ok, type DevReply, type DevRequest, type Route } from '../types';
+import { fail, isObject, ok, ownEntry, type DevReply, type DevRequest, type Route } from '../types';
 import { replacementFood, validOwnFoodKeys } from './diet_food';
 
 type Json = Record<string, unknown>;
@@ -32,7 +32,7 @@ export function todaysPlanWrite(req: DevRequest, state: DevState): DevReply | un
   state.today.diary.push({ userId: req.userId!, body });
   if (!isWater) {
     const plan = planOf(req, state);
-    const meal = mealOfFoodType[body.FoodType];
+    const meal = ownEntry(mealOfFoodType, body.FoodType);
     const planned = plannedFoods(plan).find((f) => f.foodId === body.FoodId && f.mealType === meal && !f.isTaken);
     if (planned) planned.isTaken = true;
     const budget = plan?.budgetVM;
@@ -68,7 +68,10 @@ export const todayRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/api/ActivePlan/GetRescipesAccordingMealType/:meal',
-    handler: (_req, state, params) => ok({ foods: state.today.alternatives[params.meal] ?? [] }),
+    handler: (_req, state, params) => {
+      const foods = ownEntry(state.today.alternatives, params.meal);
+      return foods ? ok({ foods }) : fail(404, 'No record found');
+    },
   },
   {
     method: 'POST',
@@ -92,7 +95,7 @@ export const todayRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/api/Food/getfooddetailbyid/:id',
     handler: (_req, state, params) => {
-      const found = state.today.foodDetails[params.id] ?? state.dietFood.details[params.id];
+      const found = ownEntry(state.today.foodDetails, params.id) ?? ownEntry(state.dietFood.details, params.id);
       return found ? ok(found) : fail(404, 'No record found');
     },
   },

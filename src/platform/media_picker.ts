@@ -8,6 +8,8 @@ export interface PickedMedia {
   /** an address the page can show the file from */
   webPath: string;
   read(): Promise<Blob>;
+  /** frees the address made for showing the file; call it once the file is neither shown nor read again */
+  release(): void;
 }
 
 export interface MediaPicker {
@@ -19,6 +21,12 @@ export interface MediaPicker {
 
 const cancelled = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error));
 
+// only an object URL holds its file in memory; a device file's address holds nothing
+const releaser = (webPath: string) => () => {
+  if (webPath.startsWith('blob:')) URL.revokeObjectURL(webPath);
+};
+const keepsNothing = () => {};
+
 export const fileMediaPicker: MediaPicker = {
   async pickMedia() {
     const [{ FilePicker }, { Capacitor }] = await Promise.all([import('@capawesome/capacitor-file-picker'), import('@capacitor/core')]);
@@ -27,11 +35,12 @@ export const fileMediaPicker: MediaPicker = {
       return files.flatMap((file): PickedMedia[] => {
         if (file.blob) {
           const blob = file.blob;
-          return [{ path: file.path ?? file.name, webPath: URL.createObjectURL(blob), read: async () => blob }];
+          const webPath = URL.createObjectURL(blob);
+          return [{ path: file.path ?? file.name, webPath, read: async () => blob, release: releaser(webPath) }];
         }
         if (!file.path) return [];
         const webPath = Capacitor.convertFileSrc(file.path);
-        return [{ path: file.path, webPath, read: async () => (await fetch(webPath)).blob() }];
+        return [{ path: file.path, webPath, read: async () => (await fetch(webPath)).blob(), release: keepsNothing }];
       });
     } catch (error) {
       if (cancelled(error)) return [];
@@ -41,7 +50,7 @@ export const fileMediaPicker: MediaPicker = {
   async pickPhoto(source) {
     const photo = await imagePicker().pick(source);
     // these are pictures, whatever their address says
-    return photo && { path: `${source}.${photo.format}`, webPath: photo.webPath, read: photo.read };
+    return photo && { path: `${source}.${photo.format}`, webPath: photo.webPath, read: photo.read, release: releaser(photo.webPath) };
   },
 };
 

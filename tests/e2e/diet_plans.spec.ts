@@ -69,17 +69,24 @@ test.describe('activation', () => {
     await expect(page.getByText('Popular Diets')).toBeVisible();
   });
 
-  test('three active plans block a fourth; three old ones do not', async ({ page, request }) => {
+  test('three plans, active and previous together, block a fourth; two let one more in', async ({ page, request }) => {
     const plan = (planId: number) => ({ planId, title: `Plan ${planId}`, duration: 30, day: 1 });
-    await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body: { activePlan: [plan(1), plan(2), plan(3)], prevActivePlan: [] } });
-    await openActivation(page, 'Mediterranean');
-    await page.getByRole('button', { name: 'Activate', exact: true }).click();
-    await expect(snackbar(page)).toContainText('You already Activated three plans');
-    expect(posts(await backend.requests(request), activatePath)).toHaveLength(0);
-    await expectAccessible(page);
-
+    const full = [
+      { activePlan: [plan(1), plan(2), plan(3)], prevActivePlan: [] },
+      { activePlan: [plan(1)], prevActivePlan: [plan(4), plan(5)] },
+      { activePlan: [], prevActivePlan: [plan(4), plan(5), plan(6)] },
+    ];
+    for (const [i, body] of full.entries()) {
+      await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body });
+      await openActivation(page, 'Mediterranean');
+      await page.getByRole('button', { name: 'Activate', exact: true }).click();
+      await expect(snackbar(page)).toContainText('You already Activated three plans');
+      if (i === 0) await expectAccessible(page);
+    }
     await page.getByRole('button', { name: 'Back' }).click();
-    await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body: { activePlan: [plan(1)], prevActivePlan: [plan(4), plan(5), plan(6)] } });
+    expect(posts(await backend.requests(request), activatePath)).toHaveLength(0);
+
+    await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body: { activePlan: [plan(1)], prevActivePlan: [plan(4)] } });
     await page.getByTestId('plan-card').filter({ hasText: 'Plant Power' }).click();
     await page.getByRole('button', { name: 'Activate', exact: true }).click();
     await expect(tile(page, 1)).toHaveAttribute('aria-pressed', 'true');
@@ -173,7 +180,7 @@ test.describe('My Plans and food rows', () => {
     await expect(active).toHaveCount(1);
     await expect(active).toContainText('Keto Kickstart');
     await expect(active).toContainText('Activated');
-    await expect(page.getByTestId('recent-plan')).toHaveText([/Plant Power.*Inactive/, /Intermittent Fasting 16:8.*Inactive/]);
+    await expect(page.getByTestId('recent-plan')).toHaveText([/Intermittent Fasting 16:8.*Inactive/]);
     await page.waitForTimeout(400);
     await expectAccessible(page);
     await page.screenshot({ path: out('diet-my-plans.png') });
@@ -217,6 +224,21 @@ test.describe('My Plans and food rows', () => {
     await page.getByRole('button', { name: /^Replace/ }).first().click();
     await expect(page.locator('ion-title', { hasText: 'Add your own' })).toBeVisible();
   });
+
+  for (const [theme, selectedThemeIndex] of [['light', 0], ['dark', 1]] as const) {
+    test(`a reply without a list says the plans were not loaded (${theme})`, async ({ page, request }) => {
+      await seedPreferences(page, { token: 'token-anna', selectedThemeIndex });
+      await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body: { activePlan: [{ planId: 11, title: 'Keto Kickstart', description: 'Low carb', duration: 30, day: 1 }] } });
+      await openDietTab(page);
+      await page.getByRole('button', { name: 'My Plans' }).click();
+      await expect(snackbar(page)).toContainText('No record found');
+      await expect(page.getByTestId('active-plan')).toHaveCount(1);
+      await expect(page.locator('.fm-own-plans-empty')).toHaveText(['No record found']);
+      await expect(page.getByText('No Recent Plan Available')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.screenshot({ path: out(`diet-my-plans-unread-${theme}.png`) });
+    });
+  }
 
   test('an empty list and an absent one read differently; a food without its plan offers no replacement', async ({ page, request }) => {
     await backend.script(request, { method: 'GET', path: userPlansPath, status: 200, body: { activePlan: [{ planId: 11, title: 'Keto Kickstart', description: 'Low carb', duration: 30, day: 1 }], prevActivePlan: [] } });

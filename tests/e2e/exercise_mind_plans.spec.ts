@@ -65,7 +65,7 @@ test.describe('exercise plans', () => {
     await expect(page.getByTestId('plan-card').filter({ hasText: 'Full Body Burn' })).toContainText('Activated');
   });
 
-  test('the limit counts active plans; a failed load of the plans is tried again before activating', async ({ page, request }) => {
+  test('three plans block a fourth; a failed load of the plans is tried again before activating', async ({ page, request }) => {
     const plan = (planId: number) => ({ planId, title: `Plan ${planId}`, duration: 7, day: 1 });
     await backend.script(request, { method: 'GET', path: exercisePlansPath, status: 200, body: { activePlan: [plan(1), plan(2), plan(3)], prevActivePlan: [] } });
     await openActivation(page, 'Exercise', 'Morning Stretch');

@@ -155,3 +155,19 @@ test('an http picture is not loaded, a missing fat shows 0g, and a product witho
   await expect(page.getByText('No Information Available for this Product')).toBeVisible();
 });
 
+
+test('a product whose nutriments come per 100 g or unreadable is still shown', async ({ page, request }) => {
+  const code = '4006381333931';
+  const nutriments = { fat_100g: 3.5, 'energy-kcal_100g': 120, carbohydrates: '30,5', proteins: '' };
+  await backend.script(request, { method: 'GET', path: productPath(code), status: 200, body: { code, status: 1, product: { product_name: 'Oat Drink', nutriments } } });
+  await openScanner(page);
+  await startCamera(page);
+  await scan(page, code);
+  await expect(page.getByText('Oat Drink')).toBeVisible();
+  await expect(page.getByTestId('nutriment-Fat')).toContainText('3g');
+  await expect(page.getByTestId('nutriment-Carbs')).toContainText('0g');
+  await expect(page.getByTestId('nutriment-Protein')).toContainText('0g');
+  await expect(page.getByTestId('product-calories')).toHaveText('120 kcal');
+  await expect(message(page)).toHaveCount(0);
+  await expectAccessible(page);
+});

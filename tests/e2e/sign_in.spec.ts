@@ -141,6 +141,22 @@ test.describe('resuming the questionnaire', () => {
     await expect(page.getByText('Select Your Current Weight')).toBeVisible();
   });
 
+  test('a user who stopped after the gender page, with no weight or target yet, resumes at the pregnancy page', async ({ page, request }) => {
+    const userDto = { name: 'Quinn Quiz', email: 'quiz@example.com', gender: 'Female', weight: null, targetWeight: null, height: null, targetDate: null, weightUnit: null };
+    await backend.script(request, {
+      method: 'POST',
+      path: '/api/api/Account',
+      status: 200,
+      body: { responseDto: { status: true, message: 'Login successfully', id: 0, userId: 'u-quiz', token: null }, userTokens: { token: 'token-quiz', userName: 'Quinn Quiz', validaty: null, id: 'u-quiz', guidId: null, expiredTime: null }, isAccountActive: true, userDto },
+    });
+    await backend.script(request, { method: 'GET', path: historyPath, status: 200, body: { userQuestionOrder: null, pageName: 'PregnantPage', isCompleted: false } });
+    await logIn(page, 'quiz@example.com', 'Quiz#1234');
+    await expect(page.getByText('Are you pregnant?')).toBeVisible();
+    await expect(snackbar(page)).toHaveCount(0);
+    expect((await backend.requests(request)).some((r) => r.path === '/api/api/Question/GetQuestionWithAnswer')).toBe(false);
+    await expectAccessible(page);
+  });
+
   test('an unknown page name keeps the user on the login page', async ({ page, request }) => {
     await resumeAt(request, 'MoonPage', 23);
     await logIn(page, 'anna@example.com', 'Secret#123');

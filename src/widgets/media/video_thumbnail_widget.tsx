@@ -17,8 +17,10 @@ export function VideoThumbnailWidget({ videoUrl }: { videoUrl: string }) {
     let made: string | undefined;
     videoThumbnail(asked).then(
       (url) => {
+        // a frame that arrives after the piece left is freed at once
+        if (!live) return url && URL.revokeObjectURL(url);
         made = url;
-        if (live) setFrame({ state: 'done', url });
+        setFrame({ state: 'done', url });
       },
       () => live && setFrame({ state: 'failed' }),
     );

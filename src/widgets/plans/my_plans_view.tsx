@@ -11,7 +11,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { mediaImageUrl } from '@/utils/app_config';
 import { BackArrow, FrostedBand } from './plan_views';
-import type { UserPlansController } from './user_plans_controller';
+import { plansLoadFailure, type UserPlansController } from './user_plans_controller';
 import type { ActivePlan } from './user_plans_model';
 import './plans.css';
 
@@ -68,6 +68,10 @@ function MyPlansItems({ plans, label, folder, look, onOpen }: { plans: ActivePla
   );
 }
 
+function NotLoaded() {
+  return <div className="fm-own-plans-empty">{plansLoadFailure}</div>;
+}
+
 export const MyPlansView = observer(function MyPlansView({ controller, look, onOpen }: { controller: UserPlansController; look: MyPlansLook; onOpen: (plan: ActivePlan) => void }) {
   const { activePlan, prevActivePlan } = controller.userPlans;
   const folder = controller.family.pictureFolder;
@@ -85,9 +89,9 @@ export const MyPlansView = observer(function MyPlansView({ controller, look, onO
             </div>
           </header>
           <h2 className="fm-own-plans-heading fm-own-plans-first">Activated Plans</h2>
-          {activePlan && <MyPlansItems plans={activePlan} label="Active" folder={folder} look={look} onOpen={onOpen} />}
+          {activePlan ? <MyPlansItems plans={activePlan} label="Active" folder={folder} look={look} onOpen={onOpen} /> : controller.loadFailed && <NotLoaded />}
           <h2 className="fm-own-plans-heading">Recent Plans</h2>
-          {prevActivePlan && <MyPlansItems plans={prevActivePlan} label="Recent" folder={folder} look={look} onOpen={onOpen} />}
+          {prevActivePlan ? <MyPlansItems plans={prevActivePlan} label="Recent" folder={folder} look={look} onOpen={onOpen} /> : controller.loadFailed && <NotLoaded />}
         </div>
         <FrostedBand height="3.5dvh" />
         {controller.isLoading && <OverlayWidget />}

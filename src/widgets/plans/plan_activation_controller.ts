@@ -49,10 +49,10 @@ export class PlanActivationController extends UserPlansController {
 
   /**
    * The limit test before an activation: waits for a load still running, loads again after a
-   * failed one, and counts the active plans only.
+   * failed one, and counts the active and the previous plans.
    */
   async mayActivate(): Promise<boolean> {
-    if (!this.userPlans.activePlan) await (this.isLoading && this.plansLoad ? this.plansLoad : this.loadUserPlans());
+    if (withinPlanLimit(this.userPlans) === undefined) await (this.isLoading && this.plansLoad ? this.plansLoad : this.loadUserPlans());
     const within = withinPlanLimit(this.userPlans);
     if (within === undefined) customSnackbar(notLoadedMessage, 'Error');
     else if (!within) customSnackbar('You already Activated three plans', 'Error');

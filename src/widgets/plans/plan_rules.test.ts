@@ -34,11 +34,14 @@ describe('the limit of active plans', () => {
   };
   it.each([
     [plans(2, 0), true],
-    [plans(1, 2), true],
-    [plans(0, 3), true],
+    [plans(1, 1), true],
+    [plans(0, 2), true],
+    [plans(1, 2), false],
+    [plans(0, 3), false],
     [plans(3, 0), false],
     [plans(4, 5), false],
     [plans(undefined, 1), undefined],
+    [plans(1, undefined), undefined],
   ])('%#: %s', (record, expected) => {
     expect(withinPlanLimit(record)).toBe(expected);
   });

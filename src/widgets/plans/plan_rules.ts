@@ -3,16 +3,13 @@
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { UserPlans } from './user_plans_model';
 
-/** Active plans a family may have at once. */
+/** Plans of a family a user may have, the active and the previous ones together. */
 export const activePlanLimit = 3;
 
-/**
- * Whether another plan may be activated. Only the active plans count: plans the user had
- * before never lock them out. Undefined while the list has not loaded.
- */
+/** Whether another plan may be activated. Undefined while either list has not loaded. */
 export function withinPlanLimit(plans: UserPlans): boolean | undefined {
-  if (!plans.activePlan) return undefined;
-  return plans.activePlan.length < activePlanLimit;
+  if (!plans.activePlan || !plans.prevActivePlan) return undefined;
+  return plans.activePlan.length + plans.prevActivePlan.length < activePlanLimit;
 }
 
 export interface DayRules {

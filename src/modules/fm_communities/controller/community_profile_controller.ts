@@ -2,7 +2,7 @@
 // the list reloads when it closes.
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ApiService } from '@/utils/api_service';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { greetingName } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { communityCalls } from './community_calls';
 import { PostListController } from './post_list_controller';
@@ -25,7 +25,7 @@ export class CommunityProfileController extends PostListController {
   }
 
   async etUserName(): Promise<void> {
-    const name = await StorageServivce.getUserName();
+    const name = await greetingName('stored user name unreadable');
     runInAction(() => (this.userName = name || 'unknown'));
   }
 

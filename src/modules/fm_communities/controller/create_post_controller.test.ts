@@ -10,7 +10,7 @@ const dev = withDevServer();
 const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1];
 const webm = [0x1a, 0x45, 0xdf, 0xa3, 1];
 /** the stand-in keeps only the kind the upload's "Type" names, told by the bytes */
-const file = (path: string, bytes = path.includes('.mp4') ? webm : png): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array(bytes)]) });
+const file = (path: string, bytes = path.includes('.mp4') ? webm : png): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array(bytes)]), release: vi.fn() });
 const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 const calls = () => dev.server.requests.filter((r) => r.method === 'POST').map((r) => r.path.replace('/api/api/', ''));
 const uploadTypes = () => dev.server.requests.filter((r) => r.path.endsWith('SaveImage')).map((r) => /name="Type"\r\n\r\n(\w+)/.exec((r.body as { text: string }).text)?.[1]);
@@ -70,5 +70,22 @@ describe('CreatePostController.createPost', () => {
     await controller.createPost();
     await first;
     expect(calls()).toEqual(['ChatPost']);
+  });
+});
+
+describe('CreatePostController: picked files', () => {
+  it('frees a removed file\'s address at once and the others when the page leaves', async () => {
+    const [kept, removed] = [file('a.png'), file('b.png')];
+    const controller = new CreatePostController(kept);
+    controller.selectedFiles.push(removed);
+    controller.removeFile(removed);
+    expect(removed.release).toHaveBeenCalledTimes(1);
+    expect(kept.release).not.toHaveBeenCalled();
+    controller.setPostText('Hi');
+    await controller.createPost();
+    expect(kept.release).not.toHaveBeenCalled();
+    controller.onClose();
+    expect(kept.release).toHaveBeenCalledTimes(1);
+    expect(removed.release).toHaveBeenCalledTimes(1);
   });
 });

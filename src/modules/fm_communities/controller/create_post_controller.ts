@@ -86,6 +86,12 @@ export class CreatePostController {
   removeFile(file: PickedMedia): void {
     this.selectedFiles = this.selectedFiles.filter((f) => f !== file);
     this.uploaded.delete(file);
+    file.release();
+  }
+
+  /** The page left: its pictures with it. */
+  onClose(): void {
+    for (const file of this.selectedFiles) file.release();
   }
 
   /** POST: a text of blanks only does nothing, as does a press while a publish runs. */

@@ -8,7 +8,7 @@ import { ChatPoster } from '@/modules/fm_communities/models/community_all_posts_
 import { EditPostController } from './edit_post_controller';
 
 const dev = withDevServer();
-const png = (path: string): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]) });
+const png = (path: string): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]), release: vi.fn() });
 const picker = (files: PickedMedia[]): (() => MediaPicker) => () => ({ pickMedia: async () => files, pickPhoto: async () => undefined });
 const poster = (json: Record<string, unknown>) => ChatPoster.fromJson(json);
 const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
@@ -67,5 +67,19 @@ describe('EditPostController.editPost', () => {
     await picking;
     expect(controller.fileNames).toEqual(['late.png']);
     expect(controller.canPost).toBe(true);
+  });
+});
+
+describe('EditPostController: picked files', () => {
+  it.each([
+    ['stored', 200, { fileName: 'kept.png' }, ['kept.png']],
+    ['refused', 500, {}, []],
+  ])('frees a picked file\'s address once its upload is %s', async (_case, status, body, names) => {
+    dev.server.script({ method: 'POST', path: '/api/api/File/SaveImage', status, body });
+    const file = png('a.png');
+    const controller = new EditPostController(poster({ chatId: 101, fileId: 0, text: 'Hello', filename: null }), { picker: picker([file]) });
+    await controller.getImage();
+    expect(controller.fileNames).toEqual(names);
+    expect(file.release).toHaveBeenCalledTimes(1);
   });
 });

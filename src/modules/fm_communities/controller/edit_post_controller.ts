@@ -78,9 +78,14 @@ export class EditPostController {
     if (photo) await this.postImageOrVideoApi(photo);
   }
 
+  /** The file is only read for its upload: its address goes once that ended. */
   async postImageOrVideoApi(file: PickedMedia): Promise<void> {
-    const result = await uploadPostFile(this.api, file, (busy) => this.setUploading(busy ? 1 : -1), 'image not added');
-    if (result.kind === 'ok') runInAction(() => (this.fileNames = [...this.fileNames, result.value]));
+    try {
+      const result = await uploadPostFile(this.api, file, (busy) => this.setUploading(busy ? 1 : -1), 'image not added');
+      if (result.kind === 'ok') runInAction(() => (this.fileNames = [...this.fileNames, result.value]));
+    } finally {
+      file.release();
+    }
   }
 
   /** POST: blanks do nothing, an unchanged post closes the page without a call. */

@@ -186,6 +186,76 @@ describe('LoginController questionnaire resume', () => {
     expect(await StorageServivce.getCurrentWeight()).toBeUndefined();
   });
 
+  describe('at every page of the questionnaire, from the first to the last', () => {
+    // what the account has saved when it stops at each page: the profile grows as it goes
+    const asked = { name: 'Quinn Quiz', email: 'quiz@example.com', gender: 'Female', height: 165 };
+    const weighed = { ...asked, weight: 70.6, weightUnit: 'kg' };
+    const aimed = { ...weighed, targetWeight: 62.9 };
+    const dated = { ...aimed, targetDate: '2027-03-01' };
+    const order: [pageName: string, questionOrder: number | null, user: Record<string, unknown>, shown: string][] = [
+      ['GenderPage', null, { name: 'Quinn Quiz', gender: 'Female' }, 'GenderPage'],
+      ['PregnantPage', null, { name: 'Quinn Quiz', gender: 'Female' }, 'PregnantPage'],
+      ['AgePage', null, { name: 'Quinn Quiz', gender: 'Female' }, 'AgePage'],
+      ['HeightPage', null, asked, 'HeightPage'],
+      ['WeightPage', null, weighed, 'HeightPage'],
+      ['TargetWeightPage', null, aimed, 'WeightPage'],
+      ['ReasonScreenPage', null, aimed, 'ReasonScreenPage'],
+      ['GoalDietPage', null, dated, 'GoalDietPage'],
+      ['ActiveDiagnosePage', 9, dated, 'ActiveDiagnosePage'],
+      ['PresentMedicalPage', 10, dated, 'PresentMedicalPage'],
+      ['EatingHabitsPage', 11, dated, 'EatingHabitsPage'],
+      ['CuisinePage', 12, dated, 'CuisinePage'],
+      ['ReligiousDietPage', 13, dated, 'ReligiousDietPage'],
+      ['FavRestuarantsPage', 14, dated, 'FavRestuarantsPage'],
+      ['WaterIntakePage', 15, dated, 'WaterIntakePage'],
+      ['ExercisePage', 16, dated, 'ExercisePage'],
+      ['FavouriteExercisePage', 17, dated, 'FavouriteExercisePage'],
+      ['UnComfortableExercisePage', 18, dated, 'UnComfortableExercisePage'],
+      ['GymRoutinePage', 19, dated, 'GymRoutinePage'],
+      ['MobilityPage', 20, dated, 'MobilityPage'],
+      ['SleepHoursPage', 21, dated, 'SleepHoursPage'],
+      ['FoodOpinionPage', 22, dated, 'FoodOpinionPage'],
+      ['CompliancePage', 23, dated, 'CompliancePage'],
+      ['StressEatingPage', 24, dated, 'StressEatingPage'],
+      ['BoredomEatingPage', 25, dated, 'BoredomEatingPage'],
+      ['StressReponseForEatingPage', 26, dated, 'StressReponseForEatingPage'],
+    ];
+    const signInReply = (userDto: Record<string, unknown>) => ({
+      responseDto: { status: true, message: 'Login successfully', id: 0, userId: 'u-quiz', token: null },
+      userTokens: { token: 'token-quiz', userName: 'Quinn Quiz', validaty: null, id: 'u-quiz', guidId: null, expiredTime: null },
+      isAccountActive: true,
+      userDto,
+    });
+
+    it.each(order)('stopped at %s (question %s): resumes there with what was saved', async (pageName, questionOrder, user, shown) => {
+      dev.server.script({ method: 'POST', path: '/api/api/Account', status: 200, body: signInReply(user) });
+      history({ userQuestionOrder: questionOrder, pageName, isCompleted: false });
+      const { controller, visits } = setUp();
+      await signIn(controller, 'quiz@example.com', 'Quiz#1234');
+      expect(message()).toBeUndefined();
+      expect(visits.map((v) => v.slice(0, 2))).toEqual([['questionnaire', shown]]);
+      expect(calls('/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order)).toEqual(questionOrder === null ? [] : [String(questionOrder)]);
+      const question = visits[0][2];
+      if (question !== undefined) expect((question as GetQuestionWithAnswerModel).response?.order).toBe(questionOrder);
+      expect(await StorageServivce.getToken()).toBe('token-quiz');
+      expect(await StorageServivce.getGender()).toBe('Female');
+      expect(await StorageServivce.getCurrentWeight()).toBe(user.weight === undefined ? undefined : 70);
+      expect(await StorageServivce.getTargetWeight()).toBe(user.targetWeight === undefined ? undefined : 62);
+      expect(await StorageServivce.getGoalDate()).toBe(user.targetDate);
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it('a page of a server question without its order says so and stays', async () => {
+      dev.server.script({ method: 'POST', path: '/api/api/Account', status: 200, body: signInReply(dated) });
+      history({ userQuestionOrder: null, pageName: 'CuisinePage', isCompleted: false });
+      const { controller, visits } = setUp();
+      await signIn(controller, 'quiz@example.com', 'Quiz#1234');
+      expect(message()).toEqual(['Api response failed', 'Error']);
+      expect(visits).toEqual([]);
+      expect(controller.isLoading).toBe(false);
+    });
+  });
+
   it.each([
     ['a refusal', { message: 'down' }, 500, 'Api Exception'],
     ['a 200 that is not JSON', 'OK', 200, 'Api response failed'],

@@ -268,25 +268,28 @@ export class LoginController {
         return;
       }
       await this.saveProfile(model.userDto);
-      if (history.userQuestionOrder === undefined) throw new Error('"userQuestionOrder" is absent');
-      const question = await this.qusApi(history.userQuestionOrder, token);
+      // the pages before the server questions have no order yet: only a question page needs one
+      const question = history.userQuestionOrder === undefined ? undefined : await this.qusApi(history.userQuestionOrder, token);
       const target = resumeTarget(history.pageName);
       if (!target) return customSnackbar('No record found', 'Error');
-      if (target.given === 'question') this.navigation.toQuestionnaire(target.route, question);
-      else this.navigation.toQuestionnaire(target.route);
+      if (target.given === 'nothing') return this.navigation.toQuestionnaire(target.route);
+      if (!question) throw new Error('"userQuestionOrder" is absent');
+      this.navigation.toQuestionnaire(target.route, question);
     } catch (error) {
       logger.info('sign-in routing failed', String(error));
       customSnackbar(defaultFailureMessage, 'Error');
     }
   }
 
+  /**
+   * The profile so far: a user who stopped before the weight or goal pages has none of those
+   * values yet, and those pages ask for them again.
+   */
   private async saveProfile(user: UserDto | undefined): Promise<void> {
-    const missing = (['weight', 'targetDate', 'targetWeight'] as const).find((key) => user?.[key] === undefined);
-    if (!user || missing) throw new Error(`"${missing ?? 'userDto'}" is absent`);
-    await StorageServivce.saveCurrentWeight(user.weight!);
-    await StorageServivce.saveGender(user.gender ?? '');
-    await StorageServivce.saveGoalDate(user.targetDate!);
-    await StorageServivce.saveWeightUnit(user.weightUnit ?? '');
-    await StorageServivce.saveTargetWeight(user.targetWeight!);
+    if (user?.weight !== undefined) await StorageServivce.saveCurrentWeight(user.weight);
+    await StorageServivce.saveGender(user?.gender ?? '');
+    if (user?.targetDate !== undefined) await StorageServivce.saveGoalDate(user.targetDate);
+    await StorageServivce.saveWeightUnit(user?.weightUnit ?? '');
+    if (user?.targetWeight !== undefined) await StorageServivce.saveTargetWeight(user.targetWeight);
   }
 }

@@ -35,13 +35,23 @@ describe('BarcodeSearchedFoodModel.fromJson', () => {
     expect(BarcodeSearchedFoodModel.fromJson({ status: 1, product: { nutriments: null } }).product?.nutriments).toBeUndefined();
   });
 
+  it.each([
+    // nutriments, carbohydrates, energy-kcal, fat, proteins
+    [{ 'fat_100g': 3.5, 'energy-kcal_100g': 120, proteins: 4, proteins_100g: 9 }, undefined, 120, 3.5, 4],
+    [{ fat: '', fat_100g: '1.5', carbohydrates: '30,5', 'energy-kcal': 'n/a' }, undefined, undefined, 1.5, undefined],
+    [{ fat: true, proteins: { value: 3 }, carbohydrates: [12], 'energy-kcal': null, 'energy-kcal_100g': '99' }, undefined, 99, undefined, undefined],
+    [{ carbohydrates: '30,5', carbohydrates_100g: '30,5 g' }, undefined, undefined, undefined, undefined],
+  ])('reads %j: the per-100 g key when the plain one is absent, an unreadable value as absent', (nutriments, carbohydrates, energyKcal, fat, proteins) => {
+    const model = BarcodeSearchedFoodModel.fromJson({ code: '1', status: 1, product: { product_name: 'Oat drink', nutriments } });
+    expect(model.knownProduct?.productName).toBe('Oat drink');
+    expect(model.product?.nutriments).toMatchObject({ carbohydrates, energyKcal, fat, proteins });
+  });
+
   it('treats status 0 as an unknown product even when a product is sent', () => {
     expect(BarcodeSearchedFoodModel.fromJson({ status: 0, product: { product_name: 'x' } }).knownProduct).toBeUndefined();
   });
 
   it.each([
-    ['a nutriment text that is not a number', { status: 1, product: { nutriments: { fat: '2,2 g' } } }],
-    ['a nutriment that is a boolean', { status: 1, product: { nutriments: { fat: true } } }],
     ['a text status', { status: '1' }],
     ['a numeric name', { status: 1, product: { product_name: 42 } }],
     ['a real status', { status: 1.5 }],

@@ -1,11 +1,19 @@
 // The product service's reply for one barcode. Shared with the diet scanner.
-import { asObject, orNull, readInt, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, orNull, readInt, readObject, readText, type JsonObject } from '@/utils/json_readers';
 
-/** A nutriment: the service writes some as numeric text ("fat": "2.2") beside numbers; any other kind fails. */
-function readNutriment(obj: JsonObject, key: string): number | undefined {
-  const value = obj[key];
+/** One nutriment value: a number, or numeric text ("fat": "2.2"); anything else ("", "30,5") is unreadable. */
+function nutrimentValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) return Number(value);
-  return readReal(obj, key);
+  return undefined;
+}
+
+/**
+ * A nutriment under its plain key, else under its per-100 g one ("fat_100g"). The service fills
+ * these by hand: an unreadable value counts as absent rather than losing the whole product.
+ */
+function readNutriment(obj: JsonObject, key: string): number | undefined {
+  return nutrimentValue(obj[key]) ?? nutrimentValue(obj[`${key}_100g`]);
 }
 
 export class Nutriments {
