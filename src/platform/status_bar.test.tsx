@@ -39,7 +39,12 @@ let switchScanner: (scanning: boolean) => void = () => {};
 const pages = {
   plain: lazyPage('SplashPage', async () => ({ default: () => null })),
   other: lazyPage('LoginPage', async () => ({ default: () => null })),
-  light: lazyPage('DietMyPlansPage', async () => ({ default: () => (useStatusBarStyle('light'), null) })),
+  light: lazyPage('DietMyPlansPage', async () => ({
+    default: function LightPage() {
+      useStatusBarStyle('light');
+      return null;
+    },
+  })),
   scanner: lazyPage('DietScannerPage', async () => ({
     default: function Scanner() {
       const [scanning, setScanning] = useState(false);
