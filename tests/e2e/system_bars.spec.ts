@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { seedPreferences, top } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
+import { openReplacementSearch } from './replace_food_steps';
 
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
 const insets = { top: 47, bottom: 34 };
@@ -80,4 +81,25 @@ test('the sleep page, its date sheet and its full-screen player keep clear of th
   await expect.poll(() => statusBarIcons(page)).toBe('light');
   await page.screenshot({ path: out('system-bars-player.png') });
   await expectAccessible(page);
+});
+
+test('My Plans: light icons, and its header, scrolled up to its bar, stays below the status bar', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Diet' }).click();
+  await page.getByRole('button', { name: 'My Plans' }).click();
+  await expect(top(page).getByTestId('active-plan')).toHaveCount(1);
+  await expect.poll(() => statusBarIcons(page)).toBe('light');
+  // enough rows to scroll the header up to its bar
+  await top(page).locator('.fm-own-plans').evaluate((list) => ((list as HTMLElement).style.minHeight = '300vh'));
+  await top(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expectClearOfBars(top(page).getByRole('button', { name: 'Back' }), top(page).getByRole('heading', { name: 'My Plans' }));
+  await page.screenshot({ path: out('system-bars-my-plans.png') });
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => statusBarIcons(page)).toBe('dark');
+});
+
+test('the own-food search keeps its floating button above the home indicator', async ({ page }) => {
+  await openReplacementSearch(page);
+  await expectClearOfBars(page.getByRole('button', { name: 'Add your own food' }));
+  await page.screenshot({ path: out('system-bars-own-food.png') });
 });
