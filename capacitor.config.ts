@@ -12,6 +12,10 @@ const config: CapacitorConfig = {
     loggingBehavior: 'debug',
   },
   plugins: {
+    // Android 16 always draws the page under the system bars: the page keeps clear of them with
+    // env(safe-area-inset-*) (viewport-fit=cover); a WebView too old to report them is laid
+    // out between the bars instead. The icons start dark; each page may change its own.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
     // the sign-in providers the app offers; the others' SDKs stay out of the build
     SocialLogin: {
       providers: { google: true, facebook: true, apple: false, twitter: false },

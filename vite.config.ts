@@ -25,6 +25,9 @@ export default defineConfig(({ mode }) => ({
               { name: 'login', roots: ['src/modules/authentication/login/view/login_page.tsx', 'src/modules/authentication/login/binding/login_binding.ts'] },
               { name: 'dashboard', roots: ['src/modules/dashbored/dashboared_page/dashboared_page.tsx', 'src/modules/dashbored/binding/dashboared_binding.ts'] },
             ]),
+            // the charts' drawing library in a file of its own, loaded beside the charts: each
+            // stays under the 500 kB a single file should not pass
+            { name: 'zrender', test: /[\\/]node_modules[\\/]zrender[\\/]/ },
           ],
         },
       },

@@ -63,6 +63,8 @@ export function firstScreenChunks(projectRoot: string, entry: string, pages: Fir
   let plan: Map<string, string> | undefined;
   return {
     name: (id: string, ctx: ChunkingContext) => (plan ??= planFirstScreenChunks(ctx, projectRoot, entry, pages)).get(id) ?? null,
+    // the chunk's name comes from the plan: this names the group in the bundler's timing report
+    debugName: 'first screen',
     // the plan is closed over static imports already; pulling in dependencies would drag the
     // shell's modules into the page chunks
     includeDependenciesRecursively: false,

@@ -3,6 +3,7 @@ import { iosTransitionAnimation } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import { nav, type PageRef, type RouteEntry } from '@/platform/navigator';
 import { RouteContext } from '@/platform/route_context';
+import { followStatusBar } from '@/platform/status_bar';
 import { exitApp, listenToBackButton } from '@/platform/system_ui';
 
 function RouteHost({ entry }: { entry: RouteEntry }) {
@@ -28,9 +29,11 @@ export function NavOutlet({ home }: { home: PageRef }) {
     });
     nav.onExit = exitApp;
     const stopListening = listenToBackButton(() => nav.handleBackButton());
+    const stopStatusBar = followStatusBar(nav);
     return () => {
       active = false;
       stopListening();
+      stopStatusBar();
     };
   }, [home]);
   return <IonNav ref={ref} animation={iosTransitionAnimation} swipeGesture={false} />;

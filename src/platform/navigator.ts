@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { registry } from './registry';
 import type { PageName, RouteArgs, RouteName } from './routes';
 import { logger } from './logger';
+import { runSharedTransition, viewTransitionsSupported } from './view_transition';
 
 export interface PageModule {
   default: ComponentType;
@@ -65,6 +66,8 @@ export interface RouteEntry {
   backHandler?: () => boolean;
   /** back does nothing here unless the page's own handler takes it (the page beneath decides nothing) */
   readonly blocksBack?: boolean;
+  /** the key of the element that flew in with this page, and flies back when it closes */
+  readonly sharedElement?: string;
   resolve(result: unknown): void;
 }
 
@@ -85,6 +88,11 @@ export interface PushOptions {
   duration?: number;
   /** back does nothing on this page unless the page handles it itself */
   blockBack?: boolean;
+  /**
+   * the key (`sharedElement` of view_transition.ts) of an element on this page and the new one:
+   * it flies between them on the way in and back, where the WebView has view transitions
+   */
+  sharedElement?: string;
 }
 
 let nextId = 0;
@@ -158,7 +166,10 @@ export class Navigator {
     return this.enqueue(async () => {
       if (this.stack.length < 2) return;
       const leaving = this.stack[this.stack.length - 1];
-      await this.requireOutlet().pop();
+      const outlet = this.requireOutlet();
+      const key = leaving.sharedElement;
+      if (key !== undefined && viewTransitionsSupported() && outlet instanceof Element) await runSharedTransition(key, outlet, 'back', () => outlet.pop({ animated: false }));
+      else await outlet.pop();
       this.stack.pop();
       this.dispose([leaving], result);
     });
@@ -202,7 +213,8 @@ export class Navigator {
         page.load(),
         typeof binding === 'function' ? binding() : Promise.resolve(binding),
       ]);
-      const entry: RouteEntry = { id: `route-${++nextId}`, name, component: module.default, args, resolve: settle, blocksBack: options?.blockBack };
+      const shared = mode === 'push' && options?.sharedElement !== undefined && viewTransitionsSupported() ? options.sharedElement : undefined;
+      const entry: RouteEntry = { id: `route-${++nextId}`, name, component: module.default, args, resolve: settle, blocksBack: options?.blockBack, sharedElement: shared };
       if (resolvedBinding) registry.inScope(entry.id, () => resolvedBinding.dependencies(args));
       const outlet = this.requireOutlet();
       const view = () => this.render?.(entry);
@@ -221,7 +233,9 @@ export class Navigator {
         this.dispose([replaced], undefined);
       } else {
         this.stack.push(entry);
-        await outlet.push(view, null, navOptions);
+        // a shared element's flight is the transition: the page itself comes without a slide
+        if (shared !== undefined && outlet instanceof Element) await runSharedTransition(shared, outlet, 'forward', () => outlet.push(view, null, { animated: false }));
+        else await outlet.push(view, null, navOptions);
       }
       this.notify();
     }).catch((error: unknown) => {

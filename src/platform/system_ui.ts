@@ -1,13 +1,17 @@
-// Status bar and orientation. Both are device-only: on the web they do nothing.
+// System bars and orientation. Both are device-only: on the web they do nothing.
+import { SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { isNativePlatform } from './device';
 import { logger } from './logger';
 
+/**
+ * The page draws under both bars (Android 16 allows nothing else; on iOS the viewport covers
+ * the screen), so they are transparent: here their icons turn dark. The status bar then follows
+ * the page on top (status_bar.ts).
+ */
 export async function setTransparentSystemBars(): Promise<void> {
   if (!isNativePlatform()) return;
-  const { StatusBar, Style } = await import('@capacitor/status-bar');
-  await StatusBar.setOverlaysWebView({ overlay: true });
-  // Style.Light means dark icons on a light background
-  await StatusBar.setStyle({ style: Style.Light });
+  // the plugin names the bars' background: a light one takes dark icons
+  await SystemBars.setStyle({ style: SystemBarsStyle.Light });
 }
 
 export function lockPortraitUp(): void {

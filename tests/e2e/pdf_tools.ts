@@ -15,7 +15,7 @@ export interface PdfContents {
   links: string[];
 }
 
-const open = (data: Uint8Array) => getDocument({ data: new Uint8Array(data), standardFontDataUrl: join(pdfjsRoot, 'standard_fonts') + '/', isEvalSupported: false }).promise;
+const open = (data: Uint8Array) => getDocument({ data: new Uint8Array(data), standardFontDataUrl: join(pdfjsRoot, 'standard_fonts') + '/' }).promise;
 
 export async function readPdf(data: Uint8Array): Promise<PdfContents> {
   const doc = await open(data);

@@ -17,4 +17,6 @@ export const audioPlayerScreen: PageRef<'AudioPlayerScreen'> = lazyPage('AudioPl
 export const mindTimerBinding: BindingRef<MindItemDetailModel> = () => import('./mind_timer/binding/mind_timing_binding').then((m) => new m.MindTimerBinding());
 
 /** The meditation player for one meditation; resolves when it closes. */
-export const openAudioPlayerScreen = (meditation: MindItemDetailModel) => nav.push(audioPlayerScreen, mindTimerBinding, meditation);
+/** `picture`: the row's picture address, which flies into the player's header */
+export const openAudioPlayerScreen = (meditation: MindItemDetailModel, picture?: string) =>
+  nav.push(audioPlayerScreen, mindTimerBinding, meditation, { sharedElement: picture });

@@ -12,6 +12,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { DayRules } from './plan_rules';
 import './plans.css';
+import { sharedElement } from '@/platform/view_transition';
 
 /** A picture on the media host under "Images/" and a folder. */
 /** A plan's own picture, or the family's picture when it has none. */
@@ -20,7 +21,7 @@ export function PlanPicture({ folder, fileName, fallback, alt = '' }: { folder: 
     <div className="fm-plan-picture">
       <img className="fm-plan-picture-fallback" src={fallback} alt={fileName ? '' : alt} />
       {fileName && (
-        <div className="fm-plan-picture-network">
+        <div className="fm-plan-picture-network" {...sharedElement(mediaImageUrl(folder, fileName))}>
           <S3LoadingImage url={mediaImageUrl(folder, fileName)} fit="cover" alt={alt} />
         </div>
       )}

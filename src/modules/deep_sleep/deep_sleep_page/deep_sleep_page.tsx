@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '@/common/app_colors';
 import { useFind } from '@/platform/use_find';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { parseLocalDay } from '@/utils/date_formatter';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { MyCustomCalender } from '@/widgets/custom_datetime_calender/my_custom_calender';
@@ -33,6 +34,7 @@ const Spinner = () => (
 
 export const DeepSleepPage = observer(function DeepSleepPage() {
   const controller = useFind(DeepSleepController);
+  useStatusBarStyle('light');
   const [picking, setPicking] = useState<Picking>(undefined);
   const [today] = useState(() => new Date());
   const record = controller.sleepRecord;

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import dietPicture from '@/assets/images/diet_img.png';
 import { useFind } from '@/platform/use_find';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { dietDayRules } from '@/widgets/plans/plan_rules';
 import { DayStrip, PlanDetailFrame, PlanPicture } from '@/widgets/plans/plan_views';
@@ -26,6 +27,7 @@ const Meals = observer(function Meals({ controller, activated, duration }: { con
 
 export const DietPlanDetailPage = observer(function DietPlanDetailPage() {
   const controller = useFind(DietPlanDetailController);
+  useStatusBarStyle('light');
   const { args } = controller;
   const activated = args.activated.get();
   return (

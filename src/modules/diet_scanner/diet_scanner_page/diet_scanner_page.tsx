@@ -3,6 +3,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
@@ -35,6 +36,7 @@ export const DietScannerPage = observer(function DietScannerPage() {
   const controller = useFind(DietScannerController);
   const { ScannerArea, ScanResultView } = controller.kit;
   const scan = controller.scan;
+  useStatusBarStyle(scan.isScanning ? 'light' : 'dark');
   return (
     <>
       <TitleBar title="Scan Your Food" />

@@ -6,6 +6,7 @@ import mindImage from '@/assets/images/mind_img.png';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/platform/ionic_controls';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
+import { sharedElement } from '@/platform/view_transition';
 import { mediaImageUrl } from '@/utils/app_config';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
@@ -17,7 +18,7 @@ function HeaderPicture({ imageFile, height }: { imageFile?: string; height: numb
   const [failed, setFailed] = useState(false);
   const src = imageFile && !failed ? mediaImageUrl('Mind/', imageFile) : mindImage;
   return (
-    <div className="fm-meditation-picture" style={{ height }}>
+    <div className="fm-meditation-picture" style={{ height }} {...(imageFile ? sharedElement(mediaImageUrl('Mind/', imageFile)) : {})}>
       <img src={src} alt="" onError={() => setFailed(true)} />
       <div className="fm-meditation-shade" />
     </div>

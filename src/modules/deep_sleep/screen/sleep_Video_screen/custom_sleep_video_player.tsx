@@ -6,6 +6,7 @@ import { pauseCircleOutline, playCircleOutline, reload } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/common/app_colors';
 import { useRouteArgs } from '@/platform/route_context';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { TitleBar } from '@/widgets/title_bar_page';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
@@ -58,6 +59,7 @@ export function SleepCustomProgressBar({ state, onSeek }: { state: PlayerState; 
 
 function CustomSleepVideoPlayer() {
   const { url, title } = useRouteArgs(customSleepVideoPlayer);
+  useStatusBarStyle('light');
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -1,11 +1,13 @@
 // A popular diet plan: its details, "View Plan", "Activate" and the favourite heart.
 import { useFind } from '@/platform/use_find';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { sanitizeHtml } from '@/utils/sanitize_html';
 import { PlanActivationView } from '@/widgets/plans/activation_view';
 import { ActivateDietPlanController } from '@/modules/diet/activate_diet_plan/controller/activate_diet_plan_controller';
 
 export function ActivateDietPlanPage() {
   const controller = useFind(ActivateDietPlanController);
+  useStatusBarStyle('light');
   const details = sanitizeHtml(controller.args.plan.details);
   return (
     <PlanActivationView

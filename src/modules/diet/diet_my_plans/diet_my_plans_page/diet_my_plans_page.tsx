@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import dietPicture from '@/assets/images/diet_img.png';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { MyPlansView } from '@/widgets/plans/my_plans_view';
 import type { ActivePlan } from '@/widgets/plans/user_plans_model';
 import { dietPlanDetailBinding, dietPlanDetailPage } from '@/modules/diet/pages';
@@ -20,6 +21,7 @@ const openPlan = (plan: ActivePlan) =>
 
 export function DietMyPlansPage() {
   const controller = useFind(DietMyPlansController);
+  useStatusBarStyle('light');
   return <MyPlansView controller={controller} look={{ headerPicture: dietPicture, headerFit: 'fill' }} onOpen={openPlan} />;
 }
 

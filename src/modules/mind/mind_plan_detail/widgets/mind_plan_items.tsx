@@ -4,6 +4,7 @@ import mindPicture from '@/assets/images/mind_img.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { progressFraction } from '@/widgets/plans/plan_rules';
 import { mediaImageUrl } from '@/utils/app_config';
+import { sharedElement } from '@/platform/view_transition';
 import { ProgressRow, TimesLine } from '@/widgets/plans/progress_row';
 import { openAudioPlayerScreen } from '@/modules/mind/pages';
 import type { MindPalnDetailController } from '@/modules/mind/mind_plan_detail/controller/mind_paln_detail_controller';
@@ -12,8 +13,8 @@ import type { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail
 export const MindPlanItem = observer(function MindPlanItem({ controller }: { controller: MindPalnDetailController }) {
   const meditations = controller.meditations;
   if (meditations.length === 0) return <div className="fm-plan-empty-day">No Meditation Found</div>;
-  const open = async (meditation: MindItemDetailModel) => {
-    await openAudioPlayerScreen(meditation);
+  const open = async (meditation: MindItemDetailModel, picture?: string) => {
+    await openAudioPlayerScreen(meditation, picture);
     await controller.reloadShownDay();
   };
   return (
@@ -28,11 +29,11 @@ export const MindPlanItem = observer(function MindPlanItem({ controller }: { con
             fraction={progressFraction(meditation.watchedVideoDuration, meditation.duration)}
             details={<TimesLine done={meditation.watchedVideoDuration} left={(meditation.duration ?? 0) - (meditation.watchedVideoDuration ?? 0)} />}
             picture={
-              <div className="fm-progress-oval" style={url ? { viewTransitionName: `meditation-${i}` } : undefined}>
+              <div className="fm-progress-oval" {...(url ? sharedElement(url) : {})}>
                 {url ? <S3LoadingImage url={url} fit="cover" alt="" /> : <img src={mindPicture} alt="" />}
               </div>
             }
-            onTap={() => void open(meditation)}
+            onTap={() => void open(meditation, url)}
           />
         );
       })}

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import headerAsset from '@/assets/images/diet_img.png';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { ConnectivityService } from '@/utils/connectivity_service';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { ChoiceChip } from '@/widgets/choice_chip';
@@ -61,6 +62,7 @@ const Body = observer(function Body({ controller }: { controller: DiscoverContro
 export const DiscoverRecipePage = observer(function DiscoverRecipePage() {
   const controller = useFind(DiscoverController);
   const connectivity = useFind(ConnectivityService);
+  useStatusBarStyle('light');
   const searchField = useRef<HTMLInputElement>(null);
 
   useEffect(() => {

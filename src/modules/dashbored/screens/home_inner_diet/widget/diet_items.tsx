@@ -6,6 +6,7 @@ import { activateDietPlanBinding, activateDietPlanPage } from '@/modules/diet';
 import type { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
 import type { DietPopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models/diet_popular_plans';
 import { mediaImageUrl } from '@/utils/app_config';
+import { sharedElement } from '@/platform/view_transition';
 import { Badge, daysText, openActivation, PlanGrid } from './plan_grid';
 
 export function DietItems({ model, failed, controller }: { model: DietPopularPlans; failed: boolean; controller: HomeInnerDietController }) {
@@ -23,9 +24,9 @@ export function DietItems({ model, failed, controller }: { model: DietPopularPla
             type="button"
             className="fm-plan-card fm-diet-card"
             data-testid="plan-card"
-            onClick={() => void openActivation(entry, activateDietPlanPage, activateDietPlanBinding, () => controller.getDietPlans())}
+            onClick={() => void openActivation(entry, activateDietPlanPage, activateDietPlanBinding, () => controller.getDietPlans(), url)}
           >
-            <div className="fm-diet-picture" style={url ? { viewTransitionName: `plan-${plan.id ?? i}` } : undefined}>
+            <div className="fm-diet-picture" {...(url ? sharedElement(url) : {})}>
               {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><IonIcon aria-hidden="true" icon={imageOutline} /></div>}
               <Badge active={entry.isPlanActive === true} />
             </div>

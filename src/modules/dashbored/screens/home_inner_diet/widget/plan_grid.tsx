@@ -16,17 +16,19 @@ export function Badge({ active, className }: { active: boolean; className?: stri
 
 /**
  * Opens the activation page of a plan that is not active, waits for it to close, then reloads
- * the tab; an active plan's card does nothing.
+ * the tab; an active plan's card does nothing. `sharedPicture`: the card's picture address, when
+ * the picture flies into the page.
  */
 export async function openActivation(
   entry: FavouritePlanList,
   page: PageRef<'ActivateDietPlanPage' | 'ActivateExercisePlanPage' | 'ActivateMindPlanPage'>,
   binding: BindingRef,
   reload: () => Promise<void>,
+  sharedPicture?: string,
 ): Promise<void> {
   if (entry.isPlanActive === true || !entry.planData) return;
   const args: PlanActivationArgs = { plan: entry.planData, isFavourite: entry.isFavourte === true };
-  await nav.push(page, binding, args);
+  await nav.push(page, binding, args, { sharedElement: sharedPicture });
   await reload();
 }
 
