@@ -7,6 +7,7 @@ import { runInAction } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ApiResponse, ApiService } from './api_service';
 import { parseJson } from './json_readers';
+import { endExpiredSession } from './session';
 import { StorageServivce } from './shared_prefrence';
 import { logger } from '@/platform/logger';
 
@@ -33,7 +34,8 @@ interface CallOptions<T> {
   /** names the call in the log */
   label: string;
   request: (api: ApiService, token: string | undefined) => Promise<ApiResponse>;
-  /** reads the stored token first (default true; the sign-in calls send none) */
+  /** reads the stored token first (default true; the sign-in calls send none). A call with its
+   * own token (false) handles its 401 itself; a 401 to the stored one ends the session. */
   auth?: boolean;
   /** on when the call starts, off when it (and `onOk`) ended; a stale reply leaves it to the newer call */
   setBusy?: (busy: boolean) => void;
@@ -67,7 +69,7 @@ export type CallResult<T> =
   | { kind: 'refused'; status: number; message: string | undefined; response: ApiResponse }
   /** no reply (connection, timeout) or a 200 reply that could not be read */
   | { kind: 'failed'; error: unknown; response?: ApiResponse }
-  /** a newer request of the same kind started; nothing was shown */
+  /** the reply no longer matters: a newer request of the same kind started, or the session ended; nothing was shown */
   | { kind: 'stale' };
 
 type Messages = Pick<CallOptions<never>, 'failureMessage' | 'exceptionMessage'>;
@@ -118,6 +120,12 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
     response = await call.request(api, token);
     if (!isCurrent()) return { kind: 'stale' };
     logger.info(call.label, 'status code', response.status);
+    // the session's token was refused: one path for every screen, the login page
+    if (response.status === 401 && token !== undefined) {
+      setBusy(false);
+      await endExpiredSession(token).catch((error: unknown) => logger.error('ending the session failed', String(error)));
+      return { kind: 'stale' };
+    }
     if (response.status !== 200) {
       setBusy(false);
       const message = refusalMessage(call, response);
