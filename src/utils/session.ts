@@ -56,7 +56,8 @@ export async function endExpiredSession(token: string): Promise<void> {
   endedToken = token; // before any await: calls failing together end the session once
   if ((await StorageServivce.getToken()) !== token) return;
   await signOut();
-  await openLoginPage();
+  // the navigator's promise settles when the page leaves again: not waited for
+  void openLoginPage();
   customSnackbar(sessionEndedMessage, 'Error');
 }
 
