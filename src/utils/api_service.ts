@@ -1,7 +1,7 @@
 // The one REST client of the app. Every caller's path begins with "/api/", and the base
 // address already ends with "/api": the back end expects the doubled prefix.
 import { apiOrigin, apiTimeoutMs } from './app_config';
-import { requestBodyForLog } from './log_redaction';
+import { requestBodyFields } from './log_redaction';
 import { logger } from '@/platform/logger';
 
 export interface ApiResponse {
@@ -102,7 +102,7 @@ export class ApiService {
   }
 
   private log(path: string, headers: Record<string, string>, body: string): void {
-    logger.info('from api service class -----------', headersForLog(headers), ',and data is ', requestBodyForLog(path, body));
+    logger.info('from api service class -----------', headersForLog(headers), ',and data is ', requestBodyFields(path, body));
   }
 
   async get(path: string, token: Token): Promise<ApiResponse> {
