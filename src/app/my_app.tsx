@@ -5,7 +5,7 @@ import { registry } from '@/platform/registry';
 import { themeModeFromIndex, themeState } from '@/theming/app_theme';
 import { ConnectivityService } from '@/utils/connectivity_service';
 import { SnackbarHost } from '@/widgets/custom_snackbar';
-import { setSessionEndedPage } from '@/utils/session';
+import { setSessionEndedPage } from '@/utils/session_end';
 import { loginBinding, loginPage } from '@/modules/authentication';
 import { SplashPage } from '@/modules/splash';
 import { NavOutlet } from './nav_outlet';

@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { RepeatedWriteError, type ApiResponse, type ApiService } from './api_service';
 import { parseJson } from './json_readers';
-import { endExpiredSession } from './session';
+import { endExpiredSession } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 import { logger } from '@/platform/logger';
 

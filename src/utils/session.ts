@@ -5,7 +5,7 @@ import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { socialSignIn } from '@/platform/social_login';
-import { customSnackbar } from '@/widgets/custom_snackbar';
+import { sessionBegun } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 
 /** Google's account on the device is signed out, if one is signed in; a failure is only logged. */
@@ -34,33 +34,6 @@ export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> 
   return removed;
 }
 
-export const sessionEndedMessage = 'Your session has ended. Please log in again.';
-
-// the login page lives in a module, which this layer cannot import: the app root names it
-let openLoginPage: () => Promise<unknown> | void = () => {};
-// the token whose session has already been ended: its other refused calls say nothing
-let endedToken: string | undefined;
-
-/** What replaces the whole stack when the back end ends the session. */
-export function setSessionEndedPage(open: () => Promise<unknown> | void): void {
-  openLoginPage = open;
-}
-
-/**
- * A call that carried the session's token was answered 401: the device signs out as logout
- * does (without telling the back end), the login page replaces the stack and the user is told
- * once. Further 401s of the same token, and those of a token no longer stored, change nothing.
- */
-export async function endExpiredSession(token: string): Promise<void> {
-  if (token === endedToken) return;
-  endedToken = token; // before any await: calls failing together end the session once
-  if ((await StorageServivce.getToken()) !== token) return;
-  await signOut();
-  // the navigator's promise settles when the page leaves again: not waited for
-  void openLoginPage();
-  customSnackbar(sessionEndedMessage, 'Error');
-}
-
 const accountKey = (email: string) => email.trim().toLowerCase();
 
 /**
@@ -70,7 +43,7 @@ const accountKey = (email: string) => email.trim().toLowerCase();
  */
 export async function beginAccountSession(email: string, store: KeyValueStore = kvStore): Promise<void> {
   const account = accountKey(email);
-  endedToken = undefined; // the back end may hand out the same token again
+  sessionBegun(); // the back end may hand out an ended token again
   let owner: string | undefined;
   try {
     owner = await StorageServivce.getAccountOwner();

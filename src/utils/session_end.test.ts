@@ -5,7 +5,8 @@ import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { callApi } from './api_call';
 import { ApiService } from './api_service';
-import { beginAccountSession, setSessionEndedPage } from './session';
+import { beginAccountSession } from './session';
+import { setSessionEndedPage } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 
 const dev = withDevServer();
