@@ -222,7 +222,9 @@ test('a logout answered 401 still signs out on the device, and the next account 
   await page.screenshot({ path: out('account') });
   await backend.script(request, { method: 'POST', path: '/api/api/Account/LogOut', status: 401, body: { message: 'Unauthorized' } });
   await top(page).getByRole('button', { name: 'Log Out' }).click();
-  await expect(snackbar(page).filter({ hasText: 'Account not Logout' })).toBeVisible();
+  // the back end no longer knows the session: the one ended-session path, with its one message
+  await expect(snackbar(page).filter({ hasText: 'Your session has ended. Please log in again.' })).toBeVisible();
+  await expect(snackbar(page)).toHaveCount(1);
   await expect(top(page).getByText('Welcome Back!')).toBeVisible();
   expect(await storedPreference(page, 'token')).toBeNull();
   expect(await storedPreference(page, 'userName')).toBeNull();
