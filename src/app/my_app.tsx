@@ -1,10 +1,12 @@
 import { IonApp } from '@/platform/ionic_shell';
 import { useEffect } from 'react';
-import { lazyPage } from '@/platform/navigator';
+import { lazyPage, nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { themeModeFromIndex, themeState } from '@/theming/app_theme';
 import { ConnectivityService } from '@/utils/connectivity_service';
 import { SnackbarHost } from '@/widgets/custom_snackbar';
+import { setSessionEndedPage } from '@/utils/session_end';
+import { loginBinding, loginPage } from '@/modules/authentication';
 import { SplashPage } from '@/modules/splash';
 import { NavOutlet } from './nav_outlet';
 
@@ -13,6 +15,7 @@ const splashPage = lazyPage('SplashPage', async () => ({ default: SplashPage }))
 
 function initialBinding(): void {
   registry.lazyPut(ConnectivityService, () => new ConnectivityService(), { fenix: true });
+  setSessionEndedPage(() => nav.offAll(loginPage, loginBinding));
 }
 
 export function MyApp({ themeIndex }: { themeIndex: number }) {

@@ -41,3 +41,30 @@ describe('logger', () => {
     expect((Object.keys(seen) as LogLevel[]).filter((level) => seen[level].length > 0)).toEqual(written);
   });
 });
+
+describe('what a line shows of a body', () => {
+  it.each([
+    [
+      'a reply text: only the allow-listed fields keep their values, at any depth',
+      '{"responseDto":{"status":true,"message":"Saved","id":4},"userDto":{"email":"anna@example.com","weight":72,"userId":"u-1"}}',
+      '{"responseDto":{"status":true,"message":"[hidden]","id":4},"userDto":{"email":"[hidden]","weight":"[hidden]","userId":"u-1"}}',
+    ],
+    ['a request object (a CBT answer)', { questionId: 3, answer: 'I always give up.', type: 'cbt' }, '{"questionId":3,"answer":"[hidden]","type":"cbt"}'],
+    ['a list of chat messages', [{ chatId: 9, text: 'my weight is 90' }], '[{"chatId":9,"text":"[hidden]"}]'],
+    ['a list of texts', '["I feel awful"]', '["[hidden]"]'],
+    ['null stays null', { token: null }, '{"token":null}'],
+    ['words with an e-mail address', 'sign-in for anna.b+1@example.co.uk failed', 'sign-in for [e-mail hidden] failed'],
+    ['an allowed field with an e-mail address', { pageName: 'x@y.io' }, '{"pageName":"[e-mail hidden]"}'],
+    ['a text that only looks like JSON', '{ not json', '{ not json'],
+  ])('%s', (_case, part, shown) => {
+    const seen = capture();
+    logger.info('reply', part);
+    expect(seen.info).toEqual([['reply', shown]]);
+  });
+
+  it('an error naming an e-mail address is written without it', () => {
+    const seen = capture();
+    logger.error('login', new Error('no account for anna@example.com'));
+    expect(seen.error).toEqual([['login', 'Error: no account for [e-mail hidden]']]);
+  });
+});

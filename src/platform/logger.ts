@@ -1,5 +1,8 @@
-// The app's one way to write a log line. The words go out exactly as given, so a caller
-// redacts first: no bearer token, password, one-time code or messaging token ever reaches here.
+// The app's one way to write a log line. Words go out as given, but a body never does: any
+// object, and any text that is JSON, is written with only the allow-listed fields' values (ids,
+// statuses, the questionnaire's place); everything else, at any depth, is hidden. So a new call
+// that logs its request or reply cannot leak chat texts, answers, e-mail addresses or secrets by
+// forgetting to redact. E-mail addresses are hidden in every word too.
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const rank: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
@@ -15,8 +18,52 @@ const sink: Record<LogLevel, (...parts: unknown[]) => void> = {
 // developer detail stays out of release builds; everything else is written
 let threshold: LogLevel = import.meta.env?.PROD ? 'info' : 'debug';
 
+const hidden = '[hidden]';
+/** the fields of a body whose values may be logged */
+const shownField = /^(id|\w+Id|type|\w+Type|status|statusCode|isSuccess|valid|isAccountActive|isCompleted|pageName|userQuestionOrder|day|phase)$/;
+const emailAddress = /[^\s@"'<>()[\]{},;:]+@[^\s@"'<>()[\]{},;:]+\.[^\s@"'<>()[\]{},;:]+/g;
+
+function redactBody(value: unknown, shown: boolean): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactBody(item, shown));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactBody(item, shownField.test(key))]));
+  }
+  return value === null || value === undefined || shown ? value : hidden;
+}
+
+const hideEmails = (text: string): string => text.replace(emailAddress, '[e-mail hidden]');
+
+function bodyText(value: unknown): string {
+  try {
+    return hideEmails(JSON.stringify(redactBody(value, false)) ?? String(value));
+  } catch {
+    return '[unprintable]';
+  }
+}
+
+function jsonBody(text: string): unknown {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a part of a line may show. */
+function safe(part: unknown): unknown {
+  if (typeof part === 'string') {
+    const body = jsonBody(part);
+    return body !== undefined ? bodyText(body) : hideEmails(part);
+  }
+  if (part instanceof Error) return hideEmails(part.message) === part.message ? part : hideEmails(String(part));
+  if (part !== null && typeof part === 'object') return bodyText(part);
+  return part;
+}
+
 function write(level: LogLevel, parts: unknown[]): void {
-  if (rank[level] >= rank[threshold]) sink[level](...parts);
+  if (rank[level] >= rank[threshold]) sink[level](...parts.map(safe));
 }
 
 export const logger = {

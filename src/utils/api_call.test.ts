@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { callApi, LatestRequest } from './api_call';
-import { ApiService, CallTimeoutError } from './api_service';
+import { ApiService, CallTimeoutError, type ApiResponse } from './api_service';
 import { setApiTimeoutMs } from './app_config';
 import { readText, asObject, DecodeError } from './json_readers';
 import { StorageServivce } from './shared_prefrence';
@@ -139,5 +139,70 @@ describe('callApi', () => {
     const result = await callApi(new ApiService('http://127.0.0.1:9'), thingCall([]));
     expect(result.kind).toBe('failed');
     expect(shown).toEqual(['Error: No record found']);
+  });
+});
+
+describe('one tap, one write', () => {
+  let shown: string[];
+  beforeEach(() => {
+    snackbarQueue.clear();
+    shown = [];
+    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
+    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('tok');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  const photo = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+  type Write = (api: ApiService, token: string | undefined, n: number) => Promise<ApiResponse>;
+  const writes: [string, string, Write][] = [
+    ['post', 'POST', (api, token) => api.post('/api/Thing', JSON.stringify({ chatId: 7, comment: 'Nice' }), { authToken: token })],
+    ['patch', 'PATCH', (api, token) => api.patch('/api/Thing', JSON.stringify({ name: 'Anna' }), token)],
+    ['delete', 'DELETE', (api, token) => api.delete('/api/Thing', token)],
+    ['post without a body', 'POST', (api, token) => api.postWithoutBody('/api/Thing', token)],
+    ['form post', 'POST', (api, token) => api.formDataPost('/api/Thing', { Type: 'Image' }, { authToken: token })],
+    ['form patch', 'PATCH', (api, token) => api.formDataPatch('/api/Thing', { Weight: '72' }, token)],
+    // each tap names its file anew: the same picture is still the same write
+    ['upload', 'POST', (api, token, n) => api.multipartPost('/api/Thing', { Type: 'Image' }, [{ field: 'ImageFile', fileName: `pic-${n}.png`, data: photo() }], token)],
+  ];
+
+  const tap = (write: Write, n: number, busy: boolean[], onOk?: () => Promise<void>) =>
+    callApi(new ApiService(), { label: 'write', request: (api, token) => write(api, token, n), reply: 'none', setBusy: (b) => busy.push(b), failureMessage: 'Not saved', onOk });
+
+  it.each(writes)('%s: a second tap while the first is on its way sends nothing and shows nothing', async (_case, method, write) => {
+    dev.server.script({ method, path: '/api/api/Thing', status: 200, body: {}, delayMs: 50, times: 3 });
+    const busy: boolean[] = [];
+    const [first, second] = await Promise.all([tap(write, 1, busy), tap(write, 2, busy)]);
+    expect(first.kind).toBe('ok');
+    expect(second).toEqual({ kind: 'stale' });
+    expect(dev.server.requests.filter((r) => r.method === method)).toHaveLength(1);
+    expect(busy[busy.length - 1]).toBe(false);
+    expect(shown).toEqual([]);
+    // once it ended (its follow-up included), the next tap writes again
+    await tap(write, 3, busy);
+    expect(dev.server.requests.filter((r) => r.method === method)).toHaveLength(2);
+  });
+
+  it('the write is held until its follow-up (a reload) ended, and a failed write frees the button', async () => {
+    const [, , post] = writes[0];
+    let later: Promise<unknown> | undefined;
+    dev.server.script({ method: 'POST', path: '/api/api/Thing', status: 500, body: {} });
+    await tap(post, 1, []);
+    expect(shown).toEqual(['Error: Not saved']);
+    dev.server.script({ method: 'POST', path: '/api/api/Thing', status: 200, body: {} });
+    await tap(post, 2, [], async () => {
+      later = tap(post, 3, []);
+      await later;
+    });
+    expect(await later).toEqual({ kind: 'stale' });
+    expect(dev.server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+
+  it('different writes at once all go, and loads are never held', async () => {
+    dev.server.script({ path: '/api/api/Thing', status: 200, body: { message: 'Ok' }, times: 2 });
+    const like = (chatId: number): Write => (api, token) => api.post('/api/ChatDetail', JSON.stringify({ chatId, likes: true }), { authToken: token });
+    const load: Write = (api, token) => api.get('/api/Thing', token);
+    await Promise.all([tap(like(1), 1, []), tap(like(2), 2, []), tap(load, 3, []), tap(load, 4, [])]);
+    expect(dev.server.requests.map((r) => r.path).sort()).toEqual(['/api/api/ChatDetail', '/api/api/ChatDetail', '/api/api/Thing', '/api/api/Thing']);
   });
 });

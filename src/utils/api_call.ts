@@ -5,8 +5,9 @@
 // one's reply. The result says which of these happened.
 import { runInAction } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import type { ApiResponse, ApiService } from './api_service';
+import { RepeatedWriteError, type ApiResponse, type ApiService } from './api_service';
 import { parseJson } from './json_readers';
+import { endExpiredSession } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 import { logger } from '@/platform/logger';
 
@@ -33,7 +34,8 @@ interface CallOptions<T> {
   /** names the call in the log */
   label: string;
   request: (api: ApiService, token: string | undefined) => Promise<ApiResponse>;
-  /** reads the stored token first (default true; the sign-in calls send none) */
+  /** reads the stored token first (default true; the sign-in calls send none). A call with its
+   * own token (false) handles its 401 itself; a 401 to the stored one ends the session. */
   auth?: boolean;
   /** on when the call starts, off when it (and `onOk`) ended; a stale reply leaves it to the newer call */
   setBusy?: (busy: boolean) => void;
@@ -67,7 +69,7 @@ export type CallResult<T> =
   | { kind: 'refused'; status: number; message: string | undefined; response: ApiResponse }
   /** no reply (connection, timeout) or a 200 reply that could not be read */
   | { kind: 'failed'; error: unknown; response?: ApiResponse }
-  /** a newer request of the same kind started; nothing was shown */
+  /** the reply no longer matters: a newer request of the same kind started, the same write is already on its way (nothing sent), or the session ended; nothing was shown */
   | { kind: 'stale' };
 
 type Messages = Pick<CallOptions<never>, 'failureMessage' | 'exceptionMessage'>;
@@ -102,9 +104,28 @@ function replyMessage(response: ApiResponse): string | undefined {
   }
 }
 
+// the writes on their way app-wide, each held until its call (and its `onOk`) ended: a second
+// tap on any write button, in the same turn or later, sends nothing
+const writesInFlight = new Set<string>();
+
 export function callApi(api: ApiService, call: StatusOnlyCall): Promise<CallResult<undefined>>;
 export function callApi<T>(api: ApiService, call: DecodedCall<T>): Promise<CallResult<T>>;
 export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<CallResult<T | undefined>> {
+  const held: string[] = [];
+  const gated = api.gated((key) => {
+    if (writesInFlight.has(key)) return false;
+    writesInFlight.add(key);
+    held.push(key);
+    return true;
+  });
+  try {
+    return await runCall(gated, call);
+  } finally {
+    for (const key of held) writesInFlight.delete(key);
+  }
+}
+
+async function runCall<T>(api: ApiService, call: CallSpec<T>): Promise<CallResult<T | undefined>> {
   const ticket = call.latest?.next();
   const isCurrent = () => ticket === undefined || call.latest!.isCurrent(ticket);
   // the flag is observed state: it changes inside an action, also after an await
@@ -118,6 +139,12 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
     response = await call.request(api, token);
     if (!isCurrent()) return { kind: 'stale' };
     logger.info(call.label, 'status code', response.status);
+    // the session's token was refused: one path for every screen, the login page
+    if (response.status === 401 && token !== undefined) {
+      setBusy(false);
+      await endExpiredSession(token).catch((error: unknown) => logger.error('ending the session failed', String(error)));
+      return { kind: 'stale' };
+    }
     if (response.status !== 200) {
       setBusy(false);
       const message = refusalMessage(call, response);
@@ -126,6 +153,8 @@ export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<Ca
     }
     value = call.reply === 'none' ? undefined : call.decode(parseJson(response.body));
   } catch (error) {
+    // the same write is on its way: the first call owns the flag and the messages
+    if (error instanceof RepeatedWriteError) return { kind: 'stale' };
     if (!isCurrent()) return { kind: 'stale' };
     logger.error(call.label, 'failed', error);
     setBusy(false);

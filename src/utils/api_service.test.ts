@@ -84,4 +84,16 @@ describe('ApiService', () => {
     expect(all).not.toContain('hunter2');
     expect(all).not.toContain('1234');
   });
+
+  it('logs of any other body only its allow-listed fields: no chat text, CBT answer or e-mail address', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await api().post('/api/QuestionAnswer/AddCBT', JSON.stringify({ questionId: 4, answer: 'I always give up.', count: 2 }), { authToken: 't' });
+    await api().post('/api/api/ChatPost', JSON.stringify({ text: 'My week in pictures', fileId: 3 }), { authToken: 't' });
+    await api().formDataPost('/api/Account/Other', { Email: 'anna@example.com', IdToken: '' });
+    await api().multipartPost('/api/File/SaveImage', { Type: 'Image' }, [{ field: 'ImageFile', fileName: 'support-1.png', data: new Blob([new Uint8Array([1])]) }], 't');
+    const all = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    for (const secret of ['I always give up.', 'My week in pictures', 'anna@example.com', 'anna%40example.com']) expect(all).not.toContain(secret);
+    expect(all).toContain('"questionId":4');
+    expect(all).toContain('"fileId":3');
+  });
 });

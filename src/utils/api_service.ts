@@ -1,7 +1,7 @@
 // The one REST client of the app. Every caller's path begins with "/api/", and the base
 // address already ends with "/api": the back end expects the doubled prefix.
 import { apiOrigin, apiTimeoutMs } from './app_config';
-import { requestBodyForLog } from './log_redaction';
+import { requestBodyFields } from './log_redaction';
 import { logger } from '@/platform/logger';
 
 export interface ApiResponse {
@@ -52,8 +52,26 @@ export async function fetchText(url: URL | string, init: RequestInit, timeoutMs:
   }
 }
 
+/** A write the same as one still in flight (a second tap): it was not sent. */
+export class RepeatedWriteError extends Error {
+  override name = 'RepeatedWriteError';
+}
+
+/** What makes two writes the same: method, path and body; a file counts by its size and type, not its generated name. */
+function writeKey(method: string, path: string, body: BodyInit | undefined): string {
+  let shown: string;
+  if (body instanceof FormData) {
+    shown = JSON.stringify([...body.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.size}:${value.type}`]));
+  } else {
+    shown = body === undefined ? '' : String(body);
+  }
+  return `${method} ${path} ${shown}`;
+}
+
 export class ApiService {
   private readonly baseUrl: string;
+  /** asked before each write; false: the write is not sent */
+  private writeGate?: (key: string) => boolean;
 
   constructor(origin: string = apiOrigin()) {
     this.baseUrl = `${origin}/api`;
@@ -71,12 +89,20 @@ export class ApiService {
     return headers;
   }
 
+  /** This client with every write first asked of `gate` (the calling pattern's one-tap-one-write rule). */
+  gated(gate: (key: string) => boolean): ApiService {
+    const view = Object.create(this) as ApiService;
+    view.writeGate = gate;
+    return view;
+  }
+
   private async send(method: string, path: string, headers: Record<string, string>, body?: BodyInit): Promise<ApiResponse> {
+    if (method !== 'GET' && this.writeGate && !this.writeGate(writeKey(method, path, body))) throw new RepeatedWriteError(`${method} ${path} is already on its way`);
     return fetchText(new URL(this.baseUrl + path), { method, headers, body, credentials: 'omit', cache: 'no-store' });
   }
 
   private log(path: string, headers: Record<string, string>, body: string): void {
-    logger.info('from api service class -----------', headersForLog(headers), ',and data is ', requestBodyForLog(path, body));
+    logger.info('from api service class -----------', headersForLog(headers), ',and data is ', requestBodyFields(path, body));
   }
 
   async get(path: string, token: Token): Promise<ApiResponse> {

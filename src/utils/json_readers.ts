@@ -27,7 +27,7 @@ export function asList(json: unknown, what = 'reply'): unknown[] {
 function read<T>(obj: JsonObject, key: string, expected: string, accept: (v: unknown) => v is T): T | undefined {
   const value = obj[key];
   if (value === undefined || value === null) return undefined;
-  if (!accept(value)) throw new DecodeError(`"${key}" should be ${expected} but is ${kindOf(value)} ${JSON.stringify(value)}`);
+  if (!accept(value)) throw new DecodeError(`"${key}" should be ${expected} but is ${kindOf(value)}`);
   return value;
 }
 

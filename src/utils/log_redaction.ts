@@ -56,3 +56,17 @@ export function requestBodyForLog(path: string, body: string): string {
   }
   return body;
 }
+
+/**
+ * The request body as the REST client's line hands it to the logger: hidden whole as above, else
+ * its fields (JSON or form), of which the logger shows only its allow-listed ones.
+ */
+export function requestBodyFields(path: string, body: string): unknown {
+  const shown = requestBodyForLog(path, body);
+  if (shown !== body) return shown;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return Object.fromEntries(new URLSearchParams(body));
+  }
+}

@@ -5,6 +5,7 @@ import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { socialSignIn } from '@/platform/social_login';
+import { sessionBegun } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 
 /** Google's account on the device is signed out, if one is signed in; a failure is only logged. */
@@ -55,6 +56,7 @@ const accountKey = (email: string) => email.trim().toLowerCase();
  */
 export async function beginAccountSession(email: string, store: KeyValueStore = kvStore): Promise<void> {
   const account = accountKey(email);
+  sessionBegun(); // the back end may hand out an ended token again
   let owner: string | undefined;
   try {
     owner = await StorageServivce.getAccountOwner();

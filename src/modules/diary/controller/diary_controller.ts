@@ -70,7 +70,7 @@ export class DiaryController {
       latest: this.latest,
     });
     if (result.kind !== 'ok') return;
-    logger.info('datetime : ', result.value.toString());
+    logger.info('datetime : ', diaryDateText(date), 'loaded');
     const diary = result.value;
     if (!diary.equals(this.diaryModel)) runInAction(() => (this.diaryModel = diary));
   }

@@ -164,20 +164,24 @@ describe('ExerciseCoachController', () => {
     expect([controller.connectionState, controller.chatList.length]).toEqual(['online', 2]);
   });
 
-  it('logs pushes of the wrong shape, and never the token', async () => {
+  it('logs why a push had the wrong shape, and never what it carried, the sent text or the token', async () => {
     const { controller, hub } = await opened();
-    hub.push([exchange(1), 7, exchange(2)]);
-    hub.push('not a list');
+    hub.push([exchange(1), 'my weight is 90', exchange(2)]);
+    hub.push('I feel awful today');
     await hub.answer();
     expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]);
     const warned = vi.mocked(console.warn).mock.calls.map((call) => call.join(' '));
-    expect(warned).toEqual([expect.stringContaining('Invalid message format:  7'), expect.stringContaining('Invalid message format:  ["not a list"]')]);
-    controller.setMessage('hello');
+    expect(warned).toEqual([expect.stringContaining('Invalid message format:  not a map'), expect.stringContaining('Invalid message format:  first argument is not a list')]);
+    controller.setMessage('hello coach');
+    controller.send();
+    await flush();
+    await hub.answer();
+    controller.setMessage('second try');
     controller.send();
     await flush();
     await hub.answer(new Error('down'));
-    const everything = [console.log, console.warn, console.error].flatMap((fn) => vi.mocked(fn).mock.calls.flat().map(String));
-    expect(everything.some((line) => line.includes('token-anna'))).toBe(false);
+    const everything = [console.log, console.warn, console.error].flatMap((fn) => vi.mocked(fn).mock.calls.flat().map(String)).join('\n');
+    for (const secret of ['token-anna', 'my weight is 90', 'I feel awful today', 'hello coach', 'second try']) expect(everything).not.toContain(secret);
   });
 
   it('stops the connection when the page closes, and ignores what comes after', async () => {

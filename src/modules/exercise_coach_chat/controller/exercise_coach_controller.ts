@@ -111,7 +111,7 @@ export class ExerciseCoachController {
       const token = await StorageServivce.getToken();
       this.conversation.noteSent(text);
       await this.hub.sendMessageToClient(token, text);
-      logger.info('Message sent: ', text);
+      logger.info('Message sent');
     } catch (error) {
       logger.error('Error sending message: ', String(error));
       this.restoreUnsent(text);
@@ -127,7 +127,8 @@ export class ExerciseCoachController {
 
   handleReceivedMessage(args: unknown[]): void {
     const { exchanges, invalid } = decodePush(args);
-    for (const { value, reason } of invalid) logger.warn('Invalid message format: ', JSON.stringify(value), reason);
+    // the reason only: what was pushed may carry what people wrote
+    for (const { reason } of invalid) logger.warn('Invalid message format: ', reason);
     if (exchanges.length > 0) this.showExchanges(this.conversation.receive(exchanges));
   }
 

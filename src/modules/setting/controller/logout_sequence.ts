@@ -11,7 +11,7 @@ import { loginBinding, loginPage } from '@/modules/authentication';
 export const logoutFailure = 'Account not Logout';
 
 export async function logoutAccount(api: ApiService, setBusy: (busy: boolean) => void): Promise<void> {
-  await callApi(api, {
+  const result = await callApi(api, {
     label: 'logout',
     request: (service, token) => service.postWithoutBody('/api/Account/LogOut', token),
     reply: 'none',
@@ -19,6 +19,8 @@ export async function logoutAccount(api: ApiService, setBusy: (busy: boolean) =>
     // the device signs out whatever the back end answers, so a refusal is no failure to report
     failureMessage: false,
   });
+  // a 401: the device has already signed out and shown the login page
+  if (result.kind === 'stale') return;
   // only a token that could not be removed leaves the user signed in
   if (!(await signOut())) return customSnackbar(logoutFailure, 'Error');
   await nav.offAll(loginPage, loginBinding);

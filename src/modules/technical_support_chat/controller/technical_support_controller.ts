@@ -5,7 +5,6 @@ import { imagePicker, pickImage, type ImagePicker, type ImageSource, type Picked
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { uploadFile } from '@/utils/file_upload';
 import { ApiService } from '@/utils/api_service';
-import { StorageServivce } from '@/utils/shared_prefrence';
 import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 
 const keepJson = (json: unknown) => json;
@@ -41,11 +40,6 @@ export class TechnicalSupportController {
     });
   }
 
-  /** The bearer of every call: the visit's token, else the stored session. */
-  private token(): Promise<string | undefined> {
-    return this.visitToken !== undefined ? Promise.resolve(this.visitToken) : StorageServivce.getToken();
-  }
-
   onInit(): void {
     void this.getMessagesFromSupport();
   }
@@ -61,8 +55,9 @@ export class TechnicalSupportController {
   async getMessagesFromSupport(): Promise<void> {
     const result = await callApi(this.api, {
       label: 'support chat',
-      auth: false,
-      request: async (api) => api.get('/api/TechnicalSupport/GetChatsByUser', await this.token()),
+      // the visit's token when the opener gave one, else the stored session's
+      auth: this.visitToken === undefined,
+      request: (api, stored) => api.get('/api/TechnicalSupport/GetChatsByUser', this.visitToken ?? stored),
       decode: GetMessageModelForTechnicalSupport.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: chatLoadFailure,
@@ -80,8 +75,8 @@ export class TechnicalSupportController {
     if (this.isTextOnlySpaces(typed) || this.isSending) return;
     await callApi(this.api, {
       label: 'support message',
-      auth: false,
-      request: async (api) => api.post('/api/TechnicalSupport', JSON.stringify({ text: typed.trim() }), { authToken: await this.token() }),
+      auth: this.visitToken === undefined,
+      request: (api, stored) => api.post('/api/TechnicalSupport', JSON.stringify({ text: typed.trim() }), { authToken: this.visitToken ?? stored }),
       decode: keepJson,
       // held through the reload: a second tap cannot send the text twice
       setBusy: (busy) => (this.isSending = busy),
@@ -122,7 +117,7 @@ export class TechnicalSupportController {
       file: picked,
       type: 'image',
       prefix: 'support',
-      token: () => this.token(),
+      token: this.visitToken === undefined ? undefined : () => Promise.resolve(this.visitToken),
       // held through the message that carries the picture
       setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Image not posted',
@@ -137,8 +132,8 @@ export class TechnicalSupportController {
   async sendSupportImage(fileName: string): Promise<void> {
     const result = await callApi(this.api, {
       label: 'support picture message',
-      auth: false,
-      request: async (api) => api.post('/api/TechnicalSupport', JSON.stringify({ text: '', fileName }), { authToken: await this.token() }),
+      auth: this.visitToken === undefined,
+      request: (api, stored) => api.post('/api/TechnicalSupport', JSON.stringify({ text: '', fileName }), { authToken: this.visitToken ?? stored }),
       decode: keepJson,
       setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Message is not sent',
@@ -154,8 +149,8 @@ export class TechnicalSupportController {
     if (id === undefined) return;
     await callApi(this.api, {
       label: 'support message delete',
-      auth: false,
-      request: async (api) => api.delete(`/api/TechnicalSupport/${encodeURIComponent(id)}`, await this.token()),
+      auth: this.visitToken === undefined,
+      request: (api, stored) => api.delete(`/api/TechnicalSupport/${encodeURIComponent(id)}`, this.visitToken ?? stored),
       decode: keepJson,
       setBusy: (busy) => (this.isSending = busy),
       failureMessage: 'Message not Deleted',

@@ -81,7 +81,7 @@ describe('LoginController e-mail sign-in', () => {
     expect(controller.isLoading).toBe(false);
     expect(await new RemNotifyDBProvider().fetchReminderList()).toHaveLength(6);
     expect(logged.some((l) => l.includes('login reply'))).toBe(true);
-    expect(logged.join('\n')).not.toMatch(/token-anna|Secret#123/);
+    expect(logged.join('\n')).not.toMatch(/token-anna|Secret#123|anna@example\.com/);
   });
 
   it('sends an inactive account to the code page with the typed address, asking nothing more', async () => {

@@ -110,7 +110,7 @@ export class SignUpController {
       customSnackbar(errorText(choice.error), 'Error');
     } else {
       const { email, displayName } = choice.account;
-      logger.info(`${email}:${displayName ?? ''}`);
+      logger.info('Google account chosen');
       void this.socialSignUp(email, displayName || 'unKnown');
     }
   }

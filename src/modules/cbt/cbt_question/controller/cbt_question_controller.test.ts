@@ -56,6 +56,16 @@ describe('CbtQuestionController', () => {
     expect(shown).toEqual([]);
   });
 
+  it('writes no answer to the log, at any level', async () => {
+    const lines: string[] = [];
+    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
+    const c = quiz();
+    await answer(c, 0);
+    await answer(c, 1);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const answered of ['All-or-nothing thinking', 'I always give up.']) expect(lines.join('\n')).not.toContain(answered);
+  });
+
   it('judges by the whole wording: an option that is a part of the right answer is wrong', async () => {
     const [question] = decodeLesson({
       response: [{ id: 31, question: 'First step?', type: 'Traps', option: [{ options: 'Noticing and naming it', cbtAnswer: 'Noticing and naming it' }, { options: 'Noticing' }] }],

@@ -78,7 +78,7 @@ export class CbtQuestionController {
   async nextStep(count: number, answer: string, question: CBTQuestionsModel, id: number | undefined, type: string | undefined): Promise<void> {
     this.answering = true;
     try {
-      logger.info(`id:${id} answer:${answer}`);
+      logger.info(`answer to question ${id}`);
       if (!(await this.cbtAnswerApi(id, answer, count, type))) return;
       const right = isRightAnswer(answer, question.firstOption?.cbtAnswer);
       runInAction(() => {
