@@ -15,10 +15,10 @@ beforeEach(() => {
 describe('logout', () => {
   it.each([
     ['accepted', 200],
-    ['refused', 401],
+    ['refused', 403],
     ['failing', 500],
   ])('a logout the back end %s signs out on the device without a message', async (_name, status) => {
-    if (status !== 200) dev.server.script({ method: 'POST', path: '/api/api/Account/LogOut', status, body: { message: 'Unauthorized' } });
+    if (status !== 200) dev.server.script({ method: 'POST', path: '/api/api/Account/LogOut', status, body: { message: 'Refused' } });
     const controller = new AccountController();
     await controller.logoutAccount();
     expect(session.signOut).toHaveBeenCalledTimes(1);
