@@ -66,7 +66,8 @@ test('the drawer hides the bar, opens a destination and is still open on return'
   await page.waitForTimeout(400);
   await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-drawer') });
-  await drawer.getByRole('button', { name: 'FM Community' }).click();
+  // the tile's title opens its page as its picture does
+  await drawer.getByRole('button', { name: 'FM Community' }).getByText('FM Community').click();
   await expect(page.locator('ion-title', { hasText: 'FM Community' })).toBeVisible();
   await page.goBack();
   await expect(drawer.getByText('Quick Access')).toBeVisible();
