@@ -74,8 +74,8 @@ describe('the seeds', () => {
       if (folder) addresses.add(`${folder}${encodeURIComponent(file.name)}`);
     }
     // community posts keep their files' names in one JSON text
-    for (const post of state.community.posts) {
-      for (const name of JSON.parse(post.filename || '[]') as string[]) addresses.add(`/api/StaticFiles/${/\.mp4$/i.test(name) ? 'Videos' : 'images'}/${encodeURIComponent(name)}`);
+    for (const set of state.community.fileSets) {
+      for (const name of JSON.parse(set.filename || '[]') as string[]) addresses.add(`/api/StaticFiles/${/\.mp4$/i.test(name) ? 'Videos' : 'images'}/${encodeURIComponent(name)}`);
     }
     expect(unplaced).toEqual([]);
     const missing: string[] = [];
