@@ -3,6 +3,9 @@ import { expect, expectAccessible, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences, type LoggedRequest } from './helpers';
 
+// every screen these flows pass is checked in the light and in the dark theme
+test.use({ axeInBothThemes: true });
+
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
 
 /**

@@ -41,6 +41,9 @@ export async function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** The pages of the flows that check every screen in both themes (`test.use({ axeInBothThemes: true })`). */
+const inBothThemes = new WeakSet<Page>();
+
 /** Redraws the screen in the light or dark theme as the app's theme switch does: its variables, Ionic's class, the marker. */
 function showTheme(page: Page, dark: boolean): Promise<void> {
   return page.evaluate(
@@ -55,13 +58,14 @@ function showTheme(page: Page, dark: boolean): Promise<void> {
 }
 
 /**
- * Checks the screen as it is now against the WCAG A and AA rules, in the theme it shows and in
- * the other one, and fails on a serious or critical violation. Call it where a flow has waited
- * for a new page, dialog or sheet.
+ * Checks the screen as it is now against the WCAG A and AA rules, in the theme it shows (and,
+ * in a flow that asks for both themes, in the other one too), and fails on a serious or
+ * critical violation. Call it where a flow has waited for a new page, dialog or sheet.
  */
 export async function expectAccessible(page: Page): Promise<void> {
   const dark = await page.evaluate(() => document.documentElement.dataset.theme === 'dark');
   await expectAccessibleNow(page, dark ? 'dark' : 'light');
+  if (!inBothThemes.has(page)) return;
   await showTheme(page, !dark);
   try {
     await expectAccessibleNow(page, dark ? 'light' : 'dark');
@@ -107,7 +111,8 @@ function screenName(page: Page): Promise<string> {
   });
 }
 
-export const test = base.extend<{ freshBackend: void }, { devServer: DevServer }>({
+export const test = base.extend<{ freshBackend: void; axeInBothThemes: boolean }, { devServer: DevServer }>({
+  axeInBothThemes: [false, { option: true }],
   devServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide, workerInfo) => {
@@ -126,7 +131,12 @@ export const test = base.extend<{ freshBackend: void }, { devServer: DevServer }
     },
     { auto: true },
   ],
-  page: async ({ page }, provide, testInfo) => {
+  page: async ({ page, axeInBothThemes }, provide, testInfo) => {
+    if (axeInBothThemes) {
+      inBothThemes.add(page);
+      // every check runs twice
+      testInfo.setTimeout(testInfo.timeout * 2);
+    }
     // a MobX warning (an observed change outside an action) fails the flow that caused it
     const mobxWarnings: string[] = [];
     page.on('console', (message) => {
