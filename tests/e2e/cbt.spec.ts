@@ -189,5 +189,8 @@ test('the start page shows its whole text, and no markup of the lesson trips the
   await startLesson(page);
   await answer(page, 'Mind reading');
   await expect(page.getByText('Correct Answer is:')).toBeVisible();
+  // the explanation's markup arrived with an onerror handler: none reaches the page
+  const handlers = await page.evaluate(() => [...document.querySelectorAll('*')].flatMap((el) => [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.tagName} ${a.name}`)));
+  expect(handlers).toEqual([]);
   expect(refused).toEqual([]);
 });
