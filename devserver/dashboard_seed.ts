@@ -123,7 +123,7 @@ export function emptyDiaryDay(): DevDiaryDay {
 
 function seededToday(day: string): DevDiaryDay {
   const record = emptyDiaryDay();
-  record.breakfastList.push({ bf_id: 1, bf_date: `${day}T08:10:00`, userId: 'u-1', cons_calories: 320, f_name: 'Oat porridge', imageName: 'oats.png', fat: 6.5, protein: 11, carbs: 54.2, custom: null });
+  record.breakfastList.push({ bf_id: 1, bf_date: `${day}T08:10:00`, userId: 'u-1', cons_calories: 320, f_name: 'Oat porridge', imageName: 'oat_bowl.png', fat: 6.5, protein: 11, carbs: 54.2, custom: null });
   record.luncheList.push({ l_id: 2, l_date: `${day}T12:40:00`, userId: 'u-1', cons_calories: 540, f_name: 'Chicken salad', imageName: 'salad.png', fat: 18, protein: 42.5, carbs: 30, custom: null });
   record.waterList.push({ id: 3, serving: 2, calories: 0, date: `${day}T09:00:00` });
   record.breakFastCal = 320;
@@ -143,7 +143,7 @@ export function createDashboardTables(now = new Date()): DashboardTables {
       diet: [
         plan({ id: 11, planType: 'diet', title: 'Keto Kickstart', category: 'Low Carb', fileName: 'keto.png', duration: 30, calories: 1600, cuisine: 'Mixed', details: '<p>High fat, very low carb.</p>' }),
         plan({ id: 12, planType: 'diet', title: 'Mediterranean', category: 'Balanced', fileName: 'mediterranean.png', duration: 60, calories: 1850.5, cuisine: 'Mediterranean', details: '<h3>Why it works</h3><p>Olive oil, fish and <b>greens</b> every day.</p><ul><li>Two portions of fish a week</li><li>Nuts as a snack</li></ul><img src="x" onerror="window.__planDetailsRan = true"><script>window.__planDetailsRan = true</script>' }),
-        plan({ id: 13, planType: 'diet', title: 'Plant Power', category: 'Vegan', fileName: null, duration: 21, calories: 1700, cuisine: 'Asian', details: '<p>Everything from plants.</p>' }),
+        plan({ id: 13, planType: 'diet', title: 'Plant Power', category: 'Vegan', fileName: 'vegan.svg', duration: 21, calories: 1700, cuisine: 'Asian', details: '<p>Everything from plants.</p>' }),
         plan({ id: 14, planType: 'diet', title: 'Intermittent Fasting 16:8', category: 'Fasting', fileName: 'fasting.png', duration: 45, calories: 1500, details: '<p>Eat within eight hours.</p>' }),
       ],
       exercise: [

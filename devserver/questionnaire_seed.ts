@@ -64,7 +64,18 @@ const texts: Record<number, [title: string, question: string, options: (string |
     ],
   ],
   13: ['Religious diet', 'Do you follow a religious diet?', ['Halal', 'Kosher', 'Jain', 'Hindu vegetarian', 'None']],
-  14: ['Restaurants', 'Which restaurants do you visit most?', ['Burger places', 'Pizza places', 'Sushi bars', 'Cafes', 'Steakhouses', 'Salad bars']],
+  14: [
+    'Restaurants',
+    'Which restaurants do you visit most?',
+    [
+      ['Burger places', 'restaurant_burger.svg'],
+      ['Pizza places', 'restaurant_pizza.svg'],
+      ['Sushi bars', 'restaurant_sushi.svg'],
+      ['Cafes', 'restaurant_cafe.svg'],
+      ['Steakhouses', 'restaurant_steakhouse.svg'],
+      ['Salad bars', 'restaurant_salad.svg'],
+    ],
+  ],
   15: [
     'Water',
     'What is your daily estimated water intake?',

@@ -63,6 +63,14 @@ export function createRecipeTables(): RecipeTables {
       'RC-4': detail('RC-4', 'Paneer Tikka', ['200 g paneer', '100 g yoghurt', '1 tsp garam masala', '1 bell pepper'], 'Marinate the paneer in the spiced yoghurt for an hour, thread it with the pepper and grill for ten minutes.'),
       'RC-9': detail('RC-9', 'Tikka Masala', ['300 g chicken', '1 onion', '200 g tomato passata', '100 ml cream'], 'Brown the chicken, soften the onion, add the passata and simmer, then stir in the cream.'),
       'RC-2': detail('RC-2', 'Ricotta Pancakes', ['125 g ricotta', '1 egg', '60 g flour'], null),
+      'RC-1': detail('RC-1', 'Masala Oats', ['50 g rolled oats', '1 small onion', '1 tomato', '1/2 tsp garam masala'], 'Soften the onion and tomato with the spices, stir in the oats and water, and simmer for five minutes.'),
+      'RC-3': detail('RC-3', 'Green Smoothie', ['1 banana', '1 handful spinach', '200 ml almond milk'], 'Blend everything until smooth.'),
+      'RC-5': detail('RC-5', 'Lemon Rice', ['150 g cooked rice', '1 lemon', '1 tsp mustard seeds', '1 pinch turmeric'], 'Pop the mustard seeds in oil, add the turmeric and the rice, and finish with the lemon juice.'),
+      'RC-6': detail('RC-6', 'Chicken Burrito Bowl', ['150 g chicken breast', '100 g cooked rice', '80 g black beans', '1 tomato'], 'Grill the chicken, slice it and serve it over the rice with the beans and the chopped tomato.'),
+      'RC-7': detail('RC-7', 'Hummus and Carrots', ['60 g hummus', '2 carrots'], 'Cut the carrots into sticks and serve them with the hummus.'),
+      'RC-8': detail('RC-8', 'Apple Slices', ['1 apple'], 'Core the apple and cut it into slices.'),
+      'RC-10': detail('RC-10', 'Minestrone', ['1 carrot', '1 celery stick', '1 tin tomatoes', '50 g small pasta'], 'Soften the vegetables, add the tomatoes and water, simmer, then cook the pasta in the soup.'),
+      'RC-11': detail('RC-11', 'Vegetable Chow Mein', ['100 g noodles', '1 pepper', '1 carrot', '1 tbsp soy sauce'], 'Stir-fry the vegetables, toss in the cooked noodles and the soy sauce.'),
     },
   };
 }

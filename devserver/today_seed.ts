@@ -124,7 +124,7 @@ function annaPlan(): Json {
         vidId: 3,
         title: 'Calm Breathing',
         description: 'Ten minutes of slow breathing',
-        videoFile: 'calm_breathing.mp3',
+        videoFile: 'calm_breathing.wav',
         duration: 30,
         day: 3,
         planTitle: 'Quiet Mind',

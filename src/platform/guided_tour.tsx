@@ -38,6 +38,10 @@ export const driverRunner: TourRunner = {
     // the tour scrolls the next target into view while it moves on; a step's own barrier
     // action (the Today list's scroll) runs once the next step is in place, or it is undone
     let afterMove: (() => void) | undefined;
+    // the library follows the window's scroll only: a list scrolling under a step (the Today
+    // sections) moves the highlight with it, so each step keeps its own target
+    const follow = () => tour.refresh();
+    document.addEventListener('scroll', follow, { capture: true, passive: true });
     const tour = driver({
       steps: steps.map((step) => ({ element: step.element, popover: { description: step.options.description, showButtons: [] } })),
       overlayColor: AppColors.black,
@@ -49,6 +53,7 @@ export const driverRunner: TourRunner = {
       overlayClickBehavior: () => {},
       showButtons: [],
       popoverClass: 'fm-tour-popover',
+      onDestroyed: () => document.removeEventListener('scroll', follow, { capture: true }),
       onHighlighted: (element) => {
         // the library marks the target as a button that opens the tooltip; our targets are
         // plain wrappers (where those attributes are invalid) and the tooltip is its own dialog

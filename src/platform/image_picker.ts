@@ -1,5 +1,7 @@
 // Picking one picture from the gallery or the camera (@capacitor/camera). On the web the
-// plugin opens a file chooser, which browser tests answer with a file.
+// gallery is a file chooser, which browser tests answer with a file, and the camera is the
+// plugin's web camera (@ionic/pwa-elements), loaded with the first photo taken.
+import { Capacitor } from '@capacitor/core';
 import { logger } from './logger';
 
 export type ImageSource = 'gallery' | 'camera';
@@ -26,9 +28,21 @@ export interface ImagePicker {
 
 const cancelled = (error: unknown) => /cancel/i.test(String((error as Error)?.message ?? error));
 
+let webCamera: Promise<void> | undefined;
+
+/** Defines the web camera's elements once; without them the plugin falls back to a file chooser. */
+function loadWebCamera(): Promise<void> {
+  webCamera ??= import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window)).catch((error: unknown) => {
+    webCamera = undefined;
+    logger.warn('web camera not loaded', String(error));
+  });
+  return webCamera;
+}
+
 export const cameraImagePicker: ImagePicker = {
   async pick(source, options = {}) {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    if (source === 'camera' && Capacitor.getPlatform() === 'web') await loadWebCamera();
     try {
       const photo = await Camera.getPhoto({
         source: source === 'gallery' ? CameraSource.Photos : CameraSource.Camera,

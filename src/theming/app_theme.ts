@@ -22,6 +22,8 @@ export interface ThemeColorSet {
   hintText: string;
   /** text buttons that lead somewhere */
   linkText: string;
+  /** headings and figures in the brand blue on the page background */
+  accentText: string;
   icon: string;
   card: string;
   /** the right answer's label in the CBT explanation */
@@ -43,6 +45,7 @@ const lightColors: ThemeColorSet = {
   titleText: AppColors.black,
   hintText: AppColors.dimGrey,
   linkText: AppColors.buttonColor,
+  accentText: AppColors.buttonColor,
   icon: AppColors.black,
   card: AppColors.buttonColor,
   rightAnswerText: AppColors.rightAnswerGreen,
@@ -59,6 +62,7 @@ const darkColors: ThemeColorSet = {
   titleText: AppColors.white,
   hintText: AppColors.lightDimGrey,
   linkText: AppColors.lightLinkBlue,
+  accentText: AppColors.lightLinkBlue,
   icon: AppColors.white,
   card: AppColors.white,
   rightAnswerText: AppColors.activeGreen,

@@ -1,4 +1,6 @@
-// Cached network pictures: files stored on the back end, and full addresses on the media host.
+// The one picture control for the network: files stored on the back end, and full addresses on
+// the media host. Each shows a spinner while it loads and, once the load ended badly, the shared
+// failure placeholder (or nothing): no picture spins after its load ended.
 import { IonIcon, IonSpinner } from '@/platform/ionic_controls';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -21,27 +23,44 @@ function ErrorIcon() {
 /** The address of a file stored on the back end (a single "/api": it does not go through ApiService). */
 export const staticImageUrl = (fileName: string) => `${apiOrigin()}/api/StaticFiles/images/${encodeURIComponent(fileName)}`;
 
-export function LoadingImage({ fileName, fit = 'fill', alt = '' }: { fileName: string; fit?: ImageFit; alt?: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const src = staticImageUrl(fileName);
-  useEffect(() => setState('loading'), [src]);
+/** What a failed picture leaves: the shared placeholder, or nothing where the box has no room for it. */
+export type ImageFailure = 'icon' | 'none';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The load state of one address; a new address starts loading again, whenever its events come. */
+function useLoadState(src: string): [LoadState, (state: LoadState) => void] {
+  const [current, setCurrent] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
+  return [current.src === src ? current.state : 'loading', (state) => setCurrent({ src, state })];
+}
+
+interface PictureLook {
+  fit?: ImageFit;
+  alt?: string;
+  failure?: ImageFailure;
+}
+
+/** A file stored on the back end. */
+export function LoadingImage({ fileName, ...look }: PictureLook & { fileName: string }) {
+  return <NetworkImage src={staticImageUrl(fileName)} {...look} />;
+}
+
+/** A picture at an address the browser loads itself (a back-end file whose address a model builds). */
+export function NetworkImage({ src, fit = 'fill', alt = '', failure = 'icon' }: PictureLook & { src: string }) {
+  const [state, setState] = useLoadState(src);
+  if (state === 'failed') return <div style={boxStyle}>{failure === 'icon' && <ErrorIcon />}</div>;
   return (
     <div style={boxStyle}>
-      {state !== 'failed' && (
-        <img
-          src={src}
-          alt={alt}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
-        />
-      )}
-      {state !== 'failed' && (
-        <div style={{ ...centred, opacity: state === 'loading' ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
-          <IonSpinner name="circular" aria-label="Loading" style={{ '--stroke-width': 4 } as CSSProperties} />
-        </div>
-      )}
-      {state === 'failed' && <ErrorIcon />}
+      <img
+        src={src}
+        alt={alt}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+      />
+      <div style={{ ...centred, opacity: state === 'loading' ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
+        {state === 'loading' && <IonSpinner name="circular" aria-label="Loading" style={{ '--stroke-width': 4 } as CSSProperties} />}
+      </div>
     </div>
   );
 }
@@ -68,7 +87,8 @@ async function download(url: string, onProgress: (fraction: number | undefined) 
   return URL.createObjectURL(blob);
 }
 
-export function S3LoadingImage({ url, fit = 'fill', alt = '' }: { url: string; fit?: ImageFit; alt?: string }) {
+/** A picture on the media host, downloaded with its progress. */
+export function S3LoadingImage({ url, fit = 'fill', alt = '', failure = 'icon' }: PictureLook & { url: string }) {
   const [src, setSrc] = useState(() => downloaded.get(url));
   const [progress, setProgress] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -96,7 +116,7 @@ export function S3LoadingImage({ url, fit = 'fill', alt = '' }: { url: string; f
     return () => abort.abort();
   }, [url]);
 
-  if (failed) return <div style={boxStyle}><ErrorIcon /></div>;
+  if (failed) return <div style={boxStyle}>{failure === 'icon' && <ErrorIcon />}</div>;
   const shown = src ?? (plain ? url : undefined);
   return (
     <div style={boxStyle}>

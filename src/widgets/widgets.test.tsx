@@ -8,7 +8,7 @@ import { CirculerProgress } from './circuler_progress';
 import { CustomLargeButton } from './custom_large_button';
 import { customSnackbar, SnackbarHost } from './custom_snackbar';
 import { ActionButton, ExpandableFab, fanAngles } from './floating_action_buttons';
-import { LoadingImage, S3LoadingImage } from './loading_image';
+import { LoadingImage, NetworkImage, S3LoadingImage } from './loading_image';
 import { OverlayWidget } from './overlay_widget';
 
 afterEach(() => {
@@ -134,6 +134,33 @@ describe('network images', () => {
     const { container } = render(<LoadingImage fileName="missing.png" />);
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByTestId('image-error')).not.toBeNull();
+  });
+
+  it.each([
+    ['a back-end file', () => <LoadingImage fileName="icon.svg" />],
+    ['an address', () => <NetworkImage src="https://example.test/a.png" />],
+  ])('%s stops spinning once its load ended, well or badly', (_, picture) => {
+    const loaded = render(picture());
+    expect(screen.getByLabelText('Loading')).not.toBeNull();
+    fireEvent.load(loaded.container.querySelector('img')!);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    cleanup();
+    const failed = render(picture());
+    fireEvent.error(failed.container.querySelector('img')!);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByTestId('image-error')).not.toBeNull();
+  });
+
+  it('a failed picture without room for the placeholder leaves its box empty', async () => {
+    const { container } = render(<LoadingImage fileName="missing.svg" failure="none" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.innerHTML).toBe('<div style="position: relative; width: 100%; height: 100%; overflow: hidden;"></div>');
+    cleanup();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('nope', { status: 404 })));
+    const media = render(<S3LoadingImage url="https://media.example/Images/none.png" failure="none" />);
+    await act(async () => {});
+    expect([media.queryByTestId('image-error'), media.queryByLabelText('Loading')]).toEqual([null, null]);
+    vi.unstubAllGlobals();
   });
 
   it('S3LoadingImage runs its spinner without a value when no length is sent', async () => {

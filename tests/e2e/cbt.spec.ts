@@ -3,6 +3,9 @@ import { expect, expectAccessible, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences, top } from './helpers';
 
+// every screen these flows pass is checked in the light and in the dark theme
+test.use({ axeInBothThemes: true });
+
 const shots = process.env.E2E_OUT ?? 'test-results';
 const answerPath = '/api/api/QuestionAnswer/AddCBT';
 
@@ -171,4 +174,23 @@ test('in the dark theme the lesson\'s pages keep their contrast', async ({ page 
   await answer(page, 'Mind reading');
   await expect(page.getByText('Correct Answer is:')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('the start page shows its whole text, and no markup of the lesson trips the content policy', async ({ page }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy|inline event handler/i.test(message.text())) refused.push(message.text());
+  });
+  await openPastTheTour(page, todayList(page));
+  await openCbt(page);
+  const intro = page.getByRole('region', { name: 'About CBT' });
+  await expect(intro).toContainText('power of CBT.');
+  expect(await intro.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+  await startLesson(page);
+  await answer(page, 'Mind reading');
+  await expect(page.getByText('Correct Answer is:')).toBeVisible();
+  // the explanation's markup arrived with an onerror handler: none reaches the page
+  const handlers = await page.evaluate(() => [...document.querySelectorAll('*')].flatMap((el) => [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.tagName} ${a.name}`)));
+  expect(handlers).toEqual([]);
+  expect(refused).toEqual([]);
 });

@@ -3,6 +3,9 @@ import { expect, expectAccessible, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences, type LoggedRequest } from './helpers';
 
+// every screen these flows pass is checked in the light and in the dark theme
+test.use({ axeInBothThemes: true });
+
 const shot = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}.png`;
 
 /**
@@ -66,7 +69,8 @@ test('the drawer hides the bar, opens a destination and is still open on return'
   await page.waitForTimeout(400);
   await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-drawer') });
-  await drawer.getByRole('button', { name: 'FM Community' }).click();
+  // the tile's title opens its page as its picture does
+  await drawer.getByRole('button', { name: 'FM Community' }).getByText('FM Community').click();
   await expect(page.locator('ion-title', { hasText: 'FM Community' })).toBeVisible();
   await page.goBack();
   await expect(drawer.getByText('Quick Access')).toBeVisible();

@@ -6,6 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { AppTheme } from '../../src/theming/app_theme';
 
 export { expect };
 
@@ -40,11 +41,40 @@ export async function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** The pages of the flows that check every screen in both themes (`test.use({ axeInBothThemes: true })`). */
+const inBothThemes = new WeakSet<Page>();
+
+/** Redraws the screen in the light or dark theme as the app's theme switch does: its variables, Ionic's class, the marker. */
+function showTheme(page: Page, dark: boolean): Promise<void> {
+  return page.evaluate(
+    ({ variables, dark }) => {
+      const root = document.documentElement;
+      for (const [name, value] of Object.entries(variables)) root.style.setProperty(name, value);
+      root.classList.toggle('ion-palette-dark', dark);
+      root.dataset.theme = dark ? 'dark' : 'light';
+    },
+    { variables: dark ? AppTheme.darkTheme : AppTheme.lightTheme, dark },
+  );
+}
+
 /**
- * Checks the screen as it is now against the WCAG A and AA rules and fails on a serious or
+ * Checks the screen as it is now against the WCAG A and AA rules, in the theme it shows (and,
+ * in a flow that asks for both themes, in the other one too), and fails on a serious or
  * critical violation. Call it where a flow has waited for a new page, dialog or sheet.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  const dark = await page.evaluate(() => document.documentElement.dataset.theme === 'dark');
+  await expectAccessibleNow(page, dark ? 'dark' : 'light');
+  if (!inBothThemes.has(page)) return;
+  await showTheme(page, !dark);
+  try {
+    await expectAccessibleNow(page, dark ? 'light' : 'dark');
+  } finally {
+    await showTheme(page, dark);
+  }
+}
+
+async function expectAccessibleNow(page: Page, theme: string): Promise<void> {
   await settled(page);
   // the app has no cross-origin frames: axe runs in the page itself, without a helper page
   const results = await new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode().analyze();
@@ -53,7 +83,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !ionicOwn(v.id, n.target.join(' '))) }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${summary(n.failureSummary)}`).join('\n')}`);
-  expect(found, `accessibility violations on the screen showing "${await screenName(page)}"`).toEqual([]);
+  expect(found, `accessibility violations in the ${theme} theme on the screen showing "${await screenName(page)}"`).toEqual([]);
 }
 
 const summary = (text = '') =>
@@ -81,7 +111,8 @@ function screenName(page: Page): Promise<string> {
   });
 }
 
-export const test = base.extend<{ freshBackend: void }, { devServer: DevServer }>({
+export const test = base.extend<{ freshBackend: void; axeInBothThemes: boolean }, { devServer: DevServer }>({
+  axeInBothThemes: [false, { option: true }],
   devServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide, workerInfo) => {
@@ -100,7 +131,12 @@ export const test = base.extend<{ freshBackend: void }, { devServer: DevServer }
     },
     { auto: true },
   ],
-  page: async ({ page }, provide, testInfo) => {
+  page: async ({ page, axeInBothThemes }, provide, testInfo) => {
+    if (axeInBothThemes) {
+      inBothThemes.add(page);
+      // every check runs twice
+      testInfo.setTimeout(testInfo.timeout * 2);
+    }
     // a MobX warning (an observed change outside an action) fails the flow that caused it
     const mobxWarnings: string[] = [];
     page.on('console', (message) => {

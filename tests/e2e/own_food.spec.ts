@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
-import { backend, fakeCamera, requestsSince, samplePhoto, seedPreferences } from './helpers';
+import { backend, fakeCamera, requestsSince, seedPreferences } from './helpers';
 import { openReplacementSearch, out, replacementPath } from './replace_food_steps';
 
 test.use(fakeCamera);
@@ -22,10 +22,14 @@ async function openCustomFood(page: Page): Promise<void> {
   await expectAccessible(page);
 }
 
+/** The browser's camera opens (Chromium's fake one): a shot, then "use it". */
 async function takePhoto(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Take a photo' }).click();
-  await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: samplePhoto });
+  const camera = page.locator('pwa-camera-modal-instance pwa-camera');
+  await expect(camera.locator('video')).toBeVisible();
+  await camera.locator('.shutter').click();
+  await camera.locator('.accept-use').click();
+  await expect(page.locator('pwa-camera-modal')).toHaveCount(0);
   await expect(page.getByTestId('custom-food-photo')).toBeVisible();
 }
 

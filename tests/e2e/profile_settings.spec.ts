@@ -106,7 +106,7 @@ test.describe('profile', () => {
     await expect(snackbar(page).filter({ hasText: 'Picture added Successfully' })).toBeVisible();
     const upload = (await backend.sent(request, 'POST', '/api/api/File/SaveImage'))[0];
     expect(upload.headers.authorization).toBe('Bearer token-anna');
-    await expect.poll(() => editor.getByTestId('edit-photo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+    await expect.poll(() => editor.getByTestId('edit-photo').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
 
     await editor.getByLabel('Full Name').fill('Anna M. Silva');
     await editor.getByLabel('Location').fill('Porto');

@@ -5,6 +5,9 @@ import { expect, expectAccessible, test } from './fixtures';
 import { backend, samplePhoto, seedPreferences, type LoggedRequest } from './helpers';
 import { readPdf, renderFirstPage } from './pdf_tools';
 
+// every screen these flows pass is checked in the light and in the dark theme
+test.use({ axeInBothThemes: true });
+
 const shots = process.env.E2E_OUT ?? 'test-results';
 const shot = (name: string) => `${shots}/${name}.png`;
 const paths = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);

@@ -374,3 +374,15 @@ test('the whole questionnaire, from the gender page to the offer', async ({ page
   expect(orders).toEqual(['9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '24', '25', '26']);
   expect(await backend.sent(request, 'GET', '/api/api/ActivePlan/ActivePlanAccordingQuestion')).toHaveLength(1);
 });
+
+test('the water icons stop spinning once loaded; a missing one shows the failure placeholder', async ({ page, request }) => {
+  await page.route('**/api/StaticFiles/images/water_mid.svg', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await resumeAt(request, 'WaterIntakePage', 15);
+  await signIn(page);
+  const water = top(page);
+  await expect(water.getByText('What is your daily estimated water intake?')).toBeVisible();
+  await expect(water.getByTestId('image-error')).toHaveCount(1);
+  await expect(water.getByLabel('Loading')).toHaveCount(0);
+  await expect.poll(() => water.locator('img').evaluateAll((images: HTMLImageElement[]) => images.filter((i) => i.naturalWidth > 0).length)).toBe(2);
+  await expectAccessible(page);
+});

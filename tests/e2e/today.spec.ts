@@ -3,6 +3,9 @@ import { expect, expectAccessible, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
 import { backend, requestsSince, seedPreferences } from './helpers';
 
+// every screen these flows pass is checked in the light and in the dark theme
+test.use({ axeInBothThemes: true });
+
 const shots = process.env.E2E_OUT ?? 'test-results';
 const todayPath = '/api/api/ActivePlan/Today';
 
@@ -229,6 +232,19 @@ test('the first-run tour starts 5 seconds after the tab opens, and not on the ne
   await page.mouse.click(195, 835);
   await expect(tooltip).toContainText('Tap to see eating options');
   await expect.poll(() => todayList(page).evaluate((el) => Math.abs(el.scrollTop - 300) <= 2)).toBe(true);
+  // the list scrolls on under the next step: its highlight stays on its own section
+  await page.mouse.click(195, 835);
+  await expect(tooltip).toContainText('Tap to see cheat food options');
+  await expect.poll(() => todayList(page).evaluate((el) => Math.abs(el.scrollTop - 600) <= 2)).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const target = document.querySelector('[data-tour="cheatFoodKey"]')!.getBoundingClientRect();
+        const stage = /M[\d.]+,([\d.]+) ?h/.exec(document.querySelector('.driver-overlay path')?.getAttribute('d') ?? '');
+        return Math.round(Number(stage?.[1]) - (target.top - 4));
+      }),
+    )
+    .toBe(0);
 
   await page.reload();
   await expect(todayList(page)).toBeVisible({ timeout: 15_000 });

@@ -5,6 +5,9 @@ import { expect, expectAccessible, test } from './fixtures';
 import { backend, seedPreferences } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
 
+// every screen these flows pass is checked in the light and in the dark theme
+test.use({ axeInBothThemes: true });
+
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
 const waterPath = '/api/api/diary/GetWaterInTake';
 const today = new Date();

@@ -31,7 +31,7 @@ export const CbtPage = observer(function CbtPage() {
             <AutoSizeText fontSize={19} minFontSize={10} maxLines={2} className="fm-cbt-quote">
               Change your thoughts and you change your world.
             </AutoSizeText>
-            <div className="fm-cbt-intro" style={{ height: height * 0.31 }} tabIndex={0} role="region" aria-label="About CBT">
+            <div className="fm-cbt-intro" style={{ minHeight: height * 0.31 }} tabIndex={0} role="region" aria-label="About CBT">
               {introduction}
             </div>
             <div className="fm-cbt-actions" style={{ marginTop: height * 0.03 }}>

@@ -5,6 +5,7 @@ import { play } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
 import { mediaImageUrl, mediaOrigin } from '@/utils/app_config';
 import fallback from '@/assets/images/sleep_video_image.png';
+import { S3LoadingImage } from '@/widgets/loading_image';
 import type { SleepVedios } from '@/modules/deep_sleep/models/deep_sleep_model';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
 
@@ -29,7 +30,9 @@ export function SleepVideos({ videos }: { videos: readonly SleepVedios[] }) {
               void nav.push(customSleepVideoPlayer, undefined, { url, title: video.title ?? '' });
             }}
           >
-            <img className="fm-sleep-video-image" src={video.imageFile ? mediaImageUrl('Sleep/', video.imageFile) : fallback} alt="" />
+            <span className="fm-sleep-video-image">
+              {video.imageFile ? <S3LoadingImage url={mediaImageUrl('Sleep/', video.imageFile)} fit="cover" /> : <img src={fallback} alt="" />}
+            </span>
             <span className="fm-sleep-video-veil" aria-hidden="true" />
             <span className="fm-sleep-video-text">
               <span className="fm-sleep-video-title">{video.title ?? ''}</span>

@@ -1,6 +1,7 @@
 import { person } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { AppColors } from '@/common/app_colors';
+import { NetworkImage } from '@/widgets/loading_image';
 import { communityImageUrl } from '@/modules/fm_communities/models/community_all_posts_model';
 
 /** A member's round picture (or a person icon) with the active dot at its lower right. */
@@ -8,7 +9,9 @@ export function CommunityAvatar({ imgPath, isActive, size = 40 }: { imgPath?: st
   return (
     <span className="fm-avatar" style={{ width: size, height: size }}>
       {imgPath ? (
-        <img src={communityImageUrl(imgPath)} alt="" className="fm-avatar-img" />
+        <span className="fm-avatar-img">
+          <NetworkImage src={communityImageUrl(imgPath)} fit="cover" failure="none" />
+        </span>
       ) : (
         <IonIcon aria-hidden="true" icon={person} style={{ color: AppColors.white, fontSize: size * 0.6 }} />
       )}

@@ -2,7 +2,7 @@
 import { IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { IonIcon } from '@/platform/ionic_controls';
-import { LoadingImage, staticImageUrl } from '@/widgets/loading_image';
+import { LoadingImage } from '@/widgets/loading_image';
 
 export function PhotoViewer({ fileName, isOpen, onClose }: { fileName: string; isOpen: boolean; onClose: () => void }) {
   return (
@@ -11,7 +11,7 @@ export function PhotoViewer({ fileName, isOpen, onClose }: { fileName: string; i
         <button type="button" className="fm-photo-viewer-close" aria-label="Close" onClick={onClose}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
-        <img src={staticImageUrl(fileName)} alt="Profile photo" />
+        <LoadingImage fileName={fileName} fit="contain" alt="Profile photo" />
       </div>
     </IonModal>
   );

@@ -1,11 +1,10 @@
 // A multi-choice question in the question frame: a scrolling two-column grid of picture cards
 // that the user ticks, and the wide "Next" button.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
-import { LoadingImage, staticImageUrl } from '@/widgets/loading_image';
+import { LoadingImage } from '@/widgets/loading_image';
 import type { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import type { SectionKey } from '@/modules/registeration_questions/widgets/transitions';
@@ -29,16 +28,6 @@ export interface MultiChoiceLook {
   checkOnPicture?: boolean;
 }
 
-function SvgPicture({ fileName }: { fileName: string }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <>
-      {!loaded && <IonSpinner name="circular" aria-label="Loading" style={{ position: 'absolute' }} />}
-      <img className="mc-svg" src={staticImageUrl(fileName)} alt="" onLoad={() => setLoaded(true)} style={{ visibility: loaded ? 'visible' : 'hidden' }} />
-    </>
-  );
-}
-
 function Picture({ option, kind }: { option: Option; kind: PictureKind }) {
   const fileName = option.pictureName;
   if (!fileName) {
@@ -48,7 +37,12 @@ function Picture({ option, kind }: { option: Option; kind: PictureKind }) {
       </div>
     );
   }
-  return kind === 'svg' ? <SvgPicture fileName={fileName} /> : <LoadingImage fileName={fileName} fit="cover" />;
+  if (kind !== 'svg') return <LoadingImage fileName={fileName} fit="cover" />;
+  return (
+    <div className="mc-svg">
+      <LoadingImage fileName={fileName} fit="contain" />
+    </div>
+  );
 }
 
 export const MultiChoicePage = observer(function MultiChoicePage({ controller, look, onNext }: { controller: MultiChoiceController; look: MultiChoiceLook; onNext: () => void }) {

@@ -69,8 +69,9 @@ export const WaterPage = observer(function WaterPage() {
               <MyCustomCalender
                 initialDate={today}
                 lastDate={today}
-                dayNameColor="var(--fm-title-text)"
-                dayNumberColor="var(--fm-title-text)"
+                // the band keeps its light colour in both themes, and so its dark text
+                dayNameColor="var(--fm-black)"
+                dayNumberColor="var(--fm-black)"
                 dayBackgroundColor="transparent"
                 selectedDayBackgroundColor={AppColors.buttonColor}
                 iconColor={AppColors.white}

@@ -183,4 +183,16 @@ describe('SignUpController with Google and Facebook', () => {
     expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
     expect(signUps()).toHaveLength(0);
   });
+
+  it.each([
+    ['Google', 'Error occurred using Google Sign In. Try again.'],
+    ['Facebook', 'Error occurred using Facebook Login. Try again.'],
+  ])('a %s provider that is not set up shows the failure message, not the exception', async (provider, message) => {
+    const unset = new Error(`${provider} login is not configured (VITE_X_ID)`);
+    fakeSocial({ signInWithGoogle: vi.fn(async () => Promise.reject(unset)), signInWithFacebook: vi.fn(async () => Promise.reject(unset)) });
+    const controller = makeController();
+    await (provider === 'Google' ? controller.googleSign() : controller.facebookSignIn());
+    expect(vi.mocked(customSnackbar).mock.calls).toEqual([[message, 'Error']]);
+    expect(signUps()).toHaveLength(0);
+  });
 });

@@ -107,7 +107,7 @@ export class SignUpController {
       customSnackbar('Please Select Google Account To Continue', 'Error');
     } else if (choice.kind === 'failed') {
       logger.info('Google sign-in failed', String(choice.error));
-      customSnackbar(errorText(choice.error), 'Error');
+      customSnackbar('Error occurred using Google Sign In. Try again.', 'Error');
     } else {
       const { email, displayName } = choice.account;
       logger.info('Google account chosen');
@@ -125,8 +125,9 @@ export class SignUpController {
       }
       user = FacebookLoginModel.fromJson(login.profile);
     } catch (error) {
+      // the provider's text (a build setting, an exception) is for the log, not the user
       logger.info('Facebook login failed', String(error));
-      customSnackbar(errorText(error), 'Error');
+      customSnackbar('Error occurred using Facebook Login. Try again.', 'Error');
       return;
     }
     if (!user.email) {
@@ -196,4 +197,3 @@ export class SignUpController {
   }
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -22,11 +22,12 @@ import { openCheatFoodPage } from '@/modules/cheat_food';
 import { openDeepSleepPage } from '@/modules/deep_sleep';
 import { openExercisePlanDetialPage, openExerciseRepsPage, openExerciseTimerPage } from '@/modules/exercise';
 import { openMindPalnDetailPage } from '@/modules/mind';
-import { bottomKey, diaryKey, progressKey } from '@/modules/dashbored/controller/dashboared_controller';
+import { bottomKey, DashboaredController, diaryKey, progressKey } from '@/modules/dashbored/controller/dashboared_controller';
 import { dietkey, exerciseksy, mindksy, todayKey } from '@/modules/dashbored/screens/home/controller/home_controller';
 import { favoritGlobalKey, menueGlobalKey } from '@/modules/dashbored/screens/home/home_page/home_page';
 import { AppColors } from '@/common/app_colors';
 import { HomeInnerTodayController } from './controller/home_inner_today_controller';
+import { whenTodayOnTop } from './first_run_tour';
 import type { ActiveExercisePlanVM } from './models/today_diet_model';
 import { mealScreens } from './screens/meal_screens';
 import { budgetRings, cheatFill, exerciseItemOf, exercisePlanArgs, foodsOfMeal, mindPlanArgs, overLimitMessage } from './today_view_model';
@@ -253,23 +254,31 @@ const TodoConfirm = observer(function TodoConfirm({ controller }: { controller: 
   );
 });
 
-function useFirstRunTour(controller: HomeInnerTodayController, list: RefObject<HTMLDivElement | null>) {
+function useFirstRunTour(controller: HomeInnerTodayController, homeTabs: TabController) {
   const host = useTourHost();
+  const dashboard = useFind(DashboaredController);
   useEffect(() => {
     if (isShowCaseHandled) return;
     isShowCaseHandled = true;
     void controller.isTourShown().then((shown) => {
       if (shown) return;
-      controller.markTourShown();
-      setTimeout(() => void host.startShowCase(tourKeys()), tourDelayMs);
+      // a user who has left Today meets the tour when Today is on top again, in this run
+      setTimeout(
+        () =>
+          whenTodayOnTop({ dashboard, homeTabs }, () => {
+            controller.markTourShown();
+            void host.startShowCase(tourKeys());
+          }),
+        tourDelayMs,
+      );
     });
-  }, [controller, host, list]);
+  }, [controller, host, dashboard, homeTabs]);
 }
 
 export const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabController }: { tabController: TabController }) {
   const controller = useFind(HomeInnerTodayController);
   const list = useRef<HTMLDivElement>(null);
-  useFirstRunTour(controller, list);
+  useFirstRunTour(controller, tabController);
 
   return (
     <div className="today-tab">
@@ -308,7 +317,7 @@ export const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabCont
           <ShowCase tourKey={todosKey} description="Tap to see to do options" style={{ display: 'block' }}>
             <Todos controller={controller} />
           </ShowCase>
-          <div style={{ height: '10dvh' }} />
+          <div className="today-end" />
         </div>
       )}
       {controller.isSaving && <OverlayWidget />}

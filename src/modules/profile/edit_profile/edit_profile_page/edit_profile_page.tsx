@@ -6,7 +6,7 @@ import { IonIcon } from '@/platform/ionic_controls';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
-import { staticImageUrl } from '@/widgets/loading_image';
+import { LoadingImage } from '@/widgets/loading_image';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import { useScreenSize } from '@/widgets/use_screen_size';
@@ -50,7 +50,9 @@ export const EditProfilePage = observer(function EditProfilePage() {
         <div className="fm-profile-edit-form">
           <button type="button" className="fm-profile-edit-photo" aria-label="Change the profile photo" onClick={() => void controller.pickImage()}>
             {controller.photoName !== '' ? (
-              <img src={staticImageUrl(controller.photoName)} alt="" data-testid="edit-photo" />
+              <span className="fm-profile-edit-photo-picture" data-testid="edit-photo">
+                <LoadingImage fileName={controller.photoName} fit="cover" />
+              </span>
             ) : (
               <span className="fm-profile-edit-photo-empty">
                 <IonIcon icon={camera} aria-hidden="true" />

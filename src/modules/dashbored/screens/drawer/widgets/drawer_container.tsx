@@ -7,9 +7,10 @@ const icons = import.meta.glob<string>('../../../../../assets/icons/*.svg', { ea
 /** The address of a picture under src/assets/icons/. */
 export const drawerIcon = (fileName: string) => icons[`../../../../../assets/icons/${fileName}`];
 
-function Card({ onTap, label, children }: { onTap: () => void; label: string; children: React.ReactNode }) {
+/** The whole tile, picture and title, is one button. */
+function Tile({ onTap, label, children }: { onTap: () => void; label: string; children: React.ReactNode }) {
   return (
-    <button type="button" className="fm-drawer-card" onClick={onTap} aria-label={label.replace('\n', ' ')}>
+    <button type="button" className="fm-drawer-tile" onClick={onTap} aria-label={label.replace('\n', ' ')}>
       {children}
     </button>
   );
@@ -18,25 +19,25 @@ function Card({ onTap, label, children }: { onTap: () => void; label: string; ch
 /** A grid tile: its picture (or the built-in icon when it has none) over a one-line label. */
 export function CustomProfContainerShadow({ icon, onTap, item }: { icon: string; onTap: () => void; item: ContainerModalClass }) {
   return (
-    <div className="fm-drawer-tile">
-      <Card onTap={onTap} label={item.title}>
+    <Tile onTap={onTap} label={item.title}>
+      <span className="fm-drawer-card">
         {item.iconPath ? <img src={drawerIcon(item.iconPath)} alt="" /> : <IonIcon aria-hidden="true" icon={icon} className="fm-drawer-builtin" data-testid="profile-icon" />}
-      </Card>
+      </span>
       <AutoSizeText fontSize={11} minFontSize={7} className="fm-drawer-label">
         {item.title}
       </AutoSizeText>
-    </div>
+    </Tile>
   );
 }
 
 /** A row entry: its picture over a label that may wrap. */
 export function CustomContainerShadow({ title, iconPath, onTap }: { title: string; iconPath: string; onTap: () => void }) {
   return (
-    <div className="fm-drawer-tile">
-      <Card onTap={onTap} label={title}>
+    <Tile onTap={onTap} label={title}>
+      <span className="fm-drawer-card">
         <img src={drawerIcon(iconPath)} alt="" />
-      </Card>
-      <div className="fm-drawer-label fm-wrap">{title}</div>
-    </div>
+      </span>
+      <span className="fm-drawer-label fm-wrap">{title}</span>
+    </Tile>
   );
 }
