@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '@/platform/navigator';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { callApi, LatestRequest } from './api_call';
@@ -196,6 +197,27 @@ describe('one tap, one write', () => {
     });
     expect(await later).toEqual({ kind: 'stale' });
     expect(dev.server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  });
+
+  it('a follow-up that opens a page frees the write, although it waits until that page closes', async () => {
+    const [, , post] = writes[0];
+    let pageChanged = () => {};
+    const subscribe = vi.spyOn(nav, 'subscribe').mockImplementation((listener) => {
+      pageChanged = listener;
+      return () => {};
+    });
+    dev.server.script({ method: 'POST', path: '/api/api/Thing', status: 200, body: {}, times: 2 });
+    let closePage = () => {};
+    const first = tap(post, 1, [], () => {
+      pageChanged();
+      return new Promise<void>((resolve) => (closePage = resolve));
+    });
+    await vi.waitFor(() => expect(dev.server.requests).toHaveLength(1));
+    await vi.waitFor(async () => expect((await tap(post, 2, [])).kind).toBe('ok'));
+    expect(dev.server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    closePage();
+    await first;
+    subscribe.mockRestore();
   });
 
   it('different writes at once all go, and loads are never held', async () => {

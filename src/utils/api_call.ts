@@ -10,6 +10,7 @@ import { parseJson } from './json_readers';
 import { endExpiredSession } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 import { logger } from '@/platform/logger';
+import { nav } from '@/platform/navigator';
 
 export const defaultFailureMessage = 'Api response failed';
 
@@ -104,24 +105,31 @@ function replyMessage(response: ApiResponse): string | undefined {
   }
 }
 
-// the writes on their way app-wide, each held until its call (and its `onOk`) ended: a second
-// tap on any write button, in the same turn or later, sends nothing
+// the writes on their way app-wide, each held until its call (and its `onOk`) ended or a page
+// opened or closed: a second tap on any write button, in the same turn or later, sends nothing
 const writesInFlight = new Set<string>();
 
 export function callApi(api: ApiService, call: StatusOnlyCall): Promise<CallResult<undefined>>;
 export function callApi<T>(api: ApiService, call: DecodedCall<T>): Promise<CallResult<T>>;
 export async function callApi<T>(api: ApiService, call: CallSpec<T>): Promise<CallResult<T | undefined>> {
   const held: string[] = [];
+  const release = () => {
+    for (const key of held.splice(0)) writesInFlight.delete(key);
+  };
   const gated = api.gated((key) => {
     if (writesInFlight.has(key)) return false;
     writesInFlight.add(key);
     held.push(key);
     return true;
   });
+  // an `onOk` that opens a page may wait until that page closes again: the button tapped is
+  // no longer on top, and the same write (the sign-in after a logout) must go again
+  const stopWatching = nav.subscribe(release);
   try {
     return await runCall(gated, call);
   } finally {
-    for (const key of held) writesInFlight.delete(key);
+    stopWatching();
+    release();
   }
 }
 
