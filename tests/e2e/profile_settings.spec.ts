@@ -273,6 +273,8 @@ test('deletion checks the password with the sign-in first: a wrong one sends no 
 });
 
 test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is saved and shown', async ({ page }) => {
+  // two sign-ins, the first start's tour and two reminder writes: a long walk
+  test.slow();
   await page.goto('/');
   // the sign-in writes the default reminders
   await fillLogin(page, 'anna@example.com', 'Secret#123');
