@@ -5,6 +5,7 @@ import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { socialSignIn } from '@/platform/social_login';
+import { dropEarlyReplies } from './early_replies';
 import { StorageServivce } from './shared_prefrence';
 
 /** Google's account on the device is signed out, if one is signed in; a failure is only logged. */
@@ -26,6 +27,7 @@ async function cancelReminders(): Promise<void> {
  * True when the token was removed.
  */
 export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> {
+  dropEarlyReplies();
   registry.resetPermanent();
   const removed = await StorageServivce.logout();
   const steps = await Promise.allSettled([StorageServivce.clearProfile(), store.clear(), cancelReminders(), signOutGoogleAccount()]);
@@ -49,6 +51,7 @@ export async function beginAccountSession(email: string, store: KeyValueStore = 
     owner = undefined; // unreadable: treat it as another account's
   }
   if (owner === account) return;
+  dropEarlyReplies();
   registry.resetPermanent();
   await StorageServivce.logout();
   await StorageServivce.clearProfile();
