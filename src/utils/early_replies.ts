@@ -7,7 +7,11 @@ import type { ApiResponse } from './api_service';
 interface EarlyReply {
   token: string;
   reply: Promise<ApiResponse>;
+  startedAt: number;
 }
+
+/** Older than this, an early reply is no answer to a load: the data may have changed since. */
+export const earlyReplyLifetimeMs = 30_000;
 
 const started = new Map<string, EarlyReply>();
 
@@ -16,17 +20,17 @@ export function startEarlyReply(key: string, token: string, request: () => Promi
   const reply = request();
   // a failure shows only when a request takes it, and then it asks again
   reply.catch(() => undefined);
-  started.set(key, { token, reply });
+  started.set(key, { token, reply, startedAt: Date.now() });
 }
 
 /**
- * The reply started early under `key` for this `token`, once; otherwise (none, or another
- * session's) `ask()`. An early call that got no reply is asked again.
+ * The reply started early under `key` for this `token`, once and while fresh; otherwise (none,
+ * another session's, too old) `ask()`. An early call that got no reply is asked again.
  */
 export function takeEarlyReply(key: string, token: string | undefined, ask: () => Promise<ApiResponse>): Promise<ApiResponse> {
   const early = started.get(key);
   started.delete(key);
-  if (!early || early.token !== token) return ask();
+  if (!early || early.token !== token || Date.now() - early.startedAt > earlyReplyLifetimeMs) return ask();
   return early.reply.catch(() => ask());
 }
 

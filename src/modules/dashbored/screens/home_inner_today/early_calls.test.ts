@@ -3,7 +3,7 @@ import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
-import { dropEarlyReplies } from '@/utils/early_replies';
+import { dropEarlyReplies, earlyReplyLifetimeMs } from '@/utils/early_replies';
 import { signOut } from '@/utils/session';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { DiaryController } from '@/modules/diary';
@@ -36,7 +36,10 @@ beforeEach(() => {
   vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
   for (const level of ['log', 'info', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => registry.reset());
+afterEach(() => {
+  registry.reset();
+  vi.restoreAllMocks();
+});
 
 describe('the Today tab\'s early calls', () => {
   it('are taken by the tab\'s loads instead of asking again, once', async () => {
@@ -54,6 +57,7 @@ describe('the Today tab\'s early calls', () => {
   it.each([
     ['the session signed out and signed in again', () => signOut(new KeyValueStore(memoryBackend())), 'token-anna'],
     ['another session\'s token is stored', async () => undefined, 'token-resume'],
+    ['they are older than their lifetime', async () => void vi.spyOn(Date, 'now').mockReturnValue(Date.now() + earlyReplyLifetimeMs + 1), 'token-anna'],
   ])('are dropped when %s: the tab asks again and shows its own reply', async (_name, endSession, tokenAfter) => {
     scriptEarlyReplies();
     startTodayEarlyCalls('token-anna');
