@@ -23,7 +23,8 @@ function setUp({ token, online = true, cached }: { token?: string; online?: bool
       toLogin: () => went.push('login'),
       toDashboard: () => went.push('dashboard'),
       prefetchLogin: () => went.push('prefetch login'),
-      prefetchDashboard: (token) => went.push(`prefetch dashboard (${token})`),
+      prefetchDashboard: () => went.push('prefetch dashboard'),
+      startEarlyCalls: (token) => went.push(`early calls (${token})`),
     },
   });
   return { state, store, went, tokenReads: () => tokenReads };
@@ -92,14 +93,15 @@ describe('SplashState', () => {
   });
 
   it.each([
-    ['without a token', undefined, ['prefetch login', 'login']],
-    ['with a token', 'token-anna', ['prefetch dashboard (token-anna)', 'login']],
-  ])('%s fetches the likely next page at once and decides once, after the wait', async (_name, token, expected) => {
+    ['without a token', undefined, true, ['prefetch login', 'login']],
+    ['with a token', 'token-anna', true, ['prefetch dashboard', 'early calls (token-anna)', 'login']],
+    ['with a token, offline', 'token-anna', false, ['prefetch dashboard', 'login']],
+  ])('%s fetches the likely next page at once and decides once, after the wait', async (_name, token, online, expected) => {
     reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
-    const setup = setUp({ token });
+    const setup = setUp({ token, online });
     setup.state.initState(30);
     await new Promise((r) => setTimeout(r, 5));
-    expect(setup.went).toEqual(expected.slice(0, 1));
+    expect(setup.went).toEqual(expected.slice(0, -1));
     expect(dev.server.requests).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 80));
     expect(setup.went).toEqual(expected);

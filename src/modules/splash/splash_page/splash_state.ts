@@ -24,8 +24,9 @@ export interface SplashRoutes {
   toDashboard(): void;
   /** fetch the code of a page without opening it, so it opens at once when the wait ends */
   prefetchLogin?(): void;
-  /** with the dashboard's code, the Today tab's first calls start under the stored session */
-  prefetchDashboard?(token: string): void;
+  prefetchDashboard?(): void;
+  /** starts the Today tab's first calls under the stored session, so they are answered when it mounts */
+  startEarlyCalls?(token: string): void;
 }
 
 // A failed prefetch is no failure: the push loads the code again and reports it. The regular
@@ -40,10 +41,8 @@ export const appRoutes: SplashRoutes = {
   toLogin: () => void nav.push(loginPage, loginBinding),
   toDashboard: () => void nav.replace(dashboaredPage, dashboaredBinding),
   prefetchLogin: () => prefetch(loginPage, loginBinding),
-  prefetchDashboard: (token) => {
-    startTodayEarlyCalls(token);
-    prefetch(dashboaredPage, dashboaredBinding);
-  },
+  prefetchDashboard: () => prefetch(dashboaredPage, dashboaredBinding),
+  startEarlyCalls: startTodayEarlyCalls,
 };
 
 export interface SplashDeps {
@@ -65,6 +64,8 @@ export class SplashState {
   private timer?: ReturnType<typeof setTimeout>;
   /** the one read of the stored token, shared by the prefetch and the decision */
   private tokenRead?: Promise<string | undefined>;
+  /** the first connectivity check, which the early calls wait for */
+  private connectivity?: Promise<void>;
 
   constructor(deps: SplashDeps = {}) {
     this.api = deps.api ?? new ApiService();
@@ -75,7 +76,7 @@ export class SplashState {
   }
 
   initState(delayMs = splashDelayMs): void {
-    void this.checkInternetConnectivity();
+    this.connectivity = this.checkInternetConnectivity();
     this.listenToConnectivityChanges();
     void this.prefetchNextPage();
     this.timer = setTimeout(() => void this.checkTokenAndNavigate(), delayMs);
@@ -98,8 +99,14 @@ export class SplashState {
     } catch {
       // the decision meets the same failure and deals with it
     }
-    if (token) this.routes.prefetchDashboard?.(token);
-    else this.routes.prefetchLogin?.();
+    if (!token) {
+      this.routes.prefetchLogin?.();
+      return;
+    }
+    this.routes.prefetchDashboard?.();
+    // offline, the Today tab starts from its stored copy and asks nothing
+    await this.connectivity;
+    if (this.online) this.routes.startEarlyCalls?.(token);
   }
 
   dispose(): void {
