@@ -2,11 +2,12 @@
 // "/api/StaticFiles/", a media host under "/media/", the product service under "/foodfacts/",
 // the coach chat's hub under "/api/chat", the built app, and a control API under "/__dev/" for
 // tests (reset, request log, scripted replies, the hub's connections).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { CoachChatHub, hubPath, type HubControl } from './hub/coach_chat_hub';
 import { generatedMedia } from './media_samples';
 import { routes as defaultRoutes } from './routes/index';
@@ -148,6 +149,70 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, rela
   if (file !== base && !file.startsWith(base + sep)) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
   sendRanged(req, res, statSync(file).size, mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', (start, end) => createReadStream(file, { start, end }));
+  return true;
+}
+
+// The built app is served the way a web host serves it: text files compressed (brotli, else
+// gzip, as the browser accepts), hashed assets cached for good, index.html checked every time.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+const compressed = new Map<string, { mtimeMs: number; br: Buffer; gzip: Buffer }>();
+
+function compressedCopy(file: string, mtimeMs: number): { br: Buffer; gzip: Buffer } {
+  let entry = compressed.get(file);
+  if (!entry || entry.mtimeMs !== mtimeMs) {
+    const body = readFileSync(file);
+    entry = {
+      mtimeMs,
+      br: brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+      gzip: gzipSync(body, { level: 9 }),
+    };
+    compressed.set(file, entry);
+  }
+  return entry;
+}
+
+/** The encoding to send: brotli when accepted, else gzip, else none ("br;q=0" refuses one). */
+export function chooseEncoding(header: string | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const wants = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return wants('br') ? 'br' : wants('gzip') ? 'gzip' : undefined;
+}
+
+function serveAppFile(req: IncomingMessage, res: ServerResponse, root: string, relative: string): boolean {
+  const base = resolve(root);
+  const file = normalize(join(base, relative));
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  const stat = statSync(file, { throwIfNoEntry: false });
+  if (!stat?.isFile()) return false;
+  const extension = extname(file).toLowerCase();
+  const caching = {
+    // the bundler names assets by their content: a changed file is a new address
+    'Cache-Control': relative.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Last-Modified': stat.mtime.toUTCString(),
+  };
+  const encoding = compressible.has(extension) && !req.headers.range ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (!encoding) {
+    for (const [name, value] of Object.entries(caching)) res.setHeader(name, value);
+    if (compressible.has(extension)) res.setHeader('Vary', 'Accept-Encoding');
+    return serveFile(req, res, root, relative);
+  }
+  const body = compressedCopy(file, stat.mtimeMs)[encoding];
+  res.writeHead(200, {
+    'Content-Type': mimeTypes[extension] ?? 'application/octet-stream',
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+    'X-Content-Type-Options': 'nosniff',
+    ...caching,
+    ...corsHeaders,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }
 
@@ -325,9 +390,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (options.appDir) {
       const relative = path === '/' ? 'index.html' : decodePath(path.slice(1));
-      if (serveFile(req, res, options.appDir, relative)) return;
+      if (serveAppFile(req, res, options.appDir, relative)) return;
       // the app has no routes of its own: every other path is the app
-      if (serveFile(req, res, options.appDir, 'index.html')) return;
+      if (serveAppFile(req, res, options.appDir, 'index.html')) return;
     }
     send(res, { status: 404, body: 'not found' });
   }

@@ -1,7 +1,8 @@
 // Prints the gzipped size of the JavaScript that index.html loads before any lazy chunk, and of
 // all JavaScript in the build. `--max-kb N` is the size check of `npm test`: it fails when the
 // first screen exceeds N KB and measures nothing else. Without it (`npm run bench`, under tsx)
-// it also times the start in headless Chromium against a blank Ionic page (`--runs N`, default 5).
+// it also times the start in headless Chromium against a blank Ionic page (`--runs N`, default 5),
+// the signed-in start until Today's first food, and the first open of each tab.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +16,7 @@ const maxKb = option('--max-kb');
 const runs = option('--runs') ?? 5;
 
 // the goals, as ratios to the blank page measured in the same run
-const goals = { fcpRatio: 0.6, visibleRatio: 1.0, requests: 12, firstKb: 130 };
+const goals = { fcpRatio: 0.6, visibleRatio: 1.0, requests: 12, firstKb: 130, signedInRatio: 1.0, signedInRequests: 15, tabMs: 600 };
 const splashWaitMs = 800;
 
 const gzipKb = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
@@ -54,7 +55,7 @@ console.log(
     `${(profile.downloadBytesPerSecond * 8) / 1e6} Mbps down, ${(profile.uploadBytesPerSecond * 8) / 1e3} kbps up, ` +
     `CPU ×${profile.cpuSlowdown}, ${profile.viewport.width}×${profile.viewport.height}; blank page: Ionic ${ionicVersion}`,
 );
-const { app, blank } = await runStartupBench({ dist, runs });
+const { app, blank, signedIn, tabs } = await runStartupBench({ dist, runs });
 const fcpRatio = app.fcpMs / blank.fcpMs;
 const visibleRatio = (app.visibleMs - splashWaitMs) / blank.visibleMs;
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
@@ -72,3 +73,18 @@ console.log(
 );
 console.log(`JS transferred until shown ${(app.jsBytes / 1024).toFixed(1)} KB (blank ${(blank.jsBytes / 1024).toFixed(1)} KB)`);
 console.log(`first-screen JS (gzip) ${firstKb.toFixed(1)} KB ≤ ${goals.firstKb} KB  ${verdict(firstKb <= goals.firstKb)}`);
+
+const signedInRatio = (signedIn.visibleMs - splashWaitMs) / blank.fcpMs;
+console.log(`\nsigned-in start (a stored session; the back end's calls answered at once by the stand-in), medians`);
+console.log(
+  `Today's first food shown ${ms(signedIn.visibleMs)}  blank first paint ${ms(blank.fcpMs)}  ${signedInRatio.toFixed(2)}×  ` +
+    `(app − ${splashWaitMs} ms splash wait) ≤ ${goals.signedInRatio}×  ${verdict(signedInRatio <= goals.signedInRatio)}`,
+);
+console.log(
+  `requests until shown   ${String(signedIn.requests).padStart(8)}  ≤ ${goals.signedInRequests}  ${verdict(signedIn.requests <= goals.signedInRequests)}` +
+    `   (JS transferred ${(signedIn.jsBytes / 1024).toFixed(1)} KB)`,
+);
+console.log(`\ntab round: each tab's first open, from the tap to its content, median of ${runs} runs`);
+for (const [name, tabMs] of Object.entries(tabs)) {
+  console.log(`  ${name.padEnd(9)} ${ms(tabMs)}  ≤ ${goals.tabMs} ms  ${verdict(tabMs <= goals.tabMs)}`);
+}

@@ -1,7 +1,7 @@
 // The start-up bench: the built app against a blank Ionic page of the same Ionic version, in
 // headless Chromium on a throttled phone profile, runs alternating. Both are served the way a
 // web host serves static files (gzip), from a tiny server on a free loopback port.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { readFileSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -11,7 +11,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { mimeTypes } from '../devserver/server';
+import { mimeTypes, startDevServer, type DevServer } from '../devserver/server';
 import { findChrome } from './find_chrome';
 
 export const profile = {
@@ -99,11 +99,17 @@ export interface RunResult {
   jsBytes: number;
 }
 
+/** What a run does besides the cold start: a stored session, the back end's replies, more steps once the text is shown. */
+interface RunSetup<T> {
+  prepare?: (context: BrowserContext, page: Page) => Promise<void>;
+  afterShown?: (page: Page) => Promise<T>;
+}
+
 /**
  * One cold start in a fresh browser context: the first contentful paint and the moment the
  * text is wholly on screen, with the requests made (and JS bytes transferred) until then.
  */
-async function measure(browser: Browser, url: string, text: string): Promise<RunResult> {
+async function measure<T = undefined>(browser: Browser, url: string, text: string, setup: RunSetup<T> = {}): Promise<RunResult & { after?: T }> {
   const context = await browser.newContext({ viewport: profile.viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -126,6 +132,7 @@ async function measure(browser: Browser, url: string, text: string): Promise<Run
     cdp.on('Network.loadingFinished', (event) => {
       if (started.get(event.requestId)?.js) jsBytes.set(event.requestId, event.encodedDataLength);
     });
+    await setup.prepare?.(context, page);
     await page.addInitScript(visibilityProbe(text));
     await page.goto(url, { waitUntil: 'commit' });
     // The paint entry is queued after its frame is shown, which can be after the probe's frame.
@@ -149,10 +156,108 @@ async function measure(browser: Browser, url: string, text: string): Promise<Run
       visibleMs,
       requests: before.length,
       jsBytes: before.reduce((sum, [id]) => sum + (jsBytes.get(id) ?? 0), 0),
+      after: await setup.afterShown?.(page),
     };
   } finally {
     await context.close();
   }
+}
+
+// --- the signed-in start and the tab round ---
+
+/** The signed-in start's account; its first food is what the Today tab shows first. */
+const session = { token: 'token-anna', firstFood: 'Oat Bowl with Berries' };
+
+/** Each tab the round opens, how it is tapped, and a text of its content (the stand-in's seed). */
+export const tabRound = [
+  { name: 'Diet', tap: (page: Page) => page.locator('.fm-home-tabs').getByRole('tab', { name: 'Diet' }), content: 'Keto Kickstart' },
+  { name: 'Exercise', tap: (page: Page) => page.locator('.fm-home-tabs').getByRole('tab', { name: 'Exercise' }), content: 'Full Body Burn' },
+  { name: 'Mind', tap: (page: Page) => page.locator('.fm-home-tabs').getByRole('tab', { name: 'Mind' }), content: 'Calm Breathing' },
+  { name: 'Grocery', tap: (page: Page) => page.locator('.fm-bottom-bar').getByLabel('Grocery', { exact: true }), content: 'Fruits and Vegetables' },
+  { name: 'Progress', tap: (page: Page) => page.locator('.fm-bottom-bar').getByLabel('Progress', { exact: true }), content: 'Total Compliance' },
+  { name: 'Diary', tap: (page: Page) => page.locator('.fm-bottom-bar').getByLabel('Diary', { exact: true }), content: 'Oat porridge' },
+];
+
+/** The stored session, and the back end's calls answered by the stand-in at once (the bench's own server stays static). */
+const signedIn = (backEnd: DevServer) => async (context: BrowserContext) => {
+  await context.addInitScript((token) => localStorage.setItem('CapacitorStorage.token', JSON.stringify(token)), session.token);
+  await context.addInitScript(tapProbe);
+  await context.route(
+    (url) => url.pathname.startsWith('/api/') || url.pathname.startsWith('/media/'),
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${backEnd.url}${pathname}${search}` }) });
+    },
+  );
+};
+
+/**
+ * Arms the page to time the next tap: from the click's event to the first frame in which the
+ * text is visible. A plain script text, like the visibility probe above.
+ */
+const tapProbe = `(() => {
+  window.__benchArmTap = (xpath) => {
+    window.__benchTap = new Promise((resolve) => {
+      addEventListener('click', (event) => {
+        const tappedAt = event.timeStamp;
+        const tick = () => {
+          const found = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+          if (found && found.checkVisibility({ opacityProperty: true, visibilityProperty: true })) resolve(performance.now() - tappedAt);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }, { capture: true, once: true });
+    });
+  };
+})();`;
+
+type Armed = Window & { __benchArmTap(xpath: string): void; __benchTap: Promise<number> };
+
+/** Milliseconds from the tap to its content on screen. */
+async function timeTap(page: Page, tap: ReturnType<(typeof tabRound)[number]['tap']>, text: string): Promise<number> {
+  await page.evaluate((xpath) => (window as unknown as Armed).__benchArmTap(xpath), `//*[normalize-space(text())=${JSON.stringify(text)}]`);
+  await tap.click();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`"${text}" never showed after the tap`)), 60_000)));
+  try {
+    return await Promise.race([page.evaluate(() => (window as unknown as Armed).__benchTap), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Whether the app's key-value file (IndexedDB on the web) holds the first-run tour's flag. */
+const tourFlagStored = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve(false);
+          const read = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+          read.onerror = () => resolve(false);
+          read.onsuccess = () => resolve(read.result.some((entry: { content?: unknown }) => typeof entry.content === 'string' && entry.content.includes('"isShowCase":true')));
+        };
+      }),
+  );
+
+/**
+ * The first open of each tab: the first start has stored the first-run tour's flag, so the
+ * reload (with the cache still off) runs without the tour over the tabs.
+ */
+async function runTabRound(page: Page): Promise<Record<string, number>> {
+  const deadline = Date.now() + 20_000;
+  while (!(await tourFlagStored(page))) {
+    if (Date.now() > deadline) throw new Error('the tour flag was never stored');
+    await page.waitForFunction(() => true, null, { polling: 100 });
+  }
+  await page.reload({ waitUntil: 'commit' });
+  await page.getByText(session.firstFood, { exact: true }).first().waitFor({ timeout: 60_000 });
+  const times: Record<string, number> = {};
+  for (const tab of tabRound) times[tab.name] = await timeTap(page, tab.tap(page), tab.content);
+  return times;
 }
 
 const median = (values: number[]) => {
@@ -164,6 +269,10 @@ const median = (values: number[]) => {
 export interface BenchResult {
   app: RunResult;
   blank: RunResult;
+  /** the start with a stored session, until Today's first food is on screen */
+  signedIn: RunResult;
+  /** each tab's first open, from the tap to its content: the median */
+  tabs: Record<string, number>;
   runs: number;
 }
 
@@ -171,6 +280,7 @@ export async function runStartupBench({ dist, runs }: { dist: string; runs: numb
   const blankDir = await buildBlank();
   const appServer = await serveStatic(dist);
   const blankServer = await serveStatic(blankDir);
+  const backEnd = await startDevServer();
   const browser = await chromium.launch({
     executablePath: findChrome(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
@@ -178,11 +288,19 @@ export async function runStartupBench({ dist, runs }: { dist: string; runs: numb
   try {
     const app = { url: urlOf(appServer), text: 'Welcome Back!', results: [] as RunResult[] };
     const blank = { url: urlOf(blankServer), text: 'A blank Ionic page.', results: [] as RunResult[] };
+    const signedInSetup = { prepare: signedIn(backEnd), afterShown: runTabRound };
+    const signedInRuns: (RunResult & { after?: Record<string, number> })[] = [];
+    const signedInRun = async () => {
+      backEnd.reset();
+      return measure(browser, app.url, session.firstFood, signedInSetup);
+    };
     // one unmeasured start of each warms the server's cache and the browser's own code
     await measure(browser, app.url, app.text);
     await measure(browser, blank.url, blank.text);
+    await signedInRun();
     for (let run = 0; run < runs; run++) {
       for (const subject of run % 2 ? [blank, app] : [app, blank]) subject.results.push(await measure(browser, subject.url, subject.text));
+      signedInRuns.push(await signedInRun());
     }
     const summarise = (results: RunResult[]): RunResult => ({
       fcpMs: median(results.map((r) => r.fcpMs)),
@@ -190,9 +308,11 @@ export async function runStartupBench({ dist, runs }: { dist: string; runs: numb
       requests: median(results.map((r) => r.requests)),
       jsBytes: median(results.map((r) => r.jsBytes)),
     });
-    return { app: summarise(app.results), blank: summarise(blank.results), runs };
+    const tabs = Object.fromEntries(tabRound.map(({ name }) => [name, median(signedInRuns.map((r) => r.after![name]))]));
+    return { app: summarise(app.results), blank: summarise(blank.results), signedIn: summarise(signedInRuns), tabs, runs };
   } finally {
     await browser.close();
+    await backEnd.close();
     appServer.close();
     blankServer.close();
     rmSync(blankDir, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ChunkingContext } from 'rolldown';
-import { planFirstScreenChunks } from './first_screen_chunks';
+import { planFirstScreenChunks, sharedChunk } from './first_screen_chunks';
 
 type Edges = Record<string, { imports?: string[]; lazy?: string[] }>;
 
@@ -49,6 +49,19 @@ describe('planFirstScreenChunks', () => {
     ['lazy code of other libraries and other pages (left to the bundler)', ['node_modules/firebase/app.js', 'src/other/page.tsx'], undefined],
   ])('%s → %s', (_what, modules, chunk) => {
     for (const name of modules) expect([name, chunkOf(name)]).toEqual([name, chunk]);
+  });
+
+  it('puts what two first pages share in a file of its own, so neither page fetches the other', () => {
+    const two = planFirstScreenChunks(ctx, '/p/', 'src/main.tsx', [
+      { name: 'login', roots: ['src/login/page.tsx'] },
+      { name: 'other', roots: ['src/other/page.tsx'] },
+    ]);
+    expect(['src/login/page.tsx', 'src/other/page.tsx', 'src/widgets/button.tsx', 'src/shared.ts'].map((name) => two.get(`/p/${name}`))).toEqual([
+      'login',
+      'other',
+      sharedChunk,
+      'shell',
+    ]);
   });
 
   it('refuses a page whose module is not in the build', () => {

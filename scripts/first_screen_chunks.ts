@@ -5,7 +5,8 @@
 // - "boot": the library code the start imports lazily (Capacitor's plugins, Ionic's helpers),
 //   in one file that src/platform/boot_code.ts starts fetching while the shell is evaluated;
 // - one chunk per first page (login, dashboard) with what only that page needs, which the
-//   splash fetches while it waits; its styles join the shell's stylesheet.
+//   splash fetches while it waits; its styles join the shell's stylesheet;
+// - "first-pages": what more than one first page imports, fetched with either.
 import type { ChunkingContext } from 'rolldown';
 
 type ModuleInfo = NonNullable<ReturnType<ChunkingContext['getModuleInfo']>>;
@@ -14,6 +15,9 @@ const runtimeModule = '\0rolldown/runtime.js';
 const styleSheet = /\.css($|\?)/;
 // library code that start-up itself imports lazily
 const bootLibrary = /[\\/]node_modules[\\/](@capacitor[\\/][^\\/]+|@ionic[\\/]core)[\\/]/;
+
+/** the chunk of the modules more than one first page imports */
+export const sharedChunk = 'first-pages';
 
 export interface FirstScreenPage {
   /** the chunk's name */
@@ -47,13 +51,19 @@ export function planFirstScreenChunks(ctx: ChunkingContext, projectRoot: string,
     ...lazyLibrary(info),
   ]);
   for (const id of boot) plan.set(id, 'boot');
+  const owners = new Map<string, string[]>();
   for (const page of pages) {
     // a moved or renamed page would silently fall back to a score of small chunks
     const missing = page.roots.filter((root) => !ctx.getModuleInfo(path(root)));
     if (missing.length) throw new Error(`first-screen page "${page.name}": no module ${missing.join(', ')}`);
-    const own = closure(ctx, page.roots.map(path), (info) => info.importedIds.filter((id) => !shell.has(id)));
-    // the page's styles go with the shell's: one stylesheet for the whole first screen
-    for (const id of own) if (!plan.has(id)) plan.set(id, styleSheet.test(id) ? 'shell' : page.name);
+    const own = closure(ctx, page.roots.map(path), (info) => info.importedIds.filter((id) => !shell.has(id) && !boot.has(id)));
+    for (const id of own) owners.set(id, [...(owners.get(id) ?? []), page.name]);
+  }
+  for (const [id, names] of owners) {
+    if (plan.has(id)) continue;
+    // the page's styles go with the shell's: one stylesheet for the whole first screen; what
+    // two pages share goes in a file of its own, so opening one never fetches the other
+    plan.set(id, styleSheet.test(id) ? 'shell' : names.length > 1 ? sharedChunk : names[0]);
   }
   return plan;
 }

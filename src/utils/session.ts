@@ -5,6 +5,7 @@ import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { logger } from '@/platform/logger';
 import { registry } from '@/platform/registry';
 import { socialSignIn } from '@/platform/social_login';
+import { dropEarlyReplies } from './early_replies';
 import { sessionBegun } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 
@@ -34,6 +35,7 @@ async function clearReminders(): Promise<void> {
  * stays. True when the token was removed.
  */
 export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> {
+  dropEarlyReplies();
   registry.resetPermanent();
   const removed = await StorageServivce.logout();
   const steps = await Promise.allSettled([
@@ -64,6 +66,7 @@ export async function beginAccountSession(email: string, store: KeyValueStore = 
     owner = undefined; // unreadable: treat it as another account's
   }
   if (owner === account) return;
+  dropEarlyReplies();
   registry.resetPermanent();
   await StorageServivce.logout();
   await StorageServivce.clearProfile();

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-/** Text that shrinks, step by step, down to `minFontSize` until it fits its box. */
+/** Text that shrinks, a step of 1 at a time, down to `minFontSize` until it fits its box. */
 export function AutoSizeText({
   children,
   fontSize,
@@ -32,16 +32,33 @@ export function AutoSizeText({
     };
   }, []);
 
-  useLayoutEffect(() => {
-    setSize(fontSize);
-  }, [fontSize, children, pass]);
-
+  // the largest size from `fontSize` down, in steps of 1, that fits: found by halving on the
+  // element itself and set once, since a render per step made a list of these take seconds
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const overflows = el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
-    if (overflows && size > minFontSize) setSize(Math.max(minFontSize, size - 1));
-  }, [size, minFontSize, children, pass]);
+    const fits = (candidate: number) => {
+      el.style.fontSize = `${candidate}px`;
+      return el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
+    };
+    const sizeAt = (step: number) => Math.max(minFontSize, fontSize - step);
+    let fitting = 0;
+    if (!fits(fontSize)) {
+      let low = 1;
+      let high = Math.max(1, Math.ceil(fontSize - minFontSize));
+      fitting = high; // nothing fits: the smallest size
+      while (low <= high) {
+        const middle = Math.floor((low + high) / 2);
+        if (fits(sizeAt(middle))) {
+          fitting = middle;
+          high = middle - 1;
+        } else low = middle + 1;
+      }
+    }
+    const found = sizeAt(fitting);
+    el.style.fontSize = `${found}px`;
+    setSize(found);
+  }, [fontSize, minFontSize, children, pass]);
 
   return (
     <div

@@ -47,11 +47,9 @@ export const HomeInnerTodayTab = optionalPage<TodayTabProps>(
   'Today',
 );
 
-export const GroceryTab = optionalPage<object>(
-  import.meta.glob(['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx']),
-  ['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx'],
-  'Grocery',
-);
+const groceryPages = import.meta.glob(['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx']);
+const groceryCandidates = ['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx'];
+export const GroceryTab = optionalPage<object>(groceryPages, groceryCandidates, 'Grocery');
 
 export const ScannerTab = optionalPage<object>(
   import.meta.glob(['../screens/scanner/scanner_page.tsx', '../screens/scanner/view/scanner_view.tsx']),
@@ -61,3 +59,14 @@ export const ScannerTab = optionalPage<object>(
 
 export const ProgressUserTab = lazy(loadProgressUserTab);
 export const DiaryTab = lazy(loadDiaryTab);
+
+/**
+ * Fetches the bottom tabs' code once the first tab is on screen, so a tab's first tap waits
+ * for its content only. The scanner's camera code is left to its tap.
+ */
+export function prefetchTabPages(): void {
+  const grocery = groceryCandidates.find((c) => c in groceryPages);
+  const loads = [grocery ? groceryPages[grocery]() : undefined, loadProgressUserTab(), loadDiaryTab()];
+  // a failed fetch is no failure here: the tap loads the code again and shows what went wrong
+  for (const load of loads) load?.catch(() => undefined);
+}

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useCallback, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ShowCase, TourHost } from '@/platform/guided_tour';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { DashboaredController, type NavBarItem } from '@/modules/dashbored/controller/dashboared_controller';
+import { prefetchTabPages } from '@/modules/dashbored/controller/tab_pages';
 import { scaffoldKey } from '@/modules/dashbored/screens/home/home_page/scaffold_state';
 import './dashboared_page.css';
 
@@ -39,6 +40,15 @@ export const DashboaredPage = observer(function DashboaredPage() {
     return !controller.onBackPressed();
   }, [controller]);
   useBackHandler(onBack);
+  useEffect(() => {
+    // once the first tab's own requests have gone out
+    if (!('requestIdleCallback' in window)) {
+      const timer = setTimeout(prefetchTabPages, 1000);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(prefetchTabPages, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   const hidden = controller.isNavBarHidden.get();
   return (
     <div className="fm-dashboard">

@@ -4,17 +4,18 @@ import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
+import { takeEarlyReply } from '@/utils/early_replies';
 import { ApiService } from '@/utils/api_service';
 import { dateTimeText } from '@/utils/date_formatter';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryModel } from '@/modules/diary/models/diary_model';
+import { diaryEarlyKey, diaryPath } from '@/modules/diary/pages';
 import { logger } from '@/platform/logger';
 
 /** The local date-time as the back end reads it: "2024-03-05 14:07:09.123" (no microseconds here). */
 export const diaryDateText = dateTimeText;
 
-/** The request path: only the blank is encoded. */
-export const diaryPath = (date: Date) => `/api/Diary/GetById?filter_date=${diaryDateText(date).replace(' ', '%20')}`;
+export { diaryPath };
 
 export interface DiaryTab {
   label: string;
@@ -62,7 +63,7 @@ export class DiaryController {
     logger.info('datetime : ', diaryDateText(date));
     const result = await callApi(this.api, {
       label: 'diary day',
-      request: (api, token) => api.get(diaryPath(date), token),
+      request: (api, token) => takeEarlyReply(diaryEarlyKey(date), token, () => api.get(diaryPath(date), token)),
       decode: (json) => DiaryModel.fromMap(json),
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No record found',

@@ -3,6 +3,7 @@ import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import type { ConnectivityMonitor } from '@/platform/network';
 import { withDevServer } from '@/test/dev_server';
 import { ApiService } from '@/utils/api_service';
+import { startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
 import { offlineSplashPageKey, SplashState } from './splash_state';
 
 const dev = withDevServer();
@@ -23,6 +24,7 @@ function setUp({ token, online = true, cached }: { token?: string; online?: bool
       toDashboard: () => went.push('dashboard'),
       prefetchLogin: () => went.push('prefetch login'),
       prefetchDashboard: () => went.push('prefetch dashboard'),
+      startEarlyCalls: (token) => went.push(`early calls (${token})`),
     },
   });
   return { state, store, went, tokenReads: () => tokenReads };
@@ -79,14 +81,27 @@ describe('SplashState', () => {
   });
 
   it.each([
-    ['without a token', undefined, ['prefetch login', 'login']],
-    ['with a token', 'token-anna', ['prefetch dashboard', 'login']],
-  ])('%s fetches the likely next page at once and decides once, after the wait', async (_name, token, expected) => {
+    ['an unfinished questionnaire', { userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false }, 200, 'login'],
+    ['status 401', { message: 'Unauthorized' }, 401, 'login'],
+    ['a finished questionnaire', { userQuestionOrder: 26, pageName: 'x', isCompleted: true }, 200, 'dashboard'],
+  ])('after %s, the replies started early for the stored session are dropped unless the dashboard opens', async (_name, body, status, expected) => {
+    reply(body, status);
+    startEarlyReply('early', 'token-anna', async () => ({ status: 200, headers: new Headers(), body: 'early' }));
+    expect(await decide(setUp({ token: 'token-anna' }))).toEqual([expected]);
+    const taken = await takeEarlyReply('early', 'token-anna', async () => ({ status: 200, headers: new Headers(), body: 'asked again' }));
+    expect(taken.body).toBe(expected === 'dashboard' ? 'early' : 'asked again');
+  });
+
+  it.each([
+    ['without a token', undefined, true, ['prefetch login', 'login']],
+    ['with a token', 'token-anna', true, ['prefetch dashboard', 'early calls (token-anna)', 'login']],
+    ['with a token, offline', 'token-anna', false, ['prefetch dashboard', 'login']],
+  ])('%s fetches the likely next page at once and decides once, after the wait', async (_name, token, online, expected) => {
     reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
-    const setup = setUp({ token });
+    const setup = setUp({ token, online });
     setup.state.initState(30);
     await new Promise((r) => setTimeout(r, 5));
-    expect(setup.went).toEqual(expected.slice(0, 1));
+    expect(setup.went).toEqual(expected.slice(0, -1));
     expect(dev.server.requests).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 80));
     expect(setup.went).toEqual(expected);

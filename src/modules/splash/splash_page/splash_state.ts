@@ -7,10 +7,11 @@ import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { dropEarlyReplies } from '@/utils/early_replies';
 import { DecodeError } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { loginBinding, loginPage } from '@/modules/authentication';
-import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
+import { dashboaredBinding, dashboaredPage, startTodayEarlyCalls } from '@/modules/dashbored';
 import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
 import { questionHistoryCall } from '@/modules/splash/question_history_call';
 import { logger } from '@/platform/logger';
@@ -24,6 +25,8 @@ export interface SplashRoutes {
   /** fetch the code of a page without opening it, so it opens at once when the wait ends */
   prefetchLogin?(): void;
   prefetchDashboard?(): void;
+  /** starts the Today tab's first calls under the stored session, so they are answered when it mounts */
+  startEarlyCalls?(token: string): void;
 }
 
 // A failed prefetch is no failure: the push loads the code again and reports it. The regular
@@ -39,6 +42,7 @@ export const appRoutes: SplashRoutes = {
   toDashboard: () => void nav.replace(dashboaredPage, dashboaredBinding),
   prefetchLogin: () => prefetch(loginPage, loginBinding),
   prefetchDashboard: () => prefetch(dashboaredPage, dashboaredBinding),
+  startEarlyCalls: startTodayEarlyCalls,
 };
 
 export interface SplashDeps {
@@ -60,6 +64,8 @@ export class SplashState {
   private timer?: ReturnType<typeof setTimeout>;
   /** the one read of the stored token, shared by the prefetch and the decision */
   private tokenRead?: Promise<string | undefined>;
+  /** the first connectivity check, which the early calls wait for */
+  private connectivity?: Promise<void>;
 
   constructor(deps: SplashDeps = {}) {
     this.api = deps.api ?? new ApiService();
@@ -70,7 +76,7 @@ export class SplashState {
   }
 
   initState(delayMs = splashDelayMs): void {
-    void this.checkInternetConnectivity();
+    this.connectivity = this.checkInternetConnectivity();
     this.listenToConnectivityChanges();
     void this.prefetchNextPage();
     this.timer = setTimeout(() => void this.checkTokenAndNavigate(), delayMs);
@@ -83,7 +89,8 @@ export class SplashState {
 
   /**
    * While the splash waits, fetches the code of the page it will most likely open: the login
-   * without a stored token, the dashboard with one. It asks the back end nothing.
+   * without a stored token, the dashboard (and the Today tab's first replies) with one. The
+   * decision itself still asks the questionnaire's state after the wait.
    */
   async prefetchNextPage(): Promise<void> {
     let token: string | undefined;
@@ -92,8 +99,14 @@ export class SplashState {
     } catch {
       // the decision meets the same failure and deals with it
     }
-    if (token) this.routes.prefetchDashboard?.();
-    else this.routes.prefetchLogin?.();
+    if (!token) {
+      this.routes.prefetchLogin?.();
+      return;
+    }
+    this.routes.prefetchDashboard?.();
+    // offline, the Today tab starts from its stored copy and asks nothing
+    await this.connectivity;
+    if (this.online) this.routes.startEarlyCalls?.(token);
   }
 
   dispose(): void {
@@ -116,6 +129,12 @@ export class SplashState {
     });
   }
 
+  /** What the splash started early for the stored session is not the next session's. */
+  private toLogin(): void {
+    dropEarlyReplies();
+    this.routes.toLogin();
+  }
+
   async checkTokenAndNavigate(): Promise<void> {
     let token: string | undefined;
     try {
@@ -124,17 +143,17 @@ export class SplashState {
       logger.info('int ' + String(error));
     }
     if (!token) {
-      this.routes.toLogin();
+      this.toLogin();
       return;
     }
     try {
       const history = this.online ? await this.getQuestionHistoryApi(token) : await this.getOfflineQuestionHistoryApi();
       if (history.isCompleted === undefined) throw new DecodeError('"isCompleted" is empty');
       if (history.isCompleted) this.routes.toDashboard();
-      else this.routes.toLogin();
+      else this.toLogin();
     } catch (error) {
       logger.info('int ' + String(error));
-      this.routes.toLogin();
+      this.toLogin();
     }
   }
 

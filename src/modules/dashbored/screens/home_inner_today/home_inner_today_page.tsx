@@ -186,7 +186,7 @@ const Quote = observer(function Quote({ controller }: { controller: HomeInnerTod
   const text = quote ? (quote.qoute ?? 'The first and best victory is to concern yourself') : 'Qoute of the Day';
   return (
     <div className="today-quote">
-      <img src={commas} alt="" />
+      <img src={commas} alt="" loading="lazy" />
       <p>{text}</p>
     </div>
   );

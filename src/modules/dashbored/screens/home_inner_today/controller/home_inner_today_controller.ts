@@ -7,10 +7,12 @@ import { registry } from '@/platform/registry';
 import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { takeEarlyReply } from '@/utils/early_replies';
 import { asObject, items, readList, type JsonObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { DiaryController } from '@/modules/diary';
 import { ActiveFoodPlanVM, UserTodayQuotaModel } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
+import { todayPlanPath } from '@/modules/dashbored/screens/home_inner_today/early_calls';
 import { logger } from '@/platform/logger';
 
 export const offlineHomePageKey = 'offlineHomePage';
@@ -97,7 +99,7 @@ export class HomeInnerTodayController {
   async getTodayDiet(): Promise<void> {
     await callApi(this.apiService, {
       label: 'today plan',
-      request: (api, token) => api.get('/api/ActivePlan/Today', token),
+      request: (api, token) => takeEarlyReply(todayPlanPath, token, () => api.get(todayPlanPath, token)),
       decode: (json) => ({ raw: asObject(json), model: UserTodayQuotaModel.fromJson(json) }),
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No record found',

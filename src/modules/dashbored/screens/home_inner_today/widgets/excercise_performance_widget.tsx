@@ -53,7 +53,7 @@ export function ExercisePerformanceWidget({ exercise, onArrow }: { exercise: Act
         {exercise.exerciseImage ? (
           <S3LoadingImage url={mediaImageUrl('Exercise/', exercise.exerciseImage)} fit="cover" />
         ) : (
-          <img src={exerciseAsset} alt="" />
+          <img src={exerciseAsset} alt="" loading="lazy" />
         )}
       </div>
       <ExerciseTrackerWidget total={exercise.exerciseDuration} name={exercise.name} left={exercise.durationCompleted} isRep={exercise.isRep} />

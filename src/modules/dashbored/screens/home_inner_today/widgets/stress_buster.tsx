@@ -5,7 +5,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 export function StressBusterWidget({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="today-stress ion-activatable" onClick={onTap}>
-      <img src={icon} alt="" />
+      <img src={icon} alt="" loading="lazy" />
       <AutoSizeText fontSize={16} minFontSize={10} maxLines={2} style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
         {label}
       </AutoSizeText>

@@ -22,7 +22,7 @@ export function TodoListItemWidget({ todo, onTap }: { todo: Todos; onTap: () => 
       />
       <span className="today-todo-title">{truncateText(todo.title ?? '')}</span>
       <span className="today-todo-picture">
-        {todo.image ? <S3LoadingImage url={mediaImageUrl('todos/', todo.image)} fit="cover" /> : <img src={todoAsset} alt="" />}
+        {todo.image ? <S3LoadingImage url={mediaImageUrl('todos/', todo.image)} fit="cover" /> : <img src={todoAsset} alt="" loading="lazy" />}
       </span>
       <IonRippleEffect />
     </button>
