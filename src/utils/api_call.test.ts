@@ -11,16 +11,18 @@ import { StorageServivce } from './shared_prefrence';
 const dev = withDevServer();
 const decodeMessage = (json: unknown) => readText(asObject(json), 'message');
 
+// what the snackbar showed, as "title: message"; the calls carry a stored token
+let shown: string[];
+beforeEach(() => {
+  snackbarQueue.clear();
+  shown = [];
+  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
+  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('tok');
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
 describe('callApi', () => {
-  let shown: string[];
-  beforeEach(() => {
-    snackbarQueue.clear();
-    shown = [];
-    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('tok');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(() => setApiTimeoutMs(undefined));
 
   const thingCall = (busy: boolean[], extra = {}) => ({
@@ -144,15 +146,6 @@ describe('callApi', () => {
 });
 
 describe('one tap, one write', () => {
-  let shown: string[];
-  beforeEach(() => {
-    snackbarQueue.clear();
-    shown = [];
-    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('tok');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
 
   const photo = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
   type Write = (api: ApiService, token: string | undefined, n: number) => Promise<ApiResponse>;
