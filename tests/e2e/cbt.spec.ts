@@ -81,7 +81,7 @@ test('a whole lesson: summary pages, three questions with one wrong, the extra t
   await expect(page.getByText('Which thought is the fairer one after skipping a workout?')).toBeVisible();
   await answer(page, '"I always give up."');
   await expect(page.getByText('Correct Answer is:')).toBeVisible();
-  await expect(page.getByText('"I missed today; I can walk tomorrow."', { exact: true }).first()).toBeVisible();
+  await expect(top(page).getByText('"I missed today; I can walk tomorrow."', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('listitem').filter({ has: page.getByLabel('Your choice') })).toHaveText('"I always give up."');
   // the explanation's picture with its handler is cleaned away; its words stay
   await expect(page.locator('.fm-cbt-explanation')).toContainText('It names what happened and points to the next step.');
