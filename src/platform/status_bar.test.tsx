@@ -34,8 +34,10 @@ function mountedOutlet(): NavOutlet {
   };
 }
 
-// a page that asks for `icons`, or for nothing; the scanner-like one switches when told
+// a page that asks for `icons`, or for nothing; the scanner-like one switches when told, the
+// dashboard-like one between its own and the theme's
 let switchScanner: (scanning: boolean) => void = () => {};
+let switchTab: (home: boolean) => void = () => {};
 const pages = {
   plain: lazyPage('SplashPage', async () => ({ default: () => null })),
   other: lazyPage('LoginPage', async () => ({ default: () => null })),
@@ -50,6 +52,14 @@ const pages = {
       const [scanning, setScanning] = useState(false);
       switchScanner = (on) => act(() => setScanning(on));
       useStatusBarStyle(scanning ? 'light' : 'dark');
+      return null;
+    },
+  })),
+  tabs: lazyPage('DashboaredPage', async () => ({
+    default: function Tabs() {
+      const [home, setHome] = useState(true);
+      switchTab = (on) => act(() => setHome(on));
+      useStatusBarStyle(home ? 'dark' : undefined);
       return null;
     },
   })),
@@ -102,6 +112,17 @@ describe('the status bar follows the page on top', () => {
     await nav.back();
     act(() => themeState.setMode('dark'));
     expect(icons()).toBe('light');
+    themeState.setMode('light');
+  });
+
+  it('a page that asks for nothing for a while has the theme\'s meanwhile', async () => {
+    act(() => themeState.setMode('dark'));
+    await open('tabs');
+    expect(icons()).toBe('dark');
+    switchTab(false);
+    expect(icons()).toBe('light');
+    switchTab(true);
+    expect(icons()).toBe('dark');
     themeState.setMode('light');
   });
 

@@ -49,11 +49,11 @@ export function followStatusBar(navigator: Navigator): () => void {
   };
 }
 
-/** The status bar's icons while this page is on top. */
-export function useStatusBarStyle(icons: StatusBarIcons): void {
+/** The status bar's icons while this page is on top; `undefined` leaves them to the theme. */
+export function useStatusBarStyle(icons: StatusBarIcons | undefined): void {
   const entry = useContext(RouteContext);
   useEffect(() => {
-    if (!entry) return;
+    if (!entry || icons === undefined) return;
     requested.set(entry.id, icons);
     update();
     return () => {

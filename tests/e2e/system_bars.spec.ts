@@ -30,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`${theme} theme: the dashboard's top bar and tab bar keep clear of the bars; its icons are the theme's`, async ({ page }) => {
+  test(`${theme} theme: the dashboard's top bar and tab bar keep clear of the bars; its icons suit its white header, a tab follows the theme`, async ({ page }) => {
     if (theme === 'dark') await seedPreferences(page, { selectedThemeIndex: 1 });
     await openDashboard(page);
     await expectClearOfBars(page.getByRole('button', { name: 'Menu' }), barItem(page, 'Grocery'), page.getByRole('button', { name: 'Scanner' }));
@@ -39,8 +39,10 @@ for (const theme of ['light', 'dark'] as const) {
     const tabs = (await page.locator('.fm-dashboard-tabs').boundingBox())!;
     expect(bar.y + bar.height).toBe(screenHeight);
     expect(tabs.y + tabs.height).toBe(bar.y);
-    await expect.poll(() => statusBarIcons(page)).toBe(theme === 'light' ? 'dark' : 'light');
+    await expect.poll(() => statusBarIcons(page)).toBe('dark');
     await page.screenshot({ path: out(`system-bars-dashboard-${theme}.png`) });
+    await barItem(page, 'Diary').click();
+    await expect.poll(() => statusBarIcons(page)).toBe(theme === 'light' ? 'dark' : 'light');
   });
 }
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ShowCase, TourHost } from '@/platform/guided_tour';
 import { useBackHandler } from '@/platform/route_context';
+import { useStatusBarStyle } from '@/platform/status_bar';
 import { useFind } from '@/platform/use_find';
 import { DashboaredController, type NavBarItem } from '@/modules/dashbored/controller/dashboared_controller';
 import { prefetchTabPages } from '@/modules/dashbored/controller/tab_pages';
@@ -40,6 +41,8 @@ export const DashboaredPage = observer(function DashboaredPage() {
     return !controller.onBackPressed();
   }, [controller]);
   useBackHandler(onBack);
+  // the Home tab's header is white in both themes; the other tabs follow the theme
+  useStatusBarStyle(controller.selectedIndex === 0 ? 'dark' : undefined);
   useEffect(() => {
     // once the first tab's own requests have gone out
     if (!('requestIdleCallback' in window)) {
