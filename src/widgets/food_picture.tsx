@@ -16,7 +16,7 @@ export function foodPicture(image: string | undefined, custom: string | undefine
 
 /** The picture filling its box. */
 export function FoodPicture({ source, alt = '' }: { source: PictureSource; alt?: string }) {
-  if (source.kind === 'asset') return <img src={source.src} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+  if (source.kind === 'asset') return <img src={source.src} alt={alt} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
   if (source.kind === 'static') return <LoadingImage fileName={source.fileName} fit="cover" alt={alt} />;
   return <S3LoadingImage url={source.url} fit="cover" alt={alt} />;
 }

@@ -3,7 +3,7 @@
 // failure placeholder (or nothing): no picture spins after its load ended.
 import { IonIcon, IonSpinner } from '@/platform/ionic_controls';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { apiOrigin } from '@/utils/app_config';
 import { AppColors } from '@/common/app_colors';
 
@@ -54,6 +54,7 @@ export function NetworkImage({ src, fit = 'fill', alt = '', failure = 'icon' }: 
       <img
         src={src}
         alt={alt}
+        loading="lazy"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
@@ -87,8 +88,33 @@ async function download(url: string, onProgress: (fraction: number | undefined) 
   return URL.createObjectURL(blob);
 }
 
-/** A picture on the media host, downloaded with its progress. */
+const nearMarginPx = 200;
+
+/** Whether the element is on screen or near it; without an observer, always. */
+function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = box.current;
+    if (near || !element) return;
+    const { top, left } = element.getBoundingClientRect();
+    if (top < window.innerHeight + nearMarginPx && left < window.innerWidth + nearMarginPx) {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+    }, { rootMargin: `${nearMarginPx}px` });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, near]);
+  return near;
+}
+
+/** A picture on the media host, downloaded with its progress once it comes near the screen. */
 export function S3LoadingImage({ url, fit = 'fill', alt = '', failure = 'icon' }: PictureLook & { url: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  // pictures below the fold (or on a hidden tab) leave the network to what is on screen
+  const near = useNearScreen(box);
   const [src, setSrc] = useState(() => downloaded.get(url));
   const [progress, setProgress] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -101,7 +127,7 @@ export function S3LoadingImage({ url, fit = 'fill', alt = '', failure = 'icon' }
     setProgress(undefined);
     const cached = downloaded.get(url);
     setSrc(cached);
-    if (cached) return;
+    if (cached || !near) return;
     const abort = new AbortController();
     download(url, setProgress, abort.signal)
       .then((objectUrl) => {
@@ -114,12 +140,12 @@ export function S3LoadingImage({ url, fit = 'fill', alt = '', failure = 'icon' }
         else setFailed(true);
       });
     return () => abort.abort();
-  }, [url]);
+  }, [url, near]);
 
   if (failed) return <div style={boxStyle}>{failure === 'icon' && <ErrorIcon />}</div>;
   const shown = src ?? (plain ? url : undefined);
   return (
-    <div style={boxStyle}>
+    <div ref={box} style={boxStyle}>
       {shown && (
         <img
           src={shown}

@@ -172,6 +172,36 @@ describe('network images', () => {
     vi.unstubAllGlobals();
   });
 
+  it('S3LoadingImage below the fold downloads only once it comes near the screen', async () => {
+    const fetched = vi.fn(async (_url: string) => new Response(new Blob(['x']), { status: 200 }));
+    vi.stubGlobal('fetch', fetched);
+    const observers: { callback: IntersectionObserverCallback; margin?: string }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          observers.push({ callback, margin: options?.rootMargin });
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: window.innerHeight + 201, left: 0 } as DOMRect);
+    render(<S3LoadingImage url="https://media.example/Images/Diet/low.png" />);
+    await act(async () => {});
+    expect([fetched.mock.calls.length, observers.length, observers[0]?.margin]).toEqual([0, 1, '200px']);
+    await act(async () => observers[0].callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual(['https://media.example/Images/Diet/low.png']);
+    cleanup();
+    // on screen (or in the margin): at once, without waiting for the observer
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: window.innerHeight + 199, left: 0 } as DOMRect);
+    render(<S3LoadingImage url="https://media.example/Images/Diet/high.png" />);
+    await act(async () => {});
+    expect(fetched.mock.calls.map(([url]) => url)).toContain('https://media.example/Images/Diet/high.png');
+    expect(observers).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
   it('S3LoadingImage shows the error icon for a missing picture', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('nope', { status: 404 })));
     render(<S3LoadingImage url="https://media.example/Images/none.png" />);

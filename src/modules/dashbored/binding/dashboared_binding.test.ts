@@ -17,8 +17,12 @@ describe('DashboaredBinding', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  it('starts the diary and progress loads at once, builds the tab controllers only when looked up, and keeps the two after the route goes', async () => {
+  it('starts the diary load at once and holds the progress loads until asked, builds the tab controllers only when looked up, and keeps the two after the route goes', async () => {
     registry.inScope('route-a', () => new DashboaredBinding().dependencies());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(dev.server.requests.map((r) => r.path)).toEqual(['/api/api/Diary/GetById']);
+    registry.find(ProgressUserController).startHeldLoads();
+    registry.find(ProgressUserController).startHeldLoads();
     await new Promise((r) => setTimeout(r, 100));
     expect(dev.server.requests.map((r) => r.path).sort()).toEqual(['/api/api/Diary/GetById', '/api/api/Diary/GetUserWeekHistory', '/api/api/Diary/WeightHistory']);
     const diary = registry.find(DiaryController);
@@ -39,6 +43,9 @@ describe('DashboaredBinding', () => {
     new DashboaredBinding().dependencies();
     expect(registry.find(DiaryController)).toBe(diary);
     expect(registry.find(ProgressUserController)).toBe(progress);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(dev.server.requests.length).toBe(before + 1);
+    progress.startHeldLoads();
     await new Promise((r) => setTimeout(r, 100));
     expect(dev.server.requests.length).toBe(before + 3);
     expect(progress.userStats.totalAvgCal).toBe(1624.5);

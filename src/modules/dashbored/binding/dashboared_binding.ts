@@ -29,7 +29,8 @@ export class DashboaredBinding implements Binding {
     registry.lazyPut(HomeInnerExerciseController, () => new HomeInnerExerciseController());
     registry.lazyPut(HomeInnerMindController, () => new HomeInnerMindController());
     registry.lazyPut(MyDrawerController, () => new MyDrawerController());
-    const progress = new ProgressUserController();
+    // its figures are on the Progress tab: they load when it opens or the dashboard is idle
+    const progress = new ProgressUserController().holdLoads();
     const registeredProgress = registry.put(ProgressUserController, progress, { permanent: true });
     if (registeredProgress !== progress) registeredProgress.resumeAfterReset();
   }

@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ShowCase, TourHost } from '@/platform/guided_tour';
 import { useBackHandler } from '@/platform/route_context';
+import { registry } from '@/platform/registry';
 import { useStatusBarStyle } from '@/platform/status_bar';
 import { useFind } from '@/platform/use_find';
+import { ProgressUserController } from '@/modules/progress_user';
 import { DashboaredController, type NavBarItem } from '@/modules/dashbored/controller/dashboared_controller';
 import { prefetchTabPages } from '@/modules/dashbored/controller/tab_pages';
 import { scaffoldKey } from '@/modules/dashbored/screens/home/home_page/scaffold_state';
@@ -44,12 +46,16 @@ export const DashboaredPage = observer(function DashboaredPage() {
   // the Home tab's header is white in both themes; the other tabs follow the theme
   useStatusBarStyle(controller.selectedIndex === 0 ? 'dark' : undefined);
   useEffect(() => {
-    // once the first tab's own requests have gone out
+    // once the first tab's own requests have gone out: the other tabs' code and figures
+    const whenIdle = () => {
+      prefetchTabPages();
+      registry.find(ProgressUserController).startHeldLoads();
+    };
     if (!('requestIdleCallback' in window)) {
-      const timer = setTimeout(prefetchTabPages, 1000);
+      const timer = setTimeout(whenIdle, 1000);
       return () => clearTimeout(timer);
     }
-    const idle = requestIdleCallback(prefetchTabPages, { timeout: 2000 });
+    const idle = requestIdleCallback(whenIdle, { timeout: 2000 });
     return () => cancelIdleCallback(idle);
   }, []);
   const hidden = controller.isNavBarHidden.get();

@@ -86,6 +86,25 @@ describe('ProgressUserController', () => {
     expect([c.currentWeight, c.currentWeightDate, c.targetWeight, c.targetWeightDate, c.weightUnit]).toEqual([72, '1/17/2026', 65, '6/30/2026', 'kg']);
   });
 
+  it('held loads: init asks nothing, the first start asks once, a reset drops what was held', async () => {
+    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue('Anna Miller');
+    const c = new ProgressUserController(() => new Date(made)).holdLoads();
+    c.onInit();
+    await new Promise((r) => setTimeout(r, 50));
+    expect([dev.server.requests.length, c.isLoading, c.userName]).toEqual([0, false, '']);
+    c.startHeldLoads();
+    c.startHeldLoads();
+    await until(() => !c.isLoading && c.userName !== '');
+    expect(dev.server.requests.map((r) => r.path).sort()).toEqual([weekPath, weightPath]);
+    expect(c.currentWeight).toBe(72);
+    c.reset();
+    c.resumeAfterReset();
+    c.reset();
+    c.startHeldLoads();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dev.server.requests).toHaveLength(2);
+  });
+
   it('a weight history without "currentWeight" copies the starting values and stops there', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ path: weightPath, status: 200, body: { startingWeight: 80, startingWeightDate: '2026-02-01', currentWeight: null, targetWeight: 60, weightUnit: 'lb', targetWeightDate: '2026-09-01' } });

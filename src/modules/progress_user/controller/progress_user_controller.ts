@@ -46,6 +46,9 @@ export class ProgressUserController {
   private weightRequest = new LatestRequest();
   private now: () => Date;
   private cleared = false;
+  /** set by `holdLoads`: `onInit` leaves the loads to `startHeldLoads` */
+  private holding = false;
+  private loadsHeld = false;
 
   constructor(now: () => Date = () => new Date()) {
     this.now = now;
@@ -54,12 +57,14 @@ export class ProgressUserController {
     this.currentWeightDate = made;
     this.targetWeightDate = made;
     this.startingWeightRawDate = made;
-    makeAutoObservable<ProgressUserController, 'api' | 'statsRequest' | 'weightRequest' | 'now' | 'cleared'>(this, {
+    makeAutoObservable<ProgressUserController, 'api' | 'statsRequest' | 'weightRequest' | 'now' | 'cleared' | 'holding' | 'loadsHeld'>(this, {
       api: false,
       statsRequest: false,
       weightRequest: false,
       now: false,
       cleared: false,
+      holding: false,
+      loadsHeld: false,
       tabTitles: false,
     });
   }
@@ -74,6 +79,31 @@ export class ProgressUserController {
   }
 
   onInit(): void {
+    if (this.holding) {
+      this.loadsHeld = true;
+      return;
+    }
+    this.load();
+  }
+
+  /**
+   * The dashboard's start: the figures are not on its first tab, so their calls wait for
+   * `startHeldLoads` (the Progress tab opened, or the dashboard idle) instead of going out with
+   * the first tab's own.
+   */
+  holdLoads(): this {
+    this.holding = true;
+    return this;
+  }
+
+  /** Starts the loads `onInit` left waiting; nothing when none waits. */
+  startHeldLoads(): void {
+    if (!this.loadsHeld) return;
+    this.loadsHeld = false;
+    this.load();
+  }
+
+  private load(): void {
     void this.getUserName();
     void this.getUserWeightStats();
     void this.getUserStats();
@@ -144,6 +174,7 @@ export class ProgressUserController {
   /** Forgets the signed-in user's figures (logout); the next dashboard loads them again. */
   reset(): void {
     this.cleared = true;
+    this.loadsHeld = false;
     this.statsRequest.cancel();
     this.weightRequest.cancel();
     this.statsLoading = false;

@@ -3,7 +3,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { ellipsisVertical, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import endWeightIcon from '@/assets/icons/end_weight_icon.svg';
 import startingWeightIcon from '@/assets/icons/starting_weight_icon.svg';
 import goalWeightIcon from '@/assets/icons/weight.svg';
@@ -38,6 +38,8 @@ const WeightStats = observer(function WeightStats({ controller }: { controller: 
 export const ProgressUserPage = observer(function ProgressUserPage() {
   const controller = useFind(ProgressUserController);
   const [menuOpen, setMenuOpen] = useState(false);
+  // opened before the dashboard was idle: the figures load now
+  useEffect(() => controller.startHeldLoads(), [controller]);
 
   const sharePdf = async () => {
     setMenuOpen(false);

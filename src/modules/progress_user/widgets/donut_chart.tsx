@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { EChart } from '@/widgets/charts/echart';
+import { LazyEChart } from '@/widgets/charts/lazy_echart';
 import { donutOption, type DoghuntchartData } from './progress_figures';
 
 /** The compliance doughnut with "Total Avg." and the overall figure in its middle. */
@@ -8,7 +8,7 @@ export function DonutChart({ slices, centre }: { slices: readonly DoghuntchartDa
   const label = `Total compliance ${centre}%: mind ${slices[0].label}, diet ${slices[1].label}, exercise ${slices[2].label}`;
   return (
     <div className="fm-progress-donut" data-testid="compliance-donut">
-      <EChart option={option} label={label} />
+      <LazyEChart option={option} label={label} />
       <div className="fm-progress-donut-centre" aria-hidden="true">
         <div>Total Avg.</div>
         <b>{centre}%</b>

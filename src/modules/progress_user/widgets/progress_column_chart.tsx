@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { EChart } from '@/widgets/charts/echart';
+import { LazyEChart } from '@/widgets/charts/lazy_echart';
 import type { ProgressExercise } from '@/modules/progress_user/models/user_stats_modal';
 import { columnOption, roundedText, workoutColumns } from './progress_figures';
 
@@ -11,7 +11,7 @@ export function ProgressColumnChart({ days }: { days: readonly ProgressExercise[
   const label = `Daily workout calories: ${columns.map((c) => `${c.day}: ${c.calories === undefined ? 'none' : `${roundedText(c.calories, 1)} kcal`}`).join(', ')}`;
   return (
     <div className="fm-progress-columns" data-testid="workout-columns">
-      <EChart option={option} label={label} />
+      <LazyEChart option={option} label={label} />
     </div>
   );
 }

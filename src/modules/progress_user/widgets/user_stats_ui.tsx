@@ -6,7 +6,7 @@ import mindIcon from '@/assets/icons/mindprogress.svg';
 import sleepIcon from '@/assets/icons/s.svg';
 import workoutIcon from '@/assets/icons/workout.svg';
 import sleepPicture from '@/assets/images/sleep_progress_url.png';
-import { EChart } from '@/widgets/charts/echart';
+import { LazyEChart } from '@/widgets/charts/lazy_echart';
 import type { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
 import { AppColors } from '@/common/app_colors';
 import { CircularProgressIndicatorUi } from './circular_progress_indicator_ui';
@@ -31,7 +31,7 @@ function WaterCard({ weekAverageWater }: { weekAverageWater: number | undefined 
   return (
     <div className="fm-progress-water-card">
       <div className="fm-progress-gauge" data-testid="water-gauge" data-percent={percent}>
-        <EChart option={option} label={`Average water intake ${glasses} glasses a day, ${Math.round(percent)}% of 8`} />
+        <LazyEChart option={option} label={`Average water intake ${glasses} glasses a day, ${Math.round(percent)}% of 8`} />
         <div className="fm-progress-gauge-text" aria-hidden="true">
           <span>{glasses} Glass daily</span>
           <img src={glassIcon} alt="" />

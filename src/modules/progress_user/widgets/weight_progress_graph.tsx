@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { EChart } from '@/widgets/charts/echart';
+import { LazyEChart } from '@/widgets/charts/lazy_echart';
 import type { UpdateWeight } from '@/modules/progress_user/models/user_stats_modal';
 import { weightOption, weightPoints } from './progress_figures';
 
@@ -17,7 +17,7 @@ export function WeightProgressGraph({ weighIns, startingWeight, startingRawDate,
   const label = `Weight chart: ${points.map((p) => `${p.label} ${p.tooltip}`).join(', ')}`;
   return (
     <div className="fm-progress-weight-graph" data-testid="weight-graph" data-points={points.length}>
-      <EChart option={option} label={label} />
+      <LazyEChart option={option} label={label} />
     </div>
   );
 }
