@@ -70,6 +70,8 @@ test.describe('activation', () => {
   });
 
   test('three plans, active and previous together, block a fourth; two let one more in', async ({ page, request }) => {
+    // four visits to the activation page, each from a fresh dashboard
+    test.slow();
     const plan = (planId: number) => ({ planId, title: `Plan ${planId}`, duration: 30, day: 1 });
     const full = [
       { activePlan: [plan(1), plan(2), plan(3)], prevActivePlan: [] },

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, seedPreferences } from './helpers';
+import { backend, seedPreferences, top } from './helpers';
 import { openDashboard } from './dashboard_steps';
 
 const out = (name: string) => `${process.env.E2E_OUT ?? 'test-results'}/${name}`;
@@ -101,5 +101,6 @@ test('a sleep video plays and pauses; a video that cannot load says so', async (
   await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Play Broken' }).click();
   await expect(page.getByRole('alert')).toHaveText('This video could not be played');
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  // the player's own spinner: pictures of the pages beneath wait until they are seen
+  await expect(top(page).getByLabel('Loading')).toHaveCount(0);
 });
