@@ -20,6 +20,8 @@ export interface ThemeColorSet {
   titleText: string;
   /** labels, hints and other secondary texts */
   hintText: string;
+  /** figures in a darker grey than the hints (the profile analysis) */
+  mutedText: string;
   /** text buttons that lead somewhere */
   linkText: string;
   /** headings and figures in the brand blue on the page background */
@@ -28,6 +30,10 @@ export interface ThemeColorSet {
   card: string;
   /** the right answer's label in the CBT explanation */
   rightAnswerText: string;
+  /** warnings, and a destructive answer in a dialog ("Delete") */
+  warningText: string;
+  /** a post's author over the page (the status detail) */
+  postAuthorText: string;
 }
 
 export type ThemeColorName = keyof ThemeColorSet;
@@ -44,11 +50,14 @@ const lightColors: ThemeColorSet = {
   appBarTitle: AppColors.buttonColor,
   titleText: AppColors.black,
   hintText: AppColors.dimGrey,
+  mutedText: AppColors.mutedGrey,
   linkText: AppColors.buttonColor,
   accentText: AppColors.buttonColor,
   icon: AppColors.black,
   card: AppColors.buttonColor,
   rightAnswerText: AppColors.rightAnswerGreen,
+  warningText: AppColors.warningRed,
+  postAuthorText: AppColors.postAuthorColor,
 };
 
 /** grey 850 of the toolkit's dark theme */
@@ -61,11 +70,14 @@ const darkColors: ThemeColorSet = {
   appBarTitle: AppColors.white,
   titleText: AppColors.white,
   hintText: AppColors.lightDimGrey,
+  mutedText: AppColors.lightDimGrey,
   linkText: AppColors.lightLinkBlue,
   accentText: AppColors.lightLinkBlue,
   icon: AppColors.white,
   card: AppColors.white,
   rightAnswerText: AppColors.activeGreen,
+  warningText: AppColors.lightWarningRed,
+  postAuthorText: AppColors.white,
 };
 
 function themeVariables(colors: ThemeColorSet): ThemeVariables {
