@@ -83,7 +83,7 @@ describe('the palette and the themes', () => {
     ['light', AppTheme.lightTheme],
     ['dark', AppTheme.darkTheme],
   ])('give every text role of the %s theme the contrast AA asks on its page background', (_, theme) => {
-    const texts = ['--fm-title-text', '--fm-hint-text', '--fm-muted-text', '--fm-link-text', '--fm-accent-text', '--fm-warning-text', '--fm-post-author-text', '--fm-right-answer-text'] as const;
+    const texts = ['--fm-title-text', '--fm-primary-text', '--fm-facebook-text', '--fm-hint-text', '--fm-muted-text', '--fm-link-text', '--fm-accent-text', '--fm-warning-text', '--fm-post-author-text', '--fm-right-answer-text'] as const;
     const below = texts.filter((name) => contrast(theme[name]!, theme['--fm-page-background']!) < 4.5);
     expect(below).toEqual([]);
   });

@@ -18,6 +18,10 @@ export interface ThemeColorSet {
   appBarTitle: string;
   /** the primary text theme's medium title style */
   titleText: string;
+  /** the sign-up page's plain texts, a navy next to the links */
+  primaryText: string;
+  /** the Facebook button's label */
+  facebookText: string;
   /** labels, hints and other secondary texts */
   hintText: string;
   /** figures in a darker grey than the hints (the profile analysis) */
@@ -49,6 +53,8 @@ const lightColors: ThemeColorSet = {
   appBarIcon: AppColors.black,
   appBarTitle: AppColors.buttonColor,
   titleText: AppColors.black,
+  primaryText: AppColors.primaryTextColor,
+  facebookText: AppColors.facebookBlue,
   hintText: AppColors.dimGrey,
   mutedText: AppColors.mutedGrey,
   linkText: AppColors.buttonColor,
@@ -69,6 +75,8 @@ const darkColors: ThemeColorSet = {
   appBarIcon: AppColors.white,
   appBarTitle: AppColors.white,
   titleText: AppColors.white,
+  primaryText: AppColors.white,
+  facebookText: AppColors.lightLinkBlue,
   hintText: AppColors.lightDimGrey,
   mutedText: AppColors.lightDimGrey,
   linkText: AppColors.lightLinkBlue,

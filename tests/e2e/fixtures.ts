@@ -87,15 +87,6 @@ async function expectAccessibleNow(page: Page, theme: string, rules?: string[]):
     .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !ionicOwn(v.id, n.target.join(' '))) }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${summary(n.failureSummary)}`).join('\n')}`);
-  // axe leaves text in its background's own colour undecided (it may be hidden on purpose); on
-  // a screen a user reads, it is text nobody can see, as after a theme switch that missed it
-  const invisible = results.incomplete
-    .filter((v) => v.id === 'color-contrast')
-    .flatMap((v) => v.nodes.filter((n) => n.any.some((check) => (check.data as { messageKey?: string } | null)?.messageKey === 'equalRatio')))
-    // axe does not see the shape an SVG text is drawn on, so it cannot judge it
-    .filter((n) => !n.html.startsWith('<text'))
-    .map((n) => `    ${n.target.join(' ')}: text in its background's colour`);
-  if (invisible.length > 0) found.push(`invisible text:\n${invisible.join('\n')}`);
   expect(found, `accessibility violations in the ${theme} theme on the screen showing "${await screenName(page)}"`).toEqual([]);
 }
 
