@@ -54,6 +54,8 @@ export const AppColors = {
   lightDimGrey: '#A6A6A6',
   /** links on the dark theme */
   lightLinkBlue: '#8CCBEB',
+  /** warnings and destructive answers on the dark theme */
+  lightWarningRed: '#FF7A85',
   /** the unfilled track of rings and bars */
   lightGrey: '#E0E0E0',
   /** the exercise countdown's elapsed arc */

@@ -66,6 +66,28 @@ describe('the palette and the themes', () => {
     expect(ThemeColors.titleText).toBe('var(--fm-title-text)');
   });
 
+  // WCAG's relative luminance of a "#RRGGBB" colour
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['light', AppTheme.lightTheme],
+    ['dark', AppTheme.darkTheme],
+  ])('give every text role of the %s theme the contrast AA asks on its page background', (_, theme) => {
+    const texts = ['--fm-title-text', '--fm-primary-text', '--fm-facebook-text', '--fm-hint-text', '--fm-muted-text', '--fm-link-text', '--fm-accent-text', '--fm-warning-text', '--fm-post-author-text', '--fm-right-answer-text'] as const;
+    const below = texts.filter((name) => contrast(theme[name]!, theme['--fm-page-background']!) < 4.5);
+    expect(below).toEqual([]);
+  });
+
   it('hold the same variables in the light and the dark theme', () => {
     expect(Object.keys(AppTheme.darkTheme).sort()).toEqual(Object.keys(AppTheme.lightTheme).sort());
   });

@@ -18,8 +18,14 @@ export interface ThemeColorSet {
   appBarTitle: string;
   /** the primary text theme's medium title style */
   titleText: string;
+  /** the sign-up page's plain texts, a navy next to the links */
+  primaryText: string;
+  /** the Facebook button's label */
+  facebookText: string;
   /** labels, hints and other secondary texts */
   hintText: string;
+  /** figures in a darker grey than the hints (the profile analysis) */
+  mutedText: string;
   /** text buttons that lead somewhere */
   linkText: string;
   /** headings and figures in the brand blue on the page background */
@@ -28,6 +34,10 @@ export interface ThemeColorSet {
   card: string;
   /** the right answer's label in the CBT explanation */
   rightAnswerText: string;
+  /** warnings, and a destructive answer in a dialog ("Delete") */
+  warningText: string;
+  /** a post's author over the page (the status detail) */
+  postAuthorText: string;
 }
 
 export type ThemeColorName = keyof ThemeColorSet;
@@ -43,12 +53,17 @@ const lightColors: ThemeColorSet = {
   appBarIcon: AppColors.black,
   appBarTitle: AppColors.buttonColor,
   titleText: AppColors.black,
+  primaryText: AppColors.primaryTextColor,
+  facebookText: AppColors.facebookBlue,
   hintText: AppColors.dimGrey,
+  mutedText: AppColors.mutedGrey,
   linkText: AppColors.buttonColor,
   accentText: AppColors.buttonColor,
   icon: AppColors.black,
   card: AppColors.buttonColor,
   rightAnswerText: AppColors.rightAnswerGreen,
+  warningText: AppColors.warningRed,
+  postAuthorText: AppColors.postAuthorColor,
 };
 
 /** grey 850 of the toolkit's dark theme */
@@ -60,12 +75,17 @@ const darkColors: ThemeColorSet = {
   appBarIcon: AppColors.white,
   appBarTitle: AppColors.white,
   titleText: AppColors.white,
+  primaryText: AppColors.white,
+  facebookText: AppColors.lightLinkBlue,
   hintText: AppColors.lightDimGrey,
+  mutedText: AppColors.lightDimGrey,
   linkText: AppColors.lightLinkBlue,
   accentText: AppColors.lightLinkBlue,
   icon: AppColors.white,
   card: AppColors.white,
   rightAnswerText: AppColors.activeGreen,
+  warningText: AppColors.lightWarningRed,
+  postAuthorText: AppColors.white,
 };
 
 function themeVariables(colors: ThemeColorSet): ThemeVariables {

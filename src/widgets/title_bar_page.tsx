@@ -23,7 +23,7 @@ export interface TitleBarProps {
 }
 
 /** A page's title bar with its back arrow. */
-export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-white', titleClassName, headerClassName = '', end, arrowColor, onBack }: TitleBarProps) {
+export function TitleBar({ title, titleTestId, toolbarClassName = 'fm-page-bar', titleClassName, headerClassName = '', end, arrowColor, onBack }: TitleBarProps) {
   return (
     <IonHeader className={`ion-no-border ${headerClassName}`.trim()}>
       <IonToolbar className={toolbarClassName}>

@@ -41,7 +41,7 @@ export async function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** The pages of the flows that check every screen in both themes (`test.use({ axeInBothThemes: true })`). */
+/** The pages that check every screen in both themes: every flow's, unless it says `test.use({ axeInBothThemes: false })`. */
 const inBothThemes = new WeakSet<Page>();
 
 /** Redraws the screen in the light or dark theme as the app's theme switch does: its variables, Ionic's class, the marker. */
@@ -68,16 +68,20 @@ export async function expectAccessible(page: Page): Promise<void> {
   if (!inBothThemes.has(page)) return;
   await showTheme(page, !dark);
   try {
-    await expectAccessibleNow(page, dark ? 'light' : 'dark');
+    await expectAccessibleNow(page, dark ? 'light' : 'dark', themeRules);
   } finally {
     await showTheme(page, dark);
   }
 }
 
-async function expectAccessibleNow(page: Page, theme: string): Promise<void> {
+/** What a theme changes: colours. The other rules judge markup, the same in both themes. */
+const themeRules = ['color-contrast', 'link-in-text-block'];
+
+async function expectAccessibleNow(page: Page, theme: string, rules?: string[]): Promise<void> {
   await settled(page);
   // the app has no cross-origin frames: axe runs in the page itself, without a helper page
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode().analyze();
+  const axe = new AxeBuilder({ page }).withTags(wcagTags).setLegacyMode();
+  const results = await (rules ? axe.withRules(rules) : axe).analyze();
   const found = results.violations
     .filter((v) => failingImpacts.has(v.impact ?? ''))
     .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !ionicOwn(v.id, n.target.join(' '))) }))
@@ -112,7 +116,7 @@ function screenName(page: Page): Promise<string> {
 }
 
 export const test = base.extend<{ freshBackend: void; axeInBothThemes: boolean }, { devServer: DevServer }>({
-  axeInBothThemes: [false, { option: true }],
+  axeInBothThemes: [true, { option: true }],
   devServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide, workerInfo) => {
@@ -134,7 +138,7 @@ export const test = base.extend<{ freshBackend: void; axeInBothThemes: boolean }
   page: async ({ page, axeInBothThemes }, provide, testInfo) => {
     if (axeInBothThemes) {
       inBothThemes.add(page);
-      // every check runs twice
+      // every check also runs in the other theme
       testInfo.setTimeout(testInfo.timeout * 2);
     }
     // a MobX warning (an observed change outside an action) fails the flow that caused it

@@ -94,9 +94,12 @@ test('an empty list shows "No items Found"; a failed load says "No record found"
 
 test('a 200 reply that is not a list says "No record found"; a reload that fails keeps the list shown', async ({ page, request }) => {
   await backend.script(request, { path: listPath, status: 200, body: 'OK' });
-  await openGrocery(page);
+  await openDashboard(page);
+  await barItem(page, 'Grocery').click();
+  // the message shows for 1.5 s: read it before the page's checks in both themes
   await expect(page.getByRole('status')).toContainText('No record found');
   await expect(page.locator('.fm-grocery-empty')).toHaveText('No record found');
+  await expectAccessible(page);
   await expect(page.getByText('No items Found')).toHaveCount(0);
 
   // a good list, then a tick whose reload cannot be read: the list stays

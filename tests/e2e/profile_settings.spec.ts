@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settled, test } from './fixtures';
 import { backend, fillLogin, seedPreferences, top } from './helpers';
 import { openDashboard } from './dashboard_steps';
 
@@ -16,7 +16,8 @@ const storedPreference = (page: Page, key: string) => page.evaluate((k) => local
 
 async function fromDrawer(page: Page, name: string, pageTitle?: string) {
   const drawer = page.getByRole('complementary', { name: 'Drawer' });
-  // the drawer is still open when a page of it closes
+  // the drawer is still open when a page of it closes: once its slide has ended, it shows its cards
+  await settled(page);
   if (!(await drawer.getByText('Quick Access').isVisible())) await page.getByRole('button', { name: 'Menu' }).click();
   await expect(drawer.getByText('Quick Access')).toBeVisible();
   await drawer.getByRole('button', { name, exact: true }).click();

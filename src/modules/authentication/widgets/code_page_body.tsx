@@ -28,7 +28,7 @@ export const CodePageBody = forwardRef<HTMLInputElement, CodePageBodyProps>(func
     <div className="fm-code-page">
       <img className="fm-code-page-picture" src={otpPicture} alt="" />
       <div className="fm-code-page-text">
-        <div style={AppTextStyles.formalTextStyle({ color: AppColors.buttonColor, fontSize: 16, fontWeight: 700 })}>Check email for 4 digit Code</div>
+        <div style={AppTextStyles.formalTextStyle({ color: ThemeColors.accentText, fontSize: 16, fontWeight: 700 })}>Check email for 4 digit Code</div>
         <p style={{ ...plain(15), textAlign: justify ? 'justify' : 'start', margin: '1dvh 0 0' }}>{explanation}</p>
       </div>
       <div className="fm-code-page-cells">
@@ -41,7 +41,7 @@ export const CodePageBody = forwardRef<HTMLInputElement, CodePageBodyProps>(func
         className="fm-code-page-resend"
         disabled={!canResend}
         onClick={onResend}
-        style={{ fontFamily, fontSize: 10, color: canResend ? AppColors.buttonColor : AppColors.resendDisabledColor, borderRadius: roundedResend ? 10 : 4 }}
+        style={{ fontFamily, fontSize: 10, color: canResend ? ThemeColors.linkText : AppColors.resendDisabledColor, borderRadius: roundedResend ? 10 : 4 }}
       >
         Resend it
       </button>

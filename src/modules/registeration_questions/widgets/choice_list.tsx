@@ -22,7 +22,8 @@ export function ChoiceList({
   rowHeight,
   chosenColor,
   fontSize = 14,
-  chosenTextColor = ThemeColors.titleText,
+  // the section colours are pastel in both themes: dark text reads on them
+  chosenTextColor = AppColors.black,
   textColor = ThemeColors.titleText,
   maxLines = 1,
   minFontSize,
@@ -50,7 +51,7 @@ export function ChoiceList({
             role="radio"
             aria-checked={chosen}
             className="qf-choice"
-            style={{ height: rowHeight, background: chosen ? chosenColor : AppColors.white }}
+            style={{ height: rowHeight, background: chosen ? chosenColor : ThemeColors.pageBackground }}
             onClick={() => onSelect(index)}
           >
             {row.icon}

@@ -70,7 +70,7 @@ export function UnderstandWidget({
         </div>
         {showSubText && subText !== undefined && (
           <div className="qf-card-subtext">
-            <AutoSizeText fontSize={11} minFontSize={8} style={{ fontFamily, color: AppColors.black }}>
+            <AutoSizeText fontSize={11} minFontSize={8} style={{ fontFamily, color: ThemeColors.titleText }}>
               {subText}
             </AutoSizeText>
           </div>

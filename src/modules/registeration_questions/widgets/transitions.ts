@@ -1,4 +1,5 @@
 import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
 /** The steps the questionnaire's progress line counts. */
 export const totalScreens = 24;
 
@@ -19,8 +20,8 @@ export const sectionColor = (key: SectionKey): string => sections.find((s) => s.
 export function sectionBars(current: SectionKey, fill: number): { label: string; labelColor: string; percent: number; progressColor: string }[] {
   const index = sections.findIndex((s) => s.key === current);
   return sections.map((s, i) => {
-    if (i < index) return { label: s.label, labelColor: AppColors.dimGrey, percent: 1, progressColor: s.color };
-    if (i === index) return { label: s.label, labelColor: AppColors.black, percent: fill, progressColor: s.color };
-    return { label: s.label, labelColor: AppColors.dimGrey, percent: 0, progressColor: AppColors.buttonColor };
+    if (i < index) return { label: s.label, labelColor: ThemeColors.hintText, percent: 1, progressColor: s.color };
+    if (i === index) return { label: s.label, labelColor: ThemeColors.titleText, percent: fill, progressColor: s.color };
+    return { label: s.label, labelColor: ThemeColors.hintText, percent: 0, progressColor: AppColors.buttonColor };
   });
 }

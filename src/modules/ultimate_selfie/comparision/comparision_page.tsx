@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useRouteArgs } from '@/platform/route_context';
 import { cutOff } from '@/utils/number_format';
 import { TitleBar } from '@/widgets/title_bar_page';
-import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
 import { comparisionPage } from '@/modules/ultimate_selfie/pages';
 import { captureDate, comparisonResult } from '@/modules/ultimate_selfie/models/selfie_rules';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
@@ -38,7 +38,7 @@ export function ComparisionPage() {
   const result = comparisonResult(args.first, args.second, args.weightUnit);
   return (
     <>
-      <TitleBar title="Comparison" titleClassName="fm-centred-title fm-compare-title" arrowColor={AppColors.black} />
+      <TitleBar title="Comparison" titleClassName="fm-centred-title fm-compare-title" arrowColor={ThemeColors.appBarIcon} />
       <IonContent className="fm-white">
         <div className="fm-compare-page">
           <div className="fm-compare-row fm-timeline">

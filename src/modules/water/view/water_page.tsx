@@ -5,6 +5,7 @@ import { refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
@@ -62,16 +63,16 @@ export const WaterPage = observer(function WaterPage() {
           )
         }
       />
-      <IonContent className="fm-white" scrollY>
+      <IonContent scrollY>
         <InternetCheckWidget>
           <div className="fm-water-page">
             <div className="fm-water-page-band">
               <MyCustomCalender
                 initialDate={today}
                 lastDate={today}
-                // the band keeps its light colour in both themes, and so its dark text
-                dayNameColor="var(--fm-black)"
-                dayNumberColor="var(--fm-black)"
+                // the band tints the page's own background, so its days take the theme's text
+                dayNameColor={ThemeColors.titleText}
+                dayNumberColor={ThemeColors.titleText}
                 dayBackgroundColor="transparent"
                 selectedDayBackgroundColor={AppColors.buttonColor}
                 iconColor={AppColors.white}

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import passwordPicture from '@/assets/images/password.png';
 import { AppColors } from '@/common/app_colors';
+import { ThemeColors } from '@/theming/app_theme';
 import { AppTextStyles } from '@/common/app_text_styles';
 import { useRouteArgs } from '@/platform/route_context';
 import { passwordPage } from '@/modules/authentication/pages';
@@ -24,7 +25,7 @@ export const PasswordPage = observer(function PasswordPage() {
         <div className="fm-password-page">
           <img className="fm-password-picture" src={passwordPicture} alt="" />
           <div className="fm-password-form">
-            <div style={AppTextStyles.formalTextStyle({ color: AppColors.buttonColor, fontSize: 16, fontWeight: 700 })}>New Password</div>
+            <div style={AppTextStyles.formalTextStyle({ color: ThemeColors.accentText, fontSize: 16, fontWeight: 700 })}>New Password</div>
             <p className="fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
             <div className="fm-password-label">New Password</div>
             <CustomShadowNewPasswordTextField

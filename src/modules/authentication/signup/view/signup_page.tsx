@@ -83,8 +83,8 @@ export const SignUpPage = observer(function SignUpPage() {
             />
           </div>
           <div className="fm-signup-login">
-            <span style={{ color: AppColors.primaryTextColor, fontSize: 13, fontWeight: 300 }}>Already have an account?&nbsp; </span>
-            <button type="button" className="fm-signup-link" style={{ color: AppColors.buttonColor, fontSize: 15, fontWeight: 600 }} onClick={toLogin}>
+            <span style={{ color: ThemeColors.primaryText, fontSize: 13, fontWeight: 300 }}>Already have an account?&nbsp; </span>
+            <button type="button" className="fm-signup-link" style={{ color: ThemeColors.linkText, fontSize: 15, fontWeight: 600 }} onClick={toLogin}>
               Log In
             </button>
           </div>
@@ -109,7 +109,7 @@ export const SignUpPage = observer(function SignUpPage() {
               svgColor={AppColors.facebookBlue}
               iconHeight={height * 0.04}
               label="Facebook"
-              labelColor={AppColors.facebookBlue}
+              labelColor={ThemeColors.facebookText}
               onTap={() => void controller.facebookSignIn()}
             />
           </div>

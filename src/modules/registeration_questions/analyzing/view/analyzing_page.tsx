@@ -10,7 +10,7 @@ import './analyzing_page.css';
 export const AnalyzingPage = observer(function AnalyzingPage() {
   const controller = useFind(AnalyzingController);
   return (
-    <IonContent className="fm-white">
+    <IonContent>
       <InternetCheckWidget>
         <div className="an-page">
           <div className="an-heading">

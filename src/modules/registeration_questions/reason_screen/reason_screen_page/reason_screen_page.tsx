@@ -13,7 +13,7 @@ import './reason_screen_page.css';
 export const ReasonScreenPage = observer(function ReasonScreenPage() {
   const controller = useFind(ReasonScreenController);
   return (
-    <IonContent className="fm-white">
+    <IonContent>
       <InternetCheckWidget>
         <div className="rs-page">
           <AppLogo fontSize={25} />
