@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { mimeTypes, startDevServer, type DevServer } from '../devserver/server';
 import { findChrome } from './find_chrome';
+import { tourFlagStored } from './tour_flag';
 
 export const profile = {
   latencyMs: 150,
@@ -225,23 +226,6 @@ async function timeTap(page: Page, tap: ReturnType<(typeof tabRound)[number]['ta
     clearTimeout(timer);
   }
 }
-
-/** Whether the app's key-value file (IndexedDB on the web) holds the first-run tour's flag. */
-const tourFlagStored = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve(false);
-          const read = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-          read.onerror = () => resolve(false);
-          read.onsuccess = () => resolve(read.result.some((entry: { content?: unknown }) => typeof entry.content === 'string' && entry.content.includes('"isShowCase":true')));
-        };
-      }),
-  );
 
 /**
  * The first open of each tab: the first start has stored the first-run tour's flag, so the
