@@ -12,24 +12,17 @@ import { setupIonic } from './platform/ionic_shell';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { PushNotificationService } from './FirebaseNotification/pushNotificationService';
+import { clearReminders, PushNotificationService, runReminderCheck, scheduleReminders } from './modules/reminders';
 import { alarmScheduler } from './platform/alarm_scheduler';
 import { defaultMessaging, initializeFirebaseApp } from './platform/firebase';
-import { scheduleReminders } from './local_db/schedule_reminders';
 import { isNativePlatform } from './platform/device';
 import { kvStore } from './platform/kv_store';
 import { preferences } from './platform/preferences';
-import { registry } from './platform/registry';
 import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
 import { themeModeFromIndex, themeState } from './theming/app_theme';
+import { addSignOutStep } from './utils/session';
 import { selectedThemeIndexKey } from './utils/shared_prefrence';
 import { logger } from './platform/logger';
-
-/** The alarm's callback; its code loads on the first run, so the first screen stays small. */
-async function getNotiReminder(): Promise<void> {
-  const { reminderCheck } = await import('./common/reminder_check');
-  await reminderCheck.run();
-}
 
 async function main(): Promise<void> {
   // 1. bind the UI toolkit
@@ -40,9 +33,6 @@ async function main(): Promise<void> {
     await initializeFirebaseApp();
     await new PushNotificationService(await defaultMessaging()).inItNotification();
     logger.info('Firebase configure fine');
-    // the offer's controller lives for the session; its countdown starts when the offer page opens
-    const { PaymentDiscountController } = await import('./modules/payment_integration/payment_page_discount/controller/payment_discount_controller');
-    registry.put(PaymentDiscountController, new PaymentDiscountController());
   } catch (error) {
     logger.info('Firebase is not configure  ' + String(error));
   }
@@ -57,9 +47,11 @@ async function main(): Promise<void> {
   const storedTheme = await preferences.get(selectedThemeIndexKey).catch(() => undefined);
   await alarmScheduler.initialize();
   // 8. the reminders: scheduled on the device, so they come while the app is closed; the web
-  // cannot schedule ahead, so there the check runs every minute while the page is open
+  // cannot schedule ahead, so there the check runs every minute while the page is open; they go
+  // with the account at every sign-out
+  addSignOutStep(clearReminders);
   if (isNativePlatform()) void scheduleReminders();
-  else await alarmScheduler.periodic({ id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000 }, getNotiReminder);
+  else await alarmScheduler.periodic({ id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000 }, runReminderCheck);
 
   // 9. the theme index (absent or unreadable gives 0); 10. the app root
   const themeIndex = typeof storedTheme === 'number' && Number.isInteger(storedTheme) ? storedTheme : 0;

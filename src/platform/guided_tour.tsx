@@ -1,7 +1,7 @@
 // The guided-tour overlay: a host above the dashboard, steps marked by keys, and one runner
 // over the tour library (loaded only when a tour starts). Tests replace the runner.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { logger } from './logger';
 
 export interface TourStepOptions {

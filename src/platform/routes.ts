@@ -13,7 +13,7 @@ import type { PaymentPageArgs } from '@/modules/payment_integration';
 import type { ComparisionArgs } from '@/modules/ultimate_selfie';
 import type { AddRecipeArgs } from '@/modules/recipe';
 import type { UserProfileModel } from '@/modules/profile';
-import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import type { ReminderNotifyModel } from '@/modules/reminders';
 import type { ChatPoster } from '@/modules/fm_communities';
 import type { PickedMedia } from './media_picker';
 import type {

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { AppTheme, cssVariableName, paletteVariables, ThemeColors, ThemeState } from './app_theme';
 
 // the tests run from the project's root

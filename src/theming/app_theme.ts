@@ -6,7 +6,7 @@
 // follow the theme is written as its role (`ThemeColors.titleText`, `var(--fm-title-text)` in
 // CSS); a colour that stays the same in the dark theme is written from the palette.
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export type ThemeVariables = Record<`--${string}`, string>;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { NotFoundWifiPage } from '@/modules/not_found_wifi';
+import { NotFoundWifiPage } from '@/widgets/not_found_wifi_page';
 import { useFind } from '@/platform/use_find';
 import { ConnectivityService } from './connectivity_service';
 

@@ -2,9 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import { registry } from '@/platform/registry';
-import { DBProvider } from '@/local_db/db_provider';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
-import { beginAccountSession, signOut } from './session';
+import { addSignOutStep, beginAccountSession, signOut } from './session';
 import { preferences } from '@/platform/preferences';
 import { selectedThemeIndexKey, StorageServivce } from './shared_prefrence';
 
@@ -78,20 +76,16 @@ describe('account data on a shared device', () => {
     expect(registry.find(Remembers)).toBe(remembers);
   });
 
-  it('sign-out clears the reminders and whose data the device held: the next account gets the defaults', async () => {
-    DBProvider.useOpener();
-    const reminders = new RemNotifyDBProvider();
+  it('sign-out runs the steps added at the start, and a failing one stops neither the others nor the rest', async () => {
+    const ran: string[] = [];
+    addSignOutStep(async () => void ran.push('first'));
+    addSignOutStep(() => Promise.reject(new Error('table locked')));
+    addSignOutStep(async () => void ran.push('last'));
     await signedInAs('anna@example.com', store);
-    await reminders.insertDefaults();
-    const [, lunch] = await reminders.fetchReminderList();
-    await reminders.updateReminder(lunch.copyWith({ isOn: 0, time: '1:30 PM' }));
 
     expect(await signOut(store)).toBe(true);
-    expect(await reminders.fetchReminderList()).toEqual([]);
+    expect(ran).toEqual(['first', 'last']);
     expect(await StorageServivce.getAccountOwner()).toBeUndefined();
-
-    await beginAccountSession('rita@example.com', store);
-    await reminders.insertDefaults();
-    expect((await reminders.fetchReminderList())[1]).toEqual(reminders.defaultReminders[1]);
+    expect(await StorageServivce.getToken()).toBeUndefined();
   });
 });

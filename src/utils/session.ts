@@ -15,23 +15,20 @@ async function signOutGoogleAccount(): Promise<void> {
   if (await social.isGoogleSignedIn()) await social.signOutGoogle();
 }
 
+const signOutSteps = new Set<() => Promise<void>>();
+
 /**
- * The account's reminders go: their rows (the next account gets the defaults at its sign-in,
- * not this one's switches and times) and their scheduled notifications.
+ * What a feature keeps for the account on the device beyond these files (the reminders' table
+ * and schedule) goes at every sign-out too; the app start adds each once.
  */
-async function clearReminders(): Promise<void> {
-  const [{ RemNotifyDBProvider }, { reminderSchedule }] = await Promise.all([import('@/local_db/notification_db'), import('@/common/reminder_schedule')]);
-  try {
-    await new RemNotifyDBProvider().clearReminders();
-  } finally {
-    await reminderSchedule.cancelAll();
-  }
+export function addSignOutStep(step: () => Promise<void>): void {
+  signOutSteps.add(step);
 }
 
 /**
  * Every sign-out, whatever the back end answered: the token, the profile values, the offline
- * copies, the permanent controllers' state, the Google account, the reminders and the record of
- * whose data the device holds go, so the next user starts clean. The theme is the device's and
+ * copies, the permanent controllers' state, the Google account, the features' own steps (the
+ * reminders) and the record of whose data the device holds go, so the next user starts clean. The theme is the device's and
  * stays. True when the token was removed.
  */
 export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> {
@@ -42,8 +39,8 @@ export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> 
     StorageServivce.clearProfile(),
     StorageServivce.clearAccountOwner(),
     store.clear(),
-    clearReminders(),
     signOutGoogleAccount(),
+    ...[...signOutSteps].map((step) => Promise.resolve().then(step)),
   ]);
   for (const step of steps) if (step.status === 'rejected') logger.warn('sign-out step failed', String(step.reason));
   return removed;

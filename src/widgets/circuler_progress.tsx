@@ -1,5 +1,5 @@
-import { fontFamily } from '@/common/app_text_styles';
-import { AppColors } from '@/common/app_colors';
+import { fontFamily } from '@/theming/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
 import { AutoSizeText } from './auto_size_text';
 
 export interface CirculerProgressProps {

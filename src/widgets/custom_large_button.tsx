@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/common/app_colors';
-import { fontFamily } from '@/common/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
+import { fontFamily } from '@/theming/app_text_styles';
 import { AutoSizeText } from './auto_size_text';
 
 export type BorderRadius = number | string;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { snackbarQueue } from '@/platform/snackbar';
 import './custom_snackbar.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { add, close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './floating_action_buttons.css';
 
 const durationMs = 250;

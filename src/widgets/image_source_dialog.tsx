@@ -1,7 +1,7 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import type { ImageSource } from '@/platform/image_picker';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './overlays.css';
 
 /** "Choose an Action": gallery or camera. A tap outside does not close it. */

@@ -5,7 +5,7 @@ import { IonIcon, IonSpinner } from '@/platform/ionic_controls';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { apiOrigin } from '@/utils/app_config';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 

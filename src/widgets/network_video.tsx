@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { IonSpinner } from '@/platform/ionic_controls';
 import { logger } from '@/platform/logger';
 import { apiTimeoutMs } from '@/utils/app_config';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 /** How close to the duration a position counts as the end. */
 export const endTolerance = 0.25;

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@/platform/ionic_controls';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 /** The busy overlay: blurs what is behind it, shows a spinner and takes every touch. */
 export function OverlayWidget({ height, width }: { height?: number; width?: number }) {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { snackbarQueue } from '@/platform/snackbar';
 import { AppLogoCustomClipper } from './app_logo';
 import { CirculerProgress } from './circuler_progress';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { DiaryModel } from '@/modules/diary/models/diary_model';
 import { balanceRing, diaryValues, exerciseFill, mindDoneText, mindFill } from './diary_values';
 

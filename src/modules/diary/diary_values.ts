@@ -1,6 +1,6 @@
 // What the Diary tab shows, computed from the day's record: every absent figure counts as 0,
 // decimals are cut toward zero, and every fill stays between empty and full.
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { cutOff } from '@/utils/number_format';
 import type { DiaryModel } from '@/modules/diary/models/diary_model';
 

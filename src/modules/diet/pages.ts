@@ -3,7 +3,7 @@ import { lazyPage, nav, type BindingRef } from '@/platform/navigator';
 import type { OwnFoodDetailModel } from './models/own_food_detail_model';
 import { ReplaceFoodRouteModel, type ReplaceablePlanFood } from './models/replace_food_route_model';
 import type { PlanActivationArgs } from '@/modules/dashbored';
-import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import type { PlanDetailArgs } from '@/modules/plans';
 
 export const dietMyPlansPage = lazyPage('DietMyPlansPage', () => import('./diet_my_plans/diet_my_plans_page/diet_my_plans_page'));
 export const activateDietPlanPage = lazyPage('ActivateDietPlanPage', () => import('./activate_diet_plan/activate_diet_plan_page/activate_diet_plan_page'));

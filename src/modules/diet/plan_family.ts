@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import { nav } from '@/platform/navigator';
 import dietPicture from '@/assets/images/diet_img.png';
-import { strictActivationReply, type ActivationFamily } from '@/widgets/plans/plan_activation_controller';
+import { strictActivationReply, type ActivationFamily } from '@/modules/plans';
 import { dietPlanDetailBinding, dietPlanDetailPage } from './pages';
 
 export const dietFamily: ActivationFamily = {

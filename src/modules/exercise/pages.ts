@@ -1,6 +1,6 @@
 import { lazyPage, nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import type { PlanActivationArgs, PlanIdAndDuration } from '@/modules/dashbored';
-import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import type { PlanDetailArgs } from '@/modules/plans';
 import type { ExerciseItemDetailModel } from './models/exercise_item_detail_model';
 
 export const exercisePlanDetialPage = lazyPage('ExercisePlanDetialPage', () => import('./exercise_plan_detial/exercise_plan_detial_page'));

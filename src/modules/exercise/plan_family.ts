@@ -1,6 +1,6 @@
 import exercisePicture from '@/assets/images/exercise_img.png';
 import { nav } from '@/platform/navigator';
-import { strictActivationReply, type ActivationFamily } from '@/widgets/plans/plan_activation_controller';
+import { strictActivationReply, type ActivationFamily } from '@/modules/plans';
 import { exercisePlanDetialBinding, exercisePlanDetialPage } from './pages';
 
 export const exerciseFamily: ActivationFamily = {

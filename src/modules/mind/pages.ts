@@ -1,6 +1,6 @@
 import { lazyPage, nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import type { PlanActivationArgs, PlanIdAndDuration } from '@/modules/dashbored';
-import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import type { PlanDetailArgs } from '@/modules/plans';
 import type { MindItemDetailModel } from './models/mind_item_detail_model';
 
 export const mindPalnDetailPage = lazyPage('MindPalnDetailPage', () => import('./mind_plan_detail/mind_paln_detail_page'));

@@ -1,6 +1,6 @@
 import mindPicture from '@/assets/images/mind_img.png';
 import { nav } from '@/platform/navigator';
-import { looseActivationReply, type ActivationFamily } from '@/widgets/plans/plan_activation_controller';
+import { looseActivationReply, type ActivationFamily } from '@/modules/plans';
 import { mindPalnDetailBinding, mindPalnDetailPage } from './pages';
 
 export const mindFamily: ActivationFamily = {

@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { arrowBack } from 'ionicons/icons';
 import pageNotFound from '@/assets/icons/pagenotfound.svg';
 import { nav } from '@/platform/navigator';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export function NotFoundPage() {
   return (

@@ -1,5 +1,4 @@
-import type { RemNotifyDBProvider } from '@/local_db/notification_db';
-import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import type { RemNotifyDBProvider, ReminderNotifyModel } from '@/modules/reminders';
 import { lazyPage, type BindingRef } from '@/platform/navigator';
 
 const bindings = () => import('./binding/setting_bindings');

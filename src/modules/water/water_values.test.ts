@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { dailyLitresText, extraGlasses, fillColor, fillFraction, litresText, withinDailyRange } from './water_values';
 
 describe('water values', () => {

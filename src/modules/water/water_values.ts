@@ -1,6 +1,6 @@
 // What the water page derives from the day's glasses. One factor turns glasses into litres, for
 // the bottle and for the total line alike.
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 
 /** A US cup, in litres. */

@@ -1,4 +1,4 @@
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export interface CustomTimerPainterProps {
   /** the share of the countdown elapsed, 0 to 1 */

@@ -2,7 +2,7 @@ import { alertCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { IonIcon } from '@/platform/ionic_controls';
 import { videoThumbnail } from '@/platform/video_thumbnail';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './media.css';
 
 type Frame = { state: 'pending' } | { state: 'failed' } | { state: 'done'; url: string | undefined };

@@ -1,8 +1,8 @@
 // Four one-digit cells over one real input, so typing, deleting, pasting and the keyboard's
 // one-time-code suggestion all act on the whole code at once.
 import { forwardRef, useState } from 'react';
-import { AppColors } from '@/common/app_colors';
-import { fontFamily } from '@/common/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
+import { fontFamily } from '@/theming/app_text_styles';
 import './code_cells.css';
 
 export interface CodeCellsProps {

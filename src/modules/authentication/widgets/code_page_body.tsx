@@ -1,8 +1,8 @@
 // The body both code pages share: picture, heading, the address, the cells, Submit and Resend.
 import { forwardRef, type ReactNode } from 'react';
 import otpPicture from '@/assets/icons/otp_svg.svg';
-import { AppColors } from '@/common/app_colors';
-import { AppTextStyles, fontFamily } from '@/common/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
+import { AppTextStyles, fontFamily } from '@/theming/app_text_styles';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { ThemeColors } from '@/theming/app_theme';
 import { CodeCells } from './code_cells';

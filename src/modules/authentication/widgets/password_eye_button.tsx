@@ -2,7 +2,7 @@
 // on the new-password page) and the blur that closes the keyboard before a submit.
 import { IonIcon } from '@/platform/ionic_controls';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 /** Closes the on-screen keyboard. */
 export const dropFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();

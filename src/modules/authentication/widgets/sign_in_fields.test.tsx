@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { CustomTextFormField } from './custom_textformfield';
 import { CustomPasswordTextField } from './passsword_textfield';
 import { SocialButton } from './social_button';

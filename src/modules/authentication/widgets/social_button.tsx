@@ -1,5 +1,5 @@
-import { fontFamily } from '@/common/app_text_styles';
-import { AppColors } from '@/common/app_colors';
+import { fontFamily } from '@/theming/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
 import './sign_in_fields.css';
 
 export interface SocialButtonProps {

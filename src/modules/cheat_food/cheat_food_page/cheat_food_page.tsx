@@ -2,7 +2,7 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { datePatterns, formatPattern, parseDateTime } from '@/utils/date_formatter';

@@ -3,7 +3,7 @@
 import { logger } from '@/platform/logger';
 import { isSameDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { registry } from '@/platform/registry';
 import { callApi, LatestRequest, type CallResult } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';

@@ -3,7 +3,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { useFind } from '@/platform/use_find';
 import { useStatusBarStyle } from '@/platform/status_bar';
 import { parseLocalDay } from '@/utils/date_formatter';

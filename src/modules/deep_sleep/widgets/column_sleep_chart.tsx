@@ -1,6 +1,6 @@
 // The week's sleep hours as columns, Mon to Sun, 0 to 24 hours.
 import { useMemo } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { EChart, type EChartOption } from '@/widgets/charts/echart';
 import type { SleepStat } from '@/modules/deep_sleep/models/deep_sleep_model';
 

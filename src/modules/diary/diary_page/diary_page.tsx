@@ -3,7 +3,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { useFind } from '@/platform/use_find';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';

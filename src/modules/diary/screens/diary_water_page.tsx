@@ -1,4 +1,4 @@
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import waterTab from '@/assets/icons/dairy_water_tab.svg';
 import { TintedIcon } from '@/widgets/tinted_icon';
 

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { restaurantOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import coffee from '@/assets/icons/diary_cofee.svg';
 import dietTab from '@/assets/icons/dairy_diet_tab.svg';
 import flip from '@/assets/images/diary_flip.png';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { caloriesChartData, caloriesChartOption } from './calories_chart';
 
 const share = (carbs: number, protein: number, fat: number) => {

@@ -1,8 +1,8 @@
 // The doughnut of a serving's carbs, protein and fat, each followed by a thin grey gap, with the
 // calories in the middle. The chart code loads with the first chart drawn, never before.
 import { lazy, Suspense, useState } from 'react';
-import { AppTextStyles } from '@/common/app_text_styles';
-import { AppColors } from '@/common/app_colors';
+import { AppTextStyles } from '@/theming/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
 import type { EChartOption } from '@/widgets/charts/echart';
 
 const EChart = lazy(() => import('@/widgets/charts/echart'));

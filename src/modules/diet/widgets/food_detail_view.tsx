@@ -2,7 +2,7 @@
 // per serving, then what the page puts below (its recipe section and actions).
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import type { FoodDetailVM } from '@/modules/diet/models/food_item_detail_model';
 import { FoodNutritionRow, type RingFill } from './food_nutrition';

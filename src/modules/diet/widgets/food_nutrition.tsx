@@ -1,6 +1,6 @@
 // The food detail pages' nutrition row: the calories doughnut, then rings for carbs, protein
 // and fat with the grams inside. One row for the plan, searched, recipe and Today food details.
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { formatReal } from '@/utils/number_format';
 import { CaloriesChart } from './calories_chart';
 import './food_nutrition.css';

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import exercisePicture from '@/assets/images/exercise_img.png';
 import { useFind } from '@/platform/use_find';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { activeDayRules } from '@/widgets/plans/plan_rules';
-import { DayStrip, PlanDetailFrame, PlanPicture } from '@/widgets/plans/plan_views';
+import { activeDayRules, DayStrip, PlanDetailFrame, PlanPicture } from '@/modules/plans';
 import { ExercisePlanDetialController } from './controller/exercise_plan_detial_controller';
 import { ExercisePlanItem } from './widgets/exercise_plan_item';
 

@@ -12,7 +12,7 @@ import { NetworkVideo } from '@/widgets/network_video';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { ExerciseTimerController } from '@/modules/exercise/exercise_timer/controller/exercise_timer_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './exercise_timer_page.css';
 
 export const ExerciseTimerPage = observer(function ExerciseTimerPage() {

@@ -8,7 +8,7 @@ import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { ConfirmDialog } from '@/widgets/confirm_dialog';
 import { LoadingImage } from '@/widgets/loading_image';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { CommunityProfileController } from '@/modules/fm_communities/controller/community_profile_controller';
 import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import { communityProfilePage, editPostBinding, editPostPage } from '@/modules/fm_communities/pages';

@@ -6,7 +6,7 @@ import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { FmCommunityController } from '@/modules/fm_communities/controller/fm_community_controller';
 import { fmSavedBinding, fmSavedPage } from '@/modules/fm_communities/pages';
 import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';

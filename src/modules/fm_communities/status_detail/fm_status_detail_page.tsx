@@ -6,7 +6,7 @@ import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { LoadingImage } from '@/widgets/loading_image';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { FmStatusDetailController } from '@/modules/fm_communities/controller/fm_status_detail_controller';
 import { postDetailScreen } from '@/modules/fm_communities/pages';
 import { CommentList } from '@/modules/fm_communities/widgets/comment_entry';

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import type { PostComments } from '@/modules/fm_communities/controller/post_comments';
 import type { ListCommentors } from '@/modules/fm_communities/models/community_all_posts_model';
 import { CommunityAvatar } from './community_avatar';

@@ -1,6 +1,6 @@
 import { person } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { NetworkImage } from '@/widgets/loading_image';
 import { communityImageUrl } from '@/modules/fm_communities/models/community_all_posts_model';
 

@@ -4,7 +4,7 @@ import { person } from 'ionicons/icons';
 import galleryIcon from '@/assets/icons/fmgallery.svg';
 import { nav } from '@/platform/navigator';
 import { LoadingImage } from '@/widgets/loading_image';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import type { FmCommunityController } from '@/modules/fm_communities/controller/fm_community_controller';
 import { communityProfileBinding, communityProfilePage, createPostBinding, createPostPage } from '@/modules/fm_communities/pages';
 

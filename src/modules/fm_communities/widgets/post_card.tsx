@@ -11,7 +11,7 @@ import { LoadingImage } from '@/widgets/loading_image';
 import { TintedIcon } from '@/widgets/tinted_icon';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep';
 import { MyImageDetial, VideoThumbnailWidget } from '@/widgets/media';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { communityVideoUrl, isVideoName, type CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import type { PostListController } from '@/modules/fm_communities/controller/post_list_controller';
 import { postDetailScreen } from '@/modules/fm_communities/pages';

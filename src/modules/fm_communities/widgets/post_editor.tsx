@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { logger } from '@/platform/logger';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { CommunityTitleBar } from './community_title_bar';
 
 const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import type { PostListController } from '@/modules/fm_communities/controller/post_list_controller';
 import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 

@@ -2,10 +2,9 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import mindPicture from '@/assets/images/mind_img.png';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { useFind } from '@/platform/use_find';
-import { activeDayRules } from '@/widgets/plans/plan_rules';
-import { DayStrip, PlanDetailFrame, PlanPicture } from '@/widgets/plans/plan_views';
+import { activeDayRules, DayStrip, PlanDetailFrame, PlanPicture } from '@/modules/plans';
 import { MindPalnDetailController } from './controller/mind_paln_detail_controller';
 import { MindPlanItem } from './widgets/mind_plan_items';
 

@@ -11,7 +11,7 @@ import { mediaImageUrl } from '@/utils/app_config';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { mediaTimeText, MindTimerController, seekStepMs } from '@/modules/mind/mind_timer/controller/mind_timer_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './mind_timer_page.css';
 
 function HeaderPicture({ imageFile, height }: { imageFile?: string; height: number }) {

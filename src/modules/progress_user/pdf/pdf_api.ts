@@ -9,7 +9,7 @@ import sleepPicture from '@/assets/images/anasleep.png';
 import exercisePicture from '@/assets/images/anaexercise.png';
 import { productWebAddress } from '@/utils/app_config';
 import { dailyAverage, ringFraction, roundedText } from '@/modules/progress_user/widgets/progress_figures';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { weightText, type PdfModel } from './pdf_model';
 
 const pageWidth = 595.28;

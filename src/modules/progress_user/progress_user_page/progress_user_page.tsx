@@ -14,7 +14,7 @@ import { ProgressUserController } from '@/modules/progress_user/controller/progr
 import { UserStatsUI } from '@/modules/progress_user/widgets/user_stats_ui';
 import { WeightProgressGraph } from '@/modules/progress_user/widgets/weight_progress_graph';
 import { WeightStatsContainer } from '@/modules/progress_user/widgets/weight_stats_container';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './progress_user_page.css';
 
 const WeightStats = observer(function WeightStats({ controller }: { controller: ProgressUserController }) {

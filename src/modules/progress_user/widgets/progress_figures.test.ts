@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProgressExercise, UpdateWeight, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { complianceSlices, dailyAverage, donutOption, glassCount, ringFraction, roundedText, sleepText, waterPercent, weightPoints, workoutColumns } from './progress_figures';
 
 const stats = (json: object) => UserStatsModal.fromJson(json);

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { AppTextStyles } from '@/common/app_text_styles';
+import { AppTextStyles } from '@/theming/app_text_styles';
 
 export function NoPageFoundPage() {
   return (

@@ -2,7 +2,7 @@
 // second later, replaces itself with the section's first question page.
 import { createAnimation } from '@ionic/core/components';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export type SectionChangeKey = 'diet' | 'exercise' | 'sleep' | 'mind';
 

@@ -4,7 +4,7 @@ import { lazyPage, nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { sectionFirstPages, type SectionChangeKey, type SectionFirstPage } from './open_section_change';
 
 const noPageFound = lazyPage('NoPageFoundPage', () => import('./no_page_found_page'));

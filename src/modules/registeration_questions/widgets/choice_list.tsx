@@ -3,9 +3,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { fontFamily } from '@/common/app_text_styles';
+import { fontFamily } from '@/theming/app_text_styles';
 import { AutoSizeText } from '@/widgets/auto_size_text';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { ThemeColors } from '@/theming/app_theme';
 
 export interface ChoiceRow {

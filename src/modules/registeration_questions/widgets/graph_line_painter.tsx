@@ -1,8 +1,8 @@
 // The prediction pages' weight curve, drawn as SVG in the box it is given: a falling curve from
 // the current weight to the target, the "Goal" tag, the weight axis and the month axis.
 import { useLayoutEffect, useRef, useState } from 'react';
-import { AppColors } from '@/common/app_colors';
-import { fontFamily } from '@/common/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
+import { fontFamily } from '@/theming/app_text_styles';
 import { graphLineGeometry, type TextMeasure } from './graph_line_geometry';
 
 const tagFontSize = 12;

@@ -1,7 +1,7 @@
 // The unit switch, readout and slider of the height and weight pages.
 import type { ReactNode } from 'react';
-import { fontFamily } from '@/common/app_text_styles';
-import { AppColors } from '@/common/app_colors';
+import { fontFamily } from '@/theming/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
 
 /** Two joined segments; a tap on either flips the unit. */
 export function UnitSwitch({

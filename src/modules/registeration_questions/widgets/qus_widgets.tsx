@@ -1,9 +1,9 @@
 // The shared pieces of every question page: section label with its bar, question card,
 // "Next" button and the bottom progress line.
 import type { CSSProperties } from 'react';
-import { fontFamily } from '@/common/app_text_styles';
+import { fontFamily } from '@/theming/app_text_styles';
 import { AutoSizeText } from '@/widgets/auto_size_text';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { ThemeColors } from '@/theming/app_theme';
 import './question_frame.css';
 

@@ -1,4 +1,4 @@
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { ThemeColors } from '@/theming/app_theme';
 /** The steps the questionnaire's progress line counts. */
 export const totalScreens = 24;

@@ -1,6 +1,5 @@
 // The settings pages' bindings: each registers its page's controller when the page is pushed.
-import type { RemNotifyDBProvider } from '@/local_db/notification_db';
-import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import type { RemNotifyDBProvider, ReminderNotifyModel } from '@/modules/reminders';
 import type { Binding } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { AccountController } from '@/modules/setting/controller/account_controller';

@@ -1,6 +1,6 @@
 // The appearance page: light, dark or the system's; "Apply" switches the running app and keeps it.
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { nav } from '@/platform/navigator';
 import { logger } from '@/platform/logger';
 import { preferences } from '@/platform/preferences';

@@ -1,9 +1,7 @@
 // The reminder list: read from the reminder table, switched on and off there; every change
 // that wrote a row schedules the reminders again.
 import { makeAutoObservable } from 'mobx';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
-import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
-import { scheduleReminders } from '@/local_db/schedule_reminders';
+import { RemNotifyDBProvider, type ReminderNotifyModel, scheduleReminders } from '@/modules/reminders';
 import { logger } from '@/platform/logger';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 

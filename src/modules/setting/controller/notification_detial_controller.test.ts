@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DBProvider } from '@/local_db/db_provider';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { DBProvider, RemNotifyDBProvider } from '@/modules/reminders';
 import { nav } from '@/platform/navigator';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { NotificationDetialController, reminderTimeText } from './notification_detial_controller';

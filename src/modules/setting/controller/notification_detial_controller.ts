@@ -1,8 +1,6 @@
 // The reminder detail: its time is chosen on the time picker and written with "Save".
 import { makeAutoObservable } from 'mobx';
-import type { RemNotifyDBProvider } from '@/local_db/notification_db';
-import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
-import { scheduleReminders } from '@/local_db/schedule_reminders';
+import { type RemNotifyDBProvider, type ReminderNotifyModel, scheduleReminders } from '@/modules/reminders';
 import { usesTwentyFourHourClock } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { nav } from '@/platform/navigator';

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DBProvider } from '@/local_db/db_provider';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { DBProvider, RemNotifyDBProvider } from '@/modules/reminders';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { NotificationController } from '@/modules/setting/controller/notification_controller';
 import { turnSwitch } from './notifications_page';

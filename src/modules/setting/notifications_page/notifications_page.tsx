@@ -7,7 +7,7 @@ import { TitleBarPage } from '@/widgets/title_bar_page';
 import { NotificationController } from '@/modules/setting/controller/notification_controller';
 import { notificationDetialBinding, notificationDetialPage } from '@/modules/setting/pages';
 import { reminderIcon } from '@/modules/setting/widgets/reminder_icon';
-import type { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import type { ReminderNotifyModel } from '@/modules/reminders';
 import '@/modules/setting/setting.css';
 
 /** A switch the user turned: its state is written, or it goes back to what the table holds when nothing was stored. */

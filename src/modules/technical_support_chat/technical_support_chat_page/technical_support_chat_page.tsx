@@ -14,7 +14,7 @@ import type { TechnicalSupportChatList } from '@/modules/technical_support_chat/
 import { ChatMessage } from '@/modules/technical_support_chat/widgets/chat_message';
 import { ImageSourceDialog } from '@/widgets/image_source_dialog';
 import { ShowImageToUser } from '@/modules/technical_support_chat/widgets/show_image_to_user';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './technical_support_chat_page.css';
 
 const formatters = [new FirstCharacterNoSpaceFormatter()];

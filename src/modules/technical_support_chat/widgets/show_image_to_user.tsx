@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import sendIcon from '@/assets/icons/sndtechnical.svg';
 import type { TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 /** The bottom sheet with the picked picture and its send icon. */
 export const ShowImageToUser = observer(function ShowImageToUser({ controller }: { controller: TechnicalSupportController }) {

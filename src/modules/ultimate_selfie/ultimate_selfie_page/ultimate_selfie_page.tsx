@@ -15,7 +15,7 @@ import { TitleBar } from '@/widgets/title_bar_page';
 import { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/ultimate_selfie_controller';
 import { SelfieContentWidget } from '@/modules/ultimate_selfie/widgets/selfie_content_widget';
 import { UserDateBottomsheet } from '@/modules/ultimate_selfie/widgets/user_date_bottomsheet';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './ultimate_selfie_page.css';
 
 // a progress photo is taken on a past or present day

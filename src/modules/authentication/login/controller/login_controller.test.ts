@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DBProvider } from '@/local_db/db_provider';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { DBProvider, RemNotifyDBProvider } from '@/modules/reminders';
 import { kvStore } from '@/platform/kv_store';
 import { preferences } from '@/platform/preferences';
 import { snackbarQueue } from '@/platform/snackbar';

@@ -1,7 +1,7 @@
 // Signs a user in with e-mail and password or with Google, stores the session, writes the
 // default reminders and sends the user on: dashboard, code page, or back into the questionnaire.
 import { makeAutoObservable } from 'mobx';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { RemNotifyDBProvider, scheduleReminders } from '@/modules/reminders';
 import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { ApiService, type ApiResponse } from '@/utils/api_service';
 import { parseJson } from '@/utils/json_readers';
@@ -16,7 +16,6 @@ import { LoginModel, readRefusal, type UserDto } from '@/modules/authentication/
 import { loginNavigation, type LoginNavigation } from './login_navigation';
 import { firstQuestionnairePage, resumeTarget } from './questionnaire_resume';
 import { logger } from '@/platform/logger';
-import { scheduleReminders } from '@/local_db/schedule_reminders';
 
 export const deletedAccountMessage = 'Account is Deleted';
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { headsetOutline } from 'ionicons/icons';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 /** Asks a user whose account was deleted whether to contact support to activate it again. */
 export function AccountActivationDialog({ onCancel, onContact }: { onCancel: () => void; onContact: () => void }) {

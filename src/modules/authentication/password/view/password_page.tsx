@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import passwordPicture from '@/assets/images/password.png';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { ThemeColors } from '@/theming/app_theme';
-import { AppTextStyles } from '@/common/app_text_styles';
+import { AppTextStyles } from '@/theming/app_text_styles';
 import { useRouteArgs } from '@/platform/route_context';
 import { passwordPage } from '@/modules/authentication/pages';
 import { useFind } from '@/platform/use_find';

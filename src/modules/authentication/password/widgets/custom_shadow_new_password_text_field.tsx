@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { fontFamily } from '@/common/app_text_styles';
+import { fontFamily } from '@/theming/app_text_styles';
 import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
 import './custom_shadow_new_password_text_field.css';
 

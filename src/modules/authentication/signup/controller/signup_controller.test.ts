@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DBProvider } from '@/local_db/db_provider';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
-import { ReminderNotifyModel } from '@/local_db/reminder_notify_model';
+import { DBProvider, RemNotifyDBProvider, ReminderNotifyModel } from '@/modules/reminders';
 import { nav } from '@/platform/navigator';
 import { setSocialSignIn, type SocialSignIn } from '@/platform/social_login';
 import { withDevServer } from '@/test/dev_server';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { RemNotifyDBProvider } from '@/local_db/notification_db';
+import { RemNotifyDBProvider, scheduleReminders } from '@/modules/reminders';
 import { nav } from '@/platform/navigator';
 import { socialSignIn } from '@/platform/social_login';
 import { callApi } from '@/utils/api_call';
@@ -15,7 +15,6 @@ import { chooseGoogleAccount, signOutGoogle } from '@/modules/authentication/soc
 import { FacebookLoginModel } from '@/modules/authentication/signup/models/facebook_login_model';
 import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
 import { logger } from '@/platform/logger';
-import { scheduleReminders } from '@/local_db/schedule_reminders';
 
 const namePattern = /^[a-zA-Z]+(?: [a-zA-Z]+)*$/;
 /** what the password field lets through: an edit that leaves anything else empties it */

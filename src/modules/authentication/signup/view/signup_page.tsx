@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import facebookIcon from '@/assets/icons/ff.svg';
 import googleIcon from '@/assets/icons/gg.svg';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';

@@ -3,7 +3,7 @@ import { IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/rea
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';

@@ -25,7 +25,7 @@ import { openMindPalnDetailPage } from '@/modules/mind';
 import { bottomKey, DashboaredController, diaryKey, progressKey } from '@/modules/dashbored/controller/dashboared_controller';
 import { dietkey, exerciseksy, mindksy, todayKey } from '@/modules/dashbored/screens/home/controller/home_controller';
 import { favoritGlobalKey, menueGlobalKey } from '@/modules/dashbored/screens/home/home_page/home_page';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { HomeInnerTodayController } from './controller/home_inner_today_controller';
 import { whenTodayOnTop } from './first_run_tour';
 import type { ActiveExercisePlanVM } from './models/today_diet_model';

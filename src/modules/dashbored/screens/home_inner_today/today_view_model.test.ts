@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { ActiveExercisePlanVM, ActiveFoodPlanVM, BudgetVM } from './models/today_diet_model';
 import { budgetRings, cheatFill, exerciseItemOf, exercisePlanArgs, foodPicture, foodRows, foodsOfMeal } from './today_view_model';
 

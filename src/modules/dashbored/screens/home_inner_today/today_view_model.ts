@@ -3,7 +3,7 @@
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
 import { ExerciseItemDetailModel } from '@/modules/exercise';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import type { ActiveExercisePlanVM, ActiveFoodPlanVM, ActiveMindPlanVM, BudgetVM } from './models/today_diet_model';
 
 export const overLimitMessage = 'You are exceeding the limit.';

@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { pauseCircleOutline, playCircleOutline, reload } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { useRouteArgs } from '@/platform/route_context';
 import { useStatusBarStyle } from '@/platform/status_bar';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';

@@ -2,7 +2,7 @@
 import { useFind } from '@/platform/use_find';
 import { useStatusBarStyle } from '@/platform/status_bar';
 import { sanitizeHtml } from '@/utils/sanitize_html';
-import { PlanActivationView } from '@/widgets/plans/activation_view';
+import { PlanActivationView } from '@/modules/plans';
 import { ActivateDietPlanController } from '@/modules/diet/activate_diet_plan/controller/activate_diet_plan_controller';
 
 export function ActivateDietPlanPage() {

@@ -2,7 +2,7 @@
 import { action, observable } from 'mobx';
 import { nav } from '@/platform/navigator';
 import type { PlanActivationArgs } from '@/modules/dashbored';
-import { PlanActivationController } from '@/widgets/plans/plan_activation_controller';
+import { PlanActivationController } from '@/modules/plans';
 import { dietPlanDetailBinding, dietPlanDetailPage, type DietPlanDetailArgs } from '@/modules/diet/pages';
 import { dietFamily } from '@/modules/diet/plan_family';
 

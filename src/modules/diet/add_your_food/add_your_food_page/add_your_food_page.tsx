@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { add, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';

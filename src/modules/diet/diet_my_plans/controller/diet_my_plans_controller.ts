@@ -1,4 +1,4 @@
-import { UserPlansController } from '@/widgets/plans/user_plans_controller';
+import { UserPlansController } from '@/modules/plans';
 import { dietFamily } from '@/modules/diet/plan_family';
 
 /** The user's diet plans for My Plans. */

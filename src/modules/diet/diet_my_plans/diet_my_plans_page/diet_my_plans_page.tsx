@@ -4,8 +4,7 @@ import dietPicture from '@/assets/images/diet_img.png';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { useStatusBarStyle } from '@/platform/status_bar';
-import { MyPlansView } from '@/widgets/plans/my_plans_view';
-import type { ActivePlan } from '@/widgets/plans/user_plans_model';
+import { MyPlansView, type ActivePlan } from '@/modules/plans';
 import { dietPlanDetailBinding, dietPlanDetailPage } from '@/modules/diet/pages';
 import { DietMyPlansController } from '@/modules/diet/diet_my_plans/controller/diet_my_plans_controller';
 

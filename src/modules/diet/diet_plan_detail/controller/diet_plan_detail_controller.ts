@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { callApi } from '@/utils/api_call';
 import { asObject, asList } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { PlanDayController } from '@/widgets/plans/plan_day_controller';
+import { PlanDayController } from '@/modules/plans';
 import type { DietPlanDetailArgs } from '@/modules/diet/pages';
 import { DietPlanDetialModel } from '@/modules/diet/diet_plan_detail/models/diet_plan_detial_model';
 

@@ -1,7 +1,6 @@
 // A popular exercise plan: its description and length, "Activate" and the favourite heart.
 import { useFind } from '@/platform/use_find';
-import { PlanActivationView } from '@/widgets/plans/activation_view';
-import { descriptionText } from '@/widgets/plans/plan_description';
+import { PlanActivationView, descriptionText } from '@/modules/plans';
 import { ActivateExercisePlanController } from '@/modules/exercise/activate_exercise_plan/controller/activate_exercise_plan_controller';
 
 export function ActivateExercisePlanPage() {

@@ -1,5 +1,5 @@
 import type { PlanActivationArgs } from '@/modules/dashbored';
-import { PlanActivationController } from '@/widgets/plans/plan_activation_controller';
+import { PlanActivationController } from '@/modules/plans';
 import { exerciseFamily } from '@/modules/exercise/plan_family';
 
 /** Activating a popular exercise plan. */

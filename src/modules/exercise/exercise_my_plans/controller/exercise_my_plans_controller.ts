@@ -1,4 +1,4 @@
-import { UserPlansController } from '@/widgets/plans/user_plans_controller';
+import { UserPlansController } from '@/modules/plans';
 import { exerciseFamily } from '@/modules/exercise/plan_family';
 
 /** The user's exercise plans for My Plans. */

@@ -1,7 +1,7 @@
 // The user's active and recent exercise plans; an active one opens on its current day.
 import exercisePicture from '@/assets/images/exercise_img.png';
 import { useFind } from '@/platform/use_find';
-import { MyPlansView } from '@/widgets/plans/my_plans_view';
+import { MyPlansView } from '@/modules/plans';
 import { openExercisePlanDetialPage } from '@/modules/exercise/pages';
 import { ExerciseMyPlansController } from '@/modules/exercise/exercise_my_plans/controller/exercise_my_plans_controller';
 

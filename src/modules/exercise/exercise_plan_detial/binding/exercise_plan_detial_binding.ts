@@ -1,6 +1,6 @@
 import type { Binding } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import type { PlanDetailArgs } from '@/modules/plans';
 import { ExercisePlanDetialController } from '@/modules/exercise/exercise_plan_detial/controller/exercise_plan_detial_controller';
 
 /** Registers what ExercisePlanDetialPage needs. */

@@ -1,6 +1,5 @@
 import { asList, asObject } from '@/utils/json_readers';
-import { PlanDayController } from '@/widgets/plans/plan_day_controller';
-import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import { PlanDayController, type PlanDetailArgs } from '@/modules/plans';
 import { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 
 // "burners" is required: a reply without it keeps the day shown

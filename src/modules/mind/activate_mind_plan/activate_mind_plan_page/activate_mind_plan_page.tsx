@@ -1,7 +1,6 @@
 // A popular mind plan: its description and length, "Activate" and the favourite heart.
 import { useFind } from '@/platform/use_find';
-import { PlanActivationView } from '@/widgets/plans/activation_view';
-import { descriptionText } from '@/widgets/plans/plan_description';
+import { PlanActivationView, descriptionText } from '@/modules/plans';
 import { ActivateMindPlanController } from '@/modules/mind/activate_mind_plan/controller/activate_mind_plan_controller';
 
 export function ActivateMindPlanPage() {

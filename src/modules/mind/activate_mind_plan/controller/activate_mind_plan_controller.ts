@@ -1,5 +1,5 @@
 import type { PlanActivationArgs } from '@/modules/dashbored';
-import { PlanActivationController } from '@/widgets/plans/plan_activation_controller';
+import { PlanActivationController } from '@/modules/plans';
 import { mindFamily } from '@/modules/mind/plan_family';
 
 /** Activating a popular mind plan. */

@@ -1,4 +1,4 @@
-import { UserPlansController } from '@/widgets/plans/user_plans_controller';
+import { UserPlansController } from '@/modules/plans';
 import { mindFamily } from '@/modules/mind/plan_family';
 
 /** The user's mind plans for My Plans. */

@@ -1,7 +1,7 @@
 // The user's active and recent mind plans; an active one opens on its current day.
 import mindPicture from '@/assets/images/mind_img.png';
 import { useFind } from '@/platform/use_find';
-import { MyPlansView } from '@/widgets/plans/my_plans_view';
+import { MyPlansView } from '@/modules/plans';
 import { openMindPalnDetailPage } from '@/modules/mind/pages';
 import { MindMyPlansController } from '@/modules/mind/mind_my_plans/controller/mind_my_plans_controller';
 

@@ -1,6 +1,6 @@
 import type { Binding } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
-import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import type { PlanDetailArgs } from '@/modules/plans';
 import { MindPalnDetailController } from '@/modules/mind/mind_plan_detail/controller/mind_paln_detail_controller';
 
 /** Registers what MindPalnDetailPage needs. */

@@ -1,6 +1,5 @@
 import { asObject, items, readList } from '@/utils/json_readers';
-import { PlanDayController } from '@/widgets/plans/plan_day_controller';
-import type { PlanDetailArgs } from '@/widgets/plans/plan_detail_args';
+import { PlanDayController, type PlanDetailArgs } from '@/modules/plans';
 import { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';
 
 // a reply without "mindPlans" is a day without meditations

@@ -2,10 +2,9 @@
 import { observer } from 'mobx-react-lite';
 import mindPicture from '@/assets/images/mind_img.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
-import { progressFraction } from '@/widgets/plans/plan_rules';
+import { progressFraction, ProgressRow, TimesLine } from '@/modules/plans';
 import { mediaImageUrl } from '@/utils/app_config';
 import { sharedElement } from '@/platform/view_transition';
-import { ProgressRow, TimesLine } from '@/widgets/plans/progress_row';
 import { openAudioPlayerScreen } from '@/modules/mind/pages';
 import type { MindPalnDetailController } from '@/modules/mind/mind_plan_detail/controller/mind_paln_detail_controller';
 import type { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';

@@ -11,7 +11,7 @@ import { paymentPage } from '@/modules/payment_integration/pages';
 import { PaymentDiscountController } from '@/modules/payment_integration/payment_page_discount/controller/payment_discount_controller';
 import { ModalBottomSheet } from '@/modules/payment_integration/payment_page_discount/widgets/modal_bottom_sheet';
 import { ShowBottomSheetContainer } from '@/modules/payment_integration/payment_page_discount/widgets/show_bottom_sheet_container';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './payment_discount_page.css';
 
 /** Only the seconds cell follows the countdown. */

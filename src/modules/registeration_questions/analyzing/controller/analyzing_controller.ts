@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { goalDateArgument } from '@/modules/registeration_questions/widgets/prediction';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { fontFamily } from '@/common/app_text_styles';
+import { fontFamily } from '@/theming/app_text_styles';
 import { useFind } from '@/platform/use_find';
 import { mediaImageUrl } from '@/utils/app_config';
 import { CustomLargeButton } from '@/widgets/custom_large_button';

@@ -3,7 +3,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import goalDietImage from '@/assets/images/goaldiet.png';
-import { fontFamily } from '@/common/app_text_styles';
+import { fontFamily } from '@/theming/app_text_styles';
 import { useFind } from '@/platform/use_find';
 import { datePatterns, formatPattern, parseLocalDay } from '@/utils/date_formatter';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
@@ -12,7 +12,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { QusNextButton } from '@/modules/registeration_questions/widgets/qus_widgets';
 import { GoalDietController, lastGoalDate } from '@/modules/registeration_questions/deit_goal/controller/goal_diet_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './goal_diet_page.css';
 
 /** The calendar dialog: today to 1 January 2101; OK hands back the chosen local midnight. */

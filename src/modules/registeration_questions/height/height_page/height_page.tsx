@@ -4,7 +4,7 @@ import { feetAndInches } from '@/modules/registeration_questions/models/body_mea
 import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { HeightController, maximumHeightFeet, minimumHeightFeet } from '@/modules/registeration_questions/height/controller/height_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 const big = { fontSize: 30, fontWeight: 700 } as const;
 const small = { fontSize: 17.5, fontWeight: 400, marginLeft: 2 } as const;

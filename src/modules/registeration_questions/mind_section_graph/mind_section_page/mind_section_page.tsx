@@ -1,6 +1,6 @@
 import mindIcon from '@/assets/icons/mind_icon.svg';
 import { InterstitialPage, type InterstitialLook } from '@/modules/registeration_questions/widgets/interstitial_page';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 const look: InterstitialLook = {
   color: AppColors.sectionMindColor,

@@ -3,7 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registeration_questions/common/single_choice_page';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { MobilityController } from '@/modules/registeration_questions/mobility/controller/mobility_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 const look: SingleChoiceLook = {
   section: 'exercise',

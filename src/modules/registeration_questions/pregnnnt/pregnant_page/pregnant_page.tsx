@@ -3,7 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { ChoiceList } from '@/modules/registeration_questions/widgets/choice_list';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { PregnantController } from '@/modules/registeration_questions/pregnnnt/controller/pregnant_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export const PregnantPage = observer(function PregnantPage() {
   const controller = useFind(PregnantController);

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { PresentMedicalController } from '@/modules/registeration_questions/present_medical/controller/present_medical_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './present_medical_page.css';
 
 export const PresentMedicalPage = observer(function PresentMedicalPage() {

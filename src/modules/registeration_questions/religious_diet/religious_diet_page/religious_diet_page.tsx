@@ -4,7 +4,7 @@ import { openQuestionnairePage } from '@/modules/registeration_questions/common/
 import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { userRelevancePages } from '@/modules/registeration_questions/user_relevance/models/user_relevance_model';
 import { ReligiousDietController } from '@/modules/registeration_questions/religious_diet/controller/religious_diet_controller';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 const look: MultiChoiceLook = {
   section: 'diet',

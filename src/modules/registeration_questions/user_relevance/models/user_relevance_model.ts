@@ -1,7 +1,7 @@
 import cuisineAttract from '@/assets/images/cuisine_attract.png';
 import mobilityAttract from '@/assets/images/mobility_attract.png';
 import targetWeightAttract from '@/assets/images/target_weight_attract.png';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export class UserRelevanceModel {
   constructor(

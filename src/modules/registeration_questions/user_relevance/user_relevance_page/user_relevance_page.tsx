@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { fontFamily } from '@/common/app_text_styles';
+import { fontFamily } from '@/theming/app_text_styles';
 import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
@@ -10,7 +10,7 @@ import { notFoundPage } from '@/modules/page_not_found';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
 import { openSectionChange } from '@/modules/registeration_questions/section_change_page/open_section_change';
 import { userRelevanceArgs } from '@/modules/registeration_questions/user_relevance/models/user_relevance_model';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './user_relevance_page.css';
 
 /** Where the button leads, by the model's key. */

@@ -20,7 +20,7 @@ import { HomeInnerExercisePage } from '@/modules/dashbored/screens/home_inner_ex
 import { HomeInnerMindPage } from '@/modules/dashbored/screens/home_inner_mind/home_inner_mind_page/home_inner_mind_page';
 import { HomeController } from '@/modules/dashbored/screens/home/controller/home_controller';
 import { FloatWaterIntakeDialog } from '@/modules/dashbored/screens/home/widgets/float_water_dialog';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { scaffoldKey } from './scaffold_state';
 import './home_page.css';
 

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import './plan_tab_layout.css';
 
 /** A fraction of the screen height less the app bar and tab strip (112). */

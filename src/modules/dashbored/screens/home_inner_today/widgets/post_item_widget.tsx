@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 
 export function IconWithTextWidget({ icon, text, color, iconSize, fontSize }: { icon: string; text: string; color: string; iconSize: number; fontSize: number }) {
   return (

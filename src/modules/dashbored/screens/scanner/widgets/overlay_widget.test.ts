@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { MyOverlayShape, type OverlayCanvas } from './overlay_widget';
 
 const black60 = AppColors.scannerOverlayColor;

@@ -1,4 +1,4 @@
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 // The veil painted over the camera picture: dark everywhere but a centred square cut-out,
 // with white corner marks around it. Shared with the diet scanner.
 

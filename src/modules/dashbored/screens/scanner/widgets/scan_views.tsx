@@ -5,7 +5,7 @@ import { barcodeOutline, imageOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import kcalIcon from '@/assets/icons/kcal_icon.svg';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { CirculerProgress } from '@/widgets/circuler_progress';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { ProductScan } from '@/modules/dashbored/screens/scanner/controller/product_scan';

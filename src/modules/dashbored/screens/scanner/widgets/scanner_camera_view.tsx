@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { AppColors } from '@/common/app_colors';
+import { AppColors } from '@/theming/app_colors';
 import { barcodeCamera, type BarcodeCamera, type BarcodeSession } from '@/platform/barcode';
 import { OverlayBox } from './overlay_box';
 import { MyOverlayShape } from './overlay_widget';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PushNotificationService } from './pushNotificationService';
+import { PushNotificationService } from './push_notification_service';
 
 describe('PushNotificationService.inItNotification', () => {
   it('fetches the token after a refused permission and never logs it', async () => {

@@ -79,7 +79,7 @@ export class ReminderCheck {
 }
 
 async function storedReminders(): Promise<readonly DueReminder[]> {
-  const { RemNotifyDBProvider } = await import('@/local_db/notification_db');
+  const { RemNotifyDBProvider } = await import('./notification_db');
   return new RemNotifyDBProvider().fetchReminderList();
 }
 

@@ -114,8 +114,8 @@ describe('ReminderCheck', () => {
 
 describe('reminderCheck over the reminder table', () => {
   it('reads the stored defaults and notifies breakfast at 08:00', async () => {
-    const { DBProvider } = await import('@/local_db/db_provider');
-    const { RemNotifyDBProvider } = await import('@/local_db/notification_db');
+    const { DBProvider } = await import('./db_provider');
+    const { RemNotifyDBProvider } = await import('./notification_db');
     const { NotificationService } = await import('./notification_service');
     const { reminderCheck } = await import('./reminder_check');
     DBProvider.useOpener();

@@ -1,5 +1,5 @@
-import { AppColors } from '@/common/app_colors';
-import { AppTextStyles } from '@/common/app_text_styles';
+import { AppColors } from '@/theming/app_colors';
+import { AppTextStyles } from '@/theming/app_text_styles';
 import notFoundWifi from '@/assets/icons/notfoundwifi.svg';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 

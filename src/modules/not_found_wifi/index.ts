@@ -1,1 +1,0 @@
-export { NotFoundWifiPage } from './not_found_wifi_page';
