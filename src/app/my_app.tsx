@@ -32,3 +32,10 @@ export function MyApp({ themeIndex }: { themeIndex: number }) {
     </IonApp>
   );
 }
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    SplashPage: undefined;
+  }
+}

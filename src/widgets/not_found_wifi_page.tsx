@@ -28,5 +28,3 @@ export function NotFoundWifiPage() {
     </div>
   );
 }
-
-export default NotFoundWifiPage;

@@ -27,3 +27,15 @@ export interface PasswordPageArgs {
 
 export const loginBinding: BindingRef = () => import('./login/binding/login_binding').then((m) => new m.LoginBinding());
 export const forgetBinding: BindingRef = () => import('./forget/binding/forget_binding').then((m) => new m.ForgetBinding());
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    LoginPage: undefined;
+    OtpPage: OtpPageArgs;
+    SignUpPage: undefined;
+    ForgetPage: undefined;
+    ForgetOtpPage: ForgetOtpPageArgs;
+    PasswordPage: PasswordPageArgs;
+  }
+}

@@ -22,10 +22,24 @@ export interface CbtDoneArgs {
   rightAnswers: number;
 }
 
-export type { CbtSummary, CBTQuestionsModel };
+export type { CBTQuestionsModel };
 
 export const cbtBinding: BindingRef = () => import('./binding/cbt_binding').then((m) => new m.CbtBinding());
 export const cbtQuestionBinding: BindingRef<CBTQuestionsModel[]> = () => import('./cbt_question/binding/cbt_question_binding').then((m) => new m.CbtQuestionBinding());
 export const cbtDoneBinding: BindingRef<CbtDoneArgs> = () => import('./cbt_done/cbt_done_binding').then((m) => new m.CbtDoneBinding());
 
 export const openCbtPage = () => nav.push(cbtPage, cbtBinding);
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    CbtPage: undefined;
+    /** the lesson's questions, in the reply's order */
+    CBTSummary: CBTQuestionsModel[];
+    CbtQuestionPage: CBTQuestionsModel[];
+    CbtExplainPage: CbtExplainArgs;
+    /** the extra topic after an explanation */
+    RandomQuestionPage: CbtSummary;
+    CbtDonePage: CbtDoneArgs;
+  }
+}

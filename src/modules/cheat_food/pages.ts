@@ -9,3 +9,10 @@ export interface CheatFoodArgs {
 }
 
 export const openCheatFoodPage = (cheatScore: number) => nav.push(cheatFoodPage, cheatFoodBinding, { cheatScore } satisfies CheatFoodArgs);
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    CheatFoodPage: CheatFoodArgs;
+  }
+}

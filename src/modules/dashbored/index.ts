@@ -3,7 +3,6 @@
 export * from './pages';
 export { PlanIdAndDuration } from './models/plan_id_and_duration';
 export type { PlanActivationArgs } from './models/plan_activation_args';
-export type { ActiveFoodPlanVM } from './screens/home_inner_today/models/today_diet_model';
 export { reloadTodayAndReturn } from './return_to_today';
 export { reloadTodayPlan } from './screens/home_inner_today/reload_today';
 export { startTodayEarlyCalls } from './screens/home_inner_today/early_calls';

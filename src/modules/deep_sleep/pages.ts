@@ -13,3 +13,12 @@ export interface SleepVideoArgs {
 }
 
 export const customSleepVideoPlayer = lazyPage('CustomSleepVideoPlayer', () => import('./screen/sleep_Video_screen/custom_sleep_video_player'));
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    DeepSleepPage: undefined;
+    /** a network video: the sleep videos and the community's post videos */
+    CustomSleepVideoPlayer: SleepVideoArgs;
+  }
+}

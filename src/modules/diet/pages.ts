@@ -87,3 +87,16 @@ export const dietFoodItemDetialBinding: BindingRef<DietFoodItemDetialArgs> = () 
 
 /** A tap on a plan food row's card: the food and the plan's length in days. */
 export const openDietFoodItemDetial = (food: PlanFood, duration: number) => nav.push(dietFoodItemDetialPage, dietFoodItemDetialBinding, { food, duration } satisfies DietFoodItemDetialArgs);
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    DietMyPlansPage: undefined;
+    ActivateDietPlanPage: PlanActivationArgs;
+    AddYourFoodPage: AddYourFoodArgs;
+    OwnFoodDetailPage: OwnFoodDetailArgs;
+    AddCustomFoodPage: OwnFoodReplacementArgs;
+    DietFoodItemDetialPage: DietFoodItemDetialArgs;
+    DietPlanDetailPage: DietPlanDetailArgs;
+  }
+}

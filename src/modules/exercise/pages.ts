@@ -37,3 +37,14 @@ export const openExerciseRepsPage = (exercise: ExerciseItemDetailModel) => nav.p
 export const exerciseMyPlansBinding: BindingRef = () => import('./exercise_my_plans/binding/exercise_my_plans_binding').then((m) => new m.ExerciseMyPlansBinding());
 export const activateExercisePlanBinding: BindingRef<PlanActivationArgs> = () => import('./activate_exercise_plan/binding/activate_exercise_plan_binding').then((m) => new m.ActivateExercisePlanBinding());
 export const exercisePlanDetialBinding: BindingRef<PlanDetailArgs> = () => import('./exercise_plan_detial/binding/exercise_plan_detial_binding').then((m) => new m.ExercisePlanDetialBinding());
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    ExerciseMyPlansPage: undefined;
+    ActivateExercisePlanPage: PlanActivationArgs;
+    ExercisePlanDetialPage: PlanDetailArgs;
+    ExerciseTimerPage: ExerciseTimerArgs;
+    ExerciseRepsPage: ExerciseRepsArgs;
+  }
+}

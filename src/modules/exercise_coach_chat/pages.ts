@@ -4,3 +4,10 @@ export const exerciseCoachPage = lazyPage('ExerciseCoachPage', () => import('./e
 
 /** The page's binding, loaded with the page: its controller and the hub client stay out of the dashboard's code. */
 export const exerciseCoachBinding: BindingRef = () => import('./binding/exercise_coach_binding').then((m) => new m.ExerciseCoachBinding());
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    ExerciseCoachPage: undefined;
+  }
+}

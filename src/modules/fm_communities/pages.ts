@@ -22,3 +22,20 @@ export const fmStatusDetailBinding: BindingRef<number> = () => import('./binding
 
 export const editPostPage = lazyPage('EditPostPage', () => import('./edit_post/edit_post_page'));
 export const editPostBinding: BindingRef<ChatPoster> = () => import('./binding/edit_post_binding').then((m) => new m.EditPostBinding());
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    FmCommunityPage: undefined;
+    /** the picture picked from the feed's gallery icon, if any */
+    CreatePostPage: PickedMedia | undefined;
+    FmSavedPage: undefined;
+    /** the post's chatId */
+    FmStatusDetailPage: number;
+    /** the post's file names */
+    PostDetailScreen: string[];
+    /** the member's own picture file name, or the empty text */
+    CommunityProfilePage: string;
+    EditPostPage: ChatPoster;
+  }
+}

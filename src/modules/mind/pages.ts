@@ -20,3 +20,13 @@ export const mindTimerBinding: BindingRef<MindItemDetailModel> = () => import('.
 /** `picture`: the row's picture address, which flies into the player's header */
 export const openAudioPlayerScreen = (meditation: MindItemDetailModel, picture?: string) =>
   nav.push(audioPlayerScreen, mindTimerBinding, meditation, { sharedElement: picture });
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    MindMyPlansPage: undefined;
+    ActivateMindPlanPage: PlanActivationArgs;
+    MindPalnDetailPage: PlanDetailArgs;
+    AudioPlayerScreen: MindItemDetailModel;
+  }
+}

@@ -9,3 +9,12 @@ export interface PaymentPageArgs {
 }
 
 export const paymentDiscountBinding: BindingRef = () => import('./payment_page_discount/binding/payment_discount_binding').then((m) => new m.PaymentDiscountBinding());
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    PaymentDiscountPage: undefined;
+    /** the trial sheet passes the price the user chose; the offer's Continue passes nothing */
+    PaymentPage: PaymentPageArgs | undefined;
+  }
+}

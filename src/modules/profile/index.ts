@@ -1,2 +1,1 @@
 export * from './pages';
-export type { UserProfileModel } from './models/user_profile_model';

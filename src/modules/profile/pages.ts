@@ -6,3 +6,11 @@ export const viewProfileBinding: BindingRef = () => import('./view_profile/bindi
 /** route argument: the record the view shows (its id is the saved record's) */
 export const editProfilePage = lazyPage('EditProfilePage', () => import('./edit_profile/edit_profile_page/edit_profile_page'));
 export const editProfileBinding: BindingRef<UserProfileModel> = () => import('./edit_profile/binding/edit_profile_binding').then((m) => new m.EditProfileBinding());
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    ViewProfilePage: undefined;
+    EditProfilePage: UserProfileModel;
+  }
+}

@@ -8,3 +8,11 @@ export const discoverRecipeBinding: BindingRef = () => import('./discover_recipe
 export const addRecipeDiscoverPage = lazyPage('AddRecipeDiscoverPage', () => import('./add_recipe_discover/add_recipe_discover_page/add_recipe_discover_page'));
 export const addRecipeDiscoverBinding: BindingRef<AddRecipeArgs> = () =>
   import('./add_recipe_discover/binding/add_recipe_discover_binding').then((m) => new m.AddRecipeDiscoverBinding());
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    DiscoverRecipePage: undefined;
+    AddRecipeDiscoverPage: AddRecipeArgs;
+  }
+}

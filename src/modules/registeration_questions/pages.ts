@@ -1,9 +1,14 @@
 // The questionnaire's pages by their type name: the name the back end returns as "pageName"
 // (each save sends "PageName") is the key, so sign-in can resume at that page. Each page's
-// argument is in the route table (platform/routes.ts); a binding that takes it hands it to its
+// argument is in QuestionnaireRouteArgs below; a binding that takes it hands it to its
 // controller's constructor.
 import { lazyPage, type BindingRef, type PageRef } from '@/platform/navigator';
-import type { QuestionnairePageName, RouteArgs } from '@/platform/routes';
+import type { RouteArgs } from '@/platform/routes';
+import type { GetQuestionWithAnswerModel } from './models/get_question_with_answer_model';
+import type { SectionChangeArgs } from './section_change_page/open_section_change';
+import type { TargetWeightArgs } from './weight/controller/weight_controller';
+import type { UserGoalCategoryArgs } from './user_goal_category/user_goal_category_page/user_goal_category_args';
+import type { UserRelevanceArgs, UserRelevanceKey } from './user_relevance/models/user_relevance_model';
 
 export interface QuestionnaireRoute<N extends QuestionnairePageName = QuestionnairePageName> {
   page: PageRef<N>;
@@ -177,3 +182,62 @@ export const questionnaireRoutes: QuestionnaireRoutes = {
     binding: () => import('./gurantee/binding/guarantee_binding').then((m) => new m.GuaranteeBinding()),
   },
 };
+
+/**
+ * The questionnaire's pages. Their names are also the back end's "pageName" values, so sign-in
+ * can resume at one; a question page is given the question it shows.
+ */
+export interface QuestionnaireRouteArgs {
+  GenderPage: undefined;
+  PregnantPage: undefined;
+  AgePage: undefined;
+  HeightPage: undefined;
+  /** the height in centimetres */
+  WeightPage: number;
+  TargetWeightPage: TargetWeightArgs;
+  UserRelevancePage: UserRelevanceArgs | UserRelevanceKey;
+  ReasonScreenPage: undefined;
+  UserGoalCategoryPage: UserGoalCategoryArgs;
+  GoalDietPage: undefined;
+  /** the goal date, as are the other prediction pages' */
+  BiologySectionGraphPage: Date;
+  ActiveDiagnosePage: GetQuestionWithAnswerModel;
+  PresentMedicalPage: GetQuestionWithAnswerModel;
+  StoppingPointPage: undefined;
+  SectionBreakPage: undefined;
+  SectionChangePage: SectionChangeArgs;
+  EatingHabitsPage: undefined;
+  CuisinePage: GetQuestionWithAnswerModel;
+  ReligiousDietPage: GetQuestionWithAnswerModel;
+  FavRestuarantsPage: undefined;
+  WaterIntakePage: GetQuestionWithAnswerModel;
+  DietSectionGraphPage: Date;
+  DietModuleActiveStylePage: undefined;
+  ExercisePage: undefined;
+  FavouriteExercisePage: GetQuestionWithAnswerModel;
+  UnComfortableExercisePage: GetQuestionWithAnswerModel;
+  GymRoutinePage: GetQuestionWithAnswerModel;
+  MobilityPage: GetQuestionWithAnswerModel;
+  SleepHoursPage: undefined;
+  SleepSectionGraphPage: Date;
+  MindSectionPage: undefined;
+  FoodOpinionPage: undefined;
+  CompliancePage: GetQuestionWithAnswerModel;
+  StressEatingPage: GetQuestionWithAnswerModel;
+  BoredomEatingPage: GetQuestionWithAnswerModel;
+  StressReponseForEatingPage: GetQuestionWithAnswerModel;
+  HabitLoopPage: undefined;
+  AnalyzingPage: undefined;
+  MindSectionActiveGraphPage: Date;
+  FinalAnalizingGraphPage: undefined;
+  GuaranteePage: undefined;
+}
+
+export type QuestionnairePageName = keyof QuestionnaireRouteArgs;
+
+// this module's rows of the route table: each page with the argument it is pushed with, the questionnaire's among them
+declare module '@/platform/routes' {
+  interface RouteArgs extends QuestionnaireRouteArgs {
+    NoPageFoundPage: undefined;
+  }
+}

@@ -21,3 +21,17 @@ export const notificationDetialBinding =
   (provider: RemNotifyDBProvider): BindingRef<ReminderNotifyModel> =>
   () =>
     bindings().then((m) => new m.NotificationDetialBinding(provider));
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    SettingPage: undefined;
+    AppearancePage: undefined;
+    AccountPage: undefined;
+    ChangePasswordPage: undefined;
+    DeleteAccountPage: undefined;
+    NotificationsPage: undefined;
+    /** the reminder whose time is edited */
+    NotificationDetialPage: ReminderNotifyModel;
+  }
+}

@@ -7,3 +7,10 @@ export const technicalSupportVisitBinding =
   (token: string): BindingRef =>
   () =>
     import('./binding/technical_support_binding').then((m) => new m.TechnicalSupportBinding(token));
+
+// this module's rows of the route table: each page with the argument it is pushed with
+declare module '@/platform/routes' {
+  interface RouteArgs {
+    TechnicalSupportChatPage: undefined;
+  }
+}

@@ -1,9 +1,9 @@
 // Opens a questionnaire page by its type name through the route table, with the argument the
 // route table gives that page.
 import { nav, type ArgsParam, type PushOptions } from '@/platform/navigator';
-import type { QuestionnairePageName, RouteArgs } from '@/platform/routes';
+import type { RouteArgs } from '@/platform/routes';
 import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
-import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
+import { questionnaireRoutes, type QuestionnairePageName } from '@/modules/registeration_questions/pages';
 
 /** The pages that are given the question they show. */
 export type QuestionPageName = { [N in QuestionnairePageName]: RouteArgs[N] extends GetQuestionWithAnswerModel ? N : never }[QuestionnairePageName];

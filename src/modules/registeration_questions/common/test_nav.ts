@@ -1,7 +1,6 @@
 // Test support: the app's navigator on a fake outlet, and the last message shown.
 import { lazyPage, nav, type NavOutlet } from '@/platform/navigator';
-import type { QuestionnairePageName } from '@/platform/routes';
-import { questionnaireRoutes } from '@/modules/registeration_questions/pages';
+import { questionnaireRoutes, type QuestionnairePageName } from '@/modules/registeration_questions/pages';
 import { preferences } from '@/platform/preferences';
 import { snackbarQueue } from '@/platform/snackbar';
 

@@ -1,8 +1,8 @@
 // Where sign-in leads. Page code and bindings load when they are opened.
 import { nav, type ArgsParam, type BindingRef } from '@/platform/navigator';
-import type { QuestionnairePageName, RouteArgs } from '@/platform/routes';
+import type { RouteArgs } from '@/platform/routes';
 import { dashboaredBinding, dashboaredPage } from '@/modules/dashbored';
-import type { QuestionnaireRoute } from '@/modules/registeration_questions';
+import type { QuestionnairePageName, QuestionnaireRoute } from '@/modules/registeration_questions';
 import { technicalSupportChatPage, technicalSupportVisitBinding } from '@/modules/technical_support_chat';
 import { forgetBinding, forgetPage, otpPage, signUpPage, type OtpPageArgs } from '@/modules/authentication/pages';
 

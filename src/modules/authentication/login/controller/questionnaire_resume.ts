@@ -1,7 +1,6 @@
 // Where a returning user resumes the questionnaire: the page name the back end returns
 // (the last page that saved) gives the page shown and whether it is given the question.
-import type { QuestionnairePageName } from '@/platform/routes';
-import { questionnaireRoutes, type QuestionnaireRoute, type QuestionnaireRoutes, type QuestionPageName } from '@/modules/registeration_questions';
+import { questionnaireRoutes, type QuestionnairePageName, type QuestionnaireRoute, type QuestionnaireRoutes, type QuestionPageName } from '@/modules/registeration_questions';
 
 /** The pages a resume opens without an argument. */
 type PlainPageName = Exclude<QuestionnairePageName, QuestionPageName>;
