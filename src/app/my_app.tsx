@@ -33,7 +33,7 @@ export function MyApp({ themeIndex }: { themeIndex: number }) {
   );
 }
 
-// this module's rows of the route table: each page with the argument it is pushed with
+// the app's own row of the route table: the first page
 declare module '@/platform/routes' {
   interface RouteArgs {
     SplashPage: undefined;

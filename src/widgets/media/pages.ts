@@ -2,7 +2,7 @@ import { lazyPage } from '@/platform/navigator';
 
 export const communityVideoPlayer = lazyPage('CommunityVideoPlayer', () => import('./community_video_player'));
 
-// this module's rows of the route table: each page with the argument it is pushed with
+// the video player's row of the route table
 declare module '@/platform/routes' {
   interface RouteArgs {
     /** the address of a video on the device */
