@@ -4,7 +4,7 @@ import pageNotFound from '@/assets/icons/pagenotfound.svg';
 import { nav } from '@/platform/navigator';
 import { AppColors } from '@/theming/app_colors';
 
-export function NotFoundPage() {
+function NotFoundPage() {
   return (
     <>
       <IonHeader className="ion-no-border">

@@ -3,7 +3,7 @@ import { AppLogo } from '@/widgets/app_logo';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import './about_page.css';
 
-export function AboutPage() {
+function AboutPage() {
   return (
     <TitleBarPage>
       <div className="fm-about">

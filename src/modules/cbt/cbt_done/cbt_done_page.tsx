@@ -8,7 +8,7 @@ import { useScreenSize } from '@/widgets/use_screen_size';
 import { CbtDoneController } from './cbt_done_controller';
 import '@/modules/cbt/widgets/cbt.css';
 
-export function CbtDonePage() {
+function CbtDonePage() {
   const controller = useFind(CbtDoneController);
   const { width, height } = useScreenSize();
   return (

@@ -14,7 +14,7 @@ import '@/modules/cbt/widgets/cbt.css';
 const introduction =
   'Fitmora introduces you to Cognitive Behavioral Therapy (CBT), a powerful approach to transform negative thoughts into positive actions. Cultivate mindfulness, conquer self-limiting beliefs, and embark on a journey to a stronger, healthier, and more resilient version of yourself through the transformative power of CBT.';
 
-export const CbtPage = observer(function CbtPage() {
+const CbtPage = observer(function CbtPage() {
   const controller = useFind(CbtController);
   const { width, height } = useScreenSize();
   return (

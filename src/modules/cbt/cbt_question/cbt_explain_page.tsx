@@ -14,7 +14,7 @@ import { HtmlText } from '@/modules/cbt/widgets/html_text';
 import { QuestionBox } from '@/modules/cbt/widgets/question_box';
 import '@/modules/cbt/widgets/cbt.css';
 
-export function CbtExplainPage() {
+function CbtExplainPage() {
   const { question, chosenAnswer } = useRouteArgs(cbtExplainPage);
   const { width, height } = useScreenSize();
   const first = question.firstOption;

@@ -15,7 +15,7 @@ import { QuestionBox } from '@/modules/cbt/widgets/question_box';
 import { CbtQuestionController } from './controller/cbt_question_controller';
 import '@/modules/cbt/widgets/cbt.css';
 
-export const CbtQuestionPage = observer(function CbtQuestionPage() {
+const CbtQuestionPage = observer(function CbtQuestionPage() {
   const controller = useFind(CbtQuestionController);
   const { width, height } = useScreenSize();
   const askToLeave = useCallback(() => {

@@ -11,7 +11,7 @@ import { topicMarkup } from '@/modules/cbt/models/lesson_text';
 import { HtmlText } from '@/modules/cbt/widgets/html_text';
 import '@/modules/cbt/widgets/cbt.css';
 
-export function RandomQuestionPage() {
+function RandomQuestionPage() {
   const topic = useRouteArgs(randomQuestionPage);
   const { width, height } = useScreenSize();
   const gap = { marginTop: height * 0.05 };

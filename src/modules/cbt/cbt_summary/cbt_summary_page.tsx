@@ -13,7 +13,7 @@ import { SummaryWidget } from './summary_widget';
 import { usePager } from './use_pager';
 import '@/modules/cbt/widgets/cbt.css';
 
-export function CBTSummary() {
+function CBTSummary() {
   const response = useRouteArgs(cbtSummaryPage);
   const { width, height } = useScreenSize();
   const topic = response[0]?.title;

@@ -50,7 +50,7 @@ const CheatFoodList = observer(function CheatFoodList({ controller }: { controll
   );
 });
 
-export const CheatFoodPage = observer(function CheatFoodPage() {
+const CheatFoodPage = observer(function CheatFoodPage() {
   const { cheatScore } = useRouteArgs(cheatFoodPage);
   const controller = useFind(CheatFoodController);
   return (

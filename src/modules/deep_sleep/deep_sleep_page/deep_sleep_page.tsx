@@ -32,7 +32,7 @@ const Spinner = () => (
   </div>
 );
 
-export const DeepSleepPage = observer(function DeepSleepPage() {
+const DeepSleepPage = observer(function DeepSleepPage() {
   const controller = useFind(DeepSleepController);
   useStatusBarStyle('light');
   const [picking, setPicking] = useState<Picking>(undefined);

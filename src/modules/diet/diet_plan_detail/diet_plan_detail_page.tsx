@@ -24,7 +24,7 @@ const Meals = observer(function Meals({ controller, activated, duration }: { con
   );
 });
 
-export const DietPlanDetailPage = observer(function DietPlanDetailPage() {
+const DietPlanDetailPage = observer(function DietPlanDetailPage() {
   const controller = useFind(DietPlanDetailController);
   useStatusBarStyle('light');
   const { args } = controller;

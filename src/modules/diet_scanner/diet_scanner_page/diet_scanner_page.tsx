@@ -32,7 +32,7 @@ const ProductView = observer(function ProductView({ controller, product }: { con
   );
 });
 
-export const DietScannerPage = observer(function DietScannerPage() {
+const DietScannerPage = observer(function DietScannerPage() {
   const controller = useFind(DietScannerController);
   const { ScannerArea, ScanResultView } = controller.kit;
   const scan = controller.scan;

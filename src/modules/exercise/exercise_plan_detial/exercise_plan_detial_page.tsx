@@ -7,7 +7,7 @@ import { activeDayRules, DayStrip, PlanDetailFrame, PlanPicture } from '@/module
 import { ExercisePlanDetialController } from './controller/exercise_plan_detial_controller';
 import { ExercisePlanItem } from './widgets/exercise_plan_item';
 
-export const ExercisePlanDetialPage = observer(function ExercisePlanDetialPage() {
+const ExercisePlanDetialPage = observer(function ExercisePlanDetialPage() {
   const controller = useFind(ExercisePlanDetialController);
   const { args } = controller;
   return (

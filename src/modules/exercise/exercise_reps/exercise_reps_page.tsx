@@ -12,7 +12,7 @@ import { exerciseVideoUrl } from '@/modules/exercise/models/exercise_item_detail
 import { ExerciseRepsController } from './exercise_reps_controller';
 import './exercise_reps_page.css';
 
-export const ExerciseRepsPage = observer(function ExerciseRepsPage() {
+const ExerciseRepsPage = observer(function ExerciseRepsPage() {
   const { exercise } = useRouteArgs(exerciseRepsPage);
   const [controller] = useState(() => new ExerciseRepsController(exercise));
   const { width, height } = useScreenSize();

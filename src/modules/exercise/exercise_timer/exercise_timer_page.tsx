@@ -15,7 +15,7 @@ import { ExerciseTimerController } from '@/modules/exercise/exercise_timer/contr
 import { AppColors } from '@/theming/app_colors';
 import './exercise_timer_page.css';
 
-export const ExerciseTimerPage = observer(function ExerciseTimerPage() {
+const ExerciseTimerPage = observer(function ExerciseTimerPage() {
   const controller = useFind(ExerciseTimerController);
   const { width, height } = useScreenSize();
   const leave = useCallback(() => void controller.leave(), [controller]);

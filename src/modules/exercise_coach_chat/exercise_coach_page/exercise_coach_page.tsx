@@ -55,7 +55,7 @@ const Conversation = observer(function Conversation({ controller }: { controller
   );
 });
 
-export const ExerciseCoachPage = observer(function ExerciseCoachPage() {
+const ExerciseCoachPage = observer(function ExerciseCoachPage() {
   const controller = useFind(ExerciseCoachController);
   useBackHandler(
     useCallback(() => {

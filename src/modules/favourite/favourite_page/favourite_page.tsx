@@ -12,7 +12,7 @@ import './favourite_page.css';
 
 const pages = [() => <ExerciseFavouritePage />, () => <DietFavouritePage />];
 
-export function FavouritePage() {
+function FavouritePage() {
   const controller = useFind(FavouriteController);
   return (
     <>

@@ -38,7 +38,7 @@ function PostMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => vo
   );
 }
 
-export const CommunityProfilePage = observer(function CommunityProfilePage() {
+const CommunityProfilePage = observer(function CommunityProfilePage() {
   const profileImg = useRouteArgs(communityProfilePage);
   const controller = useFind(CommunityProfileController);
   const [commentsOf, setCommentsOf] = useState<number | undefined>(undefined);

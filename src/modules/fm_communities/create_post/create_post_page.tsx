@@ -8,7 +8,7 @@ import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';
 
-export const CreatePostPage = observer(function CreatePostPage() {
+const CreatePostPage = observer(function CreatePostPage() {
   const controller = useFind(CreatePostController);
   const files = controller.selectedFiles;
   return (

@@ -10,7 +10,7 @@ import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';
 
-export const EditPostPage = observer(function EditPostPage() {
+const EditPostPage = observer(function EditPostPage() {
   const controller = useFind(EditPostController);
   const names = controller.fileNames;
   return (

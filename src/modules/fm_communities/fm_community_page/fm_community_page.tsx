@@ -16,7 +16,7 @@ import { listActions, PostCard } from '@/modules/fm_communities/widgets/post_car
 import { PostList } from '@/modules/fm_communities/widgets/post_list';
 import '@/modules/fm_communities/widgets/community.css';
 
-export const FmCommunityPage = observer(function FmCommunityPage() {
+const FmCommunityPage = observer(function FmCommunityPage() {
   const controller = useFind(FmCommunityController);
   const [commentsOf, setCommentsOf] = useState<number | undefined>(undefined);
   return (

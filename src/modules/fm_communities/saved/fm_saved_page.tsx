@@ -48,7 +48,7 @@ function SavedTile({ post, controller }: { post: CommunityAllPostsModel; control
   );
 }
 
-export const FmSavedPage = observer(function FmSavedPage() {
+const FmSavedPage = observer(function FmSavedPage() {
   const controller = useFind(FmSavedController);
   return (
     <>

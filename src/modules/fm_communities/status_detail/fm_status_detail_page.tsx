@@ -37,7 +37,7 @@ const AddCommentWidget = observer(function AddCommentWidget({ controller }: { co
   );
 });
 
-export const FmStatusDetailPage = observer(function FmStatusDetailPage() {
+const FmStatusDetailPage = observer(function FmStatusDetailPage() {
   const controller = useFind(FmStatusDetailController);
   const post = controller.savedPost;
   const files = post.chatPoster?.filename ?? [];

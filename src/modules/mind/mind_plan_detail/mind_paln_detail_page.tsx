@@ -8,7 +8,7 @@ import { activeDayRules, DayStrip, PlanDetailFrame, PlanPicture } from '@/module
 import { MindPalnDetailController } from './controller/mind_paln_detail_controller';
 import { MindPlanItem } from './widgets/mind_plan_items';
 
-export const MindPalnDetailPage = observer(function MindPalnDetailPage() {
+const MindPalnDetailPage = observer(function MindPalnDetailPage() {
   const controller = useFind(MindPalnDetailController);
   const { args } = controller;
   return (

@@ -87,7 +87,7 @@ const Controls = observer(function Controls({ controller }: { controller: MindTi
   );
 });
 
-export const AudioPlayerScreen = observer(function AudioPlayerScreen() {
+const AudioPlayerScreen = observer(function AudioPlayerScreen() {
   const controller = useFind(MindTimerController);
   const { height } = useScreenSize();
   const leave = useCallback(() => void controller.leave(), [controller]);

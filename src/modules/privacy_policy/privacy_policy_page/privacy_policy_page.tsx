@@ -34,7 +34,7 @@ const sections: { heading: string; paragraphs: string[] }[] = [
   },
 ];
 
-export function PrivacyPolicyPage() {
+function PrivacyPolicyPage() {
   return (
     <TitleBarPage title="Privacy Policy">
       <article className="fm-privacy" tabIndex={0} aria-label="Privacy Policy">

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { AppTextStyles } from '@/theming/app_text_styles';
 
-export function NoPageFoundPage() {
+function NoPageFoundPage() {
   return (
     <IonContent className="fm-white">
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -16,7 +16,7 @@ export function sectionFirstPage(section: string | undefined): SectionFirstPage 
   return (['diet', 'exercise', 'sleep', 'mind'] as const).includes(section as SectionChangeKey) ? sectionFirstPages[section as SectionChangeKey] : undefined;
 }
 
-export function SectionChangePage() {
+function SectionChangePage() {
   const args = useRouteArgs(questionnaireRoutes.SectionChangePage.page);
   const section = args.section;
   useEffect(() => {

@@ -12,7 +12,7 @@ import { AccountController } from '@/modules/setting/controller/account_controll
 import { deleteAccountBinding, deleteAccountPage } from '@/modules/setting/pages';
 import '@/modules/setting/setting.css';
 
-export const AccountPage = observer(function AccountPage() {
+const AccountPage = observer(function AccountPage() {
   const controller = useFind(AccountController);
   return (
     <TitleBarPage title="Account">

@@ -8,7 +8,7 @@ import { TitleBarPage } from '@/widgets/title_bar_page';
 import { AppearanceController, themeItems } from '@/modules/setting/controller/appearance_controller';
 import '@/modules/setting/setting.css';
 
-export const AppearancePage = observer(function AppearancePage() {
+const AppearancePage = observer(function AppearancePage() {
   const controller = useFind(AppearanceController);
   return (
     <TitleBarPage title="Appearance">

@@ -11,7 +11,7 @@ import { ChangePasswordController } from '@/modules/setting/controller/change_pa
 import { PasswordField } from '@/modules/setting/widgets/password_field';
 import '@/modules/setting/setting.css';
 
-export const ChangePasswordPage = observer(function ChangePasswordPage() {
+const ChangePasswordPage = observer(function ChangePasswordPage() {
   const controller = useFind(ChangePasswordController);
   const newRef = useRef<HTMLInputElement>(null);
   const confirmRef = useRef<HTMLInputElement>(null);

@@ -10,7 +10,7 @@ import { DeleteAccountController } from '@/modules/setting/controller/delete_acc
 import { PasswordField } from '@/modules/setting/widgets/password_field';
 import '@/modules/setting/setting.css';
 
-export const DeleteAccountPage = observer(function DeleteAccountPage() {
+const DeleteAccountPage = observer(function DeleteAccountPage() {
   const controller = useFind(DeleteAccountController);
   return (
     <TitleBarPage title="Delete Account">

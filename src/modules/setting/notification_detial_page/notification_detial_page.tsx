@@ -6,7 +6,7 @@ import { TitleBarPage } from '@/widgets/title_bar_page';
 import { NotificationDetialController } from '@/modules/setting/controller/notification_detial_controller';
 import '@/modules/setting/setting.css';
 
-export const NotificationDetialPage = observer(function NotificationDetialPage() {
+const NotificationDetialPage = observer(function NotificationDetialPage() {
   const controller = useFind(NotificationDetialController);
   return (
     <TitleBarPage title="Edit Notification">

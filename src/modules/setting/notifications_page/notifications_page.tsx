@@ -15,7 +15,7 @@ export async function turnSwitch(controller: NotificationController, reminder: R
   if (!(await controller.setReminderOn(reminder, toggle.checked))) toggle.checked = reminder.isOn === 1;
 }
 
-export const NotificationsPage = observer(function NotificationsPage() {
+const NotificationsPage = observer(function NotificationsPage() {
   const controller = useFind(NotificationController);
   const open = async (reminder: ReminderNotifyModel) => {
     await nav.push(notificationDetialPage, notificationDetialBinding(controller.remNotifyDBProvider), reminder);

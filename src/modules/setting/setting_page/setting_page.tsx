@@ -22,7 +22,7 @@ const rows = [
   { label: 'Password', open: () => nav.push(changePasswordPage, changePasswordBinding) },
 ];
 
-export function SettingPage() {
+function SettingPage() {
   return (
     <TitleBarPage title="Settings">
       <div className="fm-setting-rows">

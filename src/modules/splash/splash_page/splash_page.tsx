@@ -24,5 +24,3 @@ export function SplashPage() {
     </IonContent>
   );
 }
-
-export default SplashPage;

@@ -19,7 +19,7 @@ import './technical_support_chat_page.css';
 
 const formatters = [new FirstCharacterNoSpaceFormatter()];
 
-export const TechnicalSupportChatPage = observer(function TechnicalSupportChatPage() {
+const TechnicalSupportChatPage = observer(function TechnicalSupportChatPage() {
   const controller = useFind(TechnicalSupportController);
   const [choosingSource, setChoosingSource] = useState(false);
   const [toDelete, setToDelete] = useState<TechnicalSupportChatList | undefined>(undefined);

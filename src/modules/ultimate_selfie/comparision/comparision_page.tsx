@@ -33,7 +33,7 @@ export function ComaprisionItem({ selfie, weightUnit, side }: { selfie: SelfieLi
   );
 }
 
-export function ComparisionPage() {
+function ComparisionPage() {
   const args = useRouteArgs(comparisionPage);
   const result = comparisonResult(args.first, args.second, args.weightUnit);
   return (

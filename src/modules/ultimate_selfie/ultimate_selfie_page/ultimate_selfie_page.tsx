@@ -21,7 +21,7 @@ import './ultimate_selfie_page.css';
 // a progress photo is taken on a past or present day
 const earliestDay = new Date(2000, 0, 1);
 
-export const UltimateSelfiePage = observer(function UltimateSelfiePage() {
+const UltimateSelfiePage = observer(function UltimateSelfiePage() {
   const controller = useFind(UltimateSelfieController);
   const [pickingDate, setPickingDate] = useState(false);
   const list = controller.selfieList;

@@ -46,7 +46,7 @@ const WaterFigures = observer(function WaterFigures({ controller, onIntake }: { 
   );
 });
 
-export const WaterPage = observer(function WaterPage() {
+const WaterPage = observer(function WaterPage() {
   const controller = useFind(WaterController);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [today] = useState(() => new Date());

@@ -14,7 +14,7 @@ import { ForgetController } from '@/modules/authentication/forget/controller/for
 import { ThemeColors } from '@/theming/app_theme';
 import './forget_page.css';
 
-export const ForgetPage = observer(function ForgetPage() {
+const ForgetPage = observer(function ForgetPage() {
   const controller = useFind(ForgetController);
   const { width, height } = useScreenSize();
   return (

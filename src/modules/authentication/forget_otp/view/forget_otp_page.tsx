@@ -8,7 +8,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { CodePageBody } from '@/modules/authentication/widgets/code_page_body';
 import { ForgetOtpController } from '@/modules/authentication/forget_otp/controller/forget_otp_controller';
 
-export const ForgetOtpPage = observer(function ForgetOtpPage() {
+const ForgetOtpPage = observer(function ForgetOtpPage() {
   const controller = useFind(ForgetOtpController);
   const { token, email } = useRouteArgs(forgetOtpPage);
   return (

@@ -21,7 +21,7 @@ import { AccountActivationDialog } from '@/modules/authentication/login/widgets/
 import { ThemeColors } from '@/theming/app_theme';
 import './login_page.css';
 
-export const LoginPage = observer(function LoginPage() {
+const LoginPage = observer(function LoginPage() {
   const controller = useFind(LoginController);
   const { width, height } = useScreenSize();
   const passwordRef = useRef<HTMLInputElement>(null);

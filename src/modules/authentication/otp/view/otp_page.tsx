@@ -9,7 +9,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { CodePageBody } from '@/modules/authentication/widgets/code_page_body';
 import { OtpController } from '@/modules/authentication/otp/controller/otp_controller';
 
-export const OtpPage = observer(function OtpPage() {
+const OtpPage = observer(function OtpPage() {
   const controller = useFind(OtpController);
   const { email } = useRouteArgs(otpPage);
   const cells = useRef<HTMLInputElement>(null);

@@ -15,7 +15,7 @@ import { PasswordController } from '@/modules/authentication/password/controller
 import { CustomShadowNewPasswordTextField, PasswordGlyph } from '@/modules/authentication/password/widgets/custom_shadow_new_password_text_field';
 import './password_page.css';
 
-export const PasswordPage = observer(function PasswordPage() {
+const PasswordPage = observer(function PasswordPage() {
   const controller = useFind(PasswordController);
   const { token } = useRouteArgs(passwordPage);
   const glyph = <PasswordGlyph size="4dvh" />;

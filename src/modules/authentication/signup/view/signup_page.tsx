@@ -22,7 +22,7 @@ import { toLogin } from '@/modules/authentication/signup/signup_navigation';
 import { ThemeColors } from '@/theming/app_theme';
 import './signup_page.css';
 
-export const SignUpPage = observer(function SignUpPage() {
+const SignUpPage = observer(function SignUpPage() {
   const controller = useFind(SignUpController);
   const { width, height } = useScreenSize();
   const emailRef = useRef<HTMLInputElement>(null);

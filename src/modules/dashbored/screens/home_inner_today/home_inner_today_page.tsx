@@ -275,7 +275,7 @@ function useFirstRunTour(controller: HomeInnerTodayController, homeTabs: TabCont
   }, [controller, host, dashboard, homeTabs]);
 }
 
-export const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabController }: { tabController: TabController }) {
+const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabController }: { tabController: TabController }) {
   const controller = useFind(HomeInnerTodayController);
   const list = useRef<HTMLDivElement>(null);
   useFirstRunTour(controller, tabController);

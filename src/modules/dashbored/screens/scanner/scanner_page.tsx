@@ -32,7 +32,7 @@ const ProductView = observer(function ProductView({ controller }: { controller: 
   );
 });
 
-export const ScannerPage = observer(function ScannerPage() {
+const ScannerPage = observer(function ScannerPage() {
   const controller = useFind(ScannerController);
   return (
     <div className={`fm-scanner-page${controller.scannedCode === '' ? '' : ' fm-scanner-page-result'}`}>

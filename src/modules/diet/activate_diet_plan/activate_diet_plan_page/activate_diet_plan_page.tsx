@@ -5,7 +5,7 @@ import { sanitizeHtml } from '@/utils/sanitize_html';
 import { PlanActivationView } from '@/modules/plans';
 import { ActivateDietPlanController } from '@/modules/diet/activate_diet_plan/controller/activate_diet_plan_controller';
 
-export function ActivateDietPlanPage() {
+function ActivateDietPlanPage() {
   const controller = useFind(ActivateDietPlanController);
   useStatusBarStyle('light');
   const details = sanitizeHtml(controller.args.plan.details);

@@ -93,7 +93,7 @@ const Form = observer(function Form({ controller }: { controller: AddCustomFoodC
   );
 });
 
-export const AddCustomFoodPage = observer(function AddCustomFoodPage() {
+const AddCustomFoodPage = observer(function AddCustomFoodPage() {
   const controller = useFind(AddCustomFoodController);
   return (
     <>

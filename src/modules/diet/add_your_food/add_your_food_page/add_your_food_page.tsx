@@ -55,7 +55,7 @@ const Results = observer(function Results({ controller, route }: { controller: A
   );
 });
 
-export const AddYourFoodPage = observer(function AddYourFoodPage() {
+const AddYourFoodPage = observer(function AddYourFoodPage() {
   const { route } = useRouteArgs(addYourFoodPage);
   const controller = useFind(AddYourFoodController);
   useEffect(() => logger.info('replacement route', route.toMap()), [route]);

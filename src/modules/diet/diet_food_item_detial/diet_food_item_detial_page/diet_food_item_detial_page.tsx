@@ -51,7 +51,7 @@ const Body = observer(function Body({ controller }: { controller: DietFoodItemDe
   );
 });
 
-export function DietFoodItemDetialPage() {
+function DietFoodItemDetialPage() {
   const controller = useFind(DietFoodItemDetialController);
   return (
     <>

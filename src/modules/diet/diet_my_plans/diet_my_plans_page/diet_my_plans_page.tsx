@@ -18,7 +18,7 @@ const openPlan = (plan: ActivePlan) =>
     activated: observable.box(true),
   });
 
-export function DietMyPlansPage() {
+function DietMyPlansPage() {
   const controller = useFind(DietMyPlansController);
   useStatusBarStyle('light');
   return <MyPlansView controller={controller} look={{ headerPicture: dietPicture, headerFit: 'fill' }} onOpen={openPlan} />;

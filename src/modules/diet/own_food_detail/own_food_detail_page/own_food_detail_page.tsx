@@ -24,7 +24,7 @@ const Recipe = observer(function Recipe({ controller }: { controller: OwnFoodDet
   return recipe ? <FoodRecipe recipe={recipe} /> : null;
 });
 
-export const OwnFoodDetailPage = observer(function OwnFoodDetailPage() {
+const OwnFoodDetailPage = observer(function OwnFoodDetailPage() {
   const controller = useFind(OwnFoodDetailController);
   const { food, planId } = controller.args;
   const state = controller.loader.state;

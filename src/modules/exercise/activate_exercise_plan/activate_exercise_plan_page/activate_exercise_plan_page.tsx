@@ -3,7 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { PlanActivationView, descriptionText } from '@/modules/plans';
 import { ActivateExercisePlanController } from '@/modules/exercise/activate_exercise_plan/controller/activate_exercise_plan_controller';
 
-export function ActivateExercisePlanPage() {
+function ActivateExercisePlanPage() {
   const controller = useFind(ActivateExercisePlanController);
   const { plan } = controller.args;
   return (

@@ -5,7 +5,7 @@ import { MyPlansView } from '@/modules/plans';
 import { openExercisePlanDetialPage } from '@/modules/exercise/pages';
 import { ExerciseMyPlansController } from '@/modules/exercise/exercise_my_plans/controller/exercise_my_plans_controller';
 
-export function ExerciseMyPlansPage() {
+function ExerciseMyPlansPage() {
   const controller = useFind(ExerciseMyPlansController);
   return (
     <MyPlansView

@@ -3,7 +3,7 @@ import { useFind } from '@/platform/use_find';
 import { PlanActivationView, descriptionText } from '@/modules/plans';
 import { ActivateMindPlanController } from '@/modules/mind/activate_mind_plan/controller/activate_mind_plan_controller';
 
-export function ActivateMindPlanPage() {
+function ActivateMindPlanPage() {
   const controller = useFind(ActivateMindPlanController);
   const { plan } = controller.args;
   return (

@@ -5,7 +5,7 @@ import { MyPlansView } from '@/modules/plans';
 import { openMindPalnDetailPage } from '@/modules/mind/pages';
 import { MindMyPlansController } from '@/modules/mind/mind_my_plans/controller/mind_my_plans_controller';
 
-export function MindMyPlansPage() {
+function MindMyPlansPage() {
   const controller = useFind(MindMyPlansController);
   return (
     <MyPlansView

@@ -41,7 +41,7 @@ function EditProfileTextField({ label, value, hint, readOnly, numeric, onChange 
   );
 }
 
-export const EditProfilePage = observer(function EditProfilePage() {
+const EditProfilePage = observer(function EditProfilePage() {
   const controller = useFind(EditProfileController);
   const { height } = useScreenSize();
   return (

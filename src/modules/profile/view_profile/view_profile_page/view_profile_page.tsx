@@ -25,7 +25,7 @@ function InfoRow({ icon, title, value }: { icon: string; title: string; value: s
   );
 }
 
-export const ViewProfilePage = observer(function ViewProfilePage() {
+const ViewProfilePage = observer(function ViewProfilePage() {
   const controller = useFind(ViewProfileController);
   const [viewing, setViewing] = useState(false);
   const profile = controller.userProfile;

@@ -85,7 +85,7 @@ const RecipeBody = observer(function RecipeBody({ recipe, controller }: { recipe
   );
 });
 
-export const AddRecipeDiscoverPage = observer(function AddRecipeDiscoverPage() {
+const AddRecipeDiscoverPage = observer(function AddRecipeDiscoverPage() {
   const { recipe } = useRouteArgs(addRecipeDiscoverPage);
   const controller = useFind(AddRecipeDiscoverController);
   // back closes the dialog first; while the diary write runs it does nothing

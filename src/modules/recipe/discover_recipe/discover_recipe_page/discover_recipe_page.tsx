@@ -59,7 +59,7 @@ const Body = observer(function Body({ controller }: { controller: DiscoverContro
   );
 });
 
-export const DiscoverRecipePage = observer(function DiscoverRecipePage() {
+const DiscoverRecipePage = observer(function DiscoverRecipePage() {
   const controller = useFind(DiscoverController);
   const connectivity = useFind(ConnectivityService);
   useStatusBarStyle('light');

@@ -14,7 +14,7 @@ const look: SingleChoiceLook = {
   areaHeight: '15dvh',
 };
 
-export const ActiveDiagnosePage = observer(function ActiveDiagnosePage() {
+const ActiveDiagnosePage = observer(function ActiveDiagnosePage() {
   const controller = useFind(ActiveDiagnoseController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

@@ -7,7 +7,7 @@ import { QuestionFrame } from '@/modules/registeration_questions/widgets/questio
 import { AgeController } from '@/modules/registeration_questions/age/controller/age_controller';
 import './age_page.css';
 
-export const AgePage = observer(function AgePage() {
+const AgePage = observer(function AgePage() {
   const controller = useFind(AgeController);
   // the latest date is the moment the page was built
   const [latest] = useState(() => formatPattern(new Date(), datePatterns.isoDay));

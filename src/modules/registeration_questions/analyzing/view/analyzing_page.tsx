@@ -7,7 +7,7 @@ import { AnalyzingController } from '@/modules/registeration_questions/analyzing
 import { LinearProgressRowText } from '@/modules/registeration_questions/analyzing/widget/linearprogress_row_text';
 import './analyzing_page.css';
 
-export const AnalyzingPage = observer(function AnalyzingPage() {
+const AnalyzingPage = observer(function AnalyzingPage() {
   const controller = useFind(AnalyzingController);
   return (
     <IonContent>

@@ -8,7 +8,7 @@ import { goalDateArgument } from '@/modules/registeration_questions/widgets/pred
 import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
 import { BiologySectionGraphController } from '@/modules/registeration_questions/biology_section_graph/controller/biology_section_graph_controller';
 
-export const BiologySectionGraphPage = observer(function BiologySectionGraphPage() {
+const BiologySectionGraphPage = observer(function BiologySectionGraphPage() {
   const controller = useFind(BiologySectionGraphController);
   const argument = useRouteArgs(questionnaireRoutes.BiologySectionGraphPage.page);
   const [goalDate] = useState(() => goalDateArgument(argument));

@@ -17,7 +17,7 @@ const look: SingleChoiceLook = {
   minFontSize: 9,
 };
 
-export const BoredomEatingPage = observer(function BoredomEatingPage() {
+const BoredomEatingPage = observer(function BoredomEatingPage() {
   const controller = useFind(BoredomEatingController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

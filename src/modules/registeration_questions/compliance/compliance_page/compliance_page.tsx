@@ -15,7 +15,7 @@ const look: SingleChoiceLook = {
   fontSize: 13,
 };
 
-export const CompliancePage = observer(function CompliancePage() {
+const CompliancePage = observer(function CompliancePage() {
   const controller = useFind(ComplianceController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

@@ -10,7 +10,7 @@ import { QuestionFrame } from '@/modules/registeration_questions/widgets/questio
 import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
 import './cuisine_page.css';
 
-export const CuisinePage = observer(function CuisinePage() {
+const CuisinePage = observer(function CuisinePage() {
   const controller = useFind(CuisineController);
   return (
     <QuestionFrame

@@ -43,7 +43,7 @@ function GoalDatePicker({ initial, onClose }: { initial: Date; onClose: (chosen:
   );
 }
 
-export const GoalDietPage = observer(function GoalDietPage() {
+const GoalDietPage = observer(function GoalDietPage() {
   const controller = useFind(GoalDietController);
   const [picking, setPicking] = useState(false);
   return (

@@ -15,7 +15,7 @@ const look: InterstitialLook = {
   scrolls: false,
 };
 
-export function DietModuleActiveStylePage() {
+function DietModuleActiveStylePage() {
   return <InterstitialPage look={look} />;
 }
 

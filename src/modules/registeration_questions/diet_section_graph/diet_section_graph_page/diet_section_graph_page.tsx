@@ -9,7 +9,7 @@ import { goalDateArgument } from '@/modules/registeration_questions/widgets/pred
 import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
 import { DietSectionGraphController } from '@/modules/registeration_questions/diet_section_graph/controller/diet_section_graph_controller';
 
-export const DietSectionGraphPage = observer(function DietSectionGraphPage() {
+const DietSectionGraphPage = observer(function DietSectionGraphPage() {
   const controller = useFind(DietSectionGraphController);
   const argument = useRouteArgs(questionnaireRoutes.DietSectionGraphPage.page);
   const [goalDate] = useState(() => goalDateArgument(argument));

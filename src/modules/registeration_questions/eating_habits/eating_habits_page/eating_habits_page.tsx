@@ -15,7 +15,7 @@ const look: SingleChoiceLook = {
   areaHeight: '30dvh',
 };
 
-export const EatingHabitsPage = observer(function EatingHabitsPage() {
+const EatingHabitsPage = observer(function EatingHabitsPage() {
   const controller = useFind(EatingHabitsController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

@@ -17,7 +17,7 @@ const look: SingleChoiceLook = {
   chosenTextColor: AppColors.white,
 };
 
-export const ExercisePage = observer(function ExercisePage() {
+const ExercisePage = observer(function ExercisePage() {
   const controller = useFind(ExerciseController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

@@ -16,7 +16,7 @@ const look: MultiChoiceLook = {
   picture: 'raster',
 };
 
-export const FavRestuarantsPage = observer(function FavRestuarantsPage() {
+const FavRestuarantsPage = observer(function FavRestuarantsPage() {
   const controller = useFind(FavRestaurantsController);
   const onNext = () => {
     const ticked = controller.nextAnswer();

@@ -16,7 +16,7 @@ const look: MultiChoiceLook = {
   picture: 'svg',
 };
 
-export const FavouriteExercisePage = observer(function FavouriteExercisePage() {
+const FavouriteExercisePage = observer(function FavouriteExercisePage() {
   const controller = useFind(FavouriteExerciseController);
   const onNext = () => {
     const ticked = controller.nextAnswer();

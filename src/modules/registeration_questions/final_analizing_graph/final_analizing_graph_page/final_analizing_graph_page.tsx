@@ -8,7 +8,7 @@ import { CompletionBar, PredictionColumn } from '@/modules/registeration_questio
 import { QusNextButton } from '@/modules/registeration_questions/widgets/qus_widgets';
 import './final_analizing_graph_page.css';
 
-export function FinalAnalizingGraphPage() {
+function FinalAnalizingGraphPage() {
   return (
     <IonContent className="fm-white">
       <InternetCheckWidget>

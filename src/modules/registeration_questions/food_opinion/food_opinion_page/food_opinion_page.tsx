@@ -14,7 +14,7 @@ const look: SingleChoiceLook = {
   areaHeight: '30dvh',
 };
 
-export const FoodOpinionPage = observer(function FoodOpinionPage() {
+const FoodOpinionPage = observer(function FoodOpinionPage() {
   const controller = useFind(FoodOpinionController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

@@ -5,7 +5,7 @@ import { QuestionFrame } from '@/modules/registeration_questions/widgets/questio
 import { GenderController } from '@/modules/registeration_questions/gender/controller/gender_controller';
 import { AppColors } from '@/theming/app_colors';
 
-export const GenderPage = observer(function GenderPage() {
+const GenderPage = observer(function GenderPage() {
   const controller = useFind(GenderController);
   return (
     <QuestionFrame

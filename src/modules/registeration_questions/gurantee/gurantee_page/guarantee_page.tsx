@@ -10,7 +10,7 @@ import { GuaranteeController } from '@/modules/registeration_questions/gurantee/
 import './guarantee_page.css';
 
 
-export const GuaranteePage = observer(function GuaranteePage() {
+const GuaranteePage = observer(function GuaranteePage() {
   const controller = useFind(GuaranteeController);
   return (
     <IonContent className="fm-white">

@@ -17,7 +17,7 @@ const look: SingleChoiceLook = {
   chosenTextColor: AppColors.white,
 };
 
-export const GymRoutinePage = observer(function GymRoutinePage() {
+const GymRoutinePage = observer(function GymRoutinePage() {
   const controller = useFind(GymRoutineController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

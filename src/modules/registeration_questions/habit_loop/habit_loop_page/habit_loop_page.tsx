@@ -9,7 +9,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { HabitLoopController } from '@/modules/registeration_questions/habit_loop/controller/habit_loop_controller';
 import './habit_loop_page.css';
 
-export const HabitLoopPage = observer(function HabitLoopPage() {
+const HabitLoopPage = observer(function HabitLoopPage() {
   const controller = useFind(HabitLoopController);
   return (
     <IonContent className="fm-white">

@@ -9,7 +9,7 @@ import { AppColors } from '@/theming/app_colors';
 const big = { fontSize: 30, fontWeight: 700 } as const;
 const small = { fontSize: 17.5, fontWeight: 400, marginLeft: 2 } as const;
 
-export const HeightPage = observer(function HeightPage() {
+const HeightPage = observer(function HeightPage() {
   const controller = useFind(HeightController);
   const { feet, inches } = feetAndInches(controller.height);
   return (

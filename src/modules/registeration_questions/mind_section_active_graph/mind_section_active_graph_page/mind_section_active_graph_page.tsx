@@ -9,7 +9,7 @@ import { goalDateArgument } from '@/modules/registeration_questions/widgets/pred
 import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
 import { MindSectionActiveGraphController } from '@/modules/registeration_questions/mind_section_active_graph/controller/mind_section_active_graph_controller';
 
-export const MindSectionActiveGraphPage = observer(function MindSectionActiveGraphPage() {
+const MindSectionActiveGraphPage = observer(function MindSectionActiveGraphPage() {
   const controller = useFind(MindSectionActiveGraphController);
   const argument = useRouteArgs(questionnaireRoutes.MindSectionActiveGraphPage.page);
   const [goalDate] = useState(() => goalDateArgument(argument));

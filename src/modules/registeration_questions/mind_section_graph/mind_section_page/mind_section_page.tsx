@@ -16,7 +16,7 @@ const look: InterstitialLook = {
   scrolls: true,
 };
 
-export function MindSectionPage() {
+function MindSectionPage() {
   return <InterstitialPage look={look} />;
 }
 

@@ -21,7 +21,7 @@ const look: SingleChoiceLook = {
   chosenTextColor: AppColors.white,
 };
 
-export const MobilityPage = observer(function MobilityPage() {
+const MobilityPage = observer(function MobilityPage() {
   const controller = useFind(MobilityController);
   const onNext = async () => {
     const chosen = controller.nextAnswer();

@@ -5,7 +5,7 @@ import { QuestionFrame } from '@/modules/registeration_questions/widgets/questio
 import { PregnantController } from '@/modules/registeration_questions/pregnnnt/controller/pregnant_controller';
 import { AppColors } from '@/theming/app_colors';
 
-export const PregnantPage = observer(function PregnantPage() {
+const PregnantPage = observer(function PregnantPage() {
   const controller = useFind(PregnantController);
   return (
     <QuestionFrame

@@ -7,7 +7,7 @@ import { PresentMedicalController } from '@/modules/registeration_questions/pres
 import { AppColors } from '@/theming/app_colors';
 import './present_medical_page.css';
 
-export const PresentMedicalPage = observer(function PresentMedicalPage() {
+const PresentMedicalPage = observer(function PresentMedicalPage() {
   const controller = useFind(PresentMedicalController);
   return (
     <QuestionFrame

@@ -10,7 +10,7 @@ import { QusNextButton } from '@/modules/registeration_questions/widgets/qus_wid
 import { ReasonScreenController } from '@/modules/registeration_questions/reason_screen/controller/reason_screen_controller';
 import './reason_screen_page.css';
 
-export const ReasonScreenPage = observer(function ReasonScreenPage() {
+const ReasonScreenPage = observer(function ReasonScreenPage() {
   const controller = useFind(ReasonScreenController);
   return (
     <IonContent>

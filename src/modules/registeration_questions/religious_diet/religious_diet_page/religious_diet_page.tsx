@@ -20,7 +20,7 @@ const look: MultiChoiceLook = {
   checkOnPicture: true,
 };
 
-export const ReligiousDietPage = observer(function ReligiousDietPage() {
+const ReligiousDietPage = observer(function ReligiousDietPage() {
   const controller = useFind(ReligiousDietController);
   const onNext = async () => {
     const ticked = controller.nextAnswer();

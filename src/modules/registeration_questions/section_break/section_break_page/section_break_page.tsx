@@ -5,7 +5,7 @@ import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { openSectionChange } from '@/modules/registeration_questions/section_change_page/open_section_change';
 import './section_break_page.css';
 
-export function SectionBreakPage() {
+function SectionBreakPage() {
   return (
     <IonContent className="fm-white">
       <InternetCheckWidget>

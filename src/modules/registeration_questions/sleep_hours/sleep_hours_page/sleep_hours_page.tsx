@@ -8,7 +8,7 @@ import { MyCustomClock } from '@/modules/registeration_questions/sleep_hours/wid
 import { TimePickerDialog } from '@/modules/registeration_questions/sleep_hours/widgets/time_picker_dialog';
 import './sleep_hours_page.css';
 
-export const SleepHoursPage = observer(function SleepHoursPage() {
+const SleepHoursPage = observer(function SleepHoursPage() {
   const controller = useFind(SleepHoursController);
   const [picking, setPicking] = useState<'start' | 'end'>();
   const question = controller.getQuestionWithAnswerModel.response?.question ?? 'What are your usual sleeping hours?';

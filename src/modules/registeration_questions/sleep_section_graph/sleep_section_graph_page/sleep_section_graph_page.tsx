@@ -8,7 +8,7 @@ import { goalDateArgument } from '@/modules/registeration_questions/widgets/pred
 import { SectionGraphPage } from '@/modules/registeration_questions/widgets/section_graph_page';
 import { SleepSectionGraphController } from '@/modules/registeration_questions/sleep_section_graph/controller/sleep_section_graph_controller';
 
-export const SleepSectionGraphPage = observer(function SleepSectionGraphPage() {
+const SleepSectionGraphPage = observer(function SleepSectionGraphPage() {
   const controller = useFind(SleepSectionGraphController);
   const argument = useRouteArgs(questionnaireRoutes.SleepSectionGraphPage.page);
   const [goalDate] = useState(() => goalDateArgument(argument));

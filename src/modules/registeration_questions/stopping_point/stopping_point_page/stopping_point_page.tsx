@@ -8,7 +8,7 @@ import './stopping_point_page.css';
 
 
 /** The end of the road for users the app does not serve: back to the login page alone. */
-export function StoppingPointPage() {
+function StoppingPointPage() {
   return (
     <IonContent className="fm-white">
       <InternetCheckWidget>

@@ -15,7 +15,7 @@ const look: SingleChoiceLook = {
   fontSize: 13,
 };
 
-export const StressEatingPage = observer(function StressEatingPage() {
+const StressEatingPage = observer(function StressEatingPage() {
   const controller = useFind(StressEatingController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

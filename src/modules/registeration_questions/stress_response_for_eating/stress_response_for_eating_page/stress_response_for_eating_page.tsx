@@ -14,7 +14,7 @@ const look: SingleChoiceLook = {
   areaHeight: '30dvh',
 };
 
-export const StressReponseForEatingPage = observer(function StressReponseForEatingPage() {
+const StressReponseForEatingPage = observer(function StressReponseForEatingPage() {
   const controller = useFind(StressResponseForEatingController);
   const onNext = () => {
     const chosen = controller.nextAnswer();

@@ -6,7 +6,7 @@ import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_question
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { maximumTargetPounds, minimumTargetPounds, TargetWeightController } from '@/modules/registeration_questions/target_weight/controller/target_weight_controller';
 
-export const TargetWeightPage = observer(function TargetWeightPage() {
+const TargetWeightPage = observer(function TargetWeightPage() {
   const controller = useFind(TargetWeightController);
   const args = useRouteArgs(questionnaireRoutes.TargetWeightPage.page);
   const { heightCm, currentWeight, isKilograms } = args;

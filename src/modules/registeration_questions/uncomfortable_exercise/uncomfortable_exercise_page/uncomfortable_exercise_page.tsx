@@ -16,7 +16,7 @@ const look: MultiChoiceLook = {
   picture: 'svg',
 };
 
-export const UnComfortableExercisePage = observer(function UnComfortableExercisePage() {
+const UnComfortableExercisePage = observer(function UnComfortableExercisePage() {
   const controller = useFind(UnComfortableExerciseController);
   const onNext = () => {
     const ticked = controller.nextAnswer();

@@ -10,7 +10,7 @@ import { UserGoalCategoryController } from '@/modules/registeration_questions/us
 import '@/modules/registeration_questions/widgets/prediction_pieces.css';
 import './user_goal_category_page.css';
 
-export function UserGoalCategoryPage() {
+function UserGoalCategoryPage() {
   const controller = useFind(UserGoalCategoryController);
   const args = useRouteArgs(questionnaireRoutes.UserGoalCategoryPage.page);
   const today = new Date();

@@ -21,7 +21,7 @@ export function openRelevanceTarget(key: string | undefined): void {
   else void nav.replace(notFoundPage);
 }
 
-export function UserRelevancePage() {
+function UserRelevancePage() {
   const args = userRelevanceArgs(useRouteArgs(questionnaireRoutes.UserRelevancePage.page));
   const model = args?.model;
   return (

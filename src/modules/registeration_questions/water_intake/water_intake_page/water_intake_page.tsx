@@ -13,7 +13,7 @@ function OptionIcon({ fileName }: { fileName?: string }) {
   );
 }
 
-export const WaterIntakePage = observer(function WaterIntakePage() {
+const WaterIntakePage = observer(function WaterIntakePage() {
   const controller = useFind(WaterIntakeController);
   const look: SingleChoiceLook = {
     section: 'diet',

@@ -7,7 +7,7 @@ import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_question
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { maximumWeightPounds, minimumWeightPounds, WeightController } from '@/modules/registeration_questions/weight/controller/weight_controller';
 
-export const WeightPage = observer(function WeightPage() {
+const WeightPage = observer(function WeightPage() {
   const controller = useFind(WeightController);
   // the height in centimetres from the height page (a resume opens the height page instead)
   const height = useRouteArgs(questionnaireRoutes.WeightPage.page);

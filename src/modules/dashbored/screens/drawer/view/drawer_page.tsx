@@ -43,5 +43,3 @@ export function DrawerPage() {
     </div>
   );
 }
-
-export default DrawerPage;

@@ -173,5 +173,3 @@ export const HomePage = observer(function HomePage({ isNavBarHidden, userName }:
     </div>
   );
 });
-
-export default HomePage;

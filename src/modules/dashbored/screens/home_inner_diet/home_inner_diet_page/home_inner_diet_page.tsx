@@ -22,5 +22,3 @@ export const HomeInnerDietPage = observer(function HomeInnerDietPage() {
     </PlanTabLayout>
   );
 });
-
-export default HomeInnerDietPage;

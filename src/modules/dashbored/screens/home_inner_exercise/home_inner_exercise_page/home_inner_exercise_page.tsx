@@ -21,5 +21,3 @@ export const HomeInnerExercisePage = observer(function HomeInnerExercisePage() {
     </PlanTabLayout>
   );
 });
-
-export default HomeInnerExercisePage;

@@ -15,5 +15,3 @@ export const HomeInnerMindPage = observer(function HomeInnerMindPage() {
     </PlanTabLayout>
   );
 });
-
-export default HomeInnerMindPage;
