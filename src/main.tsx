@@ -12,7 +12,6 @@ import { setupIonic } from './platform/ionic_shell';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { clearReminders, PushNotificationService, runReminderCheck, scheduleReminders } from './modules/reminders';
 import { alarmScheduler } from './platform/alarm_scheduler';
 import { defaultMessaging, initializeFirebaseApp } from './platform/firebase';
 import { isNativePlatform } from './platform/device';
@@ -20,9 +19,12 @@ import { kvStore } from './platform/kv_store';
 import { preferences } from './platform/preferences';
 import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
 import { themeModeFromIndex, themeState } from './theming/app_theme';
-import { addSignOutStep } from './utils/session';
+import { addSignOutStep } from './utils/sign_out_steps';
 import { selectedThemeIndexKey } from './utils/shared_prefrence';
 import { logger } from './platform/logger';
+
+/** The reminders' code (their table, schedule and push set-up) loads when first used, not with the first screen. */
+const reminders = () => import('./modules/reminders');
 
 async function main(): Promise<void> {
   // 1. bind the UI toolkit
@@ -31,6 +33,7 @@ async function main(): Promise<void> {
   // 2. push messaging; a failure here is printed and start-up goes on
   try {
     await initializeFirebaseApp();
+    const { PushNotificationService } = await reminders();
     await new PushNotificationService(await defaultMessaging()).inItNotification();
     logger.info('Firebase configure fine');
   } catch (error) {
@@ -49,9 +52,9 @@ async function main(): Promise<void> {
   // 8. the reminders: scheduled on the device, so they come while the app is closed; the web
   // cannot schedule ahead, so there the check runs every minute while the page is open; they go
   // with the account at every sign-out
-  addSignOutStep(clearReminders);
-  if (isNativePlatform()) void scheduleReminders();
-  else await alarmScheduler.periodic({ id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000 }, runReminderCheck);
+  addSignOutStep(() => reminders().then((m) => m.clearReminders()));
+  if (isNativePlatform()) void reminders().then((m) => m.scheduleReminders(), (error: unknown) => logger.error('reminders not scheduled', error));
+  else await alarmScheduler.periodic({ id: 1, periodMs: 60000, firstRunAt: Date.now() + 60000 }, () => reminders().then((m) => m.runReminderCheck()));
 
   // 9. the theme index (absent or unreadable gives 0); 10. the app root
   const themeIndex = typeof storedTheme === 'number' && Number.isInteger(storedTheme) ? storedTheme : 0;

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import { registry } from '@/platform/registry';
-import { addSignOutStep, beginAccountSession, signOut } from './session';
+import { beginAccountSession, signOut } from './session';
+import { addSignOutStep } from './sign_out_steps';
 import { preferences } from '@/platform/preferences';
 import { selectedThemeIndexKey, StorageServivce } from './shared_prefrence';
 

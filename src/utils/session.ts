@@ -7,22 +7,13 @@ import { registry } from '@/platform/registry';
 import { socialSignIn } from '@/platform/social_login';
 import { dropEarlyReplies } from './early_replies';
 import { sessionBegun } from './session_end';
+import { runSignOutSteps } from './sign_out_steps';
 import { StorageServivce } from './shared_prefrence';
 
 /** Google's account on the device is signed out, if one is signed in; a failure is only logged. */
 async function signOutGoogleAccount(): Promise<void> {
   const social = socialSignIn();
   if (await social.isGoogleSignedIn()) await social.signOutGoogle();
-}
-
-const signOutSteps = new Set<() => Promise<void>>();
-
-/**
- * What a feature keeps for the account on the device beyond these files (the reminders' table
- * and schedule) goes at every sign-out too; the app start adds each once.
- */
-export function addSignOutStep(step: () => Promise<void>): void {
-  signOutSteps.add(step);
 }
 
 /**
@@ -40,7 +31,7 @@ export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> 
     StorageServivce.clearAccountOwner(),
     store.clear(),
     signOutGoogleAccount(),
-    ...[...signOutSteps].map((step) => Promise.resolve().then(step)),
+    ...runSignOutSteps(),
   ]);
   for (const step of steps) if (step.status === 'rejected') logger.warn('sign-out step failed', String(step.reason));
   return removed;

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
-import { addSignOutStep, beginAccountSession, signOut } from '@/utils/session';
+import { beginAccountSession, signOut } from '@/utils/session';
+import { addSignOutStep } from '@/utils/sign_out_steps';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { DBProvider } from './db_provider';
 import { RemNotifyDBProvider } from './notification_db';
