@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import type { ConnectivityMonitor } from '@/platform/network';
+import { on } from '@/platform/events';
 import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
@@ -156,7 +157,9 @@ describe('eating a planned food', () => {
       void date;
       onReload();
     });
-    registry.put(DiaryController, { getDiaryDetail } as unknown as DiaryController);
+    // it answers the diary signal as the real one does, until the registry drops it
+    const onClose = on('diaryChanged', () => getDiaryDetail(new Date()));
+    registry.put(DiaryController, { getDiaryDetail, onClose } as unknown as DiaryController);
     return getDiaryDetail;
   }
 
