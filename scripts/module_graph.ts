@@ -75,11 +75,15 @@ export function buildModuleGraph(srcDir: string): ModuleGraph {
   return graph;
 }
 
-/**
- * The cycles of `graph`: one per strongly connected group of more than one module, each named by
- * a closed path through it (its first module repeated at the end).
- */
-export function findCycles(graph: ModuleGraph): string[][] {
+export interface ModuleCycle {
+  /** the modules that reach one another, by name */
+  modules: string[];
+  /** a shortest way round from the first of them (repeated at the end) */
+  path: string[];
+}
+
+/** The cycles of `graph`: one per group of more than one module that reach one another. */
+export function findCycles(graph: ModuleGraph): ModuleCycle[] {
   // Tarjan's strongly connected components
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -113,7 +117,7 @@ export function findCycles(graph: ModuleGraph): string[][] {
     }
   };
   for (const node of [...graph.keys()].sort()) if (!index.has(node)) connect(node);
-  return groups.map((group) => closedPath(graph, new Set(group)));
+  return groups.map((group) => ({ modules: [...group].sort(), path: closedPath(graph, new Set(group)) }));
 }
 
 /** A shortest way from the group's first module (by name) back to itself, inside the group. */

@@ -28,16 +28,17 @@ export type EventName = keyof AppEvents;
 type Handler<N extends EventName> = (payload: AppEvents[N]) => unknown;
 type PayloadParam<N extends EventName> = undefined extends AppEvents[N] ? [payload?: AppEvents[N]] : [payload: AppEvents[N]];
 
-const handlers = new Map<EventName, Handler<never>[]>();
+// one record per subscription, so subscribing the same function twice means two calls
+const subscriptions = new Map<EventName, { handler: Handler<never> }[]>();
 
 /** Calls `handler` on every `name` from now on, after the handlers subscribed before it; returns the unsubscribe. */
 export function on<N extends EventName>(name: N, handler: Handler<N>): () => void {
-  const entry = handler as Handler<never>;
-  handlers.set(name, [...(handlers.get(name) ?? []), entry]);
+  const subscription = { handler: handler as Handler<never> };
+  subscriptions.set(name, [...(subscriptions.get(name) ?? []), subscription]);
   return () => {
-    const rest = (handlers.get(name) ?? []).filter((h) => h !== entry);
-    if (rest.length > 0) handlers.set(name, rest);
-    else handlers.delete(name);
+    const rest = (subscriptions.get(name) ?? []).filter((entry) => entry !== subscription);
+    if (rest.length > 0) subscriptions.set(name, rest);
+    else subscriptions.delete(name);
   };
 }
 
@@ -48,7 +49,7 @@ export function on<N extends EventName>(name: N, handler: Handler<N>): () => voi
  * that waits can tell its user.
  */
 export async function emit<N extends EventName>(name: N, ...[payload]: PayloadParam<N>): Promise<void> {
-  const started = (handlers.get(name) ?? []).map((handler) => {
+  const started = (subscriptions.get(name) ?? []).map(({ handler }) => {
     try {
       return Promise.resolve((handler as Handler<N>)(payload as AppEvents[N]));
     } catch (error) {
