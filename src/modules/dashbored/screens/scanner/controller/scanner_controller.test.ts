@@ -201,7 +201,7 @@ describe('adding the product to the budget', () => {
 
   it('reloads the diary alone when no Today tab listens', async () => {
     const diary = { getDiaryDetail: vi.fn(async () => {}) };
-    listenAs(DiaryController, diary, 'diaryChanged', () => diary.getDiaryDetail(new Date()));
+    listenAs(DiaryController, diary, 'diaryChanged', () => diary.getDiaryDetail());
     const c = await scanned();
     await c.uploadData(1);
     expect(diary.getDiaryDetail).toHaveBeenCalledTimes(1);
