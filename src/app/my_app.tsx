@@ -1,5 +1,6 @@
 import { IonApp } from '@/platform/ionic_shell';
 import { useEffect } from 'react';
+import { logger } from '@/platform/logger';
 import { lazyPage, nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { themeModeFromIndex, themeState } from '@/theming/app_theme';
@@ -24,6 +25,19 @@ export function MyApp({ themeIndex }: { themeIndex: number }) {
     document.documentElement.lang = 'en-US';
     themeState.setMode(themeModeFromIndex(themeIndex));
   }, [themeIndex]);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let unmounted = false;
+    import('./page_requests')
+      .then(({ answerPageRequests }) => {
+        if (!unmounted) stop = answerPageRequests();
+      })
+      .catch((error: unknown) => logger.error('page requests not answered', error));
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+  }, []);
   initialBinding();
   return (
     <IonApp>

@@ -3,8 +3,8 @@
 export * from './pages';
 export { PlanIdAndDuration } from './models/plan_id_and_duration';
 export type { PlanActivationArgs } from './models/plan_activation_args';
-export { reloadTodayAndReturn } from './return_to_today';
-export { reloadTodayPlan } from './screens/home_inner_today/reload_today';
+/** How a flow that changed today's plan comes home (loaded when one does, not with the first screen). */
+export const loadTodayReturn = () => import('./return_to_today');
 export { startTodayEarlyCalls } from './screens/home_inner_today/early_calls';
 /** The scanner tab's scanning half and views, for the diet scanner (loaded with it, not with the first screen). */
 export const loadScanKit = () => import('./screens/scanner/scan_kit');

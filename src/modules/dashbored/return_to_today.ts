@@ -1,17 +1,16 @@
 // How a flow that changed today's plan comes home: today's plan is reloaded, the home page
 // shows its Today tab, and the pages above the dashboard are unwound. The dashboard's
 // controllers load on demand, so this file costs the first screen nothing.
+import { emit } from '@/platform/events';
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { dashboaredBinding, dashboaredPage } from './pages';
-import { reloadTodayPlan } from './screens/home_inner_today/reload_today';
 
 /** Fails when the reload or the return cannot be made; the caller decides what follows. */
 export async function reloadTodayAndReturn(): Promise<void> {
-  await reloadTodayPlan();
+  await emit('todayPlanChanged');
   const { HomeController } = await import('./screens/home/controller/home_controller');
   registry.find(HomeController).tabController.animateTo(0);
   if (nav.routes.some((entry) => entry.name === dashboaredPage.route)) await nav.until(dashboaredPage.route);
   else await nav.offAll(dashboaredPage, dashboaredBinding);
 }
-

@@ -1,11 +1,12 @@
 // Activating a popular plan and adding it to the favourites, for the diet, exercise and mind
 // activation pages alike.
+import { notify } from '@/platform/events';
 import { nav } from '@/platform/navigator';
 import { logger } from '@/platform/logger';
 import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { asObject, readBool, readText } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { reloadTodayPlan, type PlanActivationArgs } from '@/modules/dashbored';
+import type { PlanActivationArgs } from '@/modules/dashbored';
 import type { PlanDetailArgs } from './plan_detail_args';
 import type { PlanFamily } from './plan_family';
 import { withinPlanLimit } from './plan_rules';
@@ -92,7 +93,7 @@ export class PlanActivationController extends UserPlansController {
     }
     this.setLoading(true);
     // the plan is active whatever the reload does
-    void reloadTodayPlan({ onFailure: 'log' }).finally(() => this.setLoading(false));
+    void notify('todayPlanChanged').finally(() => this.setLoading(false));
     return true;
   }
 

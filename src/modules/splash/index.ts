@@ -1,5 +1,2 @@
-// The splash module's surface: the first page the app shows, and the question-history call and
-// reply sign-in uses as well.
+// The splash module's surface: the first page the app shows.
 export { SplashPage } from './splash_page/splash_page';
-export { QuestionHistoryModel } from './model/question_history_model';
-export { questionHistoryCall } from './question_history_call';

@@ -1,11 +1,9 @@
 // Glasses of water go into the diary (the home page's quick action and the water page): the
 // write, its messages, and the statistics and diary catching up while the busy flag stays on.
-import { registry } from '@/platform/registry';
+import { emit, notify } from '@/platform/events';
 import { callApi } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { DiaryController } from '@/modules/diary';
-import { ProgressUserController } from '@/modules/progress_user';
 
 export async function recordWaterIntake(api: ApiService, glasses: number, setBusy: (busy: boolean) => void): Promise<boolean> {
   const body = { FoodType: 'water', WaterServing: glasses };
@@ -18,8 +16,8 @@ export async function recordWaterIntake(api: ApiService, glasses: number, setBus
     failureMessage: 'Water not recorded',
     onOk: async () => {
       customSnackbar(`You have taken your Today's ${glasses} Glass of Water`, 'Success');
-      void registry.find(ProgressUserController).getUserStats();
-      await registry.find(DiaryController).getDiaryDetail(new Date());
+      void notify('progressChanged');
+      await emit('diaryChanged');
     },
   });
   return result.kind === 'ok';

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ShowCase, TourHost } from '@/platform/guided_tour';
 import { useBackHandler } from '@/platform/route_context';
-import { registry } from '@/platform/registry';
+import { notify } from '@/platform/events';
 import { useStatusBarStyle } from '@/platform/status_bar';
 import { useFind } from '@/platform/use_find';
-import { ProgressUserController } from '@/modules/progress_user';
 import { DashboaredController, type NavBarItem } from '@/modules/dashbored/controller/dashboared_controller';
 import { prefetchTabPages } from '@/modules/dashbored/controller/tab_pages';
 import { scaffoldKey } from '@/modules/dashbored/screens/home/home_page/scaffold_state';
@@ -49,7 +48,7 @@ export const DashboaredPage = observer(function DashboaredPage() {
     // once the first tab's own requests have gone out: the other tabs' code and figures
     const whenIdle = () => {
       prefetchTabPages();
-      registry.find(ProgressUserController).startHeldLoads();
+      void notify('dashboardIdle');
     };
     if (!('requestIdleCallback' in window)) {
       const timer = setTimeout(whenIdle, 1000);

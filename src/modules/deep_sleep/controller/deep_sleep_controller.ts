@@ -4,13 +4,12 @@ import { logger } from '@/platform/logger';
 import { isSameDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '@/theming/app_colors';
-import { registry } from '@/platform/registry';
+import { notify } from '@/platform/events';
 import { callApi, LatestRequest, type CallResult } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { dateTimeText } from '@/utils/date_formatter';
 import { greetingName } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { ProgressUserController } from '@/modules/progress_user';
 import { DeepSleepModel, type EmojiImageModel, type SleepStat } from '@/modules/deep_sleep/models/deep_sleep_model';
 import { calHourTime, timeText, totalSleepText, type TimeOfDay } from './sleep_time';
 
@@ -142,7 +141,7 @@ export class DeepSleepController {
     const result = await this.post({ sleepTime, awake, totalSleep });
     if (result.kind !== 'ok') return;
     say('Sleep Time Added successfully', 'Success');
-    void registry.find(ProgressUserController).getUserStats();
+    void notify('progressChanged');
     void this.getDeepSleepApi(this.selectedDate);
   }
 

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emit } from '@/platform/events';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
@@ -33,11 +34,26 @@ describe('DiaryController', () => {
   });
 
   const made = new Date(2026, 0, 17, 10, 30, 0, 0);
+  const live: DiaryController[] = [];
   const controller = (now = () => new Date(made)) => {
     const c = new DiaryController(now);
     c.onInit();
+    live.push(c);
     return c;
   };
+  afterEach(() => live.splice(0).forEach((c) => c.onClose()));
+
+  it('reloads the day shown when a writer signals the diary changed, until it is closed', async () => {
+    const c = controller();
+    await until(() => !c.isLoading);
+    const loads = () => dev.server.requests.filter((r) => r.path === path).length;
+    await emit('diaryChanged');
+    expect(loads()).toBe(2);
+    expect(dev.server.requests[1]).toMatchObject({ path, query: { filter_date: '2026-01-17 10:30:00.000' } });
+    c.onClose();
+    await emit('diaryChanged');
+    expect(loads()).toBe(2);
+  });
 
   it('loads the day of construction on init and decodes it', async () => {
     const c = controller();

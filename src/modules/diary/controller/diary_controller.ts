@@ -1,7 +1,8 @@
 // The Diary tab's controller. One instance lives for the whole run (the dashboard registers it
-// permanently): `getDiaryDetail` is the hook every diary writer calls after its write.
+// permanently): it reloads the day shown whenever a writer signals "diaryChanged".
 import { addDays, isSameDay, startOfDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { on } from '@/platform/events';
 import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { takeEarlyReply } from '@/utils/early_replies';
@@ -39,16 +40,32 @@ export class DiaryController {
   private latest = new LatestRequest();
   private now: () => Date;
   private cleared = false;
+  private unsubscribe?: () => void;
 
   constructor(now: () => Date = () => new Date()) {
     this.now = now;
     this.selectedDate = now();
-    makeAutoObservable<DiaryController, 'api' | 'latest' | 'now' | 'cleared'>(this, { api: false, latest: false, now: false, cleared: false, tabs: false, tabController: false });
+    makeAutoObservable<DiaryController, 'api' | 'latest' | 'now' | 'cleared' | 'unsubscribe'>(this, {
+      api: false,
+      latest: false,
+      now: false,
+      cleared: false,
+      unsubscribe: false,
+      tabs: false,
+      tabController: false,
+    });
   }
 
   onInit(): void {
     this.tabController = new TabController(this.tabs.length);
+    this.unsubscribe?.();
+    this.unsubscribe = on('diaryChanged', () => this.getDiaryDetail(this.now()));
     void this.getDiaryDetail(this.selectedDate);
+  }
+
+  onClose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
   }
 
   /**

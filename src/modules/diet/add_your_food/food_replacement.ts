@@ -1,10 +1,10 @@
 // The replacement request every way out of the search sends, and what follows it: today's plan
 // is reloaded and the user lands on the Today tab.
+import { emit } from '@/platform/events';
 import { callApi } from '@/utils/api_call';
 import { logger } from '@/platform/logger';
 import type { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { reloadTodayAndReturn } from '@/modules/dashbored';
 import type { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
 
 export const replacedMessage = 'This has been added to your nutrition plan.';
@@ -56,7 +56,7 @@ export async function sendFoodReplacement(api: ApiService, body: SearchedFoodRep
     onOk: async () => {
       customSnackbar(replacedMessage, 'Success');
       try {
-        await reloadTodayAndReturn();
+        await emit('todayRequested');
         outcome = 'replaced';
       } catch (error) {
         logger.error('return to the Today tab failed', error);

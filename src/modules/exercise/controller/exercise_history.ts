@@ -1,10 +1,8 @@
 // The one record of an exercise's progress, shared by the timer and the repetitions page: the
 // seconds still to do go to the back end as text, and a success refreshes what shows them.
-import { registry } from '@/platform/registry';
+import { emit } from '@/platform/events';
 import { callApi } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
-import { reloadTodayPlan } from '@/modules/dashbored';
-import { ProgressUserController } from '@/modules/progress_user';
 import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 
 export const timeNotUpdated = 'Time not update';
@@ -31,8 +29,8 @@ export async function recordExerciseTime(
     setBusy,
     failureMessage: timeNotUpdated,
     onOk: async () => {
-      await reloadTodayPlan();
-      if (registry.isRegistered(ProgressUserController)) await registry.find(ProgressUserController).getUserStats();
+      await emit('todayPlanChanged');
+      await emit('progressChanged');
     },
   });
   return result.kind === 'ok';

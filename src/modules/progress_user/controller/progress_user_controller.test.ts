@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emit } from '@/platform/events';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { DecodeError } from '@/utils/json_readers';
@@ -58,11 +59,32 @@ describe('ProgressUserController', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  const started = () => {
-    const c = new ProgressUserController(() => new Date(made));
+  const live: ProgressUserController[] = [];
+  const started = (c = new ProgressUserController(() => new Date(made))) => {
     c.onInit();
+    live.push(c);
     return c;
   };
+  afterEach(() => live.splice(0).forEach((c) => c.onClose()));
+
+  it('answers the signals: the idle dashboard starts the held loads, a change reloads the week (then the weights when asked), until closed', async () => {
+    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue('Anna Miller');
+    const c = started(new ProgressUserController(() => new Date(made)).holdLoads());
+    const asked = () => dev.server.requests.map((r) => r.path);
+    await emit('progressChanged');
+    expect(asked()).toEqual([weekPath]);
+    await emit('dashboardIdle');
+    await until(() => !c.isLoading && c.userName !== '');
+    expect(asked().slice(1).sort()).toEqual([weekPath, weightPath]);
+    dev.server.requests.length = 0;
+    await emit('progressChanged', { weight: true });
+    await until(() => !c.isLoading);
+    expect(asked()).toEqual([weekPath, weightPath]);
+    c.onClose();
+    await emit('progressChanged', { weight: true });
+    await emit('dashboardIdle');
+    expect(asked()).toEqual([weekPath, weightPath]);
+  });
 
   it('before any reply shows the empty statistics and the creation moment in the long form', () => {
     vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue(undefined);

@@ -3,6 +3,7 @@
 // after a write that changes the week.
 import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
+import { on } from '@/platform/events';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { datePatterns, formatDate } from '@/utils/date_formatter';
@@ -49,6 +50,7 @@ export class ProgressUserController {
   /** set by `holdLoads`: `onInit` leaves the loads to `startHeldLoads` */
   private holding = false;
   private loadsHeld = false;
+  private subscriptions: (() => void)[] = [];
 
   constructor(now: () => Date = () => new Date()) {
     this.now = now;
@@ -57,7 +59,7 @@ export class ProgressUserController {
     this.currentWeightDate = made;
     this.targetWeightDate = made;
     this.startingWeightRawDate = made;
-    makeAutoObservable<ProgressUserController, 'api' | 'statsRequest' | 'weightRequest' | 'now' | 'cleared' | 'holding' | 'loadsHeld'>(this, {
+    makeAutoObservable<ProgressUserController, 'api' | 'statsRequest' | 'weightRequest' | 'now' | 'cleared' | 'holding' | 'loadsHeld' | 'subscriptions'>(this, {
       api: false,
       statsRequest: false,
       weightRequest: false,
@@ -65,6 +67,7 @@ export class ProgressUserController {
       cleared: false,
       holding: false,
       loadsHeld: false,
+      subscriptions: false,
       tabTitles: false,
     });
   }
@@ -79,11 +82,24 @@ export class ProgressUserController {
   }
 
   onInit(): void {
+    this.onClose();
+    this.subscriptions = [
+      on('progressChanged', async (change) => {
+        await this.getUserStats();
+        if (change?.weight) void this.getUserWeightStats();
+      }),
+      on('dashboardIdle', () => this.startHeldLoads()),
+    ];
     if (this.holding) {
       this.loadsHeld = true;
       return;
     }
     this.load();
+  }
+
+  onClose(): void {
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    this.subscriptions = [];
   }
 
   /**

@@ -2,7 +2,7 @@
 // page's weekly rate, the predicted day and the flip calendar's dates.
 import { addDays, isValid, subDays } from 'date-fns';
 import { formatPattern, parseLocalDay } from '@/utils/date_formatter';
-import { inPounds, monthsToLoseWeight } from '@/modules/registeration_questions/utils/months_to_lose_weight';
+import { inPounds, monthsToLoseWeight } from '@/utils/months_to_lose_weight';
 
 /** Pounds a week at each stop of the questionnaire. */
 export const weeklyRates = {

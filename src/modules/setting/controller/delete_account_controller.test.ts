@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@/platform/navigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { on } from '@/platform/events';
 import { signedInWithDevServer } from '@/test/signed_in';
 import * as session from '@/utils/session';
 import { DecodeError } from '@/utils/json_readers';
@@ -9,11 +9,15 @@ const dev = signedInWithDevServer();
 const deletions = () => dev.server.requests.filter((r) => r.method === 'DELETE' && r.path === '/api/api/Account/AccountDelete');
 const checks = () => dev.sentTo('/api/api/Account');
 
-let offAll: ReturnType<typeof vi.spyOn>;
+// the login page in place of the stack, as the app root answers it
+const offAll = vi.fn();
+let stopListening = () => {};
 beforeEach(() => {
   vi.spyOn(session, 'signOut').mockResolvedValue(true);
-  offAll = vi.spyOn(nav, 'offAll').mockResolvedValue(undefined);
+  offAll.mockReset();
+  stopListening = on('loginRequested', offAll);
 });
+afterEach(() => stopListening());
 
 async function deleteWith(password: string): Promise<DeleteAccountController> {
   const controller = new DeleteAccountController();

@@ -1,16 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '@/platform/navigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { on } from '@/platform/events';
 import { signedInWithDevServer } from '@/test/signed_in';
 import * as session from '@/utils/session';
 import { AccountController } from './account_controller';
 
 const dev = signedInWithDevServer();
 
-let offAll: ReturnType<typeof vi.spyOn>;
+// the login page in place of the stack, as the app root answers it
+const offAll = vi.fn();
+let stopListening = () => {};
 beforeEach(() => {
   vi.spyOn(session, 'signOut').mockResolvedValue(true);
-  offAll = vi.spyOn(nav, 'offAll').mockResolvedValue(undefined);
+  offAll.mockReset();
+  stopListening = on('loginRequested', offAll);
 });
+afterEach(() => stopListening());
 
 describe('logout', () => {
   it.each([

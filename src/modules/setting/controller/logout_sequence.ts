@@ -1,12 +1,11 @@
 // The one logout of the settings' three pages: the back end is told, and whatever it answers
 // (a refusal, an expired session, no connection) the device forgets the session and shows the
 // login page with nothing of this account left behind.
-import { nav } from '@/platform/navigator';
+import { emit } from '@/platform/events';
 import { callApi } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
 import { signOut } from '@/utils/session';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { loginBinding, loginPage } from '@/modules/authentication';
 
 export const logoutFailure = 'Account not Logout';
 
@@ -23,5 +22,5 @@ export async function logoutAccount(api: ApiService, setBusy: (busy: boolean) =>
   if (result.kind === 'stale') return;
   // only a token that could not be removed leaves the user signed in
   if (!(await signOut())) return customSnackbar(logoutFailure, 'Error');
-  await nav.offAll(loginPage, loginBinding);
+  await emit('loginRequested');
 }

@@ -1,11 +1,10 @@
 // The deletion page: why it is final, the password that confirms it, and the way to a forgotten one.
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/platform/navigator';
+import { notify } from '@/platform/events';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBarPage } from '@/widgets/title_bar_page';
-import { forgetBinding, forgetPage } from '@/modules/authentication';
 import { DeleteAccountController } from '@/modules/setting/controller/delete_account_controller';
 import { PasswordField } from '@/modules/setting/widgets/password_field';
 import '@/modules/setting/setting.css';
@@ -33,7 +32,7 @@ const DeleteAccountPage = observer(function DeleteAccountPage() {
             obscured={controller.isObscure}
             onToggle={() => controller.toggleObscure()}
           />
-          <button type="button" className="fm-delete-forgot" onClick={() => void nav.push(forgetPage, forgetBinding)}>
+          <button type="button" className="fm-delete-forgot" onClick={() => void notify('forgottenPasswordRequested')}>
             Forgot Password?
           </button>
           <button type="button" className="fm-delete-button" onClick={() => void controller.validateAndDelete()}>

@@ -10,10 +10,8 @@ import { ApiService } from '@/utils/api_service';
 import { dropEarlyReplies } from '@/utils/early_replies';
 import { DecodeError } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { loginBinding, loginPage } from '@/modules/authentication';
+import { loginBinding, loginPage, QuestionHistoryModel, questionHistoryCall } from '@/modules/authentication';
 import { dashboaredBinding, dashboaredPage, startTodayEarlyCalls } from '@/modules/dashbored';
-import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
-import { questionHistoryCall } from '@/modules/splash/question_history_call';
 import { logger } from '@/platform/logger';
 
 export const offlineSplashPageKey = 'offlineSplashPage';

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Gallery } from '@/platform/gallery';
 import type { ImagePicker } from '@/platform/image_picker';
+import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { StorageServivce } from '@/utils/shared_prefrence';
@@ -15,9 +16,13 @@ const picker: ImagePicker = {
 
 const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 
+/** The selfie page; `progress`: the progress tab, registered as the dashboard does (its own loads held). */
 function controllerWith(progress?: ProgressUserController, gallery?: Gallery) {
-  return new UltimateSelfieController({ picker: () => picker, progress: () => progress, gallery, now: () => new Date(2026, 0, 20, 9, 30, 5, 120) });
+  if (progress) registry.put(ProgressUserController, progress.holdLoads(), { permanent: true });
+  return new UltimateSelfieController({ picker: () => picker, gallery, now: () => new Date(2026, 0, 20, 9, 30, 5, 120) });
 }
+
+afterEach(() => registry.reset());
 
 beforeEach(() => {
   snackbarQueue.clear();

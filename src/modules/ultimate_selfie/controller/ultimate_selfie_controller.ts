@@ -6,13 +6,12 @@ import { makeAutoObservable } from 'mobx';
 import { deviceGallery, type Gallery } from '@/platform/gallery';
 import { imagePicker, pickImage, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
 import { nav } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
+import { notify } from '@/platform/events';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { postFilePart } from '@/utils/file_upload';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { staticImageUrl } from '@/widgets/loading_image';
-import { ProgressUserController } from '@/modules/progress_user';
 import { checkSelfieInputs, datedText, firstAndLast, tilePair, weightOutOfRange, wholeNumberInput, type ComparisonPair } from '@/modules/ultimate_selfie/models/selfie_rules';
 import { comparisionBinding, comparisionPage, type ComparisionArgs } from '@/modules/ultimate_selfie/pages';
 import { UltimateSelfieModel, type SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
@@ -23,8 +22,6 @@ export interface UltimateSelfieDeps {
   api?: ApiService;
   picker?: () => ImagePicker;
   gallery?: Gallery;
-  /** the progress tab's controller, registered permanently by the dashboard */
-  progress?: () => ProgressUserController | undefined;
   now?: () => Date;
 }
 
@@ -44,7 +41,6 @@ export class UltimateSelfieController {
   private readonly api: ApiService;
   private readonly picker: () => ImagePicker;
   private readonly gallery: Gallery;
-  private readonly progress: () => ProgressUserController | undefined;
   private readonly loads = new LatestRequest();
   private noticeTimer?: ReturnType<typeof setTimeout>;
 
@@ -52,13 +48,11 @@ export class UltimateSelfieController {
     this.api = deps.api ?? new ApiService();
     this.picker = deps.picker ?? imagePicker;
     this.gallery = deps.gallery ?? deviceGallery;
-    this.progress = deps.progress ?? (() => (registry.isRegistered(ProgressUserController) ? registry.find(ProgressUserController) : undefined));
     this.selectedDate = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<UltimateSelfieController, 'api' | 'picker' | 'gallery' | 'progress' | 'loads' | 'picked' | 'noticeTimer'>(this, {
+    makeAutoObservable<UltimateSelfieController, 'api' | 'picker' | 'gallery' | 'loads' | 'picked' | 'noticeTimer'>(this, {
       api: false,
       picker: false,
       gallery: false,
-      progress: false,
       loads: false,
       picked: false,
       noticeTimer: false,
@@ -163,10 +157,7 @@ export class UltimateSelfieController {
         customSnackbar('Picture is uploaded.', 'Success');
         this.weightController = '';
         this.waistController = '';
-        const progress = this.progress();
-        if (!progress) return;
-        await progress.getUserStats();
-        void progress.getUserWeightStats();
+        await notify('progressChanged', { weight: true });
       },
     });
     if (result.kind === 'ok') void this.getUltimateApi();

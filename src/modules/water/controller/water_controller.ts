@@ -4,13 +4,12 @@
 import { logger } from '@/platform/logger';
 import { isSameDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { registry } from '@/platform/registry';
+import { emit } from '@/platform/events';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { datePatterns, formatPattern, parseLocalDay } from '@/utils/date_formatter';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { GlassFieldController, parseGlasses } from '@/widgets/water_intake_dialog';
-import { DiaryController } from '@/modules/diary';
 import { WaterModel } from '@/modules/water/models/water_model';
 import { recordWaterIntake } from '@/modules/water/water_write';
 import { maxGlassesPerDay, tooMuchWaterMessage, withinDailyRange } from '@/modules/water/water_values';
@@ -136,7 +135,7 @@ export class WaterController {
       failureMessage: 'Water not Reset',
       onOk: async () => {
         customSnackbar('Water intake has been reset successfully', 'Success');
-        await registry.find(DiaryController).getDiaryDetail(new Date());
+        await emit('diaryChanged');
         void this.getWaterDetailList(this.selectedDate);
       },
     });

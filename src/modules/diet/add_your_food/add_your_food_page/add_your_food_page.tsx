@@ -5,13 +5,13 @@ import { add, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppColors } from '@/theming/app_colors';
+import { notify } from '@/platform/events';
 import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { TitleBar } from '@/widgets/title_bar_page';
-import { dietScannerBinding, dietScannerPage } from '@/modules/diet_scanner';
 import { AddYourFoodController } from '@/modules/diet/add_your_food/controller/add_your_food_controller';
 import { ownFoodDetailOf } from '@/modules/diet/models/own_food_detail_model';
 import type { SearchIngredientsModel } from '@/modules/diet/models/search_ingredients_model';
@@ -77,7 +77,7 @@ const AddYourFoodPage = observer(function AddYourFoodPage() {
                   onChange={(e) => controller.onSearchChanged(e.target.value)}
                 />
               </label>
-              <button type="button" className="add-food-scan" aria-label="Scan a barcode" onClick={() => void nav.push(dietScannerPage, dietScannerBinding, ownFood)}>
+              <button type="button" className="add-food-scan" aria-label="Scan a barcode" onClick={() => void notify('foodScannerRequested', ownFood)}>
                 <IonIcon icon={qrCodeOutline} aria-hidden="true" />
               </button>
             </div>

@@ -3,7 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { goalDateAfter, inPounds, monthsToLoseWeight } from '@/modules/registeration_questions';
+import { goalDateAfter, inPounds, monthsToLoseWeight } from '@/utils/months_to_lose_weight';
 import { logger } from '@/platform/logger';
 
 export const offerSeconds = 60;

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { on } from '@/platform/events';
 import { nav } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
 import { signedInWithDevServer } from '@/test/signed_in';
-import { DiaryController } from '@/modules/diary';
 import type { RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { AddRecipeDiscoverController } from './add_recipe_discover_controller';
 
@@ -13,18 +12,17 @@ const tikka: RecipeDetialModel = { name: 'Paneer Tikka', servingSize: '2', fat: 
 
 let order: string[];
 let back: ReturnType<typeof vi.fn>;
-// the Today tab's reload, as the dashboard offers it
-const reloadToday = vi.hoisted(() => ({ run: (): Promise<void> => Promise.resolve() }));
-vi.mock('@/modules/dashbored', async (original) => ({ ...(await original<object>()), reloadTodayPlan: () => reloadToday.run() }));
+// the Today tab's reload, as its controller answers the signal
+let reloadToday: () => Promise<void>;
+let listening: (() => void)[] = [];
 beforeEach(() => {
   order = [];
   back = vi.fn(async () => void order.push('back'));
   vi.spyOn(nav, 'back').mockImplementation(back as unknown as typeof nav.back);
-  const diary = { getDiaryDetail: vi.fn(async () => void order.push('diary')) };
-  registry.put(DiaryController, diary as unknown as DiaryController, { permanent: true });
-  reloadToday.run = async () => void order.push('today');
+  reloadToday = async () => void order.push('today');
+  listening = [on('diaryChanged', async () => void order.push('diary')), on('todayPlanChanged', () => reloadToday())];
 });
-afterEach(() => registry.reset());
+afterEach(() => listening.forEach((stop) => stop()));
 
 const writes = () => dev.server.requests.filter((r) => r.path === diaryPath);
 
@@ -61,7 +59,7 @@ describe('AddRecipeDiscoverController', () => {
   });
 
   it('after a write whose reload fails, stays open, says it was added, and writes nothing again', async () => {
-    reloadToday.run = () => Promise.reject(new Error('gone'));
+    reloadToday = () => Promise.reject(new Error('gone'));
     const c = new AddRecipeDiscoverController('Lunch');
     await c.saveUserTodayDiet('RC-4', 'Lunch', tikka);
     expect(c.isSaving).toBe(false);

@@ -1,13 +1,11 @@
 // One recipe's page: its recipe part from the food detail record, and writing one serving of
 // it to today's diary for a chosen meal.
 import { makeAutoObservable } from 'mobx';
-import { registry } from '@/platform/registry';
+import { emit } from '@/platform/events';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { nav } from '@/platform/navigator';
-import { DiaryController } from '@/modules/diary';
-import { reloadTodayPlan } from '@/modules/dashbored';
 import { FoodDetailLoader } from '@/modules/diet';
 import { wholeServing, type RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { logger } from '@/platform/logger';
@@ -78,8 +76,8 @@ export class AddRecipeDiscoverController {
       onOk: async () => {
         this.isAdded = true;
         try {
-          await registry.find(DiaryController).getDiaryDetail(new Date());
-          await reloadTodayPlan();
+          await emit('diaryChanged');
+          await emit('todayPlanChanged');
         } catch (error) {
           // the entry is written: the page stays, says so, and offers no second write
           logger.error('reload after the recipe was added failed', error);

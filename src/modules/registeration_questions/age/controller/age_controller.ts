@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { ageAllowed, ageInYears } from '@/modules/registeration_questions/models/body_measures';
+import { ageAllowed, ageInYears } from '@/utils/body_measures';
 
 export class AgeController {
   /** the moment the age is counted against */

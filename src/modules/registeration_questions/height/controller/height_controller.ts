@@ -3,7 +3,7 @@ import { ApiService } from '@/utils/api_service';
 import { numberRanges } from '@/utils/number_ranges';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { centimetresPerFoot, feetToCentimetres, toWholeInch } from '@/modules/registeration_questions/models/body_measures';
+import { centimetresPerFoot, feetToCentimetres, toWholeInch } from '@/utils/body_measures';
 
 export const minimumHeightFeet = numberRanges.heightFeet.min;
 export const maximumHeightFeet = numberRanges.heightFeet.max;

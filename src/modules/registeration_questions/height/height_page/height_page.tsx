@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
-import { feetAndInches } from '@/modules/registeration_questions/models/body_measures';
+import { feetAndInches } from '@/utils/body_measures';
 import { QusSlider, Readout, UnitSwitch } from '@/modules/registeration_questions/widgets/measure_controls';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { HeightController, maximumHeightFeet, minimumHeightFeet } from '@/modules/registeration_questions/height/controller/height_controller';

@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
 import stoppingImage from '@/assets/images/stopping_img.png';
-import { nav } from '@/platform/navigator';
+import { notify } from '@/platform/events';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
-import { loginBinding, loginPage } from '@/modules/authentication';
 import './stopping_point_page.css';
 
 
@@ -16,7 +15,7 @@ function StoppingPointPage() {
           <img className="sp-picture" src={stoppingImage} alt="" />
           <h1 className="sp-title">Sorry, FM isn't the right fit for you!</h1>
           <p className="sp-text">We appreciate your interest in your well-being and encourage you to keep pursuing your goals.</p>
-          <CustomLargeButton height={window.innerHeight} width="50vw" label="Stay Tuned!" onTap={() => void nav.offAll(loginPage, loginBinding)} />
+          <CustomLargeButton height={window.innerHeight} width="50vw" label="Stay Tuned!" onTap={() => void notify('loginRequested')} />
         </div>
       </InternetCheckWidget>
     </IonContent>

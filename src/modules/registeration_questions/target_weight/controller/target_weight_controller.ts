@@ -5,7 +5,7 @@ import { StorageServivce } from '@/utils/shared_prefrence';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { bmiAccepted, bodyMassIndex, kilogramsToPounds, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
+import { bmiAccepted, bodyMassIndex, kilogramsToPounds, wholeKilograms } from '@/utils/body_measures';
 import { logger } from '@/platform/logger';
 
 export const minimumTargetPounds = numberRanges.targetWeightPounds.min;

@@ -4,7 +4,7 @@ import { numberRanges } from '@/utils/number_ranges';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { saveProfile } from '@/modules/registeration_questions/common/question_calls';
 import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-import { bmiAccepted, bodyMassIndex, wholeKilograms } from '@/modules/registeration_questions/models/body_measures';
+import { bmiAccepted, bodyMassIndex, wholeKilograms } from '@/utils/body_measures';
 import { logger } from '@/platform/logger';
 
 export const minimumWeightPounds = numberRanges.questionnaireWeightPounds.min;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import type { ConnectivityMonitor } from '@/platform/network';
+import { emit, on } from '@/platform/events';
 import { registry } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
@@ -32,17 +33,37 @@ const requested = (path: string) => dev.server.requests.filter((r) => r.path ===
 function makeController(options: { online?: boolean; stored?: unknown } = {}) {
   const store = new KeyValueStore(memoryBackend(options.stored === undefined ? undefined : JSON.stringify({ [offlineHomePageKey]: options.stored })));
   const monitor = new FakeMonitor(options.online ?? true);
-  return { controller: new HomeInnerTodayController(store, monitor), store, monitor };
+  const controller = new HomeInnerTodayController(store, monitor);
+  made.push(controller);
+  return { controller, store, monitor };
 }
+const made: HomeInnerTodayController[] = [];
 
 beforeEach(() => {
   snackbarQueue.clear();
   vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => registry.reset());
+afterEach(() => {
+  made.splice(0).forEach((controller) => controller.onClose());
+  registry.reset();
+});
 
 describe('loading today\'s plan', () => {
+  it('reloads when a writer signals today\'s plan changed, tells a waiting writer of a failure, and stops once closed', async () => {
+    const { controller } = makeController();
+    controller.onInit();
+    await controller.ready;
+    await emit('todayPlanChanged');
+    expect(requested(todayPath)).toHaveLength(2);
+    const reload = vi.spyOn(controller, 'getTodayDiet').mockRejectedValueOnce(new Error('storage gone'));
+    await expect(emit('todayPlanChanged')).rejects.toThrow('storage gone');
+    controller.onClose();
+    await emit('todayPlanChanged');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(requested(todayPath)).toHaveLength(2);
+  });
+
   it('starts online with a load that fills the model and stores the reply as received', async () => {
     dev.server.script({ path: todayPath, status: 200, body: { cheatScore: 14, activeFoodPlanVM: [], unknownKey: { kept: true } } });
     const { controller, store } = makeController();
@@ -156,7 +177,9 @@ describe('eating a planned food', () => {
       void date;
       onReload();
     });
-    registry.put(DiaryController, { getDiaryDetail } as unknown as DiaryController);
+    // it answers the diary signal as the real one does, until the registry drops it
+    const onClose = on('diaryChanged', () => getDiaryDetail(new Date()));
+    registry.put(DiaryController, { getDiaryDetail, onClose } as unknown as DiaryController);
     return getDiaryDetail;
   }
 

@@ -1,16 +1,15 @@
 // The Today tab's state: today's plan, its offline copy, connectivity, and the tab's writes
 // (to-dos, eating and replacing a planned food).
 import { makeAutoObservable } from 'mobx';
+import { emit, on } from '@/platform/events';
 import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
-import { registry } from '@/platform/registry';
 import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { takeEarlyReply } from '@/utils/early_replies';
 import { asObject, items, readList, type JsonObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { DiaryController } from '@/modules/diary';
 import { ActiveFoodPlanVM, UserTodayQuotaModel } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { todayPlanPath } from '@/modules/dashbored/screens/home_inner_today/early_calls';
 import { logger } from '@/platform/logger';
@@ -37,6 +36,7 @@ export class HomeInnerTodayController {
   todoToConfirm?: TodoToConfirm = undefined;
 
   private unsubscribe?: () => void;
+  private stopListening?: () => void;
   // the newest load of today's plan owns the loading flag and the model
   private readonly loads = new LatestRequest();
 
@@ -44,8 +44,9 @@ export class HomeInnerTodayController {
     readonly storage: KeyValueStore = kvStore,
     private readonly monitor: ConnectivityMonitor = networkMonitor,
   ) {
-    makeAutoObservable<HomeInnerTodayController, 'unsubscribe' | 'loads' | 'monitor'>(this, {
+    makeAutoObservable<HomeInnerTodayController, 'unsubscribe' | 'stopListening' | 'loads' | 'monitor'>(this, {
       apiService: false,
+      stopListening: false,
       storage: false,
       monitor: false,
       unsubscribe: false,
@@ -55,6 +56,8 @@ export class HomeInnerTodayController {
   }
 
   onInit(): void {
+    this.stopListening?.();
+    this.stopListening = on('todayPlanChanged', () => this.getTodayDiet());
     void this.start();
   }
 
@@ -75,6 +78,8 @@ export class HomeInnerTodayController {
   }
 
   onClose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -190,7 +195,7 @@ export class HomeInnerTodayController {
       onOk: async () => {
         customSnackbar(`You have taken your Today's ${food.mealType ?? ''}`, 'Success');
         try {
-          await registry.find(DiaryController).getDiaryDetail(new Date());
+          await emit('diaryChanged');
         } catch (error) {
           logger.error('diary reload after eating failed', error);
         }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/platform/registry';
+import { on, type EventName } from '@/platform/events';
+import { registry, type Key } from '@/platform/registry';
 import { snackbarQueue } from '@/platform/snackbar';
 import { withDevServer } from '@/test/dev_server';
 import { setApiTimeoutMs } from '@/utils/app_config';
@@ -126,6 +127,11 @@ describe('adding the product to the budget', () => {
     return c;
   }
 
+  /** Registers `fake` for `key`, answering `name` as the real controller does until the registry drops it. */
+  function listenAs<T>(key: Key<T>, fake: object, name: EventName, handler: () => Promise<void>) {
+    registry.put(key, { ...fake, onClose: on(name, handler) } as unknown as T, { permanent: true });
+  }
+
   function refreshHooks() {
     const order: string[] = [];
     const diary = {
@@ -136,8 +142,8 @@ describe('adding the product to the budget', () => {
       }),
     };
     const today = { getTodayDiet: vi.fn(async () => void order.push('today')) };
-    registry.put(DiaryController, diary as unknown as DiaryController, { permanent: true });
-    registry.put(HomeInnerTodayController, today as unknown as HomeInnerTodayController);
+    listenAs(DiaryController, diary, 'diaryChanged', () => diary.getDiaryDetail(new Date()));
+    listenAs(HomeInnerTodayController, today, 'todayPlanChanged', () => today.getTodayDiet());
     return order;
   }
 
@@ -193,9 +199,9 @@ describe('adding the product to the budget', () => {
     expect(sent('/api/api/diary')[1].body).toMatchObject({ Cons_Cal: 84, fat: 0, ServingSize: 2 });
   });
 
-  it('skips the today reload when the Today tab is not registered', async () => {
+  it('reloads the diary alone when no Today tab listens', async () => {
     const diary = { getDiaryDetail: vi.fn(async () => {}) };
-    registry.put(DiaryController, diary as unknown as DiaryController, { permanent: true });
+    listenAs(DiaryController, diary, 'diaryChanged', () => diary.getDiaryDetail());
     const c = await scanned();
     await c.uploadData(1);
     expect(diary.getDiaryDetail).toHaveBeenCalledTimes(1);

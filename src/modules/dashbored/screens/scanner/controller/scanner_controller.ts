@@ -2,14 +2,12 @@
 // budget" records the product as a food, writes it to the diary and reloads the diary and
 // today's plan.
 import { makeAutoObservable } from 'mobx';
-import { registry } from '@/platform/registry';
+import { emit } from '@/platform/events';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { DiaryController } from '@/modules/diary';
 import { readFoodId } from '@/modules/diet';
-import { reloadTodayPlan } from '@/modules/dashbored/screens/home_inner_today/reload_today';
 import type { BarcodeSearchedFoodModel } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
 import { ProductScan, scannedFoodBody } from './product_scan';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
@@ -151,8 +149,8 @@ export class ScannerController {
       onOk: async () => {
         customSnackbar('This has been added to your nutrition plan and diary', 'Success');
         try {
-          if (registry.isRegistered(DiaryController)) await registry.find(DiaryController).getDiaryDetail(new Date());
-          await reloadTodayPlan();
+          await emit('diaryChanged');
+          await emit('todayPlanChanged');
         } catch (error) {
           logger.error('reload after the scanned food failed', error);
         }

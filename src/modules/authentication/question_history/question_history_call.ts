@@ -2,7 +2,7 @@
 // by the sign-in after a login, each with its own messages.
 import type { DecodedCall } from '@/utils/api_call';
 import type { ApiResponse } from '@/utils/api_service';
-import { QuestionHistoryModel } from './model/question_history_model';
+import { QuestionHistoryModel } from './question_history_model';
 
 export interface QuestionHistoryReply {
   model: QuestionHistoryModel;

@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 // guarantee and the offer. Weights are in pounds; a stored kilogram weight is turned into
 // pounds first (`inPounds`).
 import { formatReal } from '@/utils/number_format';
-import { kilogramsToPounds } from '@/modules/registeration_questions/models/body_measures';
+import { kilogramsToPounds } from './body_measures';
 import { logger } from '@/platform/logger';
 
 export const weeksPerMonth = 4.34524;
