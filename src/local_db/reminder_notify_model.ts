@@ -18,7 +18,7 @@ export class ReminderNotifyModel {
     readonly remImgUrl: string,
   ) {}
 
-  static fromMap(map: Record<string, unknown>): ReminderNotifyModel {
+  static fromJson(map: Record<string, unknown>): ReminderNotifyModel {
     return new ReminderNotifyModel(
       required(map, 'rem_name', isText, 'a text'),
       required(map, 'rem_isOn', isInt, 'an integer'),

@@ -101,7 +101,7 @@ export class DeepSleepController {
     const result = await callApi(this.apiService, {
       label: 'sleep day',
       request: (api, token) => api.get(`/api/Sleep/GetByDate?date=${dateTimeText(date).replace(' ', '%20')}`, token),
-      decode: DeepSleepModel.fromMap,
+      decode: DeepSleepModel.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: false,
       // a newer day wins: an older reply never lands under the day shown

@@ -14,7 +14,7 @@ export class SleepVedios extends ValueRecord {
   imageFile?: string;
   isFeatured?: boolean;
 
-  static fromMap(json: unknown): SleepVedios {
+  static fromJson(json: unknown): SleepVedios {
     const o = asObject(json, 'sleep video');
     const v = new SleepVedios();
     v.id = readInt(o, 'id');
@@ -45,7 +45,7 @@ export class BedTime extends ValueRecord {
   day?: string;
   hours?: number;
 
-  static fromMap(json: unknown): BedTime {
+  static fromJson(json: unknown): BedTime {
     const o = asObject(json, 'bed time');
     const b = new BedTime();
     b.day = readText(o, 'day');
@@ -66,14 +66,14 @@ export class DeepSleepModel extends ValueRecord {
   sleepVedios?: SleepVedios[];
   bedTime?: BedTime[];
 
-  static fromMap(json: unknown): DeepSleepModel {
+  static fromJson(json: unknown): DeepSleepModel {
     const o = asObject(json, 'sleep record');
     const m = new DeepSleepModel();
     m.sleep = readText(o, 'sleep');
     m.awake = readText(o, 'awake');
     m.mood = readText(o, 'mood');
-    m.sleepVedios = readList(o, 'sleepVedios', SleepVedios.fromMap);
-    m.bedTime = readList(o, 'bedTime', BedTime.fromMap);
+    m.sleepVedios = readList(o, 'sleepVedios', SleepVedios.fromJson);
+    m.bedTime = readList(o, 'bedTime', BedTime.fromJson);
     return m;
   }
 

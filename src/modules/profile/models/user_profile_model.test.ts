@@ -9,8 +9,8 @@ describe('UserProfileModel', () => {
     const model = UserProfileModel.fromReply({ userProfileData: { ...full, unitWeight: 'kg', currentWeight: 72.0, targetWeight: 64 } });
     expect(Object.keys(model.toMap())).toEqual(['id', 'name', 'email', 'profileName', 'location', 'mobile', 'imgPah']);
     expect(model.toMap()).toEqual(full);
-    expect(model.equals(UserProfileModel.fromMap(full))).toBe(true);
-    expect(model.equals(UserProfileModel.fromMap({ ...full, mobile: '1' }))).toBe(false);
+    expect(model.equals(UserProfileModel.fromJson(full))).toBe(true);
+    expect(model.equals(UserProfileModel.fromJson({ ...full, mobile: '1' }))).toBe(false);
   });
 
   it('a record of nulls is a user without a profile; null keys go back as null', () => {

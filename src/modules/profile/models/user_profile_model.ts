@@ -15,7 +15,7 @@ export class UserProfileModel {
     readonly imgPah?: string,
   ) {}
 
-  static fromMap(json: unknown): UserProfileModel {
+  static fromJson(json: unknown): UserProfileModel {
     const obj = asObject(json, 'profile record');
     return new UserProfileModel(
       readInt(obj, 'id'),
@@ -31,7 +31,7 @@ export class UserProfileModel {
   /** The reply of "/api/UserProfile/GetByUserId": the record under "userProfileData". */
   static fromReply(json: unknown): UserProfileModel {
     const data = asObject(json)['userProfileData'];
-    return UserProfileModel.fromMap(asObject(data, '"userProfileData"'));
+    return UserProfileModel.fromJson(asObject(data, '"userProfileData"'));
   }
 
   toMap(): JsonObject {

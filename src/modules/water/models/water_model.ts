@@ -10,7 +10,7 @@ export class WaterModel extends ValueRecord {
   date?: string;
   createdAt?: string;
 
-  static fromMap(json: unknown): WaterModel {
+  static fromJson(json: unknown): WaterModel {
     const o = asObject(json, 'water entry');
     const m = new WaterModel();
     m.id = readInt(o, 'id');
@@ -23,7 +23,7 @@ export class WaterModel extends ValueRecord {
 
   /** The reply of a day: its entries in the order received. */
   static listFromReply(json: unknown): WaterModel[] {
-    return asList(asObject(json).waterHisList, 'waterHisList').map(WaterModel.fromMap);
+    return asList(asObject(json).waterHisList, 'waterHisList').map(WaterModel.fromJson);
   }
 
   toJson(): JsonObject {

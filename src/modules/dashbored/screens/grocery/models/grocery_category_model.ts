@@ -10,11 +10,11 @@ export class GroceryCategoryModel {
     readonly startDate?: string,
   ) {}
 
-  static fromMap(json: unknown): GroceryCategoryModel {
+  static fromJson(json: unknown): GroceryCategoryModel {
     const obj = asObject(json, 'grocery category');
     return new GroceryCategoryModel(
       readText(obj, 'category'),
-      readList(obj, 'items', items.object(GroceryItemsModel.fromMap)),
+      readList(obj, 'items', items.object(GroceryItemsModel.fromJson)),
       readText(obj, 'imagePath'),
       readText(obj, 'startDate'),
     );

@@ -10,7 +10,7 @@ export class GroceryItemsModel {
     readonly purchased?: boolean,
   ) {}
 
-  static fromMap(json: unknown): GroceryItemsModel {
+  static fromJson(json: unknown): GroceryItemsModel {
     const obj = asObject(json, 'grocery item');
     return new GroceryItemsModel(readText(obj, 'category'), readText(obj, 'item'), readInt(obj, 'planId'), readInt(obj, 'listId'), readBool(obj, 'purchased'));
   }

@@ -10,10 +10,10 @@ export class UserGroceryModel {
     readonly week: string = '',
   ) {}
 
-  static fromMap(json: unknown): UserGroceryModel {
+  static fromJson(json: unknown): UserGroceryModel {
     const obj = asObject(json);
     return new UserGroceryModel(
-      readList(obj, 'groceryList', items.object(GroceryCategoryModel.fromMap)),
+      readList(obj, 'groceryList', items.object(GroceryCategoryModel.fromJson)),
       readText(obj, 'startDate'),
       readText(obj, 'endDate'),
       readText(obj, 'week'),
