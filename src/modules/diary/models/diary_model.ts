@@ -3,7 +3,7 @@
 import { fields, readInt, readReal, readRecord, readText, type RecordSchema } from '@/utils/json_readers';
 import { ValueRecord } from '@/utils/value_equality';
 
-/** The day's goal and totals (the diary's own budget record, without sodium). */
+/** The day's goal and totals, as the diary and the Today tab receive them. */
 export class BudgetVM extends ValueRecord {
   budgetId?: number;
   targetCalId?: number;
@@ -21,28 +21,39 @@ export class BudgetVM extends ValueRecord {
   targetFat?: number;
   targetCarbs?: number;
   targetProtein?: number;
+  /** only the Today tab's record carries sodium */
+  sodium?: number;
+  targetSodium?: number;
 
+  /** The diary's record, read without sodium. */
   static fromJson(json: unknown): BudgetVM {
-    return readRecord(new BudgetVM(), json, 'budgetVM', {
-      budgetId: ['budget_Id', readInt],
-      targetCalId: ['target_cal_id', readInt],
-      burnCalories: ['burn_Calories', readInt],
-      consCalories: ['cons_Calories', readInt],
-      fat: readReal,
-      carbs: readReal,
-      protein: readReal,
-      dietScore: readReal,
-      userId: readText,
-      userName: readText,
-      email: readText,
-      targetCalories: readInt,
-      createdAt: readText,
-      targetFat: readReal,
-      targetCarbs: readReal,
-      targetProtein: readReal,
-    });
+    return readRecord(new BudgetVM(), json, 'budgetVM', budgetFields);
+  }
+
+  /** The Today tab's record, with sodium. */
+  static fromTodayJson(json: unknown): BudgetVM {
+    return readRecord(new BudgetVM(), json, 'budgetVM', { ...budgetFields, sodium: readReal, targetSodium: readReal });
   }
 }
+
+const budgetFields: RecordSchema<BudgetVM> = {
+  budgetId: ['budget_Id', readInt],
+  targetCalId: ['target_cal_id', readInt],
+  burnCalories: ['burn_Calories', readInt],
+  consCalories: ['cons_Calories', readInt],
+  fat: readReal,
+  carbs: readReal,
+  protein: readReal,
+  dietScore: readReal,
+  userId: readText,
+  userName: readText,
+  email: readText,
+  targetCalories: readInt,
+  createdAt: readText,
+  targetFat: readReal,
+  targetCarbs: readReal,
+  targetProtein: readReal,
+};
 
 /** The fields every meal row shares; the id and date keys differ per meal. */
 abstract class MealRow extends ValueRecord {

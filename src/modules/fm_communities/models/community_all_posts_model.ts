@@ -2,7 +2,7 @@
 // like-or-comment entry. Records have no value equality: two are equal only when identical.
 import { apiOrigin } from '@/utils/app_config';
 import { encodePathSegments } from '@/utils/url_path';
-import { asObject, items, readBool, readInt, readList, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, fields, items, readBool, readInt, readList, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 import { describeRecord } from '@/utils/value_equality';
 
 /** "filename" arrives as one JSON text holding an array of names; only the texts in it are kept. */
@@ -37,10 +37,6 @@ export class ChatPoster {
     return poster;
   }
 
-  toJson(): JsonObject {
-    return { chatId: this.chatId ?? null, name: this.name ?? null, imgPath: this.imgPath ?? null, isActive: this.isActive ?? null, filename: this.filename, text: this.text ?? null };
-  }
-
   toString(): string {
     return describeRecord(this);
   }
@@ -55,19 +51,14 @@ export class ListCommentors {
   chatDetailId?: number;
 
   static fromJson(json: unknown): ListCommentors {
-    const obj = asObject(json, 'listCommentors entry');
-    const entry = new ListCommentors();
-    entry.likes = readBool(obj, 'likes');
-    entry.comment = readText(obj, 'comment');
-    entry.name = readText(obj, 'name');
-    entry.imgPath = readText(obj, 'imgPath');
-    entry.isActive = readBool(obj, 'isActive');
-    entry.chatDetailId = readInt(obj, 'chatDetailId');
-    return entry;
-  }
-
-  toJson(): JsonObject {
-    return { likes: this.likes ?? null, comment: this.comment ?? null, name: this.name ?? null, imgPath: this.imgPath ?? null, isActive: this.isActive ?? null, chatDetailId: this.chatDetailId ?? null };
+    return readRecord(new ListCommentors(), json, 'listCommentors entry', {
+      likes: readBool,
+      comment: readText,
+      name: readText,
+      imgPath: readText,
+      isActive: readBool,
+      chatDetailId: readInt,
+    });
   }
 
   toString(): string {
@@ -84,24 +75,14 @@ export class CommunityAllPostsModel {
   isSavedByUser?: boolean;
 
   static fromJson(json: unknown): CommunityAllPostsModel {
-    const obj = asObject(json, 'post');
-    const post = new CommunityAllPostsModel();
-    post.listCommentors = readList(obj, 'listCommentors', ListCommentors.fromJson);
-    post.chatPoster = readObject(obj, 'chatPoster', ChatPoster.fromJson);
-    post.totalLikes = readInt(obj, 'totalLikes');
-    post.totlalComments = readInt(obj, 'totlalComments');
-    post.isLikedByUser = readBool(obj, 'isLikedByUser');
-    post.isSavedByUser = readBool(obj, 'isSavedByUser');
-    return post;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.listCommentors) json.listCommentors = this.listCommentors.map((entry) => entry.toJson());
-    if (this.chatPoster) json.chatPoster = this.chatPoster.toJson();
-    json.totalLikes = this.totalLikes ?? null;
-    json.totlalComments = this.totlalComments ?? null;
-    return json;
+    return readRecord(new CommunityAllPostsModel(), json, 'post', {
+      listCommentors: fields.list(ListCommentors.fromJson),
+      chatPoster: fields.object(ChatPoster.fromJson),
+      totalLikes: readInt,
+      totlalComments: readInt,
+      isLikedByUser: readBool,
+      isSavedByUser: readBool,
+    });
   }
 
   toString(): string {

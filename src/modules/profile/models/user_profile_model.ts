@@ -1,4 +1,4 @@
-import { asObject, orNull, readInt, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, readInt, readText } from '@/utils/json_readers';
 import { describeRecord, sameValue } from '@/utils/value_equality';
 
 /** The user's profile record ("userProfileData"); every field may be absent. */
@@ -32,22 +32,6 @@ export class UserProfileModel {
   static fromReply(json: unknown): UserProfileModel {
     const data = asObject(json)['userProfileData'];
     return UserProfileModel.fromJson(asObject(data, '"userProfileData"'));
-  }
-
-  toMap(): JsonObject {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      email: orNull(this.email),
-      profileName: orNull(this.profileName),
-      location: orNull(this.location),
-      mobile: orNull(this.mobile),
-      imgPah: orNull(this.imgPah),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   equals(other: unknown): boolean {

@@ -1,11 +1,6 @@
 // The recipes of all diet plans for one meal type ("/api/ActivePlan/AllPlanFoods") and the
 // cuisines they come in.
-import { asObject, DecodeError, items, orNull, readBool, readInt, readList, readReal, readText, type JsonObject } from '@/utils/json_readers';
-
-const keys = [
-  'cuisine', 'foodId', 'name', 'description', 'servingSize', 'fat', 'carbs', 'protein', 'calories', 'fileName', 'day',
-  'foodPlanId', 'favouriteSType', 'planId', 'mealType', 'planServingSize', 'ingredients', 'isAllergic', 'isFavourite', 'allergicFood', 'phase',
-] as const;
+import { asObject, DecodeError, items, readBool, readInt, readList, readReal, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 export class DiscoverRecipeModel {
   cuisine?: string;
@@ -32,33 +27,29 @@ export class DiscoverRecipeModel {
   phase?: number;
 
   static fromJson(json: JsonObject): DiscoverRecipeModel {
-    const r = new DiscoverRecipeModel();
-    r.cuisine = readText(json, 'cuisine');
-    r.foodId = readText(json, 'foodId');
-    r.name = readText(json, 'name');
-    r.description = readText(json, 'description');
-    r.servingSize = readText(json, 'servingSize');
-    r.fat = readReal(json, 'fat');
-    r.carbs = readReal(json, 'carbs');
-    r.protein = readReal(json, 'protein');
-    r.calories = readInt(json, 'calories');
-    r.fileName = readText(json, 'fileName');
-    r.day = readInt(json, 'day');
-    r.foodPlanId = readInt(json, 'foodPlanId');
-    r.favouriteSType = readInt(json, 'favouriteSType');
-    r.planId = readInt(json, 'planId');
-    r.mealType = readText(json, 'mealType');
-    r.planServingSize = readText(json, 'planServingSize');
-    r.ingredients = readText(json, 'ingredients');
-    r.isAllergic = readBool(json, 'isAllergic');
-    r.isFavourite = readBool(json, 'isFavourite');
-    r.allergicFood = readText(json, 'allergicFood');
-    r.phase = readInt(json, 'phase');
-    return r;
-  }
-
-  toJson(): JsonObject {
-    return Object.fromEntries(keys.map((key) => [key, orNull(this[key])]));
+    return readRecord(new DiscoverRecipeModel(), json, 'DiscoverRecipeModel', {
+      cuisine: readText,
+      foodId: readText,
+      name: readText,
+      description: readText,
+      servingSize: readText,
+      fat: readReal,
+      carbs: readReal,
+      protein: readReal,
+      calories: readInt,
+      fileName: readText,
+      day: readInt,
+      foodPlanId: readInt,
+      favouriteSType: readInt,
+      planId: readInt,
+      mealType: readText,
+      planServingSize: readText,
+      ingredients: readText,
+      isAllergic: readBool,
+      isFavourite: readBool,
+      allergicFood: readText,
+      phase: readInt,
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 // The Facebook user data asked for with the fields "name,email,picture.width(200)".
-import { asObject, readInt, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, fields, readInt, readObject, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 export class Data {
   height?: number;
@@ -7,12 +7,7 @@ export class Data {
   width?: number;
 
   static fromJson(json: unknown): Data {
-    const obj = asObject(json, 'data');
-    const data = new Data();
-    data.height = readInt(obj, 'height');
-    data.url = readText(obj, 'url');
-    data.width = readInt(obj, 'width');
-    return data;
+    return readRecord(new Data(), json, 'data', { height: readInt, url: readText, width: readInt });
   }
 
   toJson(): JsonObject {
@@ -41,13 +36,12 @@ export class FacebookLoginModel {
   id?: string;
 
   static fromJson(json: unknown): FacebookLoginModel {
-    const obj = asObject(json, 'Facebook user data');
-    const model = new FacebookLoginModel();
-    model.name = readText(obj, 'name');
-    model.email = readText(obj, 'email');
-    model.picture = readObject(obj, 'picture', Picture.fromJson);
-    model.id = readText(obj, 'id');
-    return model;
+    return readRecord(new FacebookLoginModel(), json, 'Facebook user data', {
+      name: readText,
+      email: readText,
+      picture: fields.object(Picture.fromJson),
+      id: readText,
+    });
   }
 
   toJson(): JsonObject {

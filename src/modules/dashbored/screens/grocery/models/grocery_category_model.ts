@@ -1,4 +1,4 @@
-import { asObject, items, orNull, readList, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, items, readList, readText } from '@/utils/json_readers';
 import { GroceryItemsModel } from './grocery_items_model';
 
 /** One category of the list with its items, in the order the back end gives. */
@@ -22,19 +22,6 @@ export class GroceryCategoryModel {
 
   get remainingCount(): number {
     return (this.items ?? []).filter((i) => i.isPending).length;
-  }
-
-  toMap(): JsonObject {
-    return {
-      category: orNull(this.category),
-      items: this.items === undefined ? null : this.items.map((i) => i.toMap()),
-      imagePath: orNull(this.imagePath),
-      startDate: orNull(this.startDate),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { asObject, orNull, readBool, readInt, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, readBool, readInt, readText } from '@/utils/json_readers';
 
 /** One thing to buy. */
 export class GroceryItemsModel {
@@ -18,20 +18,6 @@ export class GroceryItemsModel {
   /** Still to buy: only an explicit false counts; an absent state counts as bought. */
   get isPending(): boolean {
     return this.purchased === false;
-  }
-
-  toMap(): JsonObject {
-    return {
-      category: orNull(this.category),
-      item: orNull(this.item),
-      planId: orNull(this.planId),
-      listId: orNull(this.listId),
-      purchased: orNull(this.purchased),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   toString(): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '@/utils/json_readers';
+import { DecodeError, fields } from '@/utils/json_readers';
 import { calculateRemainingDays } from '@/modules/dashbored/screens/grocery/widgets/remaining_days';
 import { UserGroceryModel } from './user_grocery_model';
 

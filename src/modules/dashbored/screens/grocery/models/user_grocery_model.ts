@@ -1,4 +1,4 @@
-import { asObject, items, readList, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, items, readList, readText } from '@/utils/json_readers';
 import { GroceryCategoryModel, sameList } from './grocery_category_model';
 
 /** The reply of "/api/ActivePlan/GroceryList". */
@@ -23,14 +23,6 @@ export class UserGroceryModel {
   /** The unbought items of all categories. */
   get itemsPending(): number {
     return this.groceryList.reduce((sum, c) => sum + c.remainingCount, 0);
-  }
-
-  toMap(): JsonObject {
-    return { groceryList: this.groceryList.map((c) => c.toMap()), startDate: this.startDate, endDate: this.endDate, week: this.week };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   toString(): string {

@@ -1,5 +1,5 @@
 // The product service's reply for one barcode. Shared with the diet scanner.
-import { asObject, orNull, readInt, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, readInt, readObject, readText, type JsonObject } from '@/utils/json_readers';
 
 /** One nutriment value: a number, or numeric text ("fat": "2.2"); anything else ("", "30,5") is unreadable. */
 function nutrimentValue(value: unknown): number | undefined {
@@ -36,15 +36,6 @@ export class Nutriments {
       readNutriment(obj, 'sodium'),
       readNutriment(obj, 'sugars'),
     );
-  }
-
-  toJson(): JsonObject {
-    return {
-      carbohydrates: orNull(this.carbohydrates),
-      'energy-kcal': orNull(this.energyKcal),
-      fat: orNull(this.fat),
-      proteins: orNull(this.proteins),
-    };
   }
 }
 
