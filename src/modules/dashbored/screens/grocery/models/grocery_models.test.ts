@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, fields } from '@/utils/json_readers';
+import { DecodeError } from '@/utils/json_readers';
 import { calculateRemainingDays } from '@/modules/dashbored/screens/grocery/widgets/remaining_days';
 import { UserGroceryModel } from './user_grocery_model';
 
@@ -34,7 +34,7 @@ describe('UserGroceryModel', () => {
 
   it('gives empty texts and list for absent keys', () => {
     const model = UserGroceryModel.fromJson({ groceryList: null });
-    expect(model.toMap()).toEqual({ groceryList: [], startDate: '', endDate: '', week: '' });
+    expect(model).toMatchObject({ groceryList: [], startDate: '', endDate: '', week: '' });
     expect(model.itemsPending).toBe(0);
   });
 
@@ -46,13 +46,12 @@ describe('UserGroceryModel', () => {
     expect(() => UserGroceryModel.fromJson({ groceryList: [category] })).toThrow(DecodeError);
   });
 
-  it('converts back with its keys in order, prints its fields, and compares by value', () => {
+  it('prints its fields and compares by value', () => {
     const model = UserGroceryModel.fromJson(reply);
-    expect(Object.keys(model.toMap())).toEqual(['groceryList', 'startDate', 'endDate', 'week']);
-    expect(Object.keys(model.groceryList[0].toMap())).toEqual(['category', 'items', 'imagePath', 'startDate']);
-    expect(model.groceryList[0].items![0].toJson()).toBe('{"category":"Fruits","item":"Apples","planId":7,"listId":1,"purchased":false}');
+    expect(model.groceryList[0]).toMatchObject({ category: 'Fruits', imagePath: undefined, startDate: '2024-03-02T00:00:00' });
+    expect(model.groceryList[0].items![0]).toMatchObject({ category: 'Fruits', item: 'Apples', planId: 7, listId: 1, purchased: false });
     expect(String(model.groceryList[1].items![1])).toBe('GroceryItemsModel(category: undefined, item: Butter, planId: undefined, listId: 5, purchased: undefined)');
-    expect(UserGroceryModel.fromJson(JSON.parse(model.toJson())).equals(model)).toBe(true);
+    expect(UserGroceryModel.fromJson(structuredClone(reply)).equals(model)).toBe(true);
     const ticked = structuredClone(reply);
     ticked.groceryList[0].items![0].purchased = true;
     expect(UserGroceryModel.fromJson(ticked).equals(model)).toBe(false);
