@@ -6,8 +6,8 @@ import { asObject, fields, items, readBool, readInt, readList, readRecord, readT
 import { describeRecord } from '@/utils/value_equality';
 
 /** "filename" arrives as one JSON text holding an array of names; only the texts in it are kept. */
-function readFileNames(obj: JsonObject): string[] {
-  const raw = readText(obj, 'filename');
+function readFileNames(obj: JsonObject, key: string): string[] {
+  const raw = readText(obj, key);
   if (raw === undefined) return [];
   const parsed: unknown = JSON.parse(raw);
   return Array.isArray(parsed) ? parsed.filter((name): name is string => typeof name === 'string') : [];
@@ -24,17 +24,16 @@ export class ChatPoster {
   savedId?: number;
 
   static fromJson(json: unknown): ChatPoster {
-    const obj = asObject(json, 'chatPoster');
-    const poster = new ChatPoster();
-    poster.chatId = readInt(obj, 'chatId');
-    poster.fileId = readInt(obj, 'fileId');
-    poster.name = readText(obj, 'name');
-    poster.imgPath = readText(obj, 'imgPath');
-    poster.isActive = readBool(obj, 'isActive');
-    poster.filename = readFileNames(obj);
-    poster.text = readText(obj, 'text');
-    poster.savedId = readInt(obj, 'savedId');
-    return poster;
+    return readRecord(new ChatPoster(), json, 'chatPoster', {
+      chatId: readInt,
+      fileId: readInt,
+      name: readText,
+      imgPath: readText,
+      isActive: readBool,
+      filename: readFileNames,
+      text: readText,
+      savedId: readInt,
+    });
   }
 
   toString(): string {

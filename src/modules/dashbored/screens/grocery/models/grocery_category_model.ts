@@ -1,23 +1,20 @@
-import { asObject, items, readList, readText } from '@/utils/json_readers';
+import { fields, readRecord, readText } from '@/utils/json_readers';
 import { GroceryItemsModel } from './grocery_items_model';
 
 /** One category of the list with its items, in the order the back end gives. */
 export class GroceryCategoryModel {
-  constructor(
-    readonly category?: string,
-    readonly items?: GroceryItemsModel[],
-    readonly imagePath?: string,
-    readonly startDate?: string,
-  ) {}
+  readonly category?: string;
+  readonly items?: GroceryItemsModel[];
+  readonly imagePath?: string;
+  readonly startDate?: string;
 
   static fromJson(json: unknown): GroceryCategoryModel {
-    const obj = asObject(json, 'grocery category');
-    return new GroceryCategoryModel(
-      readText(obj, 'category'),
-      readList(obj, 'items', items.object(GroceryItemsModel.fromJson)),
-      readText(obj, 'imagePath'),
-      readText(obj, 'startDate'),
-    );
+    return readRecord(new GroceryCategoryModel(), json, 'grocery category', {
+      category: readText,
+      items: fields.records(GroceryItemsModel.fromJson),
+      imagePath: readText,
+      startDate: readText,
+    });
   }
 
   get remainingCount(): number {

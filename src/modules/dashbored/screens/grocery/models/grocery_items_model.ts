@@ -1,18 +1,15 @@
-import { asObject, readBool, readInt, readText } from '@/utils/json_readers';
+import { readBool, readInt, readRecord, readText } from '@/utils/json_readers';
 
 /** One thing to buy. */
 export class GroceryItemsModel {
-  constructor(
-    readonly category?: string,
-    readonly item?: string,
-    readonly planId?: number,
-    readonly listId?: number,
-    readonly purchased?: boolean,
-  ) {}
+  readonly category?: string;
+  readonly item?: string;
+  readonly planId?: number;
+  readonly listId?: number;
+  readonly purchased?: boolean;
 
   static fromJson(json: unknown): GroceryItemsModel {
-    const obj = asObject(json, 'grocery item');
-    return new GroceryItemsModel(readText(obj, 'category'), readText(obj, 'item'), readInt(obj, 'planId'), readInt(obj, 'listId'), readBool(obj, 'purchased'));
+    return readRecord(new GroceryItemsModel(), json, 'grocery item', { category: readText, item: readText, planId: readInt, listId: readInt, purchased: readBool });
   }
 
   /** Still to buy: only an explicit false counts; an absent state counts as bought. */

@@ -1,23 +1,20 @@
-import { asObject, items, readList, readText } from '@/utils/json_readers';
+import { fields, readRecord, readText } from '@/utils/json_readers';
 import { GroceryCategoryModel, sameList } from './grocery_category_model';
 
 /** The reply of "/api/ActivePlan/GroceryList". */
 export class UserGroceryModel {
-  constructor(
-    readonly groceryList: GroceryCategoryModel[] = [],
-    readonly startDate: string = '',
-    readonly endDate: string = '',
-    readonly week: string = '',
-  ) {}
+  readonly groceryList: GroceryCategoryModel[] = [];
+  readonly startDate: string = '';
+  readonly endDate: string = '';
+  readonly week: string = '';
 
   static fromJson(json: unknown): UserGroceryModel {
-    const obj = asObject(json);
-    return new UserGroceryModel(
-      readList(obj, 'groceryList', items.object(GroceryCategoryModel.fromJson)),
-      readText(obj, 'startDate'),
-      readText(obj, 'endDate'),
-      readText(obj, 'week'),
-    );
+    return readRecord(new UserGroceryModel(), json, 'reply', {
+      groceryList: fields.orElse(fields.records(GroceryCategoryModel.fromJson), []),
+      startDate: fields.orElse(readText, ''),
+      endDate: fields.orElse(readText, ''),
+      week: fields.orElse(readText, ''),
+    });
   }
 
   /** The unbought items of all categories. */

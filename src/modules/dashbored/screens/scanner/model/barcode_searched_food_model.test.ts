@@ -68,7 +68,7 @@ describe('Product.secureImageUrl', () => {
     ['/images/a.jpg', undefined],
     ['', undefined],
   ])('%j gives %j', (address, expected) => {
-    expect(new Product(undefined, undefined, 'x', address).secureImageUrl).toBe(expected);
+    expect(Product.fromJson({ product_name: 'x', image_front_url: address }).secureImageUrl).toBe(expected);
   });
 });
 
