@@ -1,55 +1,14 @@
 // The recipes of all diet plans for one meal type ("/api/ActivePlan/AllPlanFoods") and the
 // cuisines they come in.
-import { asObject, DecodeError, items, readBool, readInt, readList, readReal, readRecord, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, DecodeError, items, readInt, readList, readRecord } from '@/utils/json_readers';
+import { DietPlanDetialModel, planFoodFields } from '@/modules/diet';
 
-export class DiscoverRecipeModel {
-  cuisine?: string;
-  foodId?: string;
-  name?: string;
-  description?: string;
-  /** a whole number as text: the diary entry's serving */
-  servingSize?: string;
-  fat?: number;
-  carbs?: number;
-  protein?: number;
-  calories?: number;
-  fileName?: string;
-  day?: number;
-  foodPlanId?: number;
+/** A plan's food as the recipe list shows it, with the kind its favourite is stored under. */
+export class DiscoverRecipeModel extends DietPlanDetialModel {
   favouriteSType?: number;
-  planId?: number;
-  mealType?: string;
-  planServingSize?: string;
-  ingredients?: string;
-  isAllergic?: boolean;
-  isFavourite?: boolean;
-  allergicFood?: string;
-  phase?: number;
 
-  static fromJson(json: JsonObject): DiscoverRecipeModel {
-    return readRecord(new DiscoverRecipeModel(), json, 'DiscoverRecipeModel', {
-      cuisine: readText,
-      foodId: readText,
-      name: readText,
-      description: readText,
-      servingSize: readText,
-      fat: readReal,
-      carbs: readReal,
-      protein: readReal,
-      calories: readInt,
-      fileName: readText,
-      day: readInt,
-      foodPlanId: readInt,
-      favouriteSType: readInt,
-      planId: readInt,
-      mealType: readText,
-      planServingSize: readText,
-      ingredients: readText,
-      isAllergic: readBool,
-      isFavourite: readBool,
-      allergicFood: readText,
-      phase: readInt,
-    });
+  static override fromJson(json: unknown): DiscoverRecipeModel {
+    return readRecord(new DiscoverRecipeModel(), json, 'recipe', { ...planFoodFields, favouriteSType: readInt });
   }
 }
 

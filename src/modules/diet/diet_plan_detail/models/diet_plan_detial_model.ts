@@ -1,5 +1,5 @@
 // One food of a diet plan day, an element of "/api/Plan/FoodPlan"'s "foods".
-import { readBool, readInt, readReal, readRecord, readText } from '@/utils/json_readers';
+import { readBool, readInt, readReal, readRecord, readText, type RecordSchema } from '@/utils/json_readers';
 
 export const mealTypes = ['Breakfast', 'Snacks', 'Lunch', 'Dinner'] as const;
 
@@ -27,27 +27,30 @@ export class DietPlanDetialModel {
   isFavourite?: boolean;
 
   static fromJson(json: unknown): DietPlanDetialModel {
-    return readRecord(new DietPlanDetialModel(), json, 'plan food', {
-      foodId: readText,
-      name: readText,
-      cuisine: readText,
-      description: readText,
-      servingSize: readText,
-      fat: readReal,
-      carbs: readReal,
-      protein: readReal,
-      calories: readInt,
-      fileName: readText,
-      day: readInt,
-      foodPlanId: readInt,
-      planId: readInt,
-      mealType: readText,
-      planServingSize: readText,
-      ingredients: readText,
-      isAllergic: readBool,
-      allergicFood: readText,
-      phase: readInt,
-      isFavourite: readBool,
-    });
+    return readRecord(new DietPlanDetialModel(), json, 'plan food', planFoodFields);
   }
 }
+
+/** The readers of a plan's food, which the recipe list reads too. */
+export const planFoodFields: RecordSchema<DietPlanDetialModel> = {
+  foodId: readText,
+  name: readText,
+  cuisine: readText,
+  description: readText,
+  servingSize: readText,
+  fat: readReal,
+  carbs: readReal,
+  protein: readReal,
+  calories: readInt,
+  fileName: readText,
+  day: readInt,
+  foodPlanId: readInt,
+  planId: readInt,
+  mealType: readText,
+  planServingSize: readText,
+  ingredients: readText,
+  isAllergic: readBool,
+  allergicFood: readText,
+  phase: readInt,
+  isFavourite: readBool,
+};
