@@ -127,6 +127,9 @@ export const fields = {
 /** Writes `undefined` as null, as every model's toJson does. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
+/** The decoder of a write whose reply must be JSON, though nothing of it is used: a body that is not JSON fails the call. */
+export const anyJson = (json: unknown): unknown => json;
+
 /** Parses a reply body; the text of a non-JSON body fails as a DecodeError. */
 export function parseJson(text: string): unknown {
   try {

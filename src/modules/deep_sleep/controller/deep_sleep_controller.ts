@@ -6,6 +6,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '@/common/app_colors';
 import { registry } from '@/platform/registry';
 import { callApi, LatestRequest, type CallResult } from '@/utils/api_call';
+import { anyJson } from '@/utils/json_readers';
 import { ApiService } from '@/utils/api_service';
 import { dateTimeText } from '@/utils/date_formatter';
 import { greetingName } from '@/utils/shared_prefrence';
@@ -164,8 +165,7 @@ export class DeepSleepController {
     const result = await callApi(this.apiService, {
       label: 'sleep write',
       request: (api, token) => api.post('/api/Sleep/Post', JSON.stringify(body), { authToken: token }),
-      // the reply is read (and logged) whatever its status
-      decode: (json) => json,
+      decode: anyJson,
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: false,
     });
