@@ -31,10 +31,6 @@ export class ReminderNotifyModel {
     return { rem_name: this.name, rem_isOn: this.isOn, rem_time: this.time, rem_img_url: this.remImgUrl };
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
   copyWith(change: Partial<Pick<ReminderNotifyModel, 'isOn' | 'time'>>): ReminderNotifyModel {
     return new ReminderNotifyModel(this.name, change.isOn ?? this.isOn, change.time ?? this.time, this.remImgUrl);
   }
