@@ -76,8 +76,59 @@ export const items = {
   },
 };
 
+/** Reads one field of an object; the shared readers give undefined for an absent key or null. */
+export type FieldReader<V> = (obj: JsonObject, key: string) => V;
+
+type DataKey<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T];
+
+/**
+ * How a record's fields are read: a reader of the JSON key named like the field, or the JSON
+ * key and its reader where the back end names it otherwise.
+ */
+export type RecordSchema<T> = { [K in DataKey<T>]?: FieldReader<T[K]> | readonly [jsonKey: string, read: FieldReader<T[K]>] };
+
+/**
+ * Fills `model` from a JSON object, field by field in the schema's order: the first value of a
+ * wrong kind fails the whole record with a DecodeError.
+ */
+export function readRecord<T extends object>(model: T, json: unknown, what: string, schema: RecordSchema<T>): T {
+  const obj = asObject(json, what);
+  for (const field of Object.keys(schema) as (DataKey<T> & string)[]) {
+    const entry = schema[field] as FieldReader<T[DataKey<T> & string]> | readonly [string, FieldReader<T[DataKey<T> & string]>];
+    model[field] = typeof entry === 'function' ? entry(obj, field) : entry[1](obj, entry[0]);
+  }
+  return model;
+}
+
+/** Field readers for nested records and lists. */
+export const fields = {
+  object:
+    <T>(decode: (json: JsonObject) => T): FieldReader<T | undefined> =>
+    (obj, key) =>
+      readObject(obj, key, decode),
+  list:
+    <T>(decode: (item: unknown) => T): FieldReader<T[] | undefined> =>
+    (obj, key) =>
+      readList(obj, key, decode),
+  /** a list of objects, each decoded by `decode` */
+  records:
+    <T>(decode: (json: JsonObject) => T): FieldReader<T[] | undefined> =>
+    (obj, key) =>
+      readList(obj, key, items.object(decode)),
+  /** kept as received, whatever its kind */
+  any: ((obj, key) => obj[key] ?? undefined) as FieldReader<unknown>,
+  /** `fallback` where the key is absent or null */
+  orElse:
+    <T>(read: FieldReader<T | undefined>, fallback: T): FieldReader<T> =>
+    (obj, key) =>
+      read(obj, key) ?? fallback,
+};
+
 /** Writes `undefined` as null, as every model's toJson does. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+/** The decoder of a write whose reply must be JSON, though nothing of it is used: a body that is not JSON fails the call. */
+export const anyJson = (json: unknown): unknown => json;
 
 /** Parses a reply body; the text of a non-JSON body fails as a DecodeError. */
 export function parseJson(text: string): unknown {

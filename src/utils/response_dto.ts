@@ -1,4 +1,4 @@
-import { asObject, orNull, readBool, readInt, readText, type JsonObject } from './json_readers';
+import { fields, orNull, readBool, readInt, readRecord, readText, type JsonObject } from './json_readers';
 
 /** The back end's reply envelope. */
 export class ResponseDto {
@@ -11,14 +11,13 @@ export class ResponseDto {
 
   /** `anyToken`: the sign-up and questionnaire replies take "token" without a type test. */
   static fromJson(json: unknown, options: { anyToken?: boolean } = {}): ResponseDto {
-    const obj = asObject(json, 'responseDto');
-    const dto = new ResponseDto();
-    dto.status = readBool(obj, 'status');
-    dto.message = readText(obj, 'message');
-    dto.id = readInt(obj, 'id');
-    dto.userId = readText(obj, 'userId');
-    dto.token = options.anyToken ? (obj.token ?? undefined) : readText(obj, 'token');
-    return dto;
+    return readRecord(new ResponseDto(), json, 'responseDto', {
+      status: readBool,
+      message: readText,
+      id: readInt,
+      userId: readText,
+      token: options.anyToken ? fields.any : readText,
+    });
   }
 
   toJson(): JsonObject {

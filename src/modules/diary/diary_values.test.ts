@@ -18,9 +18,9 @@ describe('diary values', () => {
   });
 
   it('cuts decimals toward zero and counts absent figures as 0', () => {
-    const values = diaryValues(DiaryModel.fromMap({ budgetVM: { cons_Calories: 1500, targetCalories: 1800 }, exerBurnCal: 120.9, waterInTake: 3.9, lunchCal: 540.7 }));
+    const values = diaryValues(DiaryModel.fromJson({ budgetVM: { cons_Calories: 1500, targetCalories: 1800 }, exerBurnCal: 120.9, waterInTake: 3.9, lunchCal: 540.7 }));
     expect(values).toMatchObject({ hasBudget: true, consumed: 1500, burnt: 120, balance: 1380, glasses: 3, lunch: 540, breakfast: 0, mindDone: 0, mindPlanned: 0 });
-    expect(diaryValues(DiaryModel.fromMap({}))).toMatchObject({ hasBudget: false, goal: 0, balance: 0 });
+    expect(diaryValues(DiaryModel.fromJson({}))).toMatchObject({ hasBudget: false, goal: 0, balance: 0 });
   });
 
   it.each([

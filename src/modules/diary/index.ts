@@ -2,3 +2,4 @@
 // reload after a food or water write.
 export * from './pages';
 export { DiaryController } from './controller/diary_controller';
+export { BudgetVM } from './models/diary_model';

@@ -4,7 +4,7 @@ import { notify } from '@/platform/events';
 import { nav } from '@/platform/navigator';
 import { logger } from '@/platform/logger';
 import { callApi, defaultFailureMessage } from '@/utils/api_call';
-import { asObject, readBool, readText } from '@/utils/json_readers';
+import { anyJson, asObject, readBool, readText } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { PlanActivationArgs } from '@/modules/dashbored';
 import type { PlanDetailArgs } from './plan_detail_args';
@@ -107,7 +107,7 @@ export class PlanActivationController extends UserPlansController {
     await callApi(this.api, {
       label: `${this.family.type} plan favourite`,
       request: (api, token) => api.post('/api/Favourite/Post', JSON.stringify(body), { authToken: token }),
-      decode: (json) => json,
+      decode: anyJson,
       setBusy: (busy) => this.setLoading(busy),
       failureMessage: 'Favourite not added',
       onOk: async (reply) => {

@@ -9,7 +9,7 @@ describe('UserPlans', () => {
     expect(absent.prevActivePlan).toBeUndefined();
     expect(UserPlans.fromJson({ activePlan: [], prevActivePlan: null }).activePlan).toEqual([]);
     expect(UserPlans.fromJson({ prevActivePlan: null }).prevActivePlan).toBeUndefined();
-    expect(Object.keys(absent.toJson())).toEqual(['activePlan', 'imagePath', 'videoPath']);
+    expect([absent.imagePath, absent.videoPath]).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -22,17 +22,17 @@ describe('UserPlans', () => {
   });
 });
 
-describe('ActivePlan.toJson', () => {
-  it('writes the eight keys in order, the absent ones as null', () => {
-    expect(Object.entries(ActivePlan.fromJson({ title: 'Keto', planId: 7 }).toJson())).toEqual([
-      ['planId', 7],
-      ['title', 'Keto'],
-      ['fileName', null],
-      ['duration', null],
-      ['description', null],
-      ['planType', null],
-      ['phase', null],
-      ['day', null],
-    ]);
+describe('ActivePlan', () => {
+  it('reads its eight keys, the absent ones undefined', () => {
+    expect({ ...ActivePlan.fromJson({ title: 'Keto', planId: 7 }) }).toEqual({
+      planId: 7,
+      title: 'Keto',
+      fileName: undefined,
+      duration: undefined,
+      description: undefined,
+      planType: undefined,
+      phase: undefined,
+      day: undefined,
+    });
   });
 });

@@ -93,9 +93,9 @@ describe('ReminderNotifyModel', () => {
   it('round-trips its map and compares by value', () => {
     const model = new ReminderNotifyModel('Sleep', 1, '10:00 PM', 'assets/icons/s.svg');
     expect(Object.keys(model.toMap())).toEqual(['rem_name', 'rem_isOn', 'rem_time', 'rem_img_url']);
-    expect(ReminderNotifyModel.fromMap(model.toMap()).equals(model)).toBe(true);
+    expect(ReminderNotifyModel.fromJson(model.toMap()).equals(model)).toBe(true);
     expect(model.equals(model.copyWith({ isOn: 0 }))).toBe(false);
     expect(String(model)).toBe('ReminderNotifyModel(name: Sleep, isOn: 1, time: 10:00 PM, remImgUrl: assets/icons/s.svg)');
-    expect(() => ReminderNotifyModel.fromMap({ rem_name: 'Sleep', rem_isOn: 1, rem_time: '10:00 PM' })).toThrow(TypeError);
+    expect(() => ReminderNotifyModel.fromJson({ rem_name: 'Sleep', rem_isOn: 1, rem_time: '10:00 PM' })).toThrow(TypeError);
   });
 });

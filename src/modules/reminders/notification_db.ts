@@ -48,7 +48,7 @@ export class RemNotifyDBProvider {
     try {
       return await this.writeRow(db, model);
     } catch (error) {
-      if (before) await this.writeRow(db, ReminderNotifyModel.fromMap(before)).catch((undo: unknown) => logger.error('reminder not restored', model.name, undo));
+      if (before) await this.writeRow(db, ReminderNotifyModel.fromJson(before)).catch((undo: unknown) => logger.error('reminder not restored', model.name, undo));
       throw error;
     }
   }
@@ -75,7 +75,7 @@ export class RemNotifyDBProvider {
   async fetchReminderList(): Promise<ReminderNotifyModel[]> {
     const db = await this.database();
     const rows = await db.query(`${selectRows} ORDER BY rowid`);
-    return rows.map((row) => ReminderNotifyModel.fromMap(row));
+    return rows.map((row) => ReminderNotifyModel.fromJson(row));
   }
 
   /** The defaults, one after the other; a failed insert does not stop the others. */

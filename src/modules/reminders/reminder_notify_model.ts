@@ -18,7 +18,7 @@ export class ReminderNotifyModel {
     readonly remImgUrl: string,
   ) {}
 
-  static fromMap(map: Record<string, unknown>): ReminderNotifyModel {
+  static fromJson(map: Record<string, unknown>): ReminderNotifyModel {
     return new ReminderNotifyModel(
       required(map, 'rem_name', isText, 'a text'),
       required(map, 'rem_isOn', isInt, 'an integer'),
@@ -29,10 +29,6 @@ export class ReminderNotifyModel {
 
   toMap(): ReminderMap {
     return { rem_name: this.name, rem_isOn: this.isOn, rem_time: this.time, rem_img_url: this.remImgUrl };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   copyWith(change: Partial<Pick<ReminderNotifyModel, 'isOn' | 'time'>>): ReminderNotifyModel {

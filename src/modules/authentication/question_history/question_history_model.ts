@@ -1,4 +1,4 @@
-import { asObject, orNull, readBool, readInt, readText, type JsonObject } from '@/utils/json_readers';
+import { readBool, readInt, readRecord, readText } from '@/utils/json_readers';
 
 /** Where the user stands in the questionnaire. */
 export class QuestionHistoryModel {
@@ -7,15 +7,10 @@ export class QuestionHistoryModel {
   isCompleted?: boolean;
 
   static fromJson(json: unknown): QuestionHistoryModel {
-    const obj = asObject(json, 'question history');
-    const model = new QuestionHistoryModel();
-    model.userQuestionOrder = readInt(obj, 'userQuestionOrder');
-    model.pageName = readText(obj, 'pageName');
-    model.isCompleted = readBool(obj, 'isCompleted');
-    return model;
-  }
-
-  toJson(): JsonObject {
-    return { userQuestionOrder: orNull(this.userQuestionOrder), pageName: orNull(this.pageName), isCompleted: orNull(this.isCompleted) };
+    return readRecord(new QuestionHistoryModel(), json, 'question history', {
+      userQuestionOrder: readInt,
+      pageName: readText,
+      isCompleted: readBool,
+    });
   }
 }

@@ -1,6 +1,6 @@
 // The day's lesson as the back end sends it: a list of quiz questions; the first one's "title"
 // is the topic the summary pages show.
-import { asObject, DecodeError, items, orNull, readBool, readInt, readList, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, DecodeError, fields, readBool, readInt, readList, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 /** A topic text: the lesson's or an extra topic page's. */
 export class CbtSummary {
@@ -12,20 +12,12 @@ export class CbtSummary {
   image?: string;
 
   static fromJson(json: JsonObject): CbtSummary {
-    const s = new CbtSummary();
-    s.title = readText(json, 'title');
-    s.summary = readText(json, 'summary');
-    s.image = readText(json, 'image');
-    return s;
-  }
-
-  toJson(): JsonObject {
-    return { title: orNull(this.title), summary: orNull(this.summary), image: orNull(this.image) };
+    return readRecord(new CbtSummary(), json, 'CbtSummary', { title: readText, summary: readText, image: readText });
   }
 }
 
 /** One answer option; the first option of a question also carries its right answer and why. */
-export class Option {
+export class CbtOption {
   /** any JSON value, kept as sent */
   id?: unknown;
   /** the wording, which is also the answer sent back */
@@ -34,17 +26,8 @@ export class Option {
   /** HTML */
   explanation?: string;
 
-  static fromJson(json: JsonObject): Option {
-    const o = new Option();
-    o.id = json.id ?? undefined;
-    o.options = readText(json, 'options');
-    o.cbtAnswer = readText(json, 'cbtAnswer');
-    o.explanation = readText(json, 'explanation');
-    return o;
-  }
-
-  toJson(): JsonObject {
-    return { id: orNull(this.id), options: orNull(this.options), cbtAnswer: orNull(this.cbtAnswer), explanation: orNull(this.explanation) };
+  static fromJson(json: JsonObject): CbtOption {
+    return readRecord(new CbtOption(), json, 'CbtOption', { id: fields.any, options: readText, cbtAnswer: readText, explanation: readText });
   }
 }
 
@@ -53,7 +36,7 @@ export class CBTQuestionsModel {
   title?: CbtSummary;
   /** HTML */
   question?: string;
-  option?: Option[];
+  option?: CbtOption[];
   /** the question's category, sent back with the last answer */
   type?: string;
   isRandom?: boolean;
@@ -61,30 +44,21 @@ export class CBTQuestionsModel {
   order?: number;
 
   static fromJson(json: unknown): CBTQuestionsModel {
-    const obj = asObject(json, 'CBT question');
-    const q = new CBTQuestionsModel();
-    q.id = readInt(obj, 'id');
-    q.title = readObject(obj, 'title', CbtSummary.fromJson);
-    q.question = readText(obj, 'question');
-    q.option = readList(obj, 'option', items.object(Option.fromJson));
-    q.type = readText(obj, 'type');
-    q.isRandom = readBool(obj, 'isRandom');
-    q.randomOption = readObject(obj, 'randomOption', CbtSummary.fromJson);
-    q.order = readInt(obj, 'order');
-    return q;
+    return readRecord(new CBTQuestionsModel(), json, 'CBT question', {
+      id: readInt,
+      title: fields.object(CbtSummary.fromJson),
+      question: readText,
+      option: fields.records(CbtOption.fromJson),
+      type: readText,
+      isRandom: readBool,
+      randomOption: fields.object(CbtSummary.fromJson),
+      order: readInt,
+    });
   }
 
   /** The right answer and the explanation live on the first option. */
-  get firstOption(): Option | undefined {
+  get firstOption(): CbtOption | undefined {
     return this.option?.[0];
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { id: orNull(this.id), question: orNull(this.question), type: orNull(this.type), isRandom: orNull(this.isRandom), order: orNull(this.order) };
-    if (this.title) json.title = this.title.toJson();
-    if (this.option) json.option = this.option.map((o) => o.toJson());
-    if (this.randomOption) json.randomOption = this.randomOption.toJson();
-    return json;
   }
 }
 

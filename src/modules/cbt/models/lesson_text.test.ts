@@ -68,20 +68,16 @@ describe('the lesson reply', () => {
       ],
     });
     expect(q.firstOption?.id).toBe('a-1');
-    expect(q.toJson()).toEqual({
-      id: 7,
-      title: { title: '<b>T</b>', summary: 's', image: null },
-      question: 'Q?',
-      option: [{ id: 'a-1', options: 'A', cbtAnswer: 'A', explanation: '<p>why</p>' }],
-      type: 'Traps',
-      isRandom: true,
-      randomOption: { title: 'R', summary: 'r', image: null },
-      order: 2,
-    });
+    expect(q).toMatchObject({ id: 7, question: 'Q?', type: 'Traps', isRandom: true, order: 2 });
+    expect(q.title).toMatchObject({ title: '<b>T</b>', summary: 's', image: undefined });
+    expect(q.option).toEqual([expect.objectContaining({ id: 'a-1', options: 'A', cbtAnswer: 'A', explanation: '<p>why</p>' })]);
+    expect(q.randomOption).toMatchObject({ title: 'R', summary: 'r', image: undefined });
   });
 
-  it('leaves absent parts out when written back', () => {
-    expect(CBTQuestionsModel.fromJson({ id: 1 }).toJson()).toEqual({ id: 1, question: null, type: null, isRandom: null, order: null });
+  it('leaves absent parts undefined', () => {
+    const q = CBTQuestionsModel.fromJson({ id: 1 });
+    expect(q.id).toBe(1);
+    for (const part of [q.title, q.question, q.option, q.type, q.isRandom, q.randomOption, q.order]) expect(part).toBeUndefined();
   });
 
   it.each([

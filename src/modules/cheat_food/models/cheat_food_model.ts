@@ -1,5 +1,5 @@
 // The cheat meals the user recorded: the reply's "cheatFoodList".
-import { asObject, items, readBool, readInt, readList, readReal, readText, DecodeError, type JsonObject } from '@/utils/json_readers';
+import { asObject, DecodeError, fields, readBool, readInt, readReal, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 export class CheatFoodVM {
   id?: number;
@@ -8,15 +8,7 @@ export class CheatFoodVM {
   totalCalories?: number;
 
   static fromJson(json: JsonObject): CheatFoodVM {
-    const m = new CheatFoodVM();
-    m.id = readInt(json, 'id');
-    m.foddTakenDate = readText(json, 'foddTakenDate');
-    m.totalCalories = readReal(json, 'totalCalories');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, foddTakenDate: this.foddTakenDate ?? null, totalCalories: this.totalCalories ?? null };
+    return readRecord(new CheatFoodVM(), json, 'CheatFoodVM', { id: readInt, foddTakenDate: readText, totalCalories: readReal });
   }
 }
 
@@ -26,16 +18,10 @@ export class CheatFoodModel {
   cheatFoodVM?: CheatFoodVM[];
 
   static fromJson(json: JsonObject): CheatFoodModel {
-    const m = new CheatFoodModel();
-    m.isCheatFoodTaken = readBool(json, 'isCheatFoodTaken');
-    m.cheatFoodVM = readList(json, 'cheatFoodVM', items.object(CheatFoodVM.fromJson));
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { isCheatFoodTaken: this.isCheatFoodTaken ?? null };
-    if (this.cheatFoodVM) json.cheatFoodVM = this.cheatFoodVM.map((c) => c.toJson());
-    return json;
+    return readRecord(new CheatFoodModel(), json, 'CheatFoodModel', {
+      isCheatFoodTaken: readBool,
+      cheatFoodVM: fields.records(CheatFoodVM.fromJson),
+    });
   }
 }
 

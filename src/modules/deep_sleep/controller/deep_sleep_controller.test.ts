@@ -27,15 +27,15 @@ describe('sleep record rules', () => {
   ])('the mood %o highlights tile %i', (mood, index) => expect(moodIndexOf(mood)).toBe(index));
 
   it('puts each weekday entry in its row; unknown days and entries without hours are skipped; a later entry wins', () => {
-    const record = DeepSleepModel.fromMap({ bedTime: [{ day: 'Monday', hours: 7 }, { day: 'Someday', hours: 3 }, { day: 'Sun', hours: 9 }, { day: 'Sunday', hours: 8 }, { day: 'Tue' }] });
+    const record = DeepSleepModel.fromJson({ bedTime: [{ day: 'Monday', hours: 7 }, { day: 'Someday', hours: 3 }, { day: 'Sun', hours: 9 }, { day: 'Sunday', hours: 8 }, { day: 'Tue' }] });
     expect(weekRows(record).map((r) => r.hours)).toEqual([7, 0, 0, 0, 0, 0, 8]);
-    expect(weekRows(DeepSleepModel.fromMap({})).map((r) => r.day)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(weekRows(DeepSleepModel.fromJson({})).map((r) => r.day)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
   });
 
   it('tells an absent video list from an empty one', () => {
-    expect(DeepSleepModel.fromMap({}).sleepVedios).toBeUndefined();
-    expect(DeepSleepModel.fromMap({ sleepVedios: [] }).sleepVedios).toEqual([]);
-    expect(() => DeepSleepModel.fromMap({ bedTime: [{ hours: '7' }] })).toThrow();
+    expect(DeepSleepModel.fromJson({}).sleepVedios).toBeUndefined();
+    expect(DeepSleepModel.fromJson({ sleepVedios: [] }).sleepVedios).toEqual([]);
+    expect(() => DeepSleepModel.fromJson({ bedTime: [{ hours: '7' }] })).toThrow();
   });
 });
 

@@ -6,6 +6,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { AppColors } from '@/theming/app_colors';
 import { notify } from '@/platform/events';
 import { callApi, LatestRequest, type CallResult } from '@/utils/api_call';
+import { anyJson } from '@/utils/json_readers';
 import { ApiService } from '@/utils/api_service';
 import { dateTimeText } from '@/utils/date_formatter';
 import { greetingName } from '@/utils/shared_prefrence';
@@ -100,7 +101,7 @@ export class DeepSleepController {
     const result = await callApi(this.apiService, {
       label: 'sleep day',
       request: (api, token) => api.get(`/api/Sleep/GetByDate?date=${dateTimeText(date).replace(' ', '%20')}`, token),
-      decode: DeepSleepModel.fromMap,
+      decode: DeepSleepModel.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: false,
       // a newer day wins: an older reply never lands under the day shown
@@ -163,8 +164,7 @@ export class DeepSleepController {
     const result = await callApi(this.apiService, {
       label: 'sleep write',
       request: (api, token) => api.post('/api/Sleep/Post', JSON.stringify(body), { authToken: token }),
-      // the reply is read (and logged) whatever its status
-      decode: (json) => json,
+      decode: anyJson,
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: false,
     });

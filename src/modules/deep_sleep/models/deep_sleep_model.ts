@@ -1,6 +1,6 @@
 // The sleep record of a day as "/api/Sleep/GetByDate" returns it: the stored times and mood,
 // the sleep videos and the week's hours by weekday. Every field may be absent.
-import { asObject, orNull, readBool, readInt, readList, readText, type JsonObject } from '@/utils/json_readers';
+import { fields, readBool, readInt, readRecord, readText } from '@/utils/json_readers';
 import { ValueRecord } from '@/utils/value_equality';
 
 export class SleepVedios extends ValueRecord {
@@ -14,29 +14,16 @@ export class SleepVedios extends ValueRecord {
   imageFile?: string;
   isFeatured?: boolean;
 
-  static fromMap(json: unknown): SleepVedios {
-    const o = asObject(json, 'sleep video');
-    const v = new SleepVedios();
-    v.id = readInt(o, 'id');
-    v.title = readText(o, 'title');
-    v.description = readText(o, 'description');
-    v.duration = readInt(o, 'duration');
-    v.videoFile = readText(o, 'videoFile');
-    v.imageFile = readText(o, 'imageFile');
-    v.isFeatured = readBool(o, 'isFeatured');
-    return v;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      title: orNull(this.title),
-      description: orNull(this.description),
-      duration: orNull(this.duration),
-      videoFile: orNull(this.videoFile),
-      imageFile: orNull(this.imageFile),
-      isFeatured: orNull(this.isFeatured),
-    };
+  static fromJson(json: unknown): SleepVedios {
+    return readRecord(new SleepVedios(), json, 'sleep video', {
+      id: readInt,
+      title: readText,
+      description: readText,
+      duration: readInt,
+      videoFile: readText,
+      imageFile: readText,
+      isFeatured: readBool,
+    });
   }
 }
 
@@ -45,16 +32,8 @@ export class BedTime extends ValueRecord {
   day?: string;
   hours?: number;
 
-  static fromMap(json: unknown): BedTime {
-    const o = asObject(json, 'bed time');
-    const b = new BedTime();
-    b.day = readText(o, 'day');
-    b.hours = readInt(o, 'hours');
-    return b;
-  }
-
-  toJson(): JsonObject {
-    return { day: orNull(this.day), hours: orNull(this.hours) };
+  static fromJson(json: unknown): BedTime {
+    return readRecord(new BedTime(), json, 'bed time', { day: readText, hours: readInt });
   }
 }
 
@@ -66,22 +45,14 @@ export class DeepSleepModel extends ValueRecord {
   sleepVedios?: SleepVedios[];
   bedTime?: BedTime[];
 
-  static fromMap(json: unknown): DeepSleepModel {
-    const o = asObject(json, 'sleep record');
-    const m = new DeepSleepModel();
-    m.sleep = readText(o, 'sleep');
-    m.awake = readText(o, 'awake');
-    m.mood = readText(o, 'mood');
-    m.sleepVedios = readList(o, 'sleepVedios', SleepVedios.fromMap);
-    m.bedTime = readList(o, 'bedTime', BedTime.fromMap);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { sleep: orNull(this.sleep), awake: orNull(this.awake), mood: orNull(this.mood) };
-    if (this.sleepVedios) json.sleepVedios = this.sleepVedios.map((v) => v.toJson());
-    if (this.bedTime) json.bedTime = this.bedTime.map((b) => b.toJson());
-    return json;
+  static fromJson(json: unknown): DeepSleepModel {
+    return readRecord(new DeepSleepModel(), json, 'sleep record', {
+      sleep: readText,
+      awake: readText,
+      mood: readText,
+      sleepVedios: fields.list(SleepVedios.fromJson),
+      bedTime: fields.list(BedTime.fromJson),
+    });
   }
 }
 

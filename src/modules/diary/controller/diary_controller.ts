@@ -81,7 +81,7 @@ export class DiaryController {
     const result = await callApi(this.api, {
       label: 'diary day',
       request: (api, token) => takeEarlyReply(diaryEarlyKey(date), token, () => api.get(diaryPath(date), token)),
-      decode: (json) => DiaryModel.fromMap(json),
+      decode: (json) => DiaryModel.fromJson(json),
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No record found',
       // the latest load wins, whichever day it asked for

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json_readers';
-import { BreakfastList, DiaryModel } from './diary_model';
+import { DiaryModel } from './diary_model';
 
-describe('DiaryModel.fromMap', () => {
+describe('DiaryModel.fromJson', () => {
   it('decodes a full day: budget, the four meal rows with their own id and date keys, water, totals', () => {
-    const model = DiaryModel.fromMap({
+    const model = DiaryModel.fromJson({
       budgetVM: { budget_Id: 4, cons_Calories: 860, fat: 24, carbs: 84.2, targetCalories: 1800, targetProtein: 90, userName: 'Anna' },
       breakfastList: [{ bf_id: 1, bf_date: '2026-01-17T08:10:00', cons_calories: 320, f_name: 'Oats', fat: 6.5, custom: 'scanner' }],
       luncheList: [{ l_id: 2, l_date: 'x', cons_calories: 540 }],
@@ -29,12 +29,12 @@ describe('DiaryModel.fromMap', () => {
   });
 
   it('leaves absent and null fields empty, with both meditation times 0', () => {
-    const empty = DiaryModel.fromMap({});
+    const empty = DiaryModel.fromJson({});
     expect(empty.budgetVM).toBeUndefined();
     expect(empty.breakfastList).toBeUndefined();
     expect(empty.waterInTake).toBeUndefined();
     expect([empty.mindDuration, empty.mindTotalDuration]).toEqual([0, 0]);
-    const nullBudget = DiaryModel.fromMap({ budgetVM: null, snackCal: 12.5, mindDuration: null });
+    const nullBudget = DiaryModel.fromJson({ budgetVM: null, snackCal: 12.5, mindDuration: null });
     expect(nullBudget.budgetVM).toBeUndefined();
     expect(nullBudget.snackCal).toBe(12.5);
     expect(nullBudget.mindDuration).toBe(0);
@@ -47,14 +47,13 @@ describe('DiaryModel.fromMap', () => {
     ['a row with a wrong kind', { breakfastList: [{ bf_id: '1' }] }],
     ['a budget that is not an object', { budgetVM: 3 }],
   ])('fails the whole decoding on %s', (_case, json) => {
-    expect(() => DiaryModel.fromMap(json)).toThrow(DecodeError);
+    expect(() => DiaryModel.fromJson(json)).toThrow(DecodeError);
   });
 
-  it('has value equality and converts back (a meal row leaves out "custom")', () => {
+  it('has value equality', () => {
     const json = { breakfastList: [{ bf_id: 1, custom: 'custom', fat: 2 }], waterInTake: 3 };
-    expect(DiaryModel.fromMap(json).equals(DiaryModel.fromMap(json))).toBe(true);
-    expect(DiaryModel.fromMap(json).equals(DiaryModel.fromMap({ ...json, waterInTake: 4 }))).toBe(false);
-    expect(BreakfastList.fromMap({ bf_id: 1, custom: 'custom' }).toJson()).not.toHaveProperty('custom');
-    expect(DiaryModel.fromMap(json).toString()).toMatch(/^DiaryModel\(budgetVM: undefined, breakfastList: \[BreakfastList\(/);
+    expect(DiaryModel.fromJson(json).equals(DiaryModel.fromJson(json))).toBe(true);
+    expect(DiaryModel.fromJson(json).equals(DiaryModel.fromJson({ ...json, waterInTake: 4 }))).toBe(false);
+    expect(DiaryModel.fromJson(json).toString()).toMatch(/^DiaryModel\(budgetVM: undefined, breakfastList: \[BreakfastList\(/);
   });
 });

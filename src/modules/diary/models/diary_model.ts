@@ -1,9 +1,9 @@
 // The diary's record of one day, as "/api/Diary/GetById" returns it. Every field may be
 // absent; a value of another JSON kind fails the whole decoding.
-import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { fields, readInt, readReal, readRecord, readText, type RecordSchema } from '@/utils/json_readers';
 import { ValueRecord } from '@/utils/value_equality';
 
-/** The day's goal and totals (the diary's own budget record, without sodium). */
+/** The day's goal and totals, as the diary and the Today tab receive them. */
 export class BudgetVM extends ValueRecord {
   budgetId?: number;
   targetCalId?: number;
@@ -21,50 +21,39 @@ export class BudgetVM extends ValueRecord {
   targetFat?: number;
   targetCarbs?: number;
   targetProtein?: number;
+  /** only the Today tab's record carries sodium */
+  sodium?: number;
+  targetSodium?: number;
 
-  static fromMap(json: unknown): BudgetVM {
-    const o = asObject(json, 'budgetVM');
-    const b = new BudgetVM();
-    b.budgetId = readInt(o, 'budget_Id');
-    b.targetCalId = readInt(o, 'target_cal_id');
-    b.burnCalories = readInt(o, 'burn_Calories');
-    b.consCalories = readInt(o, 'cons_Calories');
-    b.fat = readReal(o, 'fat');
-    b.carbs = readReal(o, 'carbs');
-    b.protein = readReal(o, 'protein');
-    b.dietScore = readReal(o, 'dietScore');
-    b.userId = readText(o, 'userId');
-    b.userName = readText(o, 'userName');
-    b.email = readText(o, 'email');
-    b.targetCalories = readInt(o, 'targetCalories');
-    b.createdAt = readText(o, 'createdAt');
-    b.targetFat = readReal(o, 'targetFat');
-    b.targetCarbs = readReal(o, 'targetCarbs');
-    b.targetProtein = readReal(o, 'targetProtein');
-    return b;
+  /** The diary's record, read without sodium. */
+  static fromJson(json: unknown): BudgetVM {
+    return readRecord(new BudgetVM(), json, 'budgetVM', budgetFields);
   }
 
-  toJson(): JsonObject {
-    return {
-      budget_Id: orNull(this.budgetId),
-      target_cal_id: orNull(this.targetCalId),
-      burn_Calories: orNull(this.burnCalories),
-      cons_Calories: orNull(this.consCalories),
-      fat: orNull(this.fat),
-      carbs: orNull(this.carbs),
-      protein: orNull(this.protein),
-      dietScore: orNull(this.dietScore),
-      userId: orNull(this.userId),
-      userName: orNull(this.userName),
-      email: orNull(this.email),
-      targetCalories: orNull(this.targetCalories),
-      createdAt: orNull(this.createdAt),
-      targetFat: orNull(this.targetFat),
-      targetCarbs: orNull(this.targetCarbs),
-      targetProtein: orNull(this.targetProtein),
-    };
+  /** The Today tab's record, with sodium. */
+  static fromTodayJson(json: unknown): BudgetVM {
+    return readRecord(new BudgetVM(), json, 'budgetVM', { ...budgetFields, sodium: readReal, targetSodium: readReal });
   }
 }
+
+const budgetFields: RecordSchema<BudgetVM> = {
+  budgetId: ['budget_Id', readInt],
+  targetCalId: ['target_cal_id', readInt],
+  burnCalories: ['burn_Calories', readInt],
+  consCalories: ['cons_Calories', readInt],
+  fat: readReal,
+  carbs: readReal,
+  protein: readReal,
+  dietScore: readReal,
+  userId: readText,
+  userName: readText,
+  email: readText,
+  targetCalories: readInt,
+  createdAt: readText,
+  targetFat: readReal,
+  targetCarbs: readReal,
+  targetProtein: readReal,
+};
 
 /** The fields every meal row shares; the id and date keys differ per meal. */
 abstract class MealRow extends ValueRecord {
@@ -77,94 +66,48 @@ abstract class MealRow extends ValueRecord {
   carbs?: number;
   /** "custom": an uploaded file; "scanner": a full address; anything else: the media host's diet images */
   custom?: string;
-
-  protected readShared(o: JsonObject): void {
-    this.userId = readText(o, 'userId');
-    this.consCalories = readInt(o, 'cons_calories');
-    this.fName = readText(o, 'f_name');
-    this.imageName = readText(o, 'imageName');
-    this.fat = readReal(o, 'fat');
-    this.protein = readReal(o, 'protein');
-    this.carbs = readReal(o, 'carbs');
-    this.custom = readText(o, 'custom');
-  }
-
-  protected sharedJson(idKey: string, id: number | undefined, dateKey: string, date: string | undefined): JsonObject {
-    return {
-      [idKey]: orNull(id),
-      userId: orNull(this.userId),
-      cons_calories: orNull(this.consCalories),
-      f_name: orNull(this.fName),
-      imageName: orNull(this.imageName),
-      [dateKey]: orNull(date),
-      fat: orNull(this.fat),
-      protein: orNull(this.protein),
-      carbs: orNull(this.carbs),
-    };
-  }
 }
+
+const mealRowFields: RecordSchema<MealRow> = {
+  userId: readText,
+  consCalories: ['cons_calories', readInt],
+  fName: ['f_name', readText],
+  imageName: readText,
+  fat: readReal,
+  protein: readReal,
+  carbs: readReal,
+  custom: readText,
+};
 
 export class BreakfastList extends MealRow {
   bfId?: number;
   bfDate?: string;
-  static fromMap(json: unknown): BreakfastList {
-    const o = asObject(json, 'breakfastList item');
-    const row = new BreakfastList();
-    row.bfId = readInt(o, 'bf_id');
-    row.bfDate = readText(o, 'bf_date');
-    row.readShared(o);
-    return row;
-  }
-  toJson(): JsonObject {
-    return this.sharedJson('bf_id', this.bfId, 'bf_date', this.bfDate);
+  static fromJson(json: unknown): BreakfastList {
+    return readRecord(new BreakfastList(), json, 'breakfastList item', { bfId: ['bf_id', readInt], bfDate: ['bf_date', readText], ...mealRowFields });
   }
 }
 
 export class LuncheList extends MealRow {
   lId?: number;
   lDate?: string;
-  static fromMap(json: unknown): LuncheList {
-    const o = asObject(json, 'luncheList item');
-    const row = new LuncheList();
-    row.lId = readInt(o, 'l_id');
-    row.lDate = readText(o, 'l_date');
-    row.readShared(o);
-    return row;
-  }
-  toJson(): JsonObject {
-    return this.sharedJson('l_id', this.lId, 'l_date', this.lDate);
+  static fromJson(json: unknown): LuncheList {
+    return readRecord(new LuncheList(), json, 'luncheList item', { lId: ['l_id', readInt], lDate: ['l_date', readText], ...mealRowFields });
   }
 }
 
 export class DinnerList extends MealRow {
   dId?: number;
   dDate?: string;
-  static fromMap(json: unknown): DinnerList {
-    const o = asObject(json, 'dinnerList item');
-    const row = new DinnerList();
-    row.dId = readInt(o, 'd_id');
-    row.dDate = readText(o, 'd_date');
-    row.readShared(o);
-    return row;
-  }
-  toJson(): JsonObject {
-    return this.sharedJson('d_id', this.dId, 'd_date', this.dDate);
+  static fromJson(json: unknown): DinnerList {
+    return readRecord(new DinnerList(), json, 'dinnerList item', { dId: ['d_id', readInt], dDate: ['d_date', readText], ...mealRowFields });
   }
 }
 
 export class SnackList extends MealRow {
   snckId?: number;
   snckDate?: string;
-  static fromMap(json: unknown): SnackList {
-    const o = asObject(json, 'snackList item');
-    const row = new SnackList();
-    row.snckId = readInt(o, 'snck_id');
-    row.snckDate = readText(o, 'snck_date');
-    row.readShared(o);
-    return row;
-  }
-  toJson(): JsonObject {
-    return this.sharedJson('snck_id', this.snckId, 'snck_date', this.snckDate);
+  static fromJson(json: unknown): SnackList {
+    return readRecord(new SnackList(), json, 'snackList item', { snckId: ['snck_id', readInt], snckDate: ['snck_date', readText], ...mealRowFields });
   }
 }
 
@@ -175,17 +118,8 @@ export class WaterList extends ValueRecord {
   serving?: number;
   calories?: number;
   date?: string;
-  static fromMap(json: unknown): WaterList {
-    const o = asObject(json, 'waterList item');
-    const row = new WaterList();
-    row.id = readInt(o, 'id');
-    row.serving = readInt(o, 'serving');
-    row.calories = readInt(o, 'calories');
-    row.date = readText(o, 'date');
-    return row;
-  }
-  toJson(): JsonObject {
-    return { id: orNull(this.id), serving: orNull(this.serving), calories: orNull(this.calories), date: orNull(this.date) };
+  static fromJson(json: unknown): WaterList {
+    return readRecord(new WaterList(), json, 'waterList item', { id: readInt, serving: readInt, calories: readInt, date: readText });
   }
 }
 
@@ -207,43 +141,22 @@ export class DiaryModel extends ValueRecord {
   /** seconds of meditation planned for the day; absent gives 0 */
   mindTotalDuration = 0;
 
-  static fromMap(json: unknown): DiaryModel {
-    const o = asObject(json, 'diary');
-    const m = new DiaryModel();
-    m.budgetVM = readObject(o, 'budgetVM', BudgetVM.fromMap);
-    m.breakfastList = readList(o, 'breakfastList', items.object(BreakfastList.fromMap));
-    m.luncheList = readList(o, 'luncheList', items.object(LuncheList.fromMap));
-    m.dinnerList = readList(o, 'dinnerList', items.object(DinnerList.fromMap));
-    m.snackList = readList(o, 'snackList', items.object(SnackList.fromMap));
-    m.waterList = readList(o, 'waterList', items.object(WaterList.fromMap));
-    m.breakFastCal = readReal(o, 'breakFastCal');
-    m.dinnerCal = readReal(o, 'dinnerCal');
-    m.lunchCal = readReal(o, 'lunchCal');
-    m.snackCal = readReal(o, 'snackCal');
-    m.exerBurnCal = readReal(o, 'exerBurnCal');
-    m.waterInTake = readReal(o, 'waterInTake');
-    m.mindDuration = readInt(o, 'mindDuration') ?? 0;
-    m.mindTotalDuration = readInt(o, 'mindTotalDuration') ?? 0;
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const list = <T extends { toJson(): JsonObject }>(rows: T[] | undefined) => (rows ? rows.map((r) => r.toJson()) : null);
-    return {
-      budgetVM: this.budgetVM ? this.budgetVM.toJson() : null,
-      breakfastList: list(this.breakfastList),
-      luncheList: list(this.luncheList),
-      dinnerList: list(this.dinnerList),
-      snackList: list(this.snackList),
-      waterList: list(this.waterList),
-      breakFastCal: orNull(this.breakFastCal),
-      dinnerCal: orNull(this.dinnerCal),
-      lunchCal: orNull(this.lunchCal),
-      snackCal: orNull(this.snackCal),
-      exerBurnCal: orNull(this.exerBurnCal),
-      waterInTake: orNull(this.waterInTake),
-      mindDuration: this.mindDuration,
-      mindTotalDuration: this.mindTotalDuration,
-    };
+  static fromJson(json: unknown): DiaryModel {
+    return readRecord(new DiaryModel(), json, 'diary', {
+      budgetVM: fields.object(BudgetVM.fromJson),
+      breakfastList: fields.records(BreakfastList.fromJson),
+      luncheList: fields.records(LuncheList.fromJson),
+      dinnerList: fields.records(DinnerList.fromJson),
+      snackList: fields.records(SnackList.fromJson),
+      waterList: fields.records(WaterList.fromJson),
+      breakFastCal: readReal,
+      dinnerCal: readReal,
+      lunchCal: readReal,
+      snackCal: readReal,
+      exerBurnCal: readReal,
+      waterInTake: readReal,
+      mindDuration: fields.orElse(readInt, 0),
+      mindTotalDuration: fields.orElse(readInt, 0),
+    });
   }
 }

@@ -37,13 +37,10 @@ describe('FoodItemDetailModel.fromJson', () => {
     expect(() => FoodItemDetailModel.fromJson(json)).toThrow(DecodeError);
   });
 
-  it('writes the food back with every key in order, empty ones as null', () => {
+  it('reads the food record and its own keys, absent ones undefined', () => {
     const food = FoodItemDetailModel.fromJson({ food: { id: 7, houseHoldServing: '1 bowl', fat: 4.5, userId: 'u-1' } }).food!;
-    expect(Object.keys(food.toJson())).toEqual([
-      'id', 'name', 'description', 'foodId', 'fileName', 'servingSize', 'houseHoldServing', 'fat', 'protein', 'satFat', 'sodium',
-      'fiber', 'sugar', 'carbs', 'tc', 'sr', 'calories', 'unit', 'cuisine', 'category', 'userId', 'createdAt',
-    ]);
-    expect(food.toJson()).toMatchObject({ id: 7, name: null, houseHoldServing: '1 bowl', fat: 4.5, unit: null, userId: 'u-1', createdAt: null });
+    expect(food).toMatchObject({ id: 7, name: undefined, houseHoldServing: '1 bowl', fat: 4.5, unit: undefined, userId: 'u-1', createdAt: undefined });
+    expect(() => FoodItemDetailModel.fromJson({ food: { createdAt: 5 } })).toThrow(DecodeError);
   });
 
   it('takes a whole number as a real', () => {

@@ -1,7 +1,7 @@
 // The back end's detail record of one food ("/api/Food/getfooddetailbyid/{id}"): nutrition,
 // recipe and the reply envelope. Pages show only the recipe part.
-import { asObject, items, orNull, readInt, readList, readObject, readText, DecodeError, type JsonObject } from '@/utils/json_readers';
-import { FoodRecord } from './food_record';
+import { DecodeError, fields, items, readInt, readList, readRecord, readText, type JsonObject } from '@/utils/json_readers';
+import { FoodRecord, foodRecordFields } from './food_record';
 import { ResponseDto } from '@/utils/response_dto';
 
 export class Food extends FoodRecord<string> {
@@ -9,14 +9,7 @@ export class Food extends FoodRecord<string> {
   createdAt?: string;
 
   static fromJson(json: JsonObject): Food {
-    const f = new Food().readRecord(json, readText);
-    f.userId = readText(json, 'userId');
-    f.createdAt = readText(json, 'createdAt');
-    return f;
-  }
-
-  override toJson(): JsonObject {
-    return { ...super.toJson(), userId: orNull(this.userId), createdAt: orNull(this.createdAt) };
+    return readRecord(new Food(), json, 'food', { ...foodRecordFields(readText), userId: readText, createdAt: readText });
   }
 }
 
@@ -45,10 +38,6 @@ export class FoodDetailVM {
     d.cookingTime = readCookingTime(json.cookingTime);
     return d;
   }
-
-  toJson(): JsonObject {
-    return { id: orNull(this.id), planId: orNull(this.planId), foodId: orNull(this.foodId), ingredients: this.ingredients, procedure: orNull(this.procedure) };
-  }
 }
 
 // an optional extra: a value of an unexpected kind is ignored rather than failing the recipe
@@ -64,19 +53,10 @@ export class FoodItemDetailModel {
   responseDto?: ResponseDto;
 
   static fromJson(json: unknown): FoodItemDetailModel {
-    const obj = asObject(json);
-    const m = new FoodItemDetailModel();
-    m.food = readObject(obj, 'food', Food.fromJson);
-    m.foodDetailVM = readObject(obj, 'foodDetailVM', FoodDetailVM.fromJson);
-    m.responseDto = readObject(obj, 'responseDto', (o) => ResponseDto.fromJson(o));
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.food) json.food = this.food.toJson();
-    if (this.foodDetailVM) json.foodDetailVM = this.foodDetailVM.toJson();
-    if (this.responseDto) json.responseDto = this.responseDto.toJson();
-    return json;
+    return readRecord(new FoodItemDetailModel(), json, 'reply', {
+      food: fields.object(Food.fromJson),
+      foodDetailVM: fields.object(FoodDetailVM.fromJson),
+      responseDto: fields.object((o) => ResponseDto.fromJson(o)),
+    });
   }
 }

@@ -1,12 +1,7 @@
 // The back end's food record, as the food search lists it ("foodList") and the food detail
 // carries it ("food"): one field list, typed the same in both. "houseHoldServing" and "unit" are
 // read as each reply needs them (the search keeps them as sent, the detail takes texts).
-import { orNull, readInt, readReal, readText, type JsonObject } from '@/utils/json_readers';
-
-const realKeys = ['fat', 'protein', 'satFat', 'sodium', 'fiber', 'sugar', 'carbs', 'tc', 'sr'] as const;
-const recordKeys = ['id', 'name', 'description', 'foodId', 'fileName', 'servingSize', 'houseHoldServing', ...realKeys, 'calories', 'unit', 'cuisine', 'category'] as const;
-
-type MeasureReader<M> = (json: JsonObject, key: 'houseHoldServing' | 'unit') => M | undefined;
+import { readInt, readReal, readText, type FieldReader, type RecordSchema } from '@/utils/json_readers';
 
 export abstract class FoodRecord<Measure> {
   id?: number;
@@ -29,25 +24,32 @@ export abstract class FoodRecord<Measure> {
   unit?: Measure;
   cuisine?: string;
   category?: string;
+}
 
-  protected readRecord(json: JsonObject, readMeasure: MeasureReader<Measure>): this {
-    this.id = readInt(json, 'id');
-    this.name = readText(json, 'name');
-    this.description = readText(json, 'description');
-    this.foodId = readText(json, 'foodId');
-    this.fileName = readText(json, 'fileName');
-    this.servingSize = readInt(json, 'servingSize');
-    this.houseHoldServing = readMeasure(json, 'houseHoldServing');
-    for (const key of realKeys) this[key] = readReal(json, key);
-    this.calories = readInt(json, 'calories');
-    this.unit = readMeasure(json, 'unit');
-    this.cuisine = readText(json, 'cuisine');
-    this.category = readText(json, 'category');
-    return this;
-  }
-
-  /** Every key of the record in the back end's order, empty fields as null. */
-  toJson(): JsonObject {
-    return Object.fromEntries(recordKeys.map((key) => [key, orNull(this[key])]));
-  }
+/** The record's readers, in the back end's order. */
+export function foodRecordFields<Measure>(readMeasure: FieldReader<Measure | undefined>): RecordSchema<FoodRecord<Measure>> {
+  // spelled out for the compiler, which cannot list the fields of a record still generic
+  const schema: RecordSchema<FoodRecord<unknown>> = {
+    id: readInt,
+    name: readText,
+    description: readText,
+    foodId: readText,
+    fileName: readText,
+    servingSize: readInt,
+    houseHoldServing: readMeasure,
+    fat: readReal,
+    protein: readReal,
+    satFat: readReal,
+    sodium: readReal,
+    fiber: readReal,
+    sugar: readReal,
+    carbs: readReal,
+    tc: readReal,
+    sr: readReal,
+    calories: readInt,
+    unit: readMeasure,
+    cuisine: readText,
+    category: readText,
+  };
+  return schema as RecordSchema<FoodRecord<Measure>>;
 }

@@ -13,7 +13,7 @@ describe('ReplaceFoodRouteModel', () => {
   it('writes its seven keys in order, absent ones as null', () => {
     const route = ReplaceFoodRouteModel.fromPlanFood({ foodId: 'F-B2', planId: 12, day: 3 });
     expect(Object.keys(route.toMap())).toEqual(['planFoodId', 'repFoodId', 'planId', 'day', 'mealType', 'phase', 'servingSize']);
-    expect(route.toJson()).toBe('{"planFoodId":"F-B2","repFoodId":null,"planId":12,"day":3,"mealType":null,"phase":null,"servingSize":1}');
+    expect(route.toMap()).toEqual({ planFoodId: 'F-B2', repFoodId: null, planId: 12, day: 3, mealType: null, phase: null, servingSize: 1 });
     expect(String(route)).toBe('ReplaceFoodRouteModel(planFoodId: F-B2, repFoodId: null, planId: 12, day: 3, mealType: null, phase: null, servingSize: 1)');
   });
 

@@ -34,10 +34,6 @@ export class ReplaceFoodRouteModel {
     return Object.fromEntries(fieldOrder.map((key) => [key, this[key] ?? null])) as Record<(typeof fieldOrder)[number], string | number | null>;
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
   equals(other: unknown): boolean {
     return other instanceof ReplaceFoodRouteModel && fieldOrder.every((key) => this[key] === other[key]);
   }

@@ -11,7 +11,6 @@ describe('the search reply', () => {
     expect(first.unit).toEqual({ g: 1 });
     expect(first.houseHoldServing).toBe(3);
     expect(second.name).toBe('Brown Bread');
-    expect(Object.keys(first.toJson())).toHaveLength(20);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 // One food of the replacement search's reply ("foodList").
-import { asObject, items, readList, type JsonObject } from '@/utils/json_readers';
-import { FoodRecord } from './food_record';
+import { asObject, fields, items, readList, readRecord, type JsonObject } from '@/utils/json_readers';
+import { FoodRecord, foodRecordFields } from './food_record';
 
 /** "houseHoldServing" and "unit" are kept as the back end sends them. */
 export class SearchIngredientsModel extends FoodRecord<unknown> {
   static fromJson(json: JsonObject): SearchIngredientsModel {
-    return new SearchIngredientsModel().readRecord(json, (record, key) => record[key] ?? undefined);
+    return readRecord(new SearchIngredientsModel(), json, 'food', foodRecordFields(fields.any));
   }
 }
 

@@ -1,4 +1,4 @@
-import { asObject, orNull, readBool, readInt, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { readBool, readInt, readReal, readRecord, readText } from '@/utils/json_readers';
 import { mediaOrigin } from '@/utils/app_config';
 
 /** An exercise's video on the media host. */
@@ -28,37 +28,19 @@ export class ExerciseItemDetailModel {
   }
 
   static fromJson(json: unknown): ExerciseItemDetailModel {
-    const o = asObject(json, 'exercise');
-    return new ExerciseItemDetailModel({
-      name: readText(o, 'name'),
-      calories: readReal(o, 'calories'),
-      fileName: readText(o, 'fileName'),
-      videoDuration: readInt(o, 'videoDuration'),
-      userExerciseDuration: readInt(o, 'userExerciseDuration'),
-      day: readInt(o, 'day'),
-      exerciseId: readInt(o, 'exerciseId'),
-      title: readText(o, 'title'),
-      exercisePlanId: readInt(o, 'exercisePlanId'),
-      planId: readInt(o, 'planId'),
-      videoFile: readText(o, 'videoFile'),
-      isRep: readBool(o, 'isRep'),
+    return readRecord(new ExerciseItemDetailModel(), json, 'exercise', {
+      name: readText,
+      calories: readReal,
+      fileName: readText,
+      videoDuration: readInt,
+      userExerciseDuration: readInt,
+      day: readInt,
+      exerciseId: readInt,
+      title: readText,
+      exercisePlanId: readInt,
+      planId: readInt,
+      videoFile: readText,
+      isRep: readBool,
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: orNull(this.name),
-      calories: orNull(this.calories),
-      fileName: orNull(this.fileName),
-      videoDuration: orNull(this.videoDuration),
-      userExerciseDuration: orNull(this.userExerciseDuration),
-      day: orNull(this.day),
-      exerciseId: orNull(this.exerciseId),
-      title: orNull(this.title),
-      exercisePlanId: orNull(this.exercisePlanId),
-      planId: orNull(this.planId),
-      videoFile: orNull(this.videoFile),
-      isRep: orNull(this.isRep),
-    };
   }
 }

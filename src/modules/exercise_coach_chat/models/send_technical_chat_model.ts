@@ -1,4 +1,4 @@
-import { orNull, readInt, readText, type JsonObject } from '@/utils/json_readers';
+import { orNull, readInt, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 const keys = ['id', 'roboChatId', 'roboId', 'userId', 'userName', 'posterText', 'roboText'] as const;
 
@@ -25,18 +25,18 @@ export class SendTechnicalChatModel {
   roboText?: string;
 
   static fromJson(json: JsonObject): SendTechnicalChatModel {
-    const values = byKey(json);
-    const m = new SendTechnicalChatModel();
-    m.id = readInt(values, 'id');
-    m.roboChatId = readInt(values, 'roboChatId');
-    m.roboId = readText(values, 'roboId');
-    m.userId = readText(values, 'userId');
-    m.userName = readText(values, 'userName');
-    m.posterText = readText(values, 'posterText');
-    m.roboText = readText(values, 'roboText');
-    return m;
+    return readRecord(new SendTechnicalChatModel(), byKey(json), 'exchange', {
+      id: readInt,
+      roboChatId: readInt,
+      roboId: readText,
+      userId: readText,
+      userName: readText,
+      posterText: readText,
+      roboText: readText,
+    });
   }
 
+  /** The exchange's key where it has no id yet. */
   toJson(): JsonObject {
     return {
       id: orNull(this.id),

@@ -10,7 +10,7 @@ describe('decodeFavouriteList', () => {
       [3, 'Keto', 21, undefined],
       [undefined, undefined, undefined, undefined],
     ]);
-    expect(list[0].toJson()).toEqual({ favouriteId: 3, planId: null, subTypeId: null, planName: 'Keto', filname: null, duration: 21, calories: null, catagory: null, mealType: null });
+    expect(list[0]).toMatchObject({ favouriteId: 3, planId: undefined, subTypeId: undefined, planName: 'Keto', filname: undefined, duration: 21, calories: undefined });
   });
 
   it.each([

@@ -1,7 +1,5 @@
 // One favourite as the back end lists it: a plan, or a food of a plan.
-import { asObject, items, orNull, readInt, readList, readText, DecodeError, type JsonObject } from '@/utils/json_readers';
-
-const keys = ['favouriteId', 'planId', 'subTypeId', 'planName', 'filname', 'duration', 'calories', 'catagory', 'mealType'] as const;
+import { asObject, DecodeError, items, readInt, readList, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 export class FavouriteModel {
   favouriteId?: number;
@@ -15,21 +13,17 @@ export class FavouriteModel {
   mealType?: string;
 
   static fromJson(json: JsonObject): FavouriteModel {
-    const f = new FavouriteModel();
-    f.favouriteId = readInt(json, 'favouriteId');
-    f.planId = readInt(json, 'planId');
-    f.subTypeId = readInt(json, 'subTypeId');
-    f.planName = readText(json, 'planName');
-    f.filname = readText(json, 'filname');
-    f.duration = readInt(json, 'duration');
-    f.calories = readInt(json, 'calories');
-    f.catagory = readText(json, 'catagory');
-    f.mealType = readText(json, 'mealType');
-    return f;
-  }
-
-  toJson(): JsonObject {
-    return Object.fromEntries(keys.map((key) => [key, orNull(this[key])]));
+    return readRecord(new FavouriteModel(), json, 'FavouriteModel', {
+      favouriteId: readInt,
+      planId: readInt,
+      subTypeId: readInt,
+      planName: readText,
+      filname: readText,
+      duration: readInt,
+      calories: readInt,
+      catagory: readText,
+      mealType: readText,
+    });
   }
 }
 

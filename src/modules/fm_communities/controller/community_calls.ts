@@ -2,11 +2,8 @@
 // and the own posts. Each returns the calling pattern's result; callers decide what follows.
 import { callApi, defaultFailureMessage, type LatestRequest } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
-import { asObject, readText } from '@/utils/json_readers';
+import { anyJson, asObject, readText } from '@/utils/json_readers';
 import { CommunityAllPostsModel, readComments, readPosts } from '@/modules/fm_communities/models/community_all_posts_model';
-
-/** Write replies are only decoded (a reply that is not JSON fails the call), never used. */
-const anyJson = (json: unknown) => json;
 
 interface Options {
   setBusy?: (busy: boolean) => void;

@@ -8,7 +8,7 @@ import { nav } from '@/platform/navigator';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { uploadFile } from '@/utils/file_upload';
-import { asObject, DecodeError, readInt, readObject } from '@/utils/json_readers';
+import { anyJson, asObject, DecodeError, readInt, readObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { containsMp4 } from '@/modules/fm_communities/models/community_all_posts_model';
 
@@ -132,7 +132,7 @@ export class CreatePostController {
     const result = await callApi(this.api, {
       label: 'create post',
       request: (service, token) => service.post('/api/ChatPost', JSON.stringify(body), { authToken: token }),
-      decode: (json) => json,
+      decode: anyJson,
       failureMessage: 'Post not added',
     });
     if (result.kind !== 'ok') return;

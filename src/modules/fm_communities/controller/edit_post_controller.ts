@@ -5,6 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { mediaPicker, type MediaPicker, type PickedMedia } from '@/platform/media_picker';
 import { nav } from '@/platform/navigator';
 import { callApi } from '@/utils/api_call';
+import { anyJson } from '@/utils/json_readers';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ChatPoster } from '@/modules/fm_communities/models/community_all_posts_model';
@@ -124,7 +125,7 @@ export class EditPostController {
     const result = await callApi(this.api, {
       label: 'edit post',
       request: (service, token) => service.post('/api/ChatPost', JSON.stringify(body), { authToken: token }),
-      decode: (json) => json,
+      decode: anyJson,
       failureMessage: 'Post not Update',
     });
     if (result.kind !== 'ok') return;

@@ -2,12 +2,12 @@
 // like-or-comment entry. Records have no value equality: two are equal only when identical.
 import { apiOrigin } from '@/utils/app_config';
 import { encodePathSegments } from '@/utils/url_path';
-import { asObject, items, readBool, readInt, readList, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, fields, items, readBool, readInt, readList, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 import { describeRecord } from '@/utils/value_equality';
 
 /** "filename" arrives as one JSON text holding an array of names; only the texts in it are kept. */
-function readFileNames(obj: JsonObject): string[] {
-  const raw = readText(obj, 'filename');
+function readFileNames(obj: JsonObject, key: string): string[] {
+  const raw = readText(obj, key);
   if (raw === undefined) return [];
   const parsed: unknown = JSON.parse(raw);
   return Array.isArray(parsed) ? parsed.filter((name): name is string => typeof name === 'string') : [];
@@ -24,21 +24,16 @@ export class ChatPoster {
   savedId?: number;
 
   static fromJson(json: unknown): ChatPoster {
-    const obj = asObject(json, 'chatPoster');
-    const poster = new ChatPoster();
-    poster.chatId = readInt(obj, 'chatId');
-    poster.fileId = readInt(obj, 'fileId');
-    poster.name = readText(obj, 'name');
-    poster.imgPath = readText(obj, 'imgPath');
-    poster.isActive = readBool(obj, 'isActive');
-    poster.filename = readFileNames(obj);
-    poster.text = readText(obj, 'text');
-    poster.savedId = readInt(obj, 'savedId');
-    return poster;
-  }
-
-  toJson(): JsonObject {
-    return { chatId: this.chatId ?? null, name: this.name ?? null, imgPath: this.imgPath ?? null, isActive: this.isActive ?? null, filename: this.filename, text: this.text ?? null };
+    return readRecord(new ChatPoster(), json, 'chatPoster', {
+      chatId: readInt,
+      fileId: readInt,
+      name: readText,
+      imgPath: readText,
+      isActive: readBool,
+      filename: readFileNames,
+      text: readText,
+      savedId: readInt,
+    });
   }
 
   toString(): string {
@@ -55,19 +50,14 @@ export class ListCommentors {
   chatDetailId?: number;
 
   static fromJson(json: unknown): ListCommentors {
-    const obj = asObject(json, 'listCommentors entry');
-    const entry = new ListCommentors();
-    entry.likes = readBool(obj, 'likes');
-    entry.comment = readText(obj, 'comment');
-    entry.name = readText(obj, 'name');
-    entry.imgPath = readText(obj, 'imgPath');
-    entry.isActive = readBool(obj, 'isActive');
-    entry.chatDetailId = readInt(obj, 'chatDetailId');
-    return entry;
-  }
-
-  toJson(): JsonObject {
-    return { likes: this.likes ?? null, comment: this.comment ?? null, name: this.name ?? null, imgPath: this.imgPath ?? null, isActive: this.isActive ?? null, chatDetailId: this.chatDetailId ?? null };
+    return readRecord(new ListCommentors(), json, 'listCommentors entry', {
+      likes: readBool,
+      comment: readText,
+      name: readText,
+      imgPath: readText,
+      isActive: readBool,
+      chatDetailId: readInt,
+    });
   }
 
   toString(): string {
@@ -84,24 +74,14 @@ export class CommunityAllPostsModel {
   isSavedByUser?: boolean;
 
   static fromJson(json: unknown): CommunityAllPostsModel {
-    const obj = asObject(json, 'post');
-    const post = new CommunityAllPostsModel();
-    post.listCommentors = readList(obj, 'listCommentors', ListCommentors.fromJson);
-    post.chatPoster = readObject(obj, 'chatPoster', ChatPoster.fromJson);
-    post.totalLikes = readInt(obj, 'totalLikes');
-    post.totlalComments = readInt(obj, 'totlalComments');
-    post.isLikedByUser = readBool(obj, 'isLikedByUser');
-    post.isSavedByUser = readBool(obj, 'isSavedByUser');
-    return post;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.listCommentors) json.listCommentors = this.listCommentors.map((entry) => entry.toJson());
-    if (this.chatPoster) json.chatPoster = this.chatPoster.toJson();
-    json.totalLikes = this.totalLikes ?? null;
-    json.totlalComments = this.totlalComments ?? null;
-    return json;
+    return readRecord(new CommunityAllPostsModel(), json, 'post', {
+      listCommentors: fields.list(ListCommentors.fromJson),
+      chatPoster: fields.object(ChatPoster.fromJson),
+      totalLikes: readInt,
+      totlalComments: readInt,
+      isLikedByUser: readBool,
+      isSavedByUser: readBool,
+    });
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { asObject, orNull, readInt, readText, type JsonObject } from '@/utils/json_readers';
+import { readInt, readRecord, readText } from '@/utils/json_readers';
 
 /**
  * One meditation of a mind plan day. Not the Today tab's mind entry, though many keys match:
@@ -25,35 +25,18 @@ export class MindItemDetailModel {
   }
 
   static fromJson(json: unknown): MindItemDetailModel {
-    const o = asObject(json, 'meditation');
-    return new MindItemDetailModel({
-      vidId: readInt(o, 'vidId'),
-      title: readText(o, 'title'),
-      description: readText(o, 'description'),
-      videoFile: readText(o, 'videoFile'),
-      duration: readInt(o, 'duration'),
-      day: readInt(o, 'day'),
-      planTitle: readText(o, 'planTitle'),
-      imageFile: readText(o, 'imageFile'),
-      planId: readInt(o, 'planId'),
-      mindPlanId: readInt(o, 'mindPlanId'),
-      watchedVideoDuration: readInt(o, 'watchedVideoDuration'),
+    return readRecord(new MindItemDetailModel(), json, 'meditation', {
+      vidId: readInt,
+      title: readText,
+      description: readText,
+      videoFile: readText,
+      duration: readInt,
+      day: readInt,
+      planTitle: readText,
+      imageFile: readText,
+      planId: readInt,
+      mindPlanId: readInt,
+      watchedVideoDuration: readInt,
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      vidId: orNull(this.vidId),
-      title: orNull(this.title),
-      description: orNull(this.description),
-      videoFile: orNull(this.videoFile),
-      duration: orNull(this.duration),
-      day: orNull(this.day),
-      planTitle: orNull(this.planTitle),
-      imageFile: orNull(this.imageFile),
-      planId: orNull(this.planId),
-      mindPlanId: orNull(this.mindPlanId),
-      watchedVideoDuration: orNull(this.watchedVideoDuration),
-    };
   }
 }

@@ -1,53 +1,34 @@
-import { asObject, orNull, readInt, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, readInt, readRecord, readText } from '@/utils/json_readers';
 import { describeRecord, sameValue } from '@/utils/value_equality';
 
 /** The user's profile record ("userProfileData"); every field may be absent. */
 export class UserProfileModel {
-  constructor(
-    /** undefined: the user has no profile record yet */
-    readonly id?: number,
-    readonly name?: string,
-    readonly email?: string,
-    readonly profileName?: string,
-    readonly location?: string,
-    readonly mobile?: string,
-    /** the photo's file name among the back end's uploaded images */
-    readonly imgPah?: string,
-  ) {}
+  /** undefined: the user has no profile record yet */
+  readonly id?: number;
+  readonly name?: string;
+  readonly email?: string;
+  readonly profileName?: string;
+  readonly location?: string;
+  readonly mobile?: string;
+  /** the photo's file name among the back end's uploaded images */
+  readonly imgPah?: string;
 
-  static fromMap(json: unknown): UserProfileModel {
-    const obj = asObject(json, 'profile record');
-    return new UserProfileModel(
-      readInt(obj, 'id'),
-      readText(obj, 'name'),
-      readText(obj, 'email'),
-      readText(obj, 'profileName'),
-      readText(obj, 'location'),
-      readText(obj, 'mobile'),
-      readText(obj, 'imgPah'),
-    );
+  static fromJson(json: unknown): UserProfileModel {
+    return readRecord(new UserProfileModel(), json, 'profile record', {
+      id: readInt,
+      name: readText,
+      email: readText,
+      profileName: readText,
+      location: readText,
+      mobile: readText,
+      imgPah: readText,
+    });
   }
 
   /** The reply of "/api/UserProfile/GetByUserId": the record under "userProfileData". */
   static fromReply(json: unknown): UserProfileModel {
     const data = asObject(json)['userProfileData'];
-    return UserProfileModel.fromMap(asObject(data, '"userProfileData"'));
-  }
-
-  toMap(): JsonObject {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      email: orNull(this.email),
-      profileName: orNull(this.profileName),
-      location: orNull(this.location),
-      mobile: orNull(this.mobile),
-      imgPah: orNull(this.imgPah),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return UserProfileModel.fromJson(asObject(data, '"userProfileData"'));
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,5 @@
 // The week's statistics, the reply of "/api/Diary/GetUserWeekHistory".
-import { asObject, items, orNull, readInt, readList, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { fields, readInt, readReal, readRecord, readText } from '@/utils/json_readers';
 
 export class Water {
   id?: number;
@@ -8,17 +8,13 @@ export class Water {
   date?: string;
   createdAt?: string;
   static fromJson(json: unknown): Water {
-    const o = asObject(json, 'water item');
-    const w = new Water();
-    w.id = readInt(o, 'id');
-    w.serving = readInt(o, 'serving');
-    w.calories = readInt(o, 'calories');
-    w.date = readText(o, 'date');
-    w.createdAt = readText(o, 'createdAt');
-    return w;
-  }
-  toJson(): JsonObject {
-    return { id: orNull(this.id), serving: orNull(this.serving), calories: orNull(this.calories), date: orNull(this.date), createdAt: orNull(this.createdAt) };
+    return readRecord(new Water(), json, 'water item', {
+      id: readInt,
+      serving: readInt,
+      calories: readInt,
+      date: readText,
+      createdAt: readText,
+    });
   }
 }
 
@@ -28,14 +24,7 @@ export class ProgressExercise {
   /** an ISO 8601 date or date-time */
   date?: string;
   static fromJson(json: unknown): ProgressExercise {
-    const o = asObject(json, 'exerciseCalories item');
-    const e = new ProgressExercise();
-    e.calories = readReal(o, 'calories');
-    e.date = readText(o, 'date');
-    return e;
-  }
-  toJson(): JsonObject {
-    return { calories: orNull(this.calories), date: orNull(this.date) };
+    return readRecord(new ProgressExercise(), json, 'exerciseCalories item', { calories: readReal, date: readText });
   }
 }
 
@@ -45,35 +34,20 @@ export class History {
   /** stored as received */
   foods?: unknown;
   static fromJson(json: unknown): History {
-    const o = asObject(json, 'history');
-    const h = new History();
-    h.water = readList(o, 'water', items.object(Water.fromJson));
-    h.exerciseCalories = readList(o, 'exerciseCalories', items.object(ProgressExercise.fromJson));
-    h.foods = o.foods ?? undefined;
-    return h;
-  }
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.water) out.water = this.water.map((w) => w.toJson());
-    if (this.exerciseCalories) out.exerciseCalories = this.exerciseCalories.map((e) => e.toJson());
-    out.foods = orNull(this.foods);
-    return out;
+    return readRecord(new History(), json, 'history', {
+      water: fields.records(Water.fromJson),
+      exerciseCalories: fields.records(ProgressExercise.fromJson),
+      foods: fields.any,
+    });
   }
 }
 
 /** One weigh-in of the week. */
-export class UpdateWeight {
+export class WeekWeighIn {
   date?: string;
   weight?: number;
-  static fromJson(json: unknown): UpdateWeight {
-    const o = asObject(json, 'updateWeight item');
-    const u = new UpdateWeight();
-    u.date = readText(o, 'date');
-    u.weight = readReal(o, 'weight');
-    return u;
-  }
-  toJson(): JsonObject {
-    return { date: orNull(this.date), weight: orNull(this.weight) };
+  static fromJson(json: unknown): WeekWeighIn {
+    return readRecord(new WeekWeighIn(), json, 'updateWeight item', { date: readText, weight: readReal });
   }
 }
 
@@ -82,15 +56,7 @@ export class AverageSleepHours {
   minutes?: number;
   seconds?: number;
   static fromJson(json: unknown): AverageSleepHours {
-    const o = asObject(json, 'averageSleepHours');
-    const a = new AverageSleepHours();
-    a.hours = readInt(o, 'hours');
-    a.minutes = readInt(o, 'minutes');
-    a.seconds = readInt(o, 'seconds');
-    return a;
-  }
-  toJson(): JsonObject {
-    return { hours: orNull(this.hours), minutes: orNull(this.minutes), seconds: orNull(this.seconds) };
+    return readRecord(new AverageSleepHours(), json, 'averageSleepHours', { hours: readInt, minutes: readInt, seconds: readInt });
   }
 }
 
@@ -106,7 +72,7 @@ export class UserStatsModal {
   history?: History;
   currentWeight?: number;
   weightUnit?: string;
-  updateWeight?: UpdateWeight[];
+  updateWeight?: WeekWeighIn[];
   averageSleepHours?: AverageSleepHours;
   dietCompliance?: number;
   mindCompliance?: number;
@@ -145,53 +111,30 @@ export class UserStatsModal {
   }
 
   static fromJson(json: unknown): UserStatsModal {
-    const o = asObject(json, 'week statistics');
-    const s = new UserStatsModal();
-    s.goalCalCount = readInt(o, 'goalCalCount');
-    s.goalProteinCount = readReal(o, 'goalProteinCount');
-    s.goalCarbCount = readReal(o, 'goalCarbCount');
-    s.goalFatCount = readReal(o, 'goalFatCount');
-    s.totalAvgCal = readReal(o, 'totalAvgCal');
-    s.weekAverageWater = readReal(o, 'weekAverageWater');
-    s.weekAvgExer = readReal(o, 'weekAvgExer');
-    s.weekAvgMind = readReal(o, 'weekAvgMind');
-    s.history = readObject(o, 'history', History.fromJson);
-    s.currentWeight = readReal(o, 'currentWeight');
-    s.weightUnit = readText(o, 'weightUnit');
-    s.updateWeight = readList(o, 'updateWeight', items.object(UpdateWeight.fromJson));
-    s.averageSleepHours = readObject(o, 'averageSleepHours', AverageSleepHours.fromJson);
-    s.dietCompliance = readReal(o, 'dietCompliance');
-    s.mindCompliance = readReal(o, 'mindCompliance');
-    s.exerciseCompliance = readReal(o, 'exerciseCompliance');
-    s.totalCompliance = readReal(o, 'totalCompliance');
-    s.sumOfProtein = readReal(o, 'sumOfProtein');
-    s.sumOfFat = readReal(o, 'sumOfFat');
-    s.sumOfCarbs = readReal(o, 'sumOfCarbs');
-    s.age = readInt(o, 'age');
-    s.imageUrl = readText(o, 'imageUrl');
-    s.userName = readText(o, 'userName');
-    return s;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      goalCalCount: orNull(this.goalCalCount),
-      goalProteinCount: orNull(this.goalProteinCount),
-      goalCarbCount: orNull(this.goalCarbCount),
-      goalFatCount: orNull(this.goalFatCount),
-      totalAvgCal: orNull(this.totalAvgCal),
-      weekAverageWater: orNull(this.weekAverageWater),
-      weekAvgExer: orNull(this.weekAvgExer),
-      weekAvgMind: orNull(this.weekAvgMind),
-    };
-    if (this.history) out.history = this.history.toJson();
-    out.currentWeight = orNull(this.currentWeight);
-    out.weightUnit = orNull(this.weightUnit);
-    out.updateWeight = this.updateWeight ? this.updateWeight.map((u) => u.toJson()) : null;
-    if (this.averageSleepHours) out.averageSleepHours = this.averageSleepHours.toJson();
-    out.age = orNull(this.age);
-    out.imageUrl = orNull(this.imageUrl);
-    out.userName = orNull(this.userName);
-    return out;
+    return readRecord(new UserStatsModal(), json, 'week statistics', {
+      goalCalCount: readInt,
+      goalProteinCount: readReal,
+      goalCarbCount: readReal,
+      goalFatCount: readReal,
+      totalAvgCal: readReal,
+      weekAverageWater: readReal,
+      weekAvgExer: readReal,
+      weekAvgMind: readReal,
+      history: fields.object(History.fromJson),
+      currentWeight: readReal,
+      weightUnit: readText,
+      updateWeight: fields.records(WeekWeighIn.fromJson),
+      averageSleepHours: fields.object(AverageSleepHours.fromJson),
+      dietCompliance: readReal,
+      mindCompliance: readReal,
+      exerciseCompliance: readReal,
+      totalCompliance: readReal,
+      sumOfProtein: readReal,
+      sumOfFat: readReal,
+      sumOfCarbs: readReal,
+      age: readInt,
+      imageUrl: readText,
+      userName: readText,
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ProgressExercise, UpdateWeight, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import { ProgressExercise, WeekWeighIn, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
 import { AppColors } from '@/theming/app_colors';
 import { complianceSlices, dailyAverage, donutOption, glassCount, ringFraction, roundedText, sleepText, waterPercent, weightPoints, workoutColumns } from './progress_figures';
 
 const stats = (json: object) => UserStatsModal.fromJson(json);
-const weighIn = (date: string | undefined, weight: number | undefined) => UpdateWeight.fromJson({ date, weight });
+const weighIn = (date: string | undefined, weight: number | undefined) => WeekWeighIn.fromJson({ date, weight });
 
 describe('the compliance doughnut', () => {
   it('labels each slice with its value to two decimals', () => {

@@ -3,7 +3,7 @@
 import { format } from 'date-fns';
 import { parseDateTime } from '@/utils/date_formatter';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
-import type { AverageSleepHours, ProgressExercise, UpdateWeight, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import type { AverageSleepHours, ProgressExercise, WeekWeighIn, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
 import { AppColors } from '@/theming/app_colors';
 
 /** A value rounded to `digits` decimals, halves away from zero, printed with at least one decimal. */
@@ -62,7 +62,7 @@ export interface WeightPoint {
 }
 
 /** The starting weight first, then the week's weigh-ins; the given list is left as it is. */
-export function weightPoints(weighIns: readonly UpdateWeight[], startingWeight: number, startingRawDate: string, unit: string, today: Date): WeightPoint[] {
+export function weightPoints(weighIns: readonly WeekWeighIn[], startingWeight: number, startingRawDate: string, unit: string, today: Date): WeightPoint[] {
   const label = (text: string | undefined) => format(readDate(text) ?? today, 'MMM dd');
   const start: WeightPoint = { label: label(startingRawDate), weight: startingWeight, tooltip: `${formatReal(startingWeight)} ${unit}` };
   return [

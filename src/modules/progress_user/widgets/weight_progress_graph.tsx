@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { LazyEChart } from '@/widgets/charts/lazy_echart';
-import type { UpdateWeight } from '@/modules/progress_user/models/user_stats_modal';
+import type { WeekWeighIn } from '@/modules/progress_user/models/user_stats_modal';
 import { weightOption, weightPoints } from './progress_figures';
 
 export interface WeightProgressGraphProps {
-  weighIns: readonly UpdateWeight[];
+  weighIns: readonly WeekWeighIn[];
   startingWeight: number;
   startingRawDate: string;
   weightUnit: string;

@@ -1,16 +1,9 @@
 // What the recipe page shows and writes to the diary: taken from the recipe card that opened it.
+import type { OwnFoodDetailModel } from '@/modules/diet';
 import type { DiscoverRecipeModel } from './discover_recipe_model';
 
-export interface RecipeDetialModel {
-  name: string;
-  fileName?: string;
-  servingSize: string;
-  fat: number;
-  protein: number;
-  carbs: number;
-  calories: number;
-  foodId: string;
-}
+/** A food as a detail page shows it and writes it to the diary. */
+export type RecipeDetialModel = OwnFoodDetailModel;
 
 /** The recipe page's route argument. */
 export interface AddRecipeArgs {

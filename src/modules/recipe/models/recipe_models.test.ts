@@ -12,8 +12,7 @@ describe('decodeDiscoverReply', () => {
       ['Paneer Tikka', 250, undefined],
       ['Plain', undefined, undefined],
     ]);
-    expect(reply.foods[0].toJson()).toMatchObject({ foodId: 'RC-4', fat: 5.5, fileName: null, phase: null });
-    expect(Object.keys(reply.foods[0].toJson())).toHaveLength(21);
+    expect(reply.foods[0]).toMatchObject({ foodId: 'RC-4', fat: 5.5, fileName: undefined, phase: undefined });
     expect(decodeDiscoverReply({ foods: null, cuisines: [] }).foods).toEqual([]);
     expect(decodeDiscoverReply({ cuisines: [] }).foods).toEqual([]);
   });

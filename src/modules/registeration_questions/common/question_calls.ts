@@ -6,7 +6,7 @@ import { callApi } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
 import { DecodeError } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { GetQuestionWithAnswerModel, type QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { UserInfoResponseModel } from '@/modules/registeration_questions/models/user_info_response_model';
 
 export const failedStatusMessage = 'Api response failed';
@@ -39,7 +39,7 @@ export function answerBody(order: number, qId: number, answer: string, pageName:
 }
 
 /** Ticked choices in list order, as "[a, b]". */
-export function listAnswerText(options: readonly Option[], ticked: ReadonlySet<number>): string {
+export function listAnswerText(options: readonly QuestionOption[], ticked: ReadonlySet<number>): string {
   return `[${options
     .filter((_, index) => ticked.has(index))
     .map((o) => o.option ?? '')

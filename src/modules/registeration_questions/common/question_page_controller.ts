@@ -2,7 +2,7 @@
 // the question, the controller's own ApiService, the busy flag, and the fetch and save steps.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '@/utils/api_service';
-import { GetQuestionWithAnswerModel, type Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { GetQuestionWithAnswerModel, type QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { answerBody, fetchQuestion, postAnswer } from './question_calls';
 import { openQuestionnairePage, type QuestionPageName } from './questionnaire_nav';
 
@@ -33,7 +33,7 @@ export abstract class QuestionPageController {
     this.getQuestionWithAnswerModel = model;
   }
 
-  get options(): readonly Option[] {
+  get options(): readonly QuestionOption[] {
     return this.getQuestionWithAnswerModel.response?.option ?? [];
   }
 

@@ -5,7 +5,7 @@ import { checkmarkCircle, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { LoadingImage } from '@/widgets/loading_image';
-import type { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import type { QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import type { SectionKey } from '@/modules/registeration_questions/widgets/transitions';
 import type { MultiChoiceController } from './multi_choice_controller';
@@ -28,7 +28,7 @@ export interface MultiChoiceLook {
   checkOnPicture?: boolean;
 }
 
-function Picture({ option, kind }: { option: Option; kind: PictureKind }) {
+function Picture({ option, kind }: { option: QuestionOption; kind: PictureKind }) {
   const fileName = option.pictureName;
   if (!fileName) {
     return (

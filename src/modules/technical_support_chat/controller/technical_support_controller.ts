@@ -3,11 +3,11 @@
 import { makeAutoObservable } from 'mobx';
 import { imagePicker, pickImage, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
 import { callApi, LatestRequest } from '@/utils/api_call';
+import { anyJson } from '@/utils/json_readers';
 import { uploadFile } from '@/utils/file_upload';
 import { ApiService } from '@/utils/api_service';
 import { GetMessageModelForTechnicalSupport, TechnicalSupportChatList } from '@/modules/technical_support_chat/models/get_message_model_for_technical_support';
 
-const keepJson = (json: unknown) => json;
 export const chatLoadFailure = 'No messages found';
 
 export class TechnicalSupportController {
@@ -77,7 +77,7 @@ export class TechnicalSupportController {
       label: 'support message',
       auth: this.visitToken === undefined,
       request: (api, stored) => api.post('/api/TechnicalSupport', JSON.stringify({ text: typed.trim() }), { authToken: this.visitToken ?? stored }),
-      decode: keepJson,
+      decode: anyJson,
       // held through the reload: a second tap cannot send the text twice
       setBusy: (busy) => (this.isSending = busy),
       failureMessage: 'Message is not sent',
@@ -134,7 +134,7 @@ export class TechnicalSupportController {
       label: 'support picture message',
       auth: this.visitToken === undefined,
       request: (api, stored) => api.post('/api/TechnicalSupport', JSON.stringify({ text: '', fileName }), { authToken: this.visitToken ?? stored }),
-      decode: keepJson,
+      decode: anyJson,
       setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Message is not sent',
     });
@@ -151,7 +151,7 @@ export class TechnicalSupportController {
       label: 'support message delete',
       auth: this.visitToken === undefined,
       request: (api, stored) => api.delete(`/api/TechnicalSupport/${encodeURIComponent(id)}`, this.visitToken ?? stored),
-      decode: keepJson,
+      decode: anyJson,
       setBusy: (busy) => (this.isSending = busy),
       failureMessage: 'Message not Deleted',
       onOk: () => this.getMessagesFromSupport(),

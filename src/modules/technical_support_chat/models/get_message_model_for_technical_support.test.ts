@@ -13,8 +13,9 @@ describe('GetMessageModelForTechnicalSupport', () => {
     const model = GetMessageModelForTechnicalSupport.fromJson(json);
     expect(model.technicalSupportChatList?.[0].isOwn).toBe(false);
     expect(model.technicalSupportChatList?.[1].isOwn).toBe(true);
-    expect(model.toJson()).toEqual({ ...json, technicalSupportChatList: [json.technicalSupportChatList[0], { id: null, userId: null, staffId: null, text: null, fileName: null }] });
-    expect(Object.keys(GetMessageModelForTechnicalSupport.fromJson({}).toJson())).toEqual(['technicalSupport', 'technicalSupportList', 'responseDto']);
+    expect(model).toMatchObject({ technicalSupport: { any: 1 }, technicalSupportList: [1], responseDto: 'kept' });
+    expect({ ...model.technicalSupportChatList?.[0] }).toEqual({ id: 5, userId: 'u', staffId: 7, text: 'hi', fileName: undefined });
+    expect(Object.values(model.technicalSupportChatList![1]).filter((v) => v !== undefined)).toEqual([]);
   });
 
   it.each([[{ technicalSupportChatList: {} }], [{ technicalSupportChatList: [{ id: '5' }] }], [{ technicalSupportChatList: [{ text: 3 }] }]])('refuses %o', (json) => {

@@ -1,6 +1,4 @@
-import { asObject, items, orNull, readInt, readList, readText, type JsonObject } from '@/utils/json_readers';
-
-const anyValue = (obj: JsonObject, key: string): unknown => obj[key] ?? undefined;
+import { fields, readInt, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 /** One message of the support conversation. */
 export class TechnicalSupportChatList {
@@ -13,21 +11,17 @@ export class TechnicalSupportChatList {
   fileName?: string;
 
   static fromJson(json: JsonObject): TechnicalSupportChatList {
-    const m = new TechnicalSupportChatList();
-    m.id = readInt(json, 'id');
-    m.userId = readText(json, 'userId');
-    m.staffId = anyValue(json, 'staffId');
-    m.text = readText(json, 'text');
-    m.fileName = readText(json, 'fileName');
-    return m;
+    return readRecord(new TechnicalSupportChatList(), json, 'TechnicalSupportChatList', {
+      id: readInt,
+      userId: readText,
+      staffId: fields.any,
+      text: readText,
+      fileName: readText,
+    });
   }
 
   get isOwn(): boolean {
     return this.staffId === undefined;
-  }
-
-  toJson(): JsonObject {
-    return { id: orNull(this.id), userId: orNull(this.userId), staffId: orNull(this.staffId), text: orNull(this.text), fileName: orNull(this.fileName) };
   }
 }
 
@@ -39,19 +33,11 @@ export class GetMessageModelForTechnicalSupport {
   responseDto?: unknown;
 
   static fromJson(json: unknown): GetMessageModelForTechnicalSupport {
-    const obj = asObject(json, 'support chat reply');
-    const m = new GetMessageModelForTechnicalSupport();
-    m.technicalSupport = anyValue(obj, 'technicalSupport');
-    m.technicalSupportList = anyValue(obj, 'technicalSupportList');
-    m.technicalSupportChatList = readList(obj, 'technicalSupportChatList', items.object(TechnicalSupportChatList.fromJson));
-    m.responseDto = anyValue(obj, 'responseDto');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { technicalSupport: orNull(this.technicalSupport), technicalSupportList: orNull(this.technicalSupportList) };
-    if (this.technicalSupportChatList) json.technicalSupportChatList = this.technicalSupportChatList.map((m) => m.toJson());
-    json.responseDto = orNull(this.responseDto);
-    return json;
+    return readRecord(new GetMessageModelForTechnicalSupport(), json, 'support chat reply', {
+      technicalSupport: fields.any,
+      technicalSupportList: fields.any,
+      technicalSupportChatList: fields.records(TechnicalSupportChatList.fromJson),
+      responseDto: fields.any,
+    });
   }
 }

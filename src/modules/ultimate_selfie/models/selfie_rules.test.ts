@@ -111,8 +111,8 @@ describe('UltimateSelfieModel', () => {
     expect(model.userDto?.height).toBe(170);
     expect(model.selfieList?.[0].waist).toBe(30);
     expect(model.selfieList?.[0].fileName).toBeUndefined();
-    expect(UltimateSelfieModel.fromJson({}).toJson()).toEqual({});
-    expect(UltimateSelfieModel.fromJson({ selfieList: [] }).toJson()).toEqual({ selfieList: [] });
+    expect(UltimateSelfieModel.fromJson({}).selfieList).toBeUndefined();
+    expect(UltimateSelfieModel.fromJson({ selfieList: [] }).selfieList).toEqual([]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ describe('WaterModel', () => {
   it('reads a day in the order received; absent fields stay empty', () => {
     const list = WaterModel.listFromReply({ waterHisList: [{ id: 1, serving: 3, calories: 0, date: '2024-03-05', createdAt: '2024-03-05T09:00:00' }, { id: 2 }] });
     expect(list.map((w) => w.serving)).toEqual([3, undefined]);
-    expect(list[0].toJson()).toEqual({ id: 1, serving: 3, calories: 0, date: '2024-03-05', createdAt: '2024-03-05T09:00:00' });
+    expect({ ...list[0] }).toEqual({ id: 1, serving: 3, calories: 0, date: '2024-03-05', createdAt: '2024-03-05T09:00:00' });
   });
 
   it.each([

@@ -13,7 +13,8 @@ import { questionHistoryCall } from '@/modules/authentication/question_history/q
 import type { QuestionHistoryModel } from '@/modules/authentication/question_history/question_history_model';
 import { isEmailFormatValid } from '@/modules/authentication/email_format';
 import { chooseGoogleAccount, signOutGoogle, type GoogleChoice } from '@/modules/authentication/social_login/google_account';
-import { LoginModel, readRefusal, type UserDto } from '@/modules/authentication/login/model/login_model';
+import { LoginModel, readRefusal } from '@/modules/authentication/login/model/login_model';
+import type { UserDto } from '@/utils/user_dto';
 import { loginNavigation, type LoginNavigation } from './login_navigation';
 import { firstQuestionnairePage, resumeTarget } from './questionnaire_resume';
 import { logger } from '@/platform/logger';

@@ -15,7 +15,7 @@ describe('LoginModel', () => {
     expect(model.userTokens?.token).toBe('secret-token');
     expect(model.userDto?.weight).toBe(72);
     expect(Object.keys(model.toJson())).toEqual(['responseDto', 'userTokens', 'isAccountActive', 'userDto']);
-    expect(Object.keys(model.toJson().userTokens as object)).toEqual(['token', 'userName', 'validaty', 'id', 'guidId', 'expiredTime']);
+    expect(Object.keys(model.toJson().userTokens as object)).toEqual(['token', 'userName', 'validaty', 'refreshToken', 'id', 'emailId', 'guidId', 'expiredTime']);
     expect(LoginModel.fromJson({}).toJson()).toEqual({ isAccountActive: null });
   });
 

@@ -1,71 +1,43 @@
 import { ResponseDto } from '@/utils/response_dto';
-import { asObject, orNull, readBool, readObject, readReal, readText, type JsonObject } from '@/utils/json_readers';
+import { UserDto } from '@/utils/user_dto';
+import { asObject, fields, orNull, readBool, readObject, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 import { logRules, redactForLog } from '@/utils/log_redaction';
 
+/** The session a sign-in, a sign-up, a code check or a password change issues. */
 export class UserTokens {
   token?: string;
   userName?: string;
   validaty?: string;
+  refreshToken?: unknown;
   id?: string;
+  emailId?: unknown;
   guidId?: string;
   expiredTime?: string;
 
-  static fromJson(json: JsonObject): UserTokens {
-    const t = new UserTokens();
-    t.token = readText(json, 'token');
-    t.userName = readText(json, 'userName');
-    t.validaty = readText(json, 'validaty');
-    t.id = readText(json, 'id');
-    t.guidId = readText(json, 'guidId');
-    t.expiredTime = readText(json, 'expiredTime');
-    return t;
+  static fromJson(json: unknown): UserTokens {
+    return readRecord(new UserTokens(), json, 'userTokens', {
+      token: readText,
+      userName: readText,
+      validaty: readText,
+      refreshToken: fields.any,
+      id: readText,
+      emailId: fields.any,
+      guidId: readText,
+      expiredTime: readText,
+    });
   }
 
+  /** The log forms start from this; they hide the token. */
   toJson(): JsonObject {
     return {
       token: orNull(this.token),
       userName: orNull(this.userName),
       validaty: orNull(this.validaty),
+      refreshToken: orNull(this.refreshToken),
       id: orNull(this.id),
+      emailId: orNull(this.emailId),
       guidId: orNull(this.guidId),
       expiredTime: orNull(this.expiredTime),
-    };
-  }
-}
-
-export class UserDto {
-  name?: string;
-  email?: string;
-  gender?: string;
-  weight?: number;
-  targetWeight?: number;
-  height?: number;
-  targetDate?: string;
-  weightUnit?: string;
-
-  static fromJson(json: JsonObject): UserDto {
-    const u = new UserDto();
-    u.name = readText(json, 'name');
-    u.email = readText(json, 'email');
-    u.gender = readText(json, 'gender');
-    u.weight = readReal(json, 'weight');
-    u.targetWeight = readReal(json, 'targetWeight');
-    u.height = readReal(json, 'height');
-    u.targetDate = readText(json, 'targetDate');
-    u.weightUnit = readText(json, 'weightUnit');
-    return u;
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: orNull(this.name),
-      email: orNull(this.email),
-      gender: orNull(this.gender),
-      weight: orNull(this.weight),
-      targetWeight: orNull(this.targetWeight),
-      height: orNull(this.height),
-      targetDate: orNull(this.targetDate),
-      weightUnit: orNull(this.weightUnit),
     };
   }
 }
@@ -78,13 +50,12 @@ export class LoginModel {
   userDto?: UserDto;
 
   static fromJson(json: unknown): LoginModel {
-    const obj = asObject(json, 'sign-in reply');
-    const m = new LoginModel();
-    m.responseDto = readObject(obj, 'responseDto', (o) => ResponseDto.fromJson(o));
-    m.userTokens = readObject(obj, 'userTokens', UserTokens.fromJson);
-    m.isAccountActive = readBool(obj, 'isAccountActive');
-    m.userDto = readObject(obj, 'userDto', UserDto.fromJson);
-    return m;
+    return readRecord(new LoginModel(), json, 'sign-in reply', {
+      responseDto: fields.object((o) => ResponseDto.fromJson(o)),
+      userTokens: fields.object(UserTokens.fromJson),
+      isAccountActive: readBool,
+      userDto: fields.object(UserDto.fromJson),
+    });
   }
 
   toJson(): JsonObject {

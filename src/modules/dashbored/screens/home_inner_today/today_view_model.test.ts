@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors } from '@/theming/app_colors';
-import { ActiveExercisePlanVM, ActiveFoodPlanVM, BudgetVM } from './models/today_diet_model';
+import { BudgetVM } from '@/modules/diary';
+import { ActiveExercisePlanVM, ActiveFoodPlanVM } from './models/today_diet_model';
 import { budgetRings, cheatFill, exerciseItemOf, exercisePlanArgs, foodPicture, foodRows, foodsOfMeal } from './today_view_model';
 
-const budget = (json: Record<string, unknown>) => BudgetVM.fromJson(json);
+const budget = (json: Record<string, unknown>) => BudgetVM.fromTodayJson(json);
 
 describe('budget rings', () => {
   it('draws calories, carbs, fat and protein with their values', () => {

@@ -4,7 +4,8 @@ import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import type { PlanIdAndDuration } from '@/modules/dashbored/models/plan_id_and_duration';
 import { ExerciseItemDetailModel } from '@/modules/exercise';
 import { AppColors } from '@/theming/app_colors';
-import type { ActiveExercisePlanVM, ActiveFoodPlanVM, ActiveMindPlanVM, BudgetVM } from './models/today_diet_model';
+import type { BudgetVM } from '@/modules/diary';
+import type { ActiveExercisePlanVM, ActiveFoodPlanVM, ActiveMindPlanVM } from './models/today_diet_model';
 
 export const overLimitMessage = 'You are exceeding the limit.';
 
@@ -31,7 +32,7 @@ const grams = (value: number | undefined) => `${formatReal(roundHalfAwayFromZero
 
 export function budgetRings(budget: BudgetVM): BudgetRing[] {
   return [
-    ring('Calories', budget.cons_Calories, budget.targetCalories, `${budget.cons_Calories ?? 0}\nkcal`, AppColors.buttonColor, 0.12),
+    ring('Calories', budget.consCalories, budget.targetCalories, `${budget.consCalories ?? 0}\nkcal`, AppColors.buttonColor, 0.12),
     ring('Carbs', budget.carbs, budget.targetCarbs, grams(budget.carbs), AppColors.carbsColor, 0.09),
     ring('Fat', budget.fat, budget.targetFat, grams(budget.fat), AppColors.fatColor, 0.09),
     ring('Protein', budget.protein, budget.targetProtein, grams(budget.protein), AppColors.proteinColor, 0.09),

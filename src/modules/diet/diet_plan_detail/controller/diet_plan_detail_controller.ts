@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logger } from '@/platform/logger';
 import { callApi } from '@/utils/api_call';
-import { asObject, asList } from '@/utils/json_readers';
+import { anyJson, asList, asObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { PlanDayController } from '@/modules/plans';
 import type { DietPlanDetailArgs } from '@/modules/diet/pages';
@@ -32,7 +32,7 @@ export class DietPlanDetailController extends PlanDayController<DietPlanDetialMo
     await callApi(this.api, {
       label: 'diet food favourite',
       request: (api, token) => api.post('/api/Favourite/Post', JSON.stringify(body), { authToken: token }),
-      decode: (json) => json,
+      decode: anyJson,
       setBusy: (busy) => this.setSaving(busy),
       failureMessage: 'Favourite not added',
       onOk: (reply) => {

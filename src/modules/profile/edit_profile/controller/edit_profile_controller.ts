@@ -4,6 +4,7 @@ import { nav } from '@/platform/navigator';
 import { imagePicker, type ImagePicker } from '@/platform/image_picker';
 import { logger } from '@/platform/logger';
 import { callApi } from '@/utils/api_call';
+import { anyJson } from '@/utils/json_readers';
 import { ApiService } from '@/utils/api_service';
 import { uploadFile } from '@/utils/file_upload';
 import { StorageServivce } from '@/utils/shared_prefrence';
@@ -24,7 +25,6 @@ export function profileFormError(form: { name: string; location: string; phone: 
 /** What the phone row accepts: digits only, anything else typed or pasted is dropped. */
 export const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
-const keepJson = (json: unknown) => json;
 
 export class EditProfileController {
   nameController: string;
@@ -74,7 +74,7 @@ export class EditProfileController {
     await callApi(this.api, {
       label: 'profile save',
       request: (api, token) => api.post('/api/UserProfile', JSON.stringify(body), { authToken: token }),
-      decode: keepJson,
+      decode: anyJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'Profile not Update',
       exceptionMessage: false,

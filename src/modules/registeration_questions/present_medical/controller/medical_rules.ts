@@ -1,7 +1,7 @@
 // The rules of the present-medical question: the sixth condition excludes the others, and
 // three or more conditions, or "Celiac disease", stop the questionnaire.
 import { listAnswerText } from '@/modules/registeration_questions/common/question_calls';
-import type { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import type { QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 
 /** The position of the condition that excludes every other one. */
 export const exclusiveIndex = 5;
@@ -30,7 +30,7 @@ export type MedicalNext =
   | { kind: 'save'; answer: string; celiac: boolean };
 
 /** What Next does with the ticked conditions. */
-export function medicalNext(options: readonly Option[], ticked: ReadonlySet<number>): MedicalNext {
+export function medicalNext(options: readonly QuestionOption[], ticked: ReadonlySet<number>): MedicalNext {
   const chosen = options.filter((_, index) => ticked.has(index));
   if (chosen.length >= 3) return { kind: 'stop' };
   if (chosen.length === 0) return { kind: 'none' };

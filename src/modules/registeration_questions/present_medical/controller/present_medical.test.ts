@@ -6,13 +6,13 @@ import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/mo
 import { ApiService } from '@/utils/api_service';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
 import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
-import { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
+import { QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { medicalNext, toggleCondition } from './medical_rules';
 import { PresentMedicalController } from './present_medical_controller';
 
 const options = (...texts: string[]) =>
   texts.map((text) => {
-    const o = new Option();
+    const o = new QuestionOption();
     o.option = text;
     return o;
   });

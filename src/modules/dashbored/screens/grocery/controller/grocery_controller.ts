@@ -51,7 +51,7 @@ export class GroceryController {
     const result = await callApi(this.api, {
       label: 'grocery list',
       request: (api, token) => api.get(`/api/ActivePlan/GroceryList?duration=${encodeURIComponent(period)}`, token),
-      decode: UserGroceryModel.fromMap,
+      decode: UserGroceryModel.fromJson,
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: groceryLoadFailure,
       latest: this.loads,

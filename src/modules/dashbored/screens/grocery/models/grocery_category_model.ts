@@ -1,40 +1,24 @@
-import { asObject, items, orNull, readList, readText, type JsonObject } from '@/utils/json_readers';
+import { fields, readRecord, readText } from '@/utils/json_readers';
 import { GroceryItemsModel } from './grocery_items_model';
 
 /** One category of the list with its items, in the order the back end gives. */
 export class GroceryCategoryModel {
-  constructor(
-    readonly category?: string,
-    readonly items?: GroceryItemsModel[],
-    readonly imagePath?: string,
-    readonly startDate?: string,
-  ) {}
+  readonly category?: string;
+  readonly items?: GroceryItemsModel[];
+  readonly imagePath?: string;
+  readonly startDate?: string;
 
-  static fromMap(json: unknown): GroceryCategoryModel {
-    const obj = asObject(json, 'grocery category');
-    return new GroceryCategoryModel(
-      readText(obj, 'category'),
-      readList(obj, 'items', items.object(GroceryItemsModel.fromMap)),
-      readText(obj, 'imagePath'),
-      readText(obj, 'startDate'),
-    );
+  static fromJson(json: unknown): GroceryCategoryModel {
+    return readRecord(new GroceryCategoryModel(), json, 'grocery category', {
+      category: readText,
+      items: fields.records(GroceryItemsModel.fromJson),
+      imagePath: readText,
+      startDate: readText,
+    });
   }
 
   get remainingCount(): number {
     return (this.items ?? []).filter((i) => i.isPending).length;
-  }
-
-  toMap(): JsonObject {
-    return {
-      category: orNull(this.category),
-      items: this.items === undefined ? null : this.items.map((i) => i.toMap()),
-      imagePath: orNull(this.imagePath),
-      startDate: orNull(this.startDate),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   toString(): string {

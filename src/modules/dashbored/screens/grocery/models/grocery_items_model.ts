@@ -1,37 +1,20 @@
-import { asObject, orNull, readBool, readInt, readText, type JsonObject } from '@/utils/json_readers';
+import { readBool, readInt, readRecord, readText } from '@/utils/json_readers';
 
 /** One thing to buy. */
 export class GroceryItemsModel {
-  constructor(
-    readonly category?: string,
-    readonly item?: string,
-    readonly planId?: number,
-    readonly listId?: number,
-    readonly purchased?: boolean,
-  ) {}
+  readonly category?: string;
+  readonly item?: string;
+  readonly planId?: number;
+  readonly listId?: number;
+  readonly purchased?: boolean;
 
-  static fromMap(json: unknown): GroceryItemsModel {
-    const obj = asObject(json, 'grocery item');
-    return new GroceryItemsModel(readText(obj, 'category'), readText(obj, 'item'), readInt(obj, 'planId'), readInt(obj, 'listId'), readBool(obj, 'purchased'));
+  static fromJson(json: unknown): GroceryItemsModel {
+    return readRecord(new GroceryItemsModel(), json, 'grocery item', { category: readText, item: readText, planId: readInt, listId: readInt, purchased: readBool });
   }
 
   /** Still to buy: only an explicit false counts; an absent state counts as bought. */
   get isPending(): boolean {
     return this.purchased === false;
-  }
-
-  toMap(): JsonObject {
-    return {
-      category: orNull(this.category),
-      item: orNull(this.item),
-      planId: orNull(this.planId),
-      listId: orNull(this.listId),
-      purchased: orNull(this.purchased),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   toString(): string {

@@ -25,7 +25,7 @@ const reply = {
 
 describe('UserGroceryModel', () => {
   it('decodes the list and counts what is still to buy; an absent state counts as bought', () => {
-    const model = UserGroceryModel.fromMap(reply);
+    const model = UserGroceryModel.fromJson(reply);
     expect(model.groceryList.map((c) => c.remainingCount)).toEqual([2, 1, 0]);
     expect(model.itemsPending).toBe(3);
     expect(model.groceryList[1].items?.[1].isPending).toBe(false);
@@ -33,8 +33,8 @@ describe('UserGroceryModel', () => {
   });
 
   it('gives empty texts and list for absent keys', () => {
-    const model = UserGroceryModel.fromMap({ groceryList: null });
-    expect(model.toMap()).toEqual({ groceryList: [], startDate: '', endDate: '', week: '' });
+    const model = UserGroceryModel.fromJson({ groceryList: null });
+    expect(model).toMatchObject({ groceryList: [], startDate: '', endDate: '', week: '' });
     expect(model.itemsPending).toBe(0);
   });
 
@@ -43,19 +43,18 @@ describe('UserGroceryModel', () => {
     ['a "purchased" sent as 0', { category: 'x', items: [{ purchased: 0 }] }],
     ['a category that is not an object', 'Fruits'],
   ])('fails as a whole on %s', (_case, category) => {
-    expect(() => UserGroceryModel.fromMap({ groceryList: [category] })).toThrow(DecodeError);
+    expect(() => UserGroceryModel.fromJson({ groceryList: [category] })).toThrow(DecodeError);
   });
 
-  it('converts back with its keys in order, prints its fields, and compares by value', () => {
-    const model = UserGroceryModel.fromMap(reply);
-    expect(Object.keys(model.toMap())).toEqual(['groceryList', 'startDate', 'endDate', 'week']);
-    expect(Object.keys(model.groceryList[0].toMap())).toEqual(['category', 'items', 'imagePath', 'startDate']);
-    expect(model.groceryList[0].items![0].toJson()).toBe('{"category":"Fruits","item":"Apples","planId":7,"listId":1,"purchased":false}');
+  it('prints its fields and compares by value', () => {
+    const model = UserGroceryModel.fromJson(reply);
+    expect(model.groceryList[0]).toMatchObject({ category: 'Fruits', imagePath: undefined, startDate: '2024-03-02T00:00:00' });
+    expect(model.groceryList[0].items![0]).toMatchObject({ category: 'Fruits', item: 'Apples', planId: 7, listId: 1, purchased: false });
     expect(String(model.groceryList[1].items![1])).toBe('GroceryItemsModel(category: undefined, item: Butter, planId: undefined, listId: 5, purchased: undefined)');
-    expect(UserGroceryModel.fromMap(JSON.parse(model.toJson())).equals(model)).toBe(true);
+    expect(UserGroceryModel.fromJson(structuredClone(reply)).equals(model)).toBe(true);
     const ticked = structuredClone(reply);
     ticked.groceryList[0].items![0].purchased = true;
-    expect(UserGroceryModel.fromMap(ticked).equals(model)).toBe(false);
+    expect(UserGroceryModel.fromJson(ticked).equals(model)).toBe(false);
   });
 });
 

@@ -1,36 +1,25 @@
-import { asObject, items, readList, readText, type JsonObject } from '@/utils/json_readers';
+import { fields, readRecord, readText } from '@/utils/json_readers';
 import { GroceryCategoryModel, sameList } from './grocery_category_model';
 
 /** The reply of "/api/ActivePlan/GroceryList". */
 export class UserGroceryModel {
-  constructor(
-    readonly groceryList: GroceryCategoryModel[] = [],
-    readonly startDate: string = '',
-    readonly endDate: string = '',
-    readonly week: string = '',
-  ) {}
+  readonly groceryList: GroceryCategoryModel[] = [];
+  readonly startDate: string = '';
+  readonly endDate: string = '';
+  readonly week: string = '';
 
-  static fromMap(json: unknown): UserGroceryModel {
-    const obj = asObject(json);
-    return new UserGroceryModel(
-      readList(obj, 'groceryList', items.object(GroceryCategoryModel.fromMap)),
-      readText(obj, 'startDate'),
-      readText(obj, 'endDate'),
-      readText(obj, 'week'),
-    );
+  static fromJson(json: unknown): UserGroceryModel {
+    return readRecord(new UserGroceryModel(), json, 'reply', {
+      groceryList: fields.orElse(fields.records(GroceryCategoryModel.fromJson), []),
+      startDate: fields.orElse(readText, ''),
+      endDate: fields.orElse(readText, ''),
+      week: fields.orElse(readText, ''),
+    });
   }
 
   /** The unbought items of all categories. */
   get itemsPending(): number {
     return this.groceryList.reduce((sum, c) => sum + c.remainingCount, 0);
-  }
-
-  toMap(): JsonObject {
-    return { groceryList: this.groceryList.map((c) => c.toMap()), startDate: this.startDate, endDate: this.endDate, week: this.week };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   toString(): string {

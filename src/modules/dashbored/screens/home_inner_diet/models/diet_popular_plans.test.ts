@@ -36,14 +36,11 @@ describe('popular plans reply', () => {
     expect(() => DietPopularPlans.fromJson({ favouritePlanList: [{ planData: { ...plan, ...change } }] })).toThrow(DecodeError);
   });
 
-  it('writes an entry\'s flags in each tab\'s own order and every plan key, empty ones as null', () => {
+  it('reads an entry\'s flags and plan alike in every tab, absent plan keys left undefined', () => {
     const json = { favouritePlanList: [{ planData: { id: 1 }, isFavourte: false, isPlanActive: true }] };
-    const entryKeys = (model: { toJson(): Record<string, unknown> }) => Object.keys((model.toJson().favouritePlanList as Record<string, unknown>[])[0]);
-    expect(entryKeys(DietPopularPlans.fromJson(json))).toEqual(['planData', 'isFavourte', 'isPlanActive']);
-    expect(entryKeys(HomeInnerExercisesModel.fromJson(json))).toEqual(['planData', 'isPlanActive', 'isFavourte']);
-    expect(entryKeys(HomeInnerMindModel.fromJson(json))).toEqual(['planData', 'isPlanActive', 'isFavourte']);
-    const planJson = (DietPopularPlans.fromJson(json).toJson().favouritePlanList as { planData: Record<string, unknown> }[])[0].planData;
-    expect(Object.keys(planJson)).toHaveLength(17);
-    expect(planJson.title).toBeNull();
+    for (const model of [DietPopularPlans.fromJson(json), HomeInnerExercisesModel.fromJson(json), HomeInnerMindModel.fromJson(json)]) {
+      expect(model.favouritePlanList).toHaveLength(1);
+      expect(model.favouritePlanList![0]).toMatchObject({ isFavourte: false, isPlanActive: true, planData: { id: 1, title: undefined, details: undefined } });
+    }
   });
 });

@@ -3,6 +3,6 @@ import { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models
 /** The exercise tab's popular plans. */
 export class HomeInnerExercisesModel extends PopularPlans {
   static fromJson(json: unknown): HomeInnerExercisesModel {
-    return PopularPlans.decodeInto(new HomeInnerExercisesModel(), json, 'activeFirst');
+    return PopularPlans.decodeInto(new HomeInnerExercisesModel(), json);
   }
 }

@@ -3,6 +3,6 @@ import { PopularPlans } from '@/modules/dashbored/screens/home_inner_diet/models
 /** The mind tab's popular plans. */
 export class HomeInnerMindModel extends PopularPlans {
   static fromJson(json: unknown): HomeInnerMindModel {
-    return PopularPlans.decodeInto(new HomeInnerMindModel(), json, 'activeFirst');
+    return PopularPlans.decodeInto(new HomeInnerMindModel(), json);
   }
 }

@@ -121,7 +121,7 @@ describe('loading today\'s plan', () => {
     const { controller } = makeController({ online: false });
     controller.onInit();
     await controller.ready;
-    expect(controller.todayModel.toJson()).toEqual({ cheatScore: null });
+    expect(Object.values(controller.todayModel).filter((v) => v !== undefined)).toEqual([]);
     expect(messages()).toBeUndefined();
     expect(dev.server.requests).toHaveLength(0);
   });

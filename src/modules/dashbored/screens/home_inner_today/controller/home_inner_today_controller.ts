@@ -8,7 +8,7 @@ import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { takeEarlyReply } from '@/utils/early_replies';
-import { asObject, items, readList, type JsonObject } from '@/utils/json_readers';
+import { anyJson, asObject, items, readList, type JsonObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { ActiveFoodPlanVM, UserTodayQuotaModel } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { todayPlanPath } from '@/modules/dashbored/screens/home_inner_today/early_calls';
@@ -155,7 +155,7 @@ export class HomeInnerTodayController {
     const result = await callApi(this.apiService, {
       label: 'complete to-do',
       request: (api, token) => api.post('/api/TaskDairy', JSON.stringify(body), { authToken: token }),
-      decode: (json) => json,
+      decode: anyJson,
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: 'Task not Completed',
     });
@@ -231,7 +231,7 @@ export class HomeInnerTodayController {
     const result = await callApi(this.apiService, {
       label: 'replace planned food',
       request: (api, token) => api.post('/api/ActivePlan/FoodReplacement', JSON.stringify(body), { authToken: token }),
-      decode: (json) => json,
+      decode: anyJson,
       setBusy: (busy) => (this.isSaving = busy),
       failureMessage: 'Meal not added',
     });

@@ -8,7 +8,6 @@ describe('UserTodayQuotaModel.fromJson', () => {
     expect([m.cheatScore, m.budgetVM, m.qoutes, m.activeFoodPlanVM, m.activeExercisePlanVM, m.activeMindPlanVM, m.todos]).toEqual(
       Array(7).fill(undefined),
     );
-    expect(m.toJson()).toEqual({ cheatScore: null });
   });
 
   it('tells an empty food list from an absent one, and null from present', () => {
@@ -16,14 +15,13 @@ describe('UserTodayQuotaModel.fromJson', () => {
     expect(UserTodayQuotaModel.fromJson({ activeFoodPlanVM: null }).activeFoodPlanVM).toBeUndefined();
     const noBudget = UserTodayQuotaModel.fromJson({ budgetVM: null, cheatScore: 3.5 });
     expect(noBudget.budgetVM).toBeUndefined();
-    expect(Object.keys(noBudget.toJson())).toEqual(['cheatScore']);
+    expect(noBudget.cheatScore).toBe(3.5);
   });
 
-  it('keeps a to-do with only an id, writing the other keys as null in table order', () => {
-    const m = UserTodayQuotaModel.fromJson({ todos: [{ id: 7 }] });
-    const json = m.todos![0].toJson();
-    expect(Object.keys(json)).toEqual(['id', 'todosId', 'completed', 'title', 'description', 'duration', 'image']);
-    expect(json).toEqual({ id: 7, todosId: null, completed: null, title: null, description: null, duration: null, image: null });
+  it('keeps a to-do with only an id, its other fields undefined', () => {
+    const [todo] = UserTodayQuotaModel.fromJson({ todos: [{ id: 7 }] }).todos!;
+    expect(todo.id).toBe(7);
+    expect([todo.todosId, todo.completed, todo.title, todo.description, todo.duration, todo.image]).toEqual(Array(6).fill(undefined));
   });
 
   // a whole number is a valid real: JSON 14 and 14.0 are the same number

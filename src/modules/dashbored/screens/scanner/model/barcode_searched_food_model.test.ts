@@ -17,8 +17,6 @@ describe('BarcodeSearchedFoodModel.fromJson', () => {
     expect(model.status).toBe(1);
     expect(model.knownProduct?.productName).toBe('Granola');
     expect(model.product?.nutriments).toMatchObject({ carbohydrates: 64, energyKcal: 250.4, fat: 12.9, proteins: 9, sodium: 0.2, sugars: 18 });
-    expect(model.product?.nutriments?.toJson()).toEqual({ carbohydrates: 64, 'energy-kcal': 250.4, fat: 12.9, proteins: 9 });
-    expect(Object.keys(model.product!.nutriments!.toJson())).toEqual(['carbohydrates', 'energy-kcal', 'fat', 'proteins']);
   });
 
   it('reads a nutriment the service writes as numeric text as that number', () => {
@@ -30,7 +28,7 @@ describe('BarcodeSearchedFoodModel.fromJson', () => {
     const model = BarcodeSearchedFoodModel.fromJson({ status: 1, product: { nutriments: { fat: null, proteins: 3 } } });
     expect(model.product?.productName).toBeUndefined();
     expect(model.product?.nutriments?.energyKcal).toBeUndefined();
-    expect(model.product?.nutriments?.toJson()).toEqual({ carbohydrates: null, 'energy-kcal': null, fat: null, proteins: 3 });
+    expect(model.product?.nutriments).toMatchObject({ carbohydrates: undefined, energyKcal: undefined, fat: undefined, proteins: 3 });
     expect(BarcodeSearchedFoodModel.fromJson({ code: '1', status: 1, product: null }).product).toBeUndefined();
     expect(BarcodeSearchedFoodModel.fromJson({ status: 1, product: { nutriments: null } }).product?.nutriments).toBeUndefined();
   });
@@ -70,7 +68,7 @@ describe('Product.secureImageUrl', () => {
     ['/images/a.jpg', undefined],
     ['', undefined],
   ])('%j gives %j', (address, expected) => {
-    expect(new Product(undefined, undefined, 'x', address).secureImageUrl).toBe(expected);
+    expect(Product.fromJson({ product_name: 'x', image_front_url: address }).secureImageUrl).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 // The product service's reply for one barcode. Shared with the diet scanner.
-import { asObject, orNull, readInt, readObject, readText, type JsonObject } from '@/utils/json_readers';
+import { fields, readInt, readRecord, readText, type JsonObject } from '@/utils/json_readers';
 
 /** One nutriment value: a number, or numeric text ("fat": "2.2"); anything else ("", "30,5") is unreadable. */
 function nutrimentValue(value: unknown): number | undefined {
@@ -17,53 +17,38 @@ function readNutriment(obj: JsonObject, key: string): number | undefined {
 }
 
 export class Nutriments {
-  constructor(
-    readonly carbohydrates?: number,
-    readonly energyKcal?: number,
-    readonly fat?: number,
-    readonly proteins?: number,
-    readonly sodium?: number,
-    readonly sugars?: number,
-  ) {}
+  readonly carbohydrates?: number;
+  readonly energyKcal?: number;
+  readonly fat?: number;
+  readonly proteins?: number;
+  readonly sodium?: number;
+  readonly sugars?: number;
 
   static fromJson(json: unknown): Nutriments {
-    const obj = asObject(json, 'nutriments');
-    return new Nutriments(
-      readNutriment(obj, 'carbohydrates'),
-      readNutriment(obj, 'energy-kcal'),
-      readNutriment(obj, 'fat'),
-      readNutriment(obj, 'proteins'),
-      readNutriment(obj, 'sodium'),
-      readNutriment(obj, 'sugars'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      carbohydrates: orNull(this.carbohydrates),
-      'energy-kcal': orNull(this.energyKcal),
-      fat: orNull(this.fat),
-      proteins: orNull(this.proteins),
-    };
+    return readRecord(new Nutriments(), json, 'nutriments', {
+      carbohydrates: readNutriment,
+      energyKcal: ['energy-kcal', readNutriment],
+      fat: readNutriment,
+      proteins: readNutriment,
+      sodium: readNutriment,
+      sugars: readNutriment,
+    });
   }
 }
 
 export class Product {
-  constructor(
-    readonly nutriments?: Nutriments,
-    readonly brands?: string,
-    readonly productName?: string,
-    readonly imageFrontUrl?: string,
-  ) {}
+  readonly nutriments?: Nutriments;
+  readonly brands?: string;
+  readonly productName?: string;
+  readonly imageFrontUrl?: string;
 
   static fromJson(json: unknown): Product {
-    const obj = asObject(json, 'product');
-    return new Product(
-      readObject(obj, 'nutriments', Nutriments.fromJson),
-      readText(obj, 'brands'),
-      readText(obj, 'product_name'),
-      readText(obj, 'image_front_url'),
-    );
+    return readRecord(new Product(), json, 'product', {
+      nutriments: fields.object(Nutriments.fromJson),
+      brands: readText,
+      productName: ['product_name', readText],
+      imageFrontUrl: ['image_front_url', readText],
+    });
   }
 
   /** The front picture's address, only when it is https: anything else is not loaded or recorded. */
@@ -78,15 +63,12 @@ export class Product {
 }
 
 export class BarcodeSearchedFoodModel {
-  constructor(
-    readonly code?: string,
-    readonly status?: number,
-    readonly product?: Product,
-  ) {}
+  readonly code?: string;
+  readonly status?: number;
+  readonly product?: Product;
 
   static fromJson(json: unknown): BarcodeSearchedFoodModel {
-    const obj = asObject(json);
-    return new BarcodeSearchedFoodModel(readText(obj, 'code'), readInt(obj, 'status'), readObject(obj, 'product', Product.fromJson));
+    return readRecord(new BarcodeSearchedFoodModel(), json, 'reply', { code: readText, status: readInt, product: fields.object(Product.fromJson) });
   }
 
   /** A reply that names a product: "status" 0 means the service does not know the code. */
