@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { canAddCheatFood, CheatFoodController, takenDateText } from './cheat_food_controller';
 import { decodeCheatFoodReply } from '@/modules/cheat_food/models/cheat_food_model';
 import { DecodeError } from '@/utils/json_readers';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 
 beforeEach(() => {
   vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import * as session from '@/utils/session';
 import { AccountController } from './account_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 
 let offAll: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

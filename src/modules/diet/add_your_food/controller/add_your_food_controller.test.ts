@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { AddYourFoodController } from './add_your_food_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const searchPath = '/api/api/Food/SearchFood';
 const searches = () => dev.server.requests.filter((r) => r.path === searchPath);
 
