@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import type { PickedImage } from '@/platform/image_picker';
-import { StorageServivce } from '@/utils/shared_prefrence';
 import * as snackbar from '@/widgets/custom_snackbar';
 import { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
 import * as replacement from '@/modules/diet/add_your_food/food_replacement';
 import { AddCustomFoodController, checkCustomFood, type CustomFoodField } from './add_custom_food_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const form = (values: Partial<Record<CustomFoodField, string>>) => ({ foodName: 'Porridge', foodServingSize: '2', foodCalories: '', foodCarbs: '', foodFat: '', foodProtien: '', ...values });
 
 describe('checkCustomFood', () => {
@@ -57,9 +56,6 @@ describe('AddCustomFoodController save chain', () => {
   const paths = () => dev.server.requests.map((r) => r.path);
 
   beforeEach(() => {
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
     picked = photo;
   });
