@@ -118,7 +118,8 @@ describe('UltimateSelfieController', () => {
     const photo = controller.selfieList![0];
     await controller.downloadImage(photo);
     expect(controller.downloadNotice).toBe('Image downloaded successfully');
-    await new Promise((r) => setTimeout(r, 2));
+    // the next save a moment later
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1);
     await controller.downloadImage(photo);
     expect(new Set(saved).size).toBe(2);
     await controller.downloadImage({ ...photo, fileName: 'missing.png' } as typeof photo);
