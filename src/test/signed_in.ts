@@ -1,7 +1,7 @@
 // The one set-up for a test of a signed-in app: the device's stores in memory (the token
 // included), a quiet console, the snackbars captured and, unless told otherwise, the stand-in.
 import { beforeEach, vi } from 'vitest';
-import type { DevServer, LoggedRequest } from '../../devserver/server';
+import type { DevServer } from '../../devserver/server';
 import { kvStore } from '@/platform/kv_store';
 import { preferences } from '@/platform/preferences';
 import { snackbarQueue } from '@/platform/snackbar';
@@ -14,8 +14,6 @@ export interface SignedInOptions {
   stored?: Record<string, unknown>;
   /** `false`: no stand-in back end (a test with fakes only) */
   backEnd?: boolean;
-  /** `'queue'`: the snackbars go through the app's queue (a test that renders them) */
-  snackbars?: 'capture' | 'queue';
 }
 
 export interface SignedIn {
@@ -28,13 +26,11 @@ export interface SignedIn {
   store(values: Record<string, unknown>): void;
   /** the bodies the app sent to a path of the stand-in */
   sentTo(path: string): unknown[];
-  /** the calls the stand-in received for a path (any case), oldest first */
-  requestsTo(path: string, method?: string): LoggedRequest[];
   /** resolves once no call of the app is left without its reply read (and acted on) */
   idle(): Promise<void>;
 }
 
-export const annasToken = 'token-anna';
+const annasToken = 'token-anna';
 
 export function signedIn(options: SignedInOptions = {}): SignedIn {
   const dev = options.backEnd === false ? undefined : withDevServer();
@@ -57,7 +53,7 @@ export function signedIn(options: SignedInOptions = {}): SignedIn {
 
     shown.length = 0;
     snackbarQueue.clear();
-    if (options.snackbars !== 'queue') vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
+    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
 
     open = 0;
     if (dev) {
@@ -102,8 +98,6 @@ export function signedIn(options: SignedInOptions = {}): SignedIn {
       for (const [key, value] of Object.entries(values)) stored.set(key, value);
     },
     sentTo: (path) => server().requests.filter((r) => r.path === path).map((r) => r.body),
-    requestsTo: (path, method) =>
-      server().requests.filter((r) => r.path.toLowerCase() === path.toLowerCase() && (method === undefined || r.method === method)),
     idle: async () => {
       // one poll at least: calls started in this turn reach the network first
       let polls = 0;
