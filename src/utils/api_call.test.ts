@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
 import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import { callApi, LatestRequest } from './api_call';
 import { ApiService, CallTimeoutError, type ApiResponse } from './api_service';
 import { setApiTimeoutMs } from './app_config';
@@ -106,7 +107,7 @@ describe('callApi', () => {
     const latest = new LatestRequest();
     const busy: boolean[] = [];
     const first = callApi(new ApiService(), thingCall(busy, { latest }));
-    await vi.waitFor(() => expect(dev.server.requests).toHaveLength(1));
+    await soon(() => expect(dev.server.requests).toHaveLength(1));
     const second = callApi(new ApiService(), thingCall(busy, { latest }));
     const [a, b] = await Promise.all([first, second]);
     expect(a).toEqual({ kind: 'stale' });

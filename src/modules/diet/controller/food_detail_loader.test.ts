@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import { FoodDetailLoader } from './food_detail_loader';
 
 const dev = signedIn();
@@ -34,7 +35,7 @@ describe('FoodDetailLoader', () => {
     const controller = new FoodDetailLoader();
     controller.load('F-B2');
     controller.close();
-    await vi.waitFor(() => expect(dev.server.requests).toHaveLength(1));
+    await soon(() => expect(dev.server.requests).toHaveLength(1));
     await dev.idle();
     expect(controller.state.kind).toBe('loading');
   });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import type { CoachHub, CoachHubListener } from '@/modules/exercise_coach_chat/services/coach_chat_hub';
 import { ExerciseCoachController } from './exercise_coach_controller';
 
@@ -35,7 +36,7 @@ class FakeHub implements CoachHub {
   }
   /** answers the oldest open call, once the controller has made it */
   async answer(error?: Error) {
-    await vi.waitFor(() => expect(this.pending.length).toBeGreaterThan(0));
+    await soon(() => expect(this.pending.length).toBeGreaterThan(0));
     const next = this.pending.shift()!;
     if (error) next.reject(error);
     else next.resolve();
@@ -49,7 +50,7 @@ async function opened(hub = new FakeHub()) {
   const controller = new ExerciseCoachController({ hub });
   controller.onInit();
   // connected and asking for the history, or given up
-  await vi.waitFor(() => expect(hub.pending.length > 0 || controller.connectionState === 'failed').toBe(true));
+  await soon(() => expect(hub.pending.length > 0 || controller.connectionState === 'failed').toBe(true));
   return { controller, hub };
 }
 
@@ -66,7 +67,7 @@ describe('ExerciseCoachController', () => {
     hub.push([exchange(1), exchange(2, null)]);
     expect(controller.chatList).toEqual([]);
     await hub.answer();
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect(controller.connectionState).toBe('online');
     expect(shown(controller)).toEqual([
       ['question 1', 'Coach says hi'],
@@ -82,14 +83,14 @@ describe('ExerciseCoachController', () => {
     hub.startError = undefined;
     controller.retry();
     await hub.answer();
-    await vi.waitFor(() => expect([controller.isLoading, controller.connectionState]).toEqual([false, 'online']));
+    await soon(() => expect([controller.isLoading, controller.connectionState]).toEqual([false, 'online']));
   });
 
   it('a failed history request still ends the spinner and keeps what was pushed', async () => {
     const { controller, hub } = await opened();
     hub.push([exchange(1)]);
     await hub.answer(new Error('Unauthorized'));
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect(shown(controller)).toEqual([['question 1', 'Coach says hi']]);
   });
 
@@ -104,12 +105,12 @@ describe('ExerciseCoachController', () => {
     controller.setMessage('  How do I warm up? ');
     controller.send();
     expect(controller.messageController).toBe('');
-    await vi.waitFor(() => expect(hub.calls.at(-1)).toEqual(['SendMessageToClient', 'token-anna', '  How do I warm up? ']));
+    await soon(() => expect(hub.calls.at(-1)).toEqual(['SendMessageToClient', 'token-anna', '  How do I warm up? ']));
     // the exchange appears when the hub pushes it, not before
     expect(controller.chatList).toEqual([]);
     hub.push([exchange(5, 'Easy marching', '  How do I warm up? ')]);
     await hub.answer();
-    await vi.waitFor(() => expect(shown(controller)).toEqual([['  How do I warm up? ', 'Easy marching']]));
+    await soon(() => expect(shown(controller)).toEqual([['  How do I warm up? ', 'Easy marching']]));
   });
 
   it('gives a message that did not go back to the input, unless something new was typed', async () => {
@@ -118,14 +119,14 @@ describe('ExerciseCoachController', () => {
     controller.setMessage('first');
     controller.send();
     await hub.answer(new Error("Cannot send data if the connection is not in the 'Connected' State."));
-    await vi.waitFor(() => expect(controller.messageController).toBe('first'));
+    await soon(() => expect(controller.messageController).toBe('first'));
     expect(dev.shown).toEqual(['Error: Message is not sent']);
 
     controller.send();
-    await vi.waitFor(() => expect(hub.pending).toHaveLength(1));
+    await soon(() => expect(hub.pending).toHaveLength(1));
     controller.setMessage('second');
     await hub.answer(new Error('lost'));
-    await vi.waitFor(() => expect(dev.shown).toHaveLength(2));
+    await soon(() => expect(dev.shown).toHaveLength(2));
     expect(controller.messageController).toBe('second');
   });
 
@@ -136,11 +137,11 @@ describe('ExerciseCoachController', () => {
     hub.listener!.reconnecting();
     expect([controller.connectionState, controller.isOffline]).toEqual(['reconnecting', true]);
     hub.listener!.reconnected();
-    await vi.waitFor(() => expect(hub.calls.at(-1)).toEqual(['GetAllTechnicalChat', 'token-anna']));
+    await soon(() => expect(hub.calls.at(-1)).toEqual(['GetAllTechnicalChat', 'token-anna']));
     expect(controller.connectionState).toBe('online');
     hub.push([exchange(1), exchange(2)]);
     await hub.answer();
-    await vi.waitFor(() => expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]));
+    await soon(() => expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]));
 
     hub.listener!.closed();
     expect(controller.connectionState).toBe('offline');
@@ -148,11 +149,11 @@ describe('ExerciseCoachController', () => {
     hub.startError = new Error('still down');
     controller.retry();
     expect([controller.isLoading, controller.connectionState]).toEqual([false, 'reconnecting']);
-    await vi.waitFor(() => expect(controller.connectionState).toBe('offline'));
+    await soon(() => expect(controller.connectionState).toBe('offline'));
     hub.startError = undefined;
     controller.retry();
     await hub.answer();
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect([controller.connectionState, controller.chatList.length]).toEqual(['online', 2]);
   });
 
@@ -161,18 +162,18 @@ describe('ExerciseCoachController', () => {
     hub.push([exchange(1), 'my weight is 90', exchange(2)]);
     hub.push('I feel awful today');
     await hub.answer();
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]);
     const warned = vi.mocked(console.warn).mock.calls.map((call) => call.join(' '));
     expect(warned).toEqual([expect.stringContaining('Invalid message format:  not a map'), expect.stringContaining('Invalid message format:  first argument is not a list')]);
     controller.setMessage('hello coach');
     controller.send();
     await hub.answer();
-    await vi.waitFor(() => expect(vi.mocked(console.log).mock.calls.flat()).toContain('Message sent'));
+    await soon(() => expect(vi.mocked(console.log).mock.calls.flat()).toContain('Message sent'));
     controller.setMessage('second try');
     controller.send();
     await hub.answer(new Error('down'));
-    await vi.waitFor(() => expect(dev.shown).toEqual(['Error: Message is not sent']));
+    await soon(() => expect(dev.shown).toEqual(['Error: Message is not sent']));
     const everything = [console.log, console.warn, console.error].flatMap((fn) => vi.mocked(fn).mock.calls.flat().map(String)).join('\n');
     for (const secret of ['token-anna', 'my weight is 90', 'I feel awful today', 'hello coach', 'second try']) expect(everything).not.toContain(secret);
   });

@@ -5,6 +5,7 @@ import { withDevServer } from '@/test/dev_server';
 import { ApiService } from '@/utils/api_service';
 import { startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
 import { offlineSplashPageKey, SplashState } from './splash_state';
+import { soon } from '@/test/wait';
 
 const dev = withDevServer();
 const path = '/api/api/Question/GetUserQuestionOrder';
@@ -107,7 +108,7 @@ describe('SplashState', () => {
     expect(dev.server.requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(setup.went).toEqual(expected));
+    await soon(() => expect(setup.went).toEqual(expected));
     // the prefetch and the decision share one read of the stored token
     expect(setup.tokenReads()).toBe(1);
     setup.state.dispose();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
 import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import { decodeLesson } from '@/modules/cbt/models/cbt_questions_model';
 import { createCbtTables } from '../../../../../devserver/cbt_seed';
 import { CbtQuestionController } from './cbt_question_controller';
@@ -110,7 +111,7 @@ describe('CbtQuestionController', () => {
     await vi.waitFor(() => expect(c.showApplause).toBe(true));
     c.onClose();
     // the verdict ends at once instead of at its time
-    await vi.waitFor(() => expect(c.showApplause).toBe(false));
+    await soon(() => expect(c.showApplause).toBe(false));
     expect(push).not.toHaveBeenCalled();
     expect(c.currentIndex).toBe(0);
   });
