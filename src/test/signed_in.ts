@@ -36,7 +36,7 @@ export function signedIn(options: SignedInOptions = {}): SignedIn {
   const dev = options.backEnd === false ? undefined : withDevServer();
   const shown: string[] = [];
   const stored = new Map<string, unknown>();
-  let open = 0;
+  let openCalls = { open: 0 };
 
   beforeEach(() => {
     stored.clear();
@@ -55,16 +55,18 @@ export function signedIn(options: SignedInOptions = {}): SignedIn {
     snackbarQueue.clear();
     vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
 
-    open = 0;
+    // a call of an earlier test that ends late does not count here
+    const calls = { open: 0 };
+    openCalls = calls;
     if (dev) {
       const send = globalThis.fetch;
       vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-        open++;
+        calls.open++;
         let response: Response;
         try {
           response = await send(...args);
         } catch (error) {
-          open--;
+          calls.open--;
           throw error;
         }
         // the call ends when the app has read the body; it acts on it in the same turn
@@ -74,7 +76,7 @@ export function signedIn(options: SignedInOptions = {}): SignedIn {
           Object.defineProperty(response, read, {
             value: () =>
               original().finally(() => {
-                if (!counted) open--;
+                if (!counted) calls.open--;
                 counted = true;
               }),
           });
@@ -103,7 +105,7 @@ export function signedIn(options: SignedInOptions = {}): SignedIn {
       let polls = 0;
       await vi.waitFor(
         () => {
-          if (polls++ === 0 || open > 0) throw new Error(`${open} calls of the app still wait for their reply`);
+          if (polls++ === 0 || openCalls.open > 0) throw new Error(`${openCalls.open} calls of the app still wait for their reply`);
         },
         { interval: 5, timeout: 5000 },
       );
