@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
 import { signedIn } from '@/test/signed_in';
+import { until } from '@/test/wait';
 import { setApiTimeoutMs } from '@/utils/app_config';
 import { DiaryController } from '@/modules/diary';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
@@ -108,13 +109,13 @@ describe('adding the product to the budget', () => {
     return c;
   }
 
-  function refreshHooks() {
+  /** Stand-ins for the two reloads; the diary's ends when `diaryReloadEnds` does. */
+  function refreshHooks(diaryReloadEnds: Promise<void> = Promise.resolve()) {
     const order: string[] = [];
     const diary = {
       getDiaryDetail: vi.fn(async (date: Date) => {
         order.push(`diary ${date instanceof Date}`);
-        // a reload that ends a turn of the event loop later, after any chain of promises
-        await new Promise((r) => setImmediate(r));
+        await diaryReloadEnds;
         order.push('diary done');
       }),
     };
@@ -133,12 +134,17 @@ describe('adding the product to the budget', () => {
   });
 
   it('records the product under its barcode, writes the servings to the diary, then reloads diary and today', async () => {
-    const order = refreshHooks();
+    let endDiaryReload = () => {};
+    const order = refreshHooks(new Promise((resolve) => (endDiaryReload = resolve)));
     const c = await scanned();
     c.selectedMeal = 'Lunch';
     c.selectedServings = '3';
     c.addToBudget();
     expect(c.isSaving).toBe(true);
+    // today's reload waits for the diary's
+    await until(() => order.length > 0);
+    expect(order).toEqual(['diary true']);
+    endDiaryReload();
     await vi.waitFor(() => expect(c.isSaving).toBe(false));
 
     expect(sent('/api/api/Food/FoodScanner')[0].body).toEqual({
