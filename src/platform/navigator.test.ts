@@ -29,8 +29,6 @@ const dashboard = page('DashboaredPage');
 const otp = page('OtpPage');
 const payment = page('PaymentPage');
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('Navigator', () => {
   let nav: Navigator;
   let outlet: ReturnType<typeof fakeOutlet>;
@@ -40,13 +38,13 @@ describe('Navigator', () => {
     outlet = fakeOutlet();
     nav.attach(outlet, (entry) => entry.name);
     void nav.offAll(home);
-    await settle();
+    await nav.settled();
   });
 
   it('names routes after the page and ignores a push of the current route', async () => {
     void nav.push(login);
     void nav.push(login);
-    await settle();
+    await nav.settled();
     expect(nav.routes.map((r) => r.name)).toEqual(['/SplashPage', '/LoginPage']);
     expect(outlet.views).toHaveLength(2);
   });
@@ -54,7 +52,7 @@ describe('Navigator', () => {
   it('hands the route argument to the page and its binding, and the back result to the pusher', async () => {
     const given: unknown[] = [];
     const result = nav.push(otp, { dependencies: (args) => given.push(args) }, { email: 'a@b.c' });
-    await settle();
+    await nav.settled();
     expect(nav.arguments).toEqual({ email: 'a@b.c' });
     expect(given).toEqual([{ email: 'a@b.c' }]);
     await nav.back('done');
@@ -64,7 +62,7 @@ describe('Navigator', () => {
 
   it('deletes what a binding registered when its page leaves the stack', async () => {
     void nav.push(login, { dependencies: () => registry.lazyPut(PageController, () => new PageController()) });
-    await settle();
+    await nav.settled();
     const controller = registry.find(PageController);
     await nav.back();
     expect(controller.closed).toBe(true);
@@ -73,38 +71,38 @@ describe('Navigator', () => {
 
   it('replace swaps the top page; offAll clears the stack; until unwinds to a route', async () => {
     void nav.replace(dashboard);
-    await settle();
+    await nav.settled();
     expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
     void nav.push(page('AboutPage'));
     void nav.push(page('SettingPage'));
-    await settle();
+    await nav.settled();
     await nav.until('/DashboaredPage');
     expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
     expect(outlet.views).toHaveLength(1);
     void nav.push(page('WaterPage'));
     void nav.offAll(login);
-    await settle();
+    await nav.settled();
     expect(nav.routes.map((r) => r.name)).toEqual(['/LoginPage']);
   });
 
   it('lets the top page take the back action over', async () => {
     void nav.push(login);
-    await settle();
+    await nav.settled();
     let asked = 0;
     nav.current!.backHandler = () => (++asked, true);
     nav.handleBackButton();
-    await settle();
+    await nav.settled();
     expect(asked).toBe(1);
     expect(nav.currentRoute).toBe('/LoginPage');
   });
 
   it('a page pushed with blockBack stays on back unless its own handler takes it', async () => {
     void nav.push(login);
-    await settle();
+    await nav.settled();
     void nav.replace(page('GenderPage'), undefined, undefined, { blockBack: true });
-    await settle();
+    await nav.settled();
     nav.handleBackButton();
-    await settle();
+    await nav.settled();
     expect(nav.currentRoute).toBe('/GenderPage');
     let asked = 0;
     nav.current!.backHandler = () => (++asked, true);

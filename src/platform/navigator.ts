@@ -185,6 +185,11 @@ export class Navigator {
     });
   }
 
+  /** Resolves once every navigation asked for so far has run (a caller that did not keep its promise). */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   /** The device's or the browser's back action. */
   handleBackButton(): void {
     const top = this.current;

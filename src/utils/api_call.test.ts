@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import { callApi, LatestRequest } from './api_call';
 import { ApiService, CallTimeoutError, type ApiResponse } from './api_service';
 import { setApiTimeoutMs } from './app_config';
 import { readText, asObject, DecodeError } from './json_readers';
-import { StorageServivce } from './shared_prefrence';
 
-const dev = withDevServer();
+const dev = signedIn({ token: 'tok' });
 const decodeMessage = (json: unknown) => readText(asObject(json), 'message');
 
-// what the snackbar showed, as "title: message"; the calls carry a stored token
-let shown: string[];
-beforeEach(() => {
-  snackbarQueue.clear();
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('tok');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+// the calls carry a stored token
 
 describe('callApi', () => {
   afterEach(() => setApiTimeoutMs(undefined));
@@ -40,7 +30,7 @@ describe('callApi', () => {
     const result = await callApi(new ApiService(), thingCall(busy));
     expect(result).toMatchObject({ kind: 'ok', value: 'Ok' });
     expect(busy).toEqual([true, false]);
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
     expect(dev.server.requests[0].headers.authorization).toBe('Bearer tok');
   });
 
@@ -56,7 +46,7 @@ describe('callApi', () => {
     const result = await callApi(new ApiService(), thingCall(busy));
     expect(result).toMatchObject(expected);
     expect(busy).toEqual([true, false]);
-    expect(shown).toEqual(['Error: No record found']);
+    expect(dev.shown).toEqual(['Error: No record found']);
   });
 
   it('a call with its own exception message uses it for what threw, and the failure message for a refusal', async () => {
@@ -65,7 +55,7 @@ describe('callApi', () => {
     await callApi(new ApiService(), call);
     dev.server.script({ path: '/api/api/Thing', status: 400, body: {} });
     await callApi(new ApiService(), call);
-    expect(shown).toEqual(['Error: Api Exception', 'Error: Api response failed']);
+    expect(dev.shown).toEqual(['Error: Api Exception', 'Error: Api response failed']);
   });
 
   it('failureMessage false stays silent on every failure', async () => {
@@ -73,7 +63,7 @@ describe('callApi', () => {
     dev.server.script({ path: '/api/api/Thing', status: 200, body: 'OK' });
     expect(await callApi(new ApiService(), thingCall([], { failureMessage: false }))).toMatchObject({ kind: 'refused' });
     expect(await callApi(new ApiService(), thingCall([], { failureMessage: false }))).toMatchObject({ kind: 'failed' });
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
   });
 
   it.each([['an empty body', ''], ['a text body', 'OK'], ['a JSON body', { saved: true }]])(
@@ -87,7 +77,7 @@ describe('callApi', () => {
         failureMessage: 'Not saved',
       });
       expect(result).toMatchObject({ kind: 'ok', value: undefined });
-      expect(shown).toEqual([]);
+      expect(dev.shown).toEqual([]);
     },
   );
 
@@ -117,13 +107,13 @@ describe('callApi', () => {
     const latest = new LatestRequest();
     const busy: boolean[] = [];
     const first = callApi(new ApiService(), thingCall(busy, { latest }));
-    await new Promise((r) => setTimeout(r, 20));
+    await soon(() => expect(dev.server.requests).toHaveLength(1));
     const second = callApi(new ApiService(), thingCall(busy, { latest }));
     const [a, b] = await Promise.all([first, second]);
     expect(a).toEqual({ kind: 'stale' });
     expect(b).toMatchObject({ kind: 'ok', value: 'new' });
     expect(busy[busy.length - 1]).toBe(false);
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
   });
 
   it('a reply slower than the timeout fails as a lost connection does: the call\'s message, busy off', async () => {
@@ -135,18 +125,17 @@ describe('callApi', () => {
     expect(Date.now() - started).toBeLessThan(350);
     expect(result).toMatchObject({ kind: 'failed', error: expect.any(CallTimeoutError) });
     expect(busy).toEqual([true, false]);
-    expect(shown).toEqual(['Error: No record found']);
+    expect(dev.shown).toEqual(['Error: No record found']);
   });
 
   it('a lost connection says the call\'s message', async () => {
     const result = await callApi(new ApiService('http://127.0.0.1:9'), thingCall([]));
     expect(result.kind).toBe('failed');
-    expect(shown).toEqual(['Error: No record found']);
+    expect(dev.shown).toEqual(['Error: No record found']);
   });
 });
 
 describe('one tap, one write', () => {
-
   const photo = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
   type Write = (api: ApiService, token: string | undefined, n: number) => Promise<ApiResponse>;
   const writes: [string, string, Write][] = [
@@ -171,7 +160,7 @@ describe('one tap, one write', () => {
     expect(second).toEqual({ kind: 'stale' });
     expect(dev.server.requests.filter((r) => r.method === method)).toHaveLength(1);
     expect(busy[busy.length - 1]).toBe(false);
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
     // once it ended (its follow-up included), the next tap writes again
     await tap(write, 3, busy);
     expect(dev.server.requests.filter((r) => r.method === method)).toHaveLength(2);
@@ -182,7 +171,7 @@ describe('one tap, one write', () => {
     let later: Promise<unknown> | undefined;
     dev.server.script({ method: 'POST', path: '/api/api/Thing', status: 500, body: {} });
     await tap(post, 1, []);
-    expect(shown).toEqual(['Error: Not saved']);
+    expect(dev.shown).toEqual(['Error: Not saved']);
     dev.server.script({ method: 'POST', path: '/api/api/Thing', status: 200, body: {} });
     await tap(post, 2, [], async () => {
       later = tap(post, 3, []);

@@ -1,18 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { describe, expect, it } from 'vitest';
+import { signedIn } from '@/test/signed_in';
 import { ApiService } from './api_service';
 import { uploadFile, uploadFileName } from './file_upload';
-import { StorageServivce } from './shared_prefrence';
 
-const dev = withDevServer();
+const dev = signedIn();
 const png = { format: 'png', read: async () => new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0])]) };
 const uploadPath = '/api/api/File/SaveImage';
-
-beforeEach(() => {
-  snackbarQueue.clear();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-});
 
 describe('uploadFileName', () => {
   it.each([
@@ -46,10 +39,9 @@ describe('uploadFile', () => {
     ['a refusal', 500, { message: 'no' }],
     ['a reply without "fileName"', 200, { fileName: '' }],
   ])('%s fails with the message', async (_case, status, body) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ method: 'POST', path: uploadPath, status, body });
     const result = await uploadFile(new ApiService(), { label: 'test upload', file: png, type: 'image', prefix: 'food', failureMessage: 'Image not uploaded' });
     expect(result.kind).not.toBe('ok');
-    expect(snackbarQueue.current?.message).toBe('Image not uploaded');
+    expect(dev.shown[0]).toBe('Error: Image not uploaded');
   });
 });

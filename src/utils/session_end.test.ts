@@ -1,36 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStore } from '@/platform/kv_store';
-import { preferences } from '@/platform/preferences';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { callApi } from './api_call';
 import { ApiService } from './api_service';
 import { beginAccountSession } from './session';
 import { setSessionEndedPage } from './session_end';
 import { StorageServivce } from './shared_prefrence';
 
-const dev = withDevServer();
+const dev = signedIn({ token: null });
 const ended = 'Error: Your session has ended. Please log in again.';
 
 describe('a 401 to the session\'s token', () => {
-  let shown: string[];
   let loginPages: number;
   let token: string;
   let tokens = 0;
   let storeCleared: () => number;
 
   beforeEach(async () => {
-    shown = [];
     loginPages = 0;
-    snackbarQueue.clear();
-    vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
-    for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     setSessionEndedPage(() => void loginPages++);
-    const stored = new Map<string, unknown>();
-    vi.spyOn(preferences, 'get').mockImplementation(async (key) => stored.get(key));
-    vi.spyOn(preferences, 'set').mockImplementation(async (key, value) => (stored.set(key, value), true));
-    vi.spyOn(preferences, 'remove').mockImplementation(async (key) => stored.delete(key));
-    const clear = vi.spyOn(kvStore, 'clear').mockResolvedValue();
+    const clear = vi.spyOn(kvStore, 'clear');
     // each test its own session, as each sign-in is
     token = `token-${++tokens}`;
     await beginAccountSession('anna@example.com');
@@ -54,7 +44,7 @@ describe('a 401 to the session\'s token', () => {
     const busy: boolean[] = [];
     expect(await load('/api/Thing', { setBusy: (b: boolean) => busy.push(b) })).toEqual({ kind: 'stale' });
     expect(busy).toEqual([true, false]);
-    expect(shown).toEqual([ended]);
+    expect(dev.shown).toEqual([ended]);
     expect(loginPages).toBe(1);
     expect(await StorageServivce.getToken()).toBeUndefined();
     expect(await StorageServivce.getUserName()).toBeUndefined();
@@ -69,7 +59,7 @@ describe('a 401 to the session\'s token', () => {
     dev.server.script({ path: '/api/api/Late', status: 401, body: {}, delayMs: 100 });
     const results = await Promise.all([load('/api/One'), load('/api/Two'), load('/api/Three'), load('/api/Late')]);
     expect(results.every((r) => r.kind === 'stale')).toBe(true);
-    expect(shown).toEqual([ended]);
+    expect(dev.shown).toEqual([ended]);
     expect(loginPages).toBe(1);
   });
 
@@ -86,7 +76,7 @@ describe('a 401 to the session\'s token', () => {
     expect(await call).toEqual({ kind: 'stale' });
     expect(sent).toBe(token);
     expect(await StorageServivce.getToken()).toBe('token-next');
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
     expect(loginPages).toBe(0);
   });
 
@@ -104,7 +94,7 @@ describe('a 401 to the session\'s token', () => {
       failureMessage: 'Api response failed',
     });
     expect(result).toMatchObject({ kind: 'refused', status: 401 });
-    expect(shown).toEqual(['Error: Api response failed']);
+    expect(dev.shown).toEqual(['Error: Api response failed']);
     expect(loginPages).toBe(0);
     expect(await StorageServivce.getToken()).toBe(token);
   });
@@ -115,7 +105,7 @@ describe('a 401 to the session\'s token', () => {
     await beginAccountSession('anna@example.com');
     await StorageServivce.saveToken(token);
     await load('/api/Thing');
-    expect(shown).toEqual([ended, ended]);
+    expect(dev.shown).toEqual([ended, ended]);
     expect(loginPages).toBe(2);
   });
 });

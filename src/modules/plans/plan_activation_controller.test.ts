@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json_readers';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import type { PlanActivationArgs } from '@/modules/dashbored';
 import { looseActivationReply, PlanActivationController, strictActivationReply, type ActivationFamily } from './plan_activation_controller';
 
@@ -25,7 +25,7 @@ describe('the activation reply', () => {
 });
 
 describe('"Activate" tapped twice', () => {
-  const dev = signedInWithDevServer();
+  const dev = signedIn();
   const family: ActivationFamily = {
     type: 'diet',
     userPlansPath: '/api/ActivePlan/UserDietPlans',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import type { PlanFamily } from './plan_family';
 import { UserPlansController } from './user_plans_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const { shown } = dev;
 const family: PlanFamily = { type: 'diet', userPlansPath: '/api/ActivePlan/UserDietPlans', pictureFolder: 'planImages/dietPlans/', defaultPicture: '' };
 const path = '/api/api/ActivePlan/UserDietPlans';

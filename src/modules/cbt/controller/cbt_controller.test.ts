@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
 import { CbtController } from './cbt_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const lessonPath = '/api/api/Cbt/GetCBTByCatagory';
 
-let shown: string[];
 let replace: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
   replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
 });
 
@@ -32,7 +26,7 @@ describe('CbtController', () => {
     const [page, , questions] = replace.mock.calls[0] as [{ route: string }, unknown, { id?: number }[]];
     expect(page.route).toBe('/CBTSummary');
     expect(questions.map((q) => q.id)).toEqual([31, 32, 33]);
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
   });
 
   it('opens the summary for an empty lesson too', async () => {
@@ -50,7 +44,7 @@ describe('CbtController', () => {
   ])('on %s stays on the start page', async (_case, reply, messages) => {
     dev.server.script({ path: lessonPath, ...reply });
     await start();
-    expect(shown).toEqual(messages);
+    expect(dev.shown).toEqual(messages);
     expect(replace).not.toHaveBeenCalled();
   });
 });

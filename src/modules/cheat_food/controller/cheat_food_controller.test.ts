@@ -1,15 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
-import * as snackbar from '@/widgets/custom_snackbar';
+import { describe, expect, it, vi } from 'vitest';
+import { signedIn } from '@/test/signed_in';
 import { canAddCheatFood, CheatFoodController, takenDateText } from './cheat_food_controller';
 import { decodeCheatFoodReply } from '@/modules/cheat_food/models/cheat_food_model';
 import { DecodeError } from '@/utils/json_readers';
 
-const dev = signedInWithDevServer();
-
-beforeEach(() => {
-  vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
-});
+const dev = signedIn();
 
 describe('cheat food rules', () => {
   it.each([
@@ -56,7 +51,7 @@ describe('CheatFoodController', () => {
     const save = dev.server.requests.find((r) => r.method === 'POST' && r.path === '/api/api/CheatFood')!;
     expect(save.body).toEqual({ foddTakenDate: '2026-12-24 00:00:00.000', totalCalories: '450' });
     expect([controller.caloriesText, controller.nameText, controller.isSaving]).toEqual(['', 'Pizza', false]);
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Food Added successfully', 'Success');
+    expect(dev.shown).toContain('Success: Food Added successfully');
   });
 
   it.each([
@@ -69,7 +64,7 @@ describe('CheatFoodController', () => {
     controller.setDialogOpen(true);
     controller.setCalories(calories);
     controller.add();
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(dev.shown).toContain(`Error: ${message}`);
     expect(controller.isDialogOpen).toBe(true);
     expect(dev.server.requests.filter((r) => r.path === '/api/api/CheatFood')).toHaveLength(0);
   });
@@ -79,7 +74,7 @@ describe('CheatFoodController', () => {
     const controller = new CheatFoodController();
     controller.setCalories('300');
     await controller.postCheatFoodApi();
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Already recorded today', 'Alert');
+    expect(dev.shown).toContain('Alert: Already recorded today');
     expect(dev.server.requests.filter((r) => r.path === '/api/api/CheatFood/GetByUserId')).toHaveLength(0);
   });
 
@@ -92,8 +87,8 @@ describe('CheatFoodController', () => {
     const controller = new CheatFoodController();
     controller.setCalories('300');
     await controller.postCheatFoodApi();
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Api response failed', 'Error');
-    expect(snackbar.customSnackbar).not.toHaveBeenCalledWith('Food Added successfully', 'Success');
+    expect(dev.shown).toContain('Error: Api response failed');
+    expect(dev.shown).not.toContain('Success: Food Added successfully');
     expect(controller.isSaving).toBe(false);
     expect(dev.server.requests.filter((r) => r.path === '/api/api/CheatFood/GetByUserId')).toHaveLength(0);
   });

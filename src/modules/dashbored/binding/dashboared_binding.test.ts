@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { DiaryController } from '@/modules/diary';
 import { ProgressUserController } from '@/modules/progress_user';
@@ -8,22 +9,22 @@ import { backWindowMs, DashboaredController } from '@/modules/dashbored/controll
 import { HomeInnerDietController } from '@/modules/dashbored/screens/home_inner_diet/controller/home_inner_diet_controller';
 import { DashboaredBinding } from './dashboared_binding';
 
-const dev = withDevServer();
+const dev = signedIn();
 
 describe('DashboaredBinding', () => {
   beforeEach(() => {
     registry.reset();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   it('starts the diary load at once and holds the progress loads until asked, builds the tab controllers only when looked up, and keeps the two after the route goes', async () => {
     registry.inScope('route-a', () => new DashboaredBinding().dependencies());
-    await new Promise((r) => setTimeout(r, 100));
+    await soon(() => expect(dev.server.requests).toHaveLength(1));
+    await dev.idle();
     expect(dev.server.requests.map((r) => r.path)).toEqual(['/api/api/Diary/GetById']);
     registry.find(ProgressUserController).startHeldLoads();
     registry.find(ProgressUserController).startHeldLoads();
-    await new Promise((r) => setTimeout(r, 100));
+    await soon(() => expect(dev.server.requests).toHaveLength(3));
+    await dev.idle();
     expect(dev.server.requests.map((r) => r.path).sort()).toEqual(['/api/api/Diary/GetById', '/api/api/Diary/GetUserWeekHistory', '/api/api/Diary/WeightHistory']);
     const diary = registry.find(DiaryController);
     registry.deleteScope('route-a');
@@ -36,17 +37,20 @@ describe('DashboaredBinding', () => {
     new DashboaredBinding().dependencies();
     const diary = registry.find(DiaryController);
     const progress = registry.find(ProgressUserController);
-    await new Promise((r) => setTimeout(r, 100));
+    await soon(() => expect(dev.server.requests).toHaveLength(1));
+    await dev.idle();
     diary.reset();
     progress.reset();
     const before = dev.server.requests.length;
     new DashboaredBinding().dependencies();
     expect(registry.find(DiaryController)).toBe(diary);
     expect(registry.find(ProgressUserController)).toBe(progress);
-    await new Promise((r) => setTimeout(r, 100));
+    await soon(() => expect(dev.server.requests.length).toBe(before + 1));
+    await dev.idle();
     expect(dev.server.requests.length).toBe(before + 1);
     progress.startHeldLoads();
-    await new Promise((r) => setTimeout(r, 100));
+    await soon(() => expect(dev.server.requests.length).toBe(before + 3));
+    await dev.idle();
     expect(dev.server.requests.length).toBe(before + 3);
     expect(progress.userStats.totalAvgCal).toBe(1624.5);
   });

@@ -2,18 +2,14 @@ import { addDays, format, subDays } from 'date-fns';
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
+import { until } from '@/test/wait';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { ProgressUserController } from '@/modules/progress_user';
 import { DeepSleepModel } from '@/modules/deep_sleep/models/deep_sleep_model';
 import { DeepSleepController, moodIndexOf, noMood, weekRows } from './deep_sleep_controller';
 
-const dev = withDevServer();
-const settle = () => new Promise((r) => setTimeout(r, 30));
-const waitFor = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await settle();
-};
+const dev = signedIn();
 const posts = () => dev.server.requests.filter((r) => r.method === 'POST' && r.path === '/api/api/Sleep/Post');
 
 describe('sleep record rules', () => {
@@ -42,19 +38,15 @@ describe('sleep record rules', () => {
 describe('DeepSleepController', () => {
   beforeEach(async () => {
     registry.reset();
-    snackbarQueue.clear();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue('Anna Miller');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    dev.store({ userName: 'Anna Miller' });
     registry.put(ProgressUserController, new ProgressUserController(), { permanent: true });
-    await settle();
+    await dev.idle();
   });
 
   async function loaded(): Promise<DeepSleepController> {
     const c = new DeepSleepController();
     c.onInit();
-    await waitFor(() => c.sleepRecord.sleep !== undefined && c.userName !== '');
+    await until(() => c.sleepRecord.sleep !== undefined && c.userName !== '');
     return c;
   }
 
@@ -78,9 +70,9 @@ describe('DeepSleepController', () => {
     c.setBedTime({ hour: 23, minute: 45 });
     c.setAwakeTime({ hour: 6, minute: 15 });
     c.saveTimes();
-    await waitFor(() => c.sleepRecord.sleep === '11:45 PM');
+    await until(() => c.sleepRecord.sleep === '11:45 PM');
     expect(posts().map((r) => r.body)).toEqual([{ sleepTime: '11:45 PM', awake: '6:15 AM', totalSleep: `${format(new Date(), 'yyyy-MM-dd')}T06:30:00` }]);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Sleep Time Added successfully' });
+    expect(dev.shown[0]).toBe('Success: Sleep Time Added successfully');
     expect(stats).toHaveBeenCalledTimes(1);
   });
 
@@ -89,24 +81,24 @@ describe('DeepSleepController', () => {
     c.setBedTime({ hour: 22, minute: 0 });
     c.setAwakeTime({ hour: 22, minute: 0 });
     c.saveTimes();
-    await waitFor(() => !c.isSaving && posts().length === 1);
+    await until(() => !c.isSaving && posts().length === 1);
     expect(posts().map((r) => r.body)).toEqual([{ sleepTime: '10:00 PM', awake: '10:00 PM', totalSleep: `${format(new Date(), 'yyyy-MM-dd')}T24:00:00` }]);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Sleep Time Added successfully' });
+    expect(dev.shown[0]).toBe('Success: Sleep Time Added successfully');
   });
 
   it('posts a mood; a refused post returns to the saved mood and says "Sleep not added"', async () => {
     const c = await loaded();
     c.chooseMood(2);
     expect(c.moodIndex).toBe(2);
-    await waitFor(() => !c.isSaving);
-    expect(snackbarQueue.current).toMatchObject({ message: 'Sleep Mood Added successfully' });
-    snackbarQueue.clear();
+    await until(() => !c.isSaving);
+    expect(dev.shown[0]).toBe('Success: Sleep Mood Added successfully');
+    dev.shown.length = 0;
     dev.server.script({ method: 'POST', path: '/api/api/Sleep/Post', status: 500, body: { message: 'down' } });
     c.chooseMood(4);
     expect(c.moodIndex).toBe(4);
-    await waitFor(() => !c.isSaving);
+    await until(() => !c.isSaving);
     expect(c.moodIndex).toBe(2);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Sleep not added' });
+    expect(dev.shown[0]).toBe('Error: Sleep not added');
     expect(posts().map((r) => r.body)).toEqual([{ moodType: 'Moderate' }, { moodType: 'Frustrating' }]);
   });
 
@@ -114,15 +106,15 @@ describe('DeepSleepController', () => {
     const c = await loaded();
     dev.server.script({ method: 'POST', path: '/api/api/Sleep/Post', status: 200, body: 'not json' });
     c.chooseMood(1);
-    await waitFor(() => !c.isSaving);
+    await until(() => !c.isSaving);
     expect(c.moodIndex).toBe(0);
-    expect(snackbarQueue.current).toMatchObject({ message: 'Sleep not added' });
+    expect(dev.shown[0]).toBe('Error: Sleep not added');
   });
 
   it('on an earlier day neither the times nor a mood are written', async () => {
     const c = await loaded();
     c.chooseDay(subDays(new Date(), 2));
-    await waitFor(() => !c.isLoading && c.sleepRecord.sleep === '10:30 PM');
+    await until(() => !c.isLoading && c.sleepRecord.sleep === '10:30 PM');
     expect(c.moodIndex).toBe(noMood);
     c.saveTimes();
     c.chooseMood(1);
@@ -136,13 +128,13 @@ describe('DeepSleepController', () => {
     // observed, as a view showing it would
     const stop = autorun(() => c.isToday);
     c.onInit();
-    await waitFor(() => c.sleepRecord.sleep !== undefined);
+    await until(() => c.sleepRecord.sleep !== undefined);
     expect(c.isToday).toBe(true);
     clock = addDays(new Date(`${day}T00:00:10`), 1);
     c.saveTimes();
-    await waitFor(() => !c.isSaving);
+    await until(() => !c.isSaving);
     c.chooseMood(2);
-    await waitFor(() => !c.isSaving);
+    await until(() => !c.isSaving);
     stop();
     expect([c.isToday, c.moodIndex, posts().length]).toEqual([false, 0, 0]);
   });
@@ -152,6 +144,6 @@ describe('DeepSleepController', () => {
     dev.server.script({ method: 'GET', path: '/api/api/Sleep/GetByDate', status: 404 });
     await c.getDeepSleepApi(c.selectedDate);
     expect([c.sleepRecord.sleep, c.loadFailed]).toEqual(['10:00 PM', true]);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'No record found' });
+    expect(dev.shown[0]).toBe('Error: No record found');
   });
 });

@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { emit } from '@/platform/events';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
+import { until } from '@/test/wait';
 import { DiaryController, diaryDateText, diaryPath } from './diary_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const path = '/api/api/Diary/GetById';
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-};
 
 describe('diary date text', () => {
   it.each([
@@ -27,12 +22,6 @@ describe('diary date text', () => {
 });
 
 describe('DiaryController', () => {
-  beforeEach(() => {
-    snackbarQueue.clear();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
   const made = new Date(2026, 0, 17, 10, 30, 0, 0);
   const live: DiaryController[] = [];
   const controller = (now = () => new Date(made)) => {
@@ -70,12 +59,11 @@ describe('DiaryController', () => {
     const before = c.diaryModel;
     dev.server.script({ path, status: 404, body: {} });
     await c.getDiaryDetail(new Date(made));
-    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
-    snackbarQueue.clear();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(dev.shown[0]).toBe('Error: No record found');
+    dev.shown.length = 0;
     dev.server.script({ path, status: 200, body: { breakFastCal: '320' } });
     await c.getDiaryDetail(new Date(made));
-    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
+    expect(dev.shown[0]).toBe('Error: No record found');
     expect(c.diaryModel).toBe(before);
     expect(c.isLoading).toBe(false);
   });
@@ -84,7 +72,7 @@ describe('DiaryController', () => {
     const c = controller();
     await until(() => !c.isLoading);
     c.addOneDay();
-    expect(snackbarQueue.current).toMatchObject({ message: "Can't go further into the future", title: 'Alert' });
+    expect(dev.shown[0]).toBe("Alert: Can't go further into the future");
     c.subtractOneDay();
     c.subtractOneDay();
     c.subtractOneDay();
@@ -104,7 +92,7 @@ describe('DiaryController', () => {
     c.subtractOneDay(); // slow reply for the 16th
     c.subtractOneDay(); // quick reply for the 15th
     await until(() => c.diaryModel.waterInTake === 2);
-    await new Promise((r) => setTimeout(r, 250));
+    await dev.idle();
     expect(c.diaryModel.waterInTake).toBe(2);
     expect(c.isLoading).toBe(false);
   });

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import { FoodDetailLoader } from './food_detail_loader';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const path = (id: string) => `/api/api/Food/getfooddetailbyid/${id}`;
 
 describe('FoodDetailLoader', () => {
@@ -34,7 +35,8 @@ describe('FoodDetailLoader', () => {
     const controller = new FoodDetailLoader();
     controller.load('F-B2');
     controller.close();
-    await new Promise((r) => setTimeout(r, 200));
+    await soon(() => expect(dev.server.requests).toHaveLength(1));
+    await dev.idle();
     expect(controller.state.kind).toBe('loading');
   });
 });

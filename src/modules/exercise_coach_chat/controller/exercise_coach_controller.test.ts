@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '@/platform/snackbar';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import type { CoachHub, CoachHubListener } from '@/modules/exercise_coach_chat/services/coach_chat_hub';
 import { ExerciseCoachController } from './exercise_coach_controller';
 
@@ -34,32 +34,29 @@ class FakeHub implements CoachHub {
   push(...args: unknown[]) {
     this.listener!.pushed(args);
   }
-  /** answers the oldest open call */
+  /** answers the oldest open call, once the controller has made it */
   async answer(error?: Error) {
+    await soon(() => expect(this.pending.length).toBeGreaterThan(0));
     const next = this.pending.shift()!;
     if (error) next.reject(error);
     else next.resolve();
-    await flush();
   }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const exchange = (id: number, roboText: string | null = 'Coach says hi', posterText = `question ${id}`) => ({ id, userId: 'u-1', posterText, roboText });
 const shown = (c: ExerciseCoachController) => c.chatList.map((e) => [e.posterText, e.roboText ?? null]);
 
 async function opened(hub = new FakeHub()) {
   const controller = new ExerciseCoachController({ hub });
   controller.onInit();
-  await flush();
+  // connected and asking for the history, or given up
+  await soon(() => expect(hub.pending.length > 0 || controller.connectionState === 'failed').toBe(true));
   return { controller, hub };
 }
 
+const dev = signedIn({ backEnd: false });
 beforeEach(() => {
-  snackbarQueue.clear();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('ExerciseCoachController', () => {
@@ -70,7 +67,7 @@ describe('ExerciseCoachController', () => {
     hub.push([exchange(1), exchange(2, null)]);
     expect(controller.chatList).toEqual([]);
     await hub.answer();
-    expect(controller.isLoading).toBe(false);
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect(controller.connectionState).toBe('online');
     expect(shown(controller)).toEqual([
       ['question 1', 'Coach says hi'],
@@ -85,16 +82,15 @@ describe('ExerciseCoachController', () => {
     expect([controller.isLoading, controller.connectionState]).toEqual([false, 'failed']);
     hub.startError = undefined;
     controller.retry();
-    await flush();
     await hub.answer();
-    expect([controller.isLoading, controller.connectionState]).toEqual([false, 'online']);
+    await soon(() => expect([controller.isLoading, controller.connectionState]).toEqual([false, 'online']));
   });
 
   it('a failed history request still ends the spinner and keeps what was pushed', async () => {
     const { controller, hub } = await opened();
     hub.push([exchange(1)]);
     await hub.answer(new Error('Unauthorized'));
-    expect(controller.isLoading).toBe(false);
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect(shown(controller)).toEqual([['question 1', 'Coach says hi']]);
   });
 
@@ -109,13 +105,12 @@ describe('ExerciseCoachController', () => {
     controller.setMessage('  How do I warm up? ');
     controller.send();
     expect(controller.messageController).toBe('');
-    await flush();
-    expect(hub.calls.at(-1)).toEqual(['SendMessageToClient', 'token-anna', '  How do I warm up? ']);
+    await soon(() => expect(hub.calls.at(-1)).toEqual(['SendMessageToClient', 'token-anna', '  How do I warm up? ']));
     // the exchange appears when the hub pushes it, not before
     expect(controller.chatList).toEqual([]);
     hub.push([exchange(5, 'Easy marching', '  How do I warm up? ')]);
     await hub.answer();
-    expect(shown(controller)).toEqual([['  How do I warm up? ', 'Easy marching']]);
+    await soon(() => expect(shown(controller)).toEqual([['  How do I warm up? ', 'Easy marching']]));
   });
 
   it('gives a message that did not go back to the input, unless something new was typed', async () => {
@@ -123,15 +118,15 @@ describe('ExerciseCoachController', () => {
     await hub.answer();
     controller.setMessage('first');
     controller.send();
-    await flush();
     await hub.answer(new Error("Cannot send data if the connection is not in the 'Connected' State."));
-    expect(controller.messageController).toBe('first');
-    expect([snackbarQueue.current?.message, snackbarQueue.current?.title]).toEqual(['Message is not sent', 'Error']);
+    await soon(() => expect(controller.messageController).toBe('first'));
+    expect(dev.shown).toEqual(['Error: Message is not sent']);
 
     controller.send();
-    await flush();
+    await soon(() => expect(hub.pending).toHaveLength(1));
     controller.setMessage('second');
     await hub.answer(new Error('lost'));
+    await soon(() => expect(dev.shown).toHaveLength(2));
     expect(controller.messageController).toBe('second');
   });
 
@@ -142,12 +137,11 @@ describe('ExerciseCoachController', () => {
     hub.listener!.reconnecting();
     expect([controller.connectionState, controller.isOffline]).toEqual(['reconnecting', true]);
     hub.listener!.reconnected();
-    await flush();
+    await soon(() => expect(hub.calls.at(-1)).toEqual(['GetAllTechnicalChat', 'token-anna']));
     expect(controller.connectionState).toBe('online');
-    expect(hub.calls.at(-1)).toEqual(['GetAllTechnicalChat', 'token-anna']);
     hub.push([exchange(1), exchange(2)]);
     await hub.answer();
-    expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]);
+    await soon(() => expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]));
 
     hub.listener!.closed();
     expect(controller.connectionState).toBe('offline');
@@ -155,12 +149,11 @@ describe('ExerciseCoachController', () => {
     hub.startError = new Error('still down');
     controller.retry();
     expect([controller.isLoading, controller.connectionState]).toEqual([false, 'reconnecting']);
-    await flush();
-    expect(controller.connectionState).toBe('offline');
+    await soon(() => expect(controller.connectionState).toBe('offline'));
     hub.startError = undefined;
     controller.retry();
-    await flush();
     await hub.answer();
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect([controller.connectionState, controller.chatList.length]).toEqual(['online', 2]);
   });
 
@@ -169,17 +162,18 @@ describe('ExerciseCoachController', () => {
     hub.push([exchange(1), 'my weight is 90', exchange(2)]);
     hub.push('I feel awful today');
     await hub.answer();
+    await soon(() => expect(controller.isLoading).toBe(false));
     expect(controller.chatList.map((e) => e.id)).toEqual([1, 2]);
     const warned = vi.mocked(console.warn).mock.calls.map((call) => call.join(' '));
     expect(warned).toEqual([expect.stringContaining('Invalid message format:  not a map'), expect.stringContaining('Invalid message format:  first argument is not a list')]);
     controller.setMessage('hello coach');
     controller.send();
-    await flush();
     await hub.answer();
+    await soon(() => expect(vi.mocked(console.log).mock.calls.flat()).toContain('Message sent'));
     controller.setMessage('second try');
     controller.send();
-    await flush();
     await hub.answer(new Error('down'));
+    await soon(() => expect(dev.shown).toEqual(['Error: Message is not sent']));
     const everything = [console.log, console.warn, console.error].flatMap((fn) => vi.mocked(fn).mock.calls.flat().map(String)).join('\n');
     for (const secret of ['token-anna', 'my weight is 90', 'I feel awful today', 'hello coach', 'second try']) expect(everything).not.toContain(secret);
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import { DietFoodFavouriteController } from '@/modules/favourite/screens/diet_favourite/diet_food_favourite/diet_food_favourite_controller';
 import { DietPlanFavouriteController } from '@/modules/favourite/screens/diet_favourite/diet_plan_favourite/diet_plan_favourite_controller';
 import { ExerciseFavouriteController } from '@/modules/favourite/screens/exercise_favourite/exercise_favourite_controller';
 import type { FavouriteListController } from './favourite_list_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const { shown } = dev;
 const deletePath = '/api/api/Favourite/Delete';
 

@@ -1,23 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickedMedia } from '@/platform/media_picker';
 import { nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
 import { CreatePostController } from './create_post_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1];
 const webm = [0x1a, 0x45, 0xdf, 0xa3, 1];
 /** the stand-in keeps only the kind the upload's "Type" names, told by the bytes */
 const file = (path: string, bytes = path.includes('.mp4') ? webm : png): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array(bytes)]), release: vi.fn() });
-const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 const calls = () => dev.server.requests.filter((r) => r.method === 'POST').map((r) => r.path.replace('/api/api/', ''));
 const uploadTypes = () => dev.server.requests.filter((r) => r.path.endsWith('SaveImage')).map((r) => /name="Type"\r\n\r\n(\w+)/.exec((r.body as { text: string }).text)?.[1]);
 
 beforeEach(() => {
-  snackbarQueue.clear();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
   vi.spyOn(nav, 'back').mockResolvedValue();
 });
 
@@ -25,7 +20,7 @@ describe('CreatePostController.createPost', () => {
   it('refuses nothing at all as an error, and does nothing for blanks', async () => {
     const controller = new CreatePostController(undefined);
     await controller.createPost();
-    expect(message()).toEqual(['There is Nothing to post.', 'Error']);
+    expect(dev.shown[0]).toBe('Error: There is Nothing to post.');
     controller.setPostText(' \n\t');
     await controller.createPost();
     expect(calls()).toEqual([]);
@@ -42,7 +37,7 @@ describe('CreatePostController.createPost', () => {
     expect(names[0]).toMatch(/^upload_1_post_.*\.png$/);
     const post = dev.server.requests.find((r) => r.path.endsWith('ChatPost'))!.body as Record<string, unknown>;
     expect(post).toEqual({ text: '', catagory: 'chat', fileId: expect.any(Number), isSaved: 'false' });
-    expect(message()).toEqual(['Post Added successfully', 'Success']);
+    expect(dev.shown[0]).toBe('Success: Post Added successfully');
     expect(controller.isLoading).toBe(false);
   });
 
@@ -55,7 +50,7 @@ describe('CreatePostController.createPost', () => {
     const controller = new CreatePostController(file('a.png'));
     controller.setPostText('Hi');
     await controller.createPost();
-    expect(message()).toEqual(['Post not added', 'Error']);
+    expect(dev.shown[0]).toBe('Error: Post not added');
     expect(nav.back).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
     expect(controller.selectedFiles).toHaveLength(1);

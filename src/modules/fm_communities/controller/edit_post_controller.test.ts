@@ -1,22 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MediaPicker, PickedMedia } from '@/platform/media_picker';
 import { nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
 import { ChatPoster } from '@/modules/fm_communities/models/community_all_posts_model';
 import { EditPostController } from './edit_post_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const png = (path: string): PickedMedia => ({ path, webPath: `blob:${path}`, read: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]), release: vi.fn() });
 const picker = (files: PickedMedia[]): (() => MediaPicker) => () => ({ pickMedia: async () => files, pickPhoto: async () => undefined });
 const poster = (json: Record<string, unknown>) => ChatPoster.fromJson(json);
-const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 const sent = () => dev.server.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path.replace('/api/api/', ''), r.body]);
 
 beforeEach(() => {
-  snackbarQueue.clear();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
   vi.spyOn(nav, 'back').mockResolvedValue();
 });
 
@@ -31,7 +26,7 @@ describe('EditPostController.editPost', () => {
     expect(fileSet.slice(0, 2)).toEqual(['POST', 'ChatFiles']);
     expect(post[2]).toEqual({ id: 101, catagory: 'chat', text: 'Hello', fileId: expect.any(Number), isSaved: 'false' });
     expect((post[2] as { fileId: number }).fileId).toBeGreaterThan(0);
-    expect(message()).toEqual(['Post Updated successfully', 'Success']);
+    expect(dev.shown[0]).toBe('Success: Post Updated successfully');
   });
 
   it.each([
@@ -51,7 +46,7 @@ describe('EditPostController.editPost', () => {
     const controller = new EditPostController(poster({ chatId: 104, fileId: 204, text: 'Week', filename: '["a.png"]' }));
     controller.setPostText('Week two');
     await controller.editPost();
-    expect(message()).toEqual(['Post not Update', 'Error']);
+    expect(dev.shown[0]).toBe('Error: Post not Update');
     expect(nav.back).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });

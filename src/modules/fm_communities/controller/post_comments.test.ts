@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import { ApiService } from '@/utils/api_service';
 import { PostComments } from './post_comments';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 
 describe('the comment sheet\'s "Post"', () => {
   it('tapped twice in one turn sends the comment once', async () => {

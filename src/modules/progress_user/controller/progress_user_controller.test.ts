@@ -1,21 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { emit } from '@/platform/events';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
+import { until } from '@/test/wait';
 import { DecodeError } from '@/utils/json_readers';
-import { StorageServivce } from '@/utils/shared_prefrence';
 import { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
 import { WeightStatsModel } from '@/modules/progress_user/models/weight_stats_model';
 import { longDateTime, ProgressUserController } from './progress_user_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const weekPath = '/api/api/Diary/GetUserWeekHistory';
 const weightPath = '/api/api/Diary/WeightHistory';
 const made = new Date(2026, 11, 16, 8, 21, 45);
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-};
 
 describe('statistics decoding', () => {
   it('takes whole numbers in real fields, keeps unshown keys optional and the weigh-in list unset when absent', () => {
@@ -53,12 +48,6 @@ describe('statistics decoding', () => {
 });
 
 describe('ProgressUserController', () => {
-  beforeEach(() => {
-    snackbarQueue.clear();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
   const live: ProgressUserController[] = [];
   const started = (c = new ProgressUserController(() => new Date(made))) => {
     c.onInit();
@@ -68,7 +57,7 @@ describe('ProgressUserController', () => {
   afterEach(() => live.splice(0).forEach((c) => c.onClose()));
 
   it('answers the signals: the idle dashboard starts the held loads, a change reloads the week (then the weights when asked), until closed', async () => {
-    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue('Anna Miller');
+    dev.store({ userName: 'Anna Miller' });
     const c = started(new ProgressUserController(() => new Date(made)).holdLoads());
     const asked = () => dev.server.requests.map((r) => r.path);
     await emit('progressChanged');
@@ -87,7 +76,6 @@ describe('ProgressUserController', () => {
   });
 
   it('before any reply shows the empty statistics and the creation moment in the long form', () => {
-    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue(undefined);
     const c = new ProgressUserController(() => new Date(made));
     expect(longDateTime(made)).toBe('December 16, 2026 8:21:45 AM');
     expect([c.startingWeightDate, c.currentWeightDate, c.targetWeightDate, c.startingWeightRawDate]).toEqual(Array(4).fill('December 16, 2026 8:21:45 AM'));
@@ -95,7 +83,6 @@ describe('ProgressUserController', () => {
   });
 
   it('loads the name, the weights and the week for today on init', async () => {
-    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue(undefined);
     const c = started();
     expect(c.isLoading).toBe(true);
     await until(() => !c.isLoading);
@@ -109,10 +96,10 @@ describe('ProgressUserController', () => {
   });
 
   it('held loads: init asks nothing, the first start asks once, a reset drops what was held', async () => {
-    vi.spyOn(StorageServivce, 'getUserName').mockResolvedValue('Anna Miller');
+    dev.store({ userName: 'Anna Miller' });
     const c = new ProgressUserController(() => new Date(made)).holdLoads();
     c.onInit();
-    await new Promise((r) => setTimeout(r, 50));
+    await dev.idle();
     expect([dev.server.requests.length, c.isLoading, c.userName]).toEqual([0, false, '']);
     c.startHeldLoads();
     c.startHeldLoads();
@@ -123,26 +110,25 @@ describe('ProgressUserController', () => {
     c.resumeAfterReset();
     c.reset();
     c.startHeldLoads();
-    await new Promise((r) => setTimeout(r, 50));
+    await dev.idle();
     expect(dev.server.requests).toHaveLength(2);
   });
 
   it('a weight history without "currentWeight" copies the starting values and stops there', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ path: weightPath, status: 200, body: { startingWeight: 80, startingWeightDate: '2026-02-01', currentWeight: null, targetWeight: 60, weightUnit: 'lb', targetWeightDate: '2026-09-01' } });
     const c = started();
     await until(() => !c.isLoading);
     expect([c.startingWeight, c.startingWeightDate, c.startingWeightRawDate]).toEqual([80, '2/1/2026', '2026-02-01']);
     expect([c.currentWeight, c.targetWeight, c.weightUnit]).toEqual([0, 0, '']);
     expect(c.currentWeightDate).toBe('December 16, 2026 8:21:45 AM');
-    expect(snackbarQueue.current).toBeUndefined();
+    expect(dev.shown).toEqual([]);
   });
 
   it('another status says "No record found" and keeps the values', async () => {
     dev.server.script({ path: weekPath, status: 500, body: { message: 'down' } });
     const c = started();
     await until(() => !c.isLoading);
-    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
+    expect(dev.shown[0]).toBe('Error: No record found');
     expect(c.userStats.totalAvgCal).toBe(0);
   });
 

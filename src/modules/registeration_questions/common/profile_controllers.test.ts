@@ -1,8 +1,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { AgeController } from '@/modules/registeration_questions/age/controller/age_controller';
 import { GoalDietController } from '@/modules/registeration_questions/deit_goal/controller/goal_diet_controller';
 import { GenderController } from '@/modules/registeration_questions/gender/controller/gender_controller';
@@ -10,21 +9,16 @@ import { HeightController } from '@/modules/registeration_questions/height/contr
 import { PregnantController } from '@/modules/registeration_questions/pregnnnt/controller/pregnant_controller';
 import { maximumTargetPounds, TargetWeightController } from '@/modules/registeration_questions/target_weight/controller/target_weight_controller';
 import { WeightController } from '@/modules/registeration_questions/weight/controller/weight_controller';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from './test_nav';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from './test_nav';
 
-const dev = withDevServer();
+const dev = signedIn({ token: 'token-quiz' });
 const sent = (path: string) => dev.server.requests.filter((r) => r.path === `/api/api/User/${path}`).map((r) => r.body);
-let stored: Map<string, unknown>;
 
 beforeAll(() => {
   attachFakeOutlet();
   return stubQuestionnaireRoutes();
 });
 beforeEach(async () => {
-  stored = fakePreferences(vi, { token: 'token-quiz' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  snackbarQueue.clear();
   void nav.offAll(lazyPage('LoginPage', async () => ({ default: () => null })));
   await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
 });
@@ -40,15 +34,15 @@ describe('gender', () => {
     controller.select(index);
     await controller.genderApi();
     expect(sent('Gender')).toEqual([{ Gender: gender, PageName: 'GenderPage' }]);
-    expect(stored.get('isGenderSelected')).toBe(gender);
+    expect(dev.stored.get('isGenderSelected')).toBe(gender);
     await landsOn(route);
   });
 
   it('any other envelope message is a failure shown as it came, and nothing is stored', async () => {
     dev.server.script({ method: 'PATCH', path: '/api/api/User/Gender', status: 200, body: { responseDto: { status: true, message: 'Ok' } } });
     await new GenderController().genderApi();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Ok' });
-    expect(stored.has('isGenderSelected')).toBe(false);
+    expect(dev.shown[0]).toBe('Error: Ok');
+    expect(dev.stored.has('isGenderSelected')).toBe(false);
     expect(nav.currentRoute).toBe('/LoginPage');
   });
 });
@@ -58,7 +52,7 @@ describe('pregnancy', () => {
     const controller = new PregnantController();
     expect(controller.isPregnant).toBe(false);
     await controller.pregnentApi();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select one' });
+    expect(dev.shown[0]).toBe('Error: Please select one');
     expect(sent('Pregnent')).toEqual([]);
   });
 
@@ -128,7 +122,7 @@ describe('weight', () => {
     controller.next(170);
     await landsOn('/TargetWeightPage');
     expect(sent('Weight')).toEqual([{ Weight: '68', WeightUnit: 'kg', PageName: 'WeightPage' }]);
-    expect([stored.get('currentWeight'), stored.get('weightunit')]).toEqual([68, 'kg']);
+    expect([dev.stored.get('currentWeight'), dev.stored.get('weightunit')]).toEqual([68, 'kg']);
     expect(nav.arguments).toEqual({ heightCm: 170, currentWeight: 68, isKilograms: true });
   });
 
@@ -136,8 +130,8 @@ describe('weight', () => {
     dev.server.script({ method: 'PATCH', path: '/api/api/User/Weight', status: 500 });
     const controller = new WeightController();
     await controller.weightApi(170);
-    expect(lastMessage()?.message).toBe('Api response failed');
-    expect(stored.has('currentWeight')).toBe(false);
+    expect(dev.shown[0]).toBe('Error: Api response failed');
+    expect(dev.stored.has('currentWeight')).toBe(false);
     expect(controller.isLoading).toBe(false);
   });
 
@@ -153,7 +147,7 @@ describe('target weight', () => {
   it('refuses a target at or under the lowest index with an alert', async () => {
     const controller = new TargetWeightController();
     await controller.next(148.5, false);
-    expect(lastMessage()).toEqual({ title: 'Alert', message: 'You cannot select the weight lower than 18.5 BMI' });
+    expect(dev.shown[0]).toBe('Alert: You cannot select the weight lower than 18.5 BMI');
     expect(sent('TargetWeight')).toEqual([]);
   });
 
@@ -163,7 +157,7 @@ describe('target weight', () => {
     controller.setTarget(154.5, maximumTargetPounds(90, true));
     await controller.next(170.7, true);
     expect(sent('TargetWeight')).toEqual([{ targetWeight: '70', WeightUnit: 'kg', PageName: 'TargetWeightPage' }]);
-    expect(stored.get('targetWeight')).toBe(70);
+    expect(dev.stored.get('targetWeight')).toBe(70);
     await landsOn('/UserRelevancePage');
     expect(nav.arguments).toBe('targetWeight');
   });
@@ -171,8 +165,8 @@ describe('target weight', () => {
   it('a refused save keeps the old stored target', async () => {
     dev.server.script({ method: 'PATCH', path: '/api/api/User/TargetWeight', status: 200, body: { responseDto: { message: 'Target too low' } } });
     expect(await new TargetWeightController().targetWeightApi(false)).toBe(false);
-    expect(lastMessage()?.message).toBe('Target too low');
-    expect(stored.has('targetWeight')).toBe(false);
+    expect(dev.shown[0]).toBe('Error: Target too low');
+    expect(dev.stored.has('targetWeight')).toBe(false);
   });
 });
 
@@ -180,14 +174,14 @@ describe('goal date', () => {
   it('takes only a future day and saves it as yyyy-MM-dd', async () => {
     const controller = new GoalDietController();
     controller.next();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select correct date' });
+    expect(dev.shown[0]).toBe('Error: Please select correct date');
     const tomorrow = addDays(startOfDay(new Date()), 1);
     controller.selectDate(tomorrow);
     expect(controller.goalDate).toEqual(tomorrow);
     await controller.targeDateApi();
     const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     expect(sent('TargetDate')).toEqual([{ value: day, PageName: 'GoalDietPage' }]);
-    expect(stored.get('goalDatekey')).toBe(day);
+    expect(dev.stored.get('goalDatekey')).toBe(day);
     await landsOn('/BiologySectionGraphPage');
     expect(nav.arguments).toEqual(tomorrow);
   });
@@ -195,6 +189,6 @@ describe('goal date', () => {
   it('refuses today in the picker', () => {
     const controller = new GoalDietController();
     controller.selectDate(startOfDay(new Date()));
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select a date in the future' });
+    expect(dev.shown[0]).toBe('Error: Please select a date in the future');
   });
 });

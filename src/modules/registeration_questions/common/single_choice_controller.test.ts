@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { ApiService } from '@/utils/api_service';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { ActiveDiagnoseController } from '@/modules/registeration_questions/active_diagnose/controller/active_diagnose_controller';
@@ -11,10 +10,10 @@ import { MobilityController } from '@/modules/registeration_questions/mobility/c
 import type { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { WaterIntakeController } from '@/modules/registeration_questions/water_intake/controller/water_intake_controller';
 import { fetchQuestion } from './question_calls';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from './test_nav';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from './test_nav';
 import type { SingleChoiceController } from './single_choice_controller';
 
-const dev = withDevServer();
+const dev = signedIn({ token: 'token-quiz' });
 const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
 const questionFetches = () => dev.server.requests.filter((r) => r.path === '/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order);
 
@@ -30,10 +29,6 @@ beforeAll(() => {
   return stubQuestionnaireRoutes();
 });
 beforeEach(async () => {
-  fakePreferences(vi, { token: 'token-quiz' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  snackbarQueue.clear();
   void nav.offAll(lazyPage('LoginPage', async () => ({ default: () => null })));
   await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
 });
@@ -61,7 +56,7 @@ describe('a single-choice page', () => {
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
     const chosen = controller.nextAnswer()!;
     await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
-    expect(lastMessage()).toEqual({ title: 'Error', message });
+    expect(dev.shown[0]).toBe(`Error: ${message}`);
     expect(questionFetches()).toEqual([]);
     expect(nav.currentRoute).toBe('/LoginPage');
     expect(controller.isLoading).toBe(false);
@@ -72,7 +67,7 @@ describe('a single-choice page', () => {
     dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 500 });
     const chosen = controller.nextAnswer()!;
     await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
-    expect(lastMessage()?.message).toBe('Api response failed');
+    expect(dev.shown[0]).toBe('Error: Api response failed');
     expect(nav.currentRoute).toBe('/LoginPage');
     await controller.complianceAnswerApi(chosen.order, chosen.qId, chosen.answer);
     expect(answers()).toHaveLength(2);
@@ -85,7 +80,7 @@ describe('a single-choice page', () => {
     await failed.eatingHabitsQusApi();
     expect(failed.getQuestionWithAnswerModel.response).toBeUndefined();
     expect(failed.nextAnswer()).toBeUndefined();
-    expect(lastMessage()?.message).toBe('Api response failed');
+    expect(dev.shown[0]).toBe('Error: Api response failed');
 
     const controller = new EatingHabitsController();
     await controller.eatingHabitsQusApi();
@@ -123,7 +118,7 @@ describe('the active-diagnosis page', () => {
     const controller = await withQuestion((q) => new ActiveDiagnoseController(q), 9);
     expect(controller.isYesChosen).toBe(false);
     expect(controller.nextAnswer()).toBeUndefined();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select one' });
+    expect(dev.shown[0]).toBe('Error: Please select one');
     expect(answers()).toEqual([]);
   });
 

@@ -1,8 +1,6 @@
-// Test support: the app's navigator on a fake outlet, and the last message shown.
+// Test support: the app's navigator on a fake outlet, and the questionnaire's pages as stubs.
 import { lazyPage, nav, type NavOutlet } from '@/platform/navigator';
 import { questionnaireRoutes, type QuestionnairePageName } from '@/modules/registeration_questions/pages';
-import { preferences } from '@/platform/preferences';
-import { snackbarQueue } from '@/platform/snackbar';
 
 export function attachFakeOutlet(): void {
   const views: unknown[] = [];
@@ -14,20 +12,6 @@ export function attachFakeOutlet(): void {
     setRoot: async (v) => (views.splice(0, views.length, v), true),
   };
   nav.attach(outlet, (entry) => entry.name);
-}
-
-export function lastMessage(): { title: string; message: string } | undefined {
-  const current = snackbarQueue.current;
-  return current && { title: current.title, message: current.message };
-}
-
-/** The preferences as an in-memory map for the test that calls it. */
-export function fakePreferences(vi: { spyOn: typeof import('vitest').vi.spyOn }, initial: Record<string, unknown> = {}): Map<string, unknown> {
-  const values = new Map<string, unknown>(Object.entries(initial));
-  vi.spyOn(preferences, 'get').mockImplementation(async (key) => values.get(key));
-  vi.spyOn(preferences, 'set').mockImplementation(async (key, value) => (values.set(key, value), true));
-  vi.spyOn(preferences, 'remove').mockImplementation(async (key) => values.delete(key));
-  return values;
 }
 
 /** Every questionnaire route as an empty page, so controllers can move on without rendering. */

@@ -1,11 +1,10 @@
 import { reaction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { ApiService } from '@/utils/api_service';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
 import { FavRestaurantsController } from '@/modules/registeration_questions/favourite_Rasturants/controller/fav_restaurants_controller';
 import { FavouriteExerciseController } from '@/modules/registeration_questions/favourite_exercise/controller/favourite_exercise_controller';
@@ -14,7 +13,7 @@ import { ReligiousDietController } from '@/modules/registeration_questions/relig
 import { UnComfortableExerciseController } from '@/modules/registeration_questions/uncomfortable_exercise/controller/uncomfortable_exercise_controller';
 import type { MultiChoiceController } from './multi_choice_controller';
 
-const dev = withDevServer();
+const dev = signedIn({ token: 'token-quiz' });
 const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
 const questionFetches = () => dev.server.requests.filter((r) => r.path === '/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order);
 
@@ -32,10 +31,6 @@ beforeAll(() => {
   return stubQuestionnaireRoutes();
 });
 beforeEach(async () => {
-  fakePreferences(vi, { token: 'token-quiz' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  snackbarQueue.clear();
   void nav.offAll(lazyPage('LoginPage', async () => ({ default: () => null })));
   await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
 });
@@ -69,17 +64,17 @@ describe('tick limits, checked when Next is pressed', () => {
     const ticked = controller.nextAnswer();
     if (message) {
       expect(ticked).toBeUndefined();
-      expect(lastMessage()).toEqual({ title: 'Error', message });
+      expect(dev.shown[0]).toBe(`Error: ${message}`);
     } else {
       expect(ticked?.answer.split(', ')).toHaveLength(count);
-      expect(lastMessage()).toBeUndefined();
+      expect(dev.shown).toEqual([]);
     }
   });
 
   it('sends nothing and says nothing without a question', () => {
     const controller = new FavouriteExerciseController();
     expect(controller.nextAnswer()).toBeUndefined();
-    expect(lastMessage()).toBeUndefined();
+    expect(dev.shown).toEqual([]);
   });
 });
 
@@ -129,7 +124,7 @@ describe('saving and moving on', () => {
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
     const ticked = controller.nextAnswer()!;
     await controller.unComfortableExerciseAnswerApi(ticked.order, ticked.qId, ticked.answer);
-    expect(lastMessage()).toEqual({ title: 'Error', message });
+    expect(dev.shown[0]).toBe(`Error: ${message}`);
     expect(questionFetches()).toEqual([]);
     expect(controller.isLoading).toBe(false);
     expect([...controller.ticked]).toEqual([1]);
@@ -147,7 +142,7 @@ describe('saving and moving on', () => {
     const ticked = controller.nextAnswer()!;
     await controller.favRestaurantAnswerApi(ticked.order, ticked.qId, ticked.answer);
     expect(answers()).toHaveLength(1);
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Api response failed' });
+    expect(dev.shown[0]).toBe('Error: Api response failed');
     expect(controller.isLoading).toBe(false);
     expect(nav.currentRoute).toBe('/LoginPage');
   });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { on } from '@/platform/events';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import * as session from '@/utils/session';
 import { DecodeError } from '@/utils/json_readers';
 import { decodeSignInAccepted, DeleteAccountController } from './delete_account_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const deletions = () => dev.server.requests.filter((r) => r.method === 'DELETE' && r.path === '/api/api/Account/AccountDelete');
 const checks = () => dev.sentTo('/api/api/Account');
 

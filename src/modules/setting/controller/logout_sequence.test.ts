@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { on } from '@/platform/events';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import * as session from '@/utils/session';
 import { AccountController } from './account_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 
 // the login page in place of the stack, as the app root answers it
 const offAll = vi.fn();

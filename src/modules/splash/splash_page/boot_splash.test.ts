@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootSplashId, handOverBootSplash, handOverLimitMs } from './boot_splash';
 
 afterEach(() => {
+  vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
@@ -23,9 +24,12 @@ describe('handOverBootSplash', () => {
 
   it('keeps it while the page is invisible, and gives up waiting at the limit', async () => {
     const { body, painted } = setUp('ion-page-invisible');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const handOver = handOverBootSplash(body);
-    await new Promise((resolve) => setTimeout(resolve, handOverLimitMs / 2));
+    await vi.advanceTimersByTimeAsync(handOverLimitMs - 1);
     expect(painted()).not.toBeNull();
+    // the limit, then the two frames after it
+    await vi.advanceTimersByTimeAsync(100);
     await handOver;
     expect(painted()).toBeNull();
   });

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import type { ConnectivityMonitor } from '@/platform/network';
 import { withDevServer } from '@/test/dev_server';
 import { ApiService } from '@/utils/api_service';
 import { startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
 import { offlineSplashPageKey, SplashState } from './splash_state';
+import { soon } from '@/test/wait';
 
 const dev = withDevServer();
 const path = '/api/api/Question/GetUserQuestionOrder';
@@ -40,6 +41,7 @@ const reply = (body: unknown, status = 200) => dev.server.script({ method: 'GET'
 
 describe('SplashState', () => {
   beforeEach(() => dev.server.reset());
+  afterEach(() => vi.useRealTimers());
 
   it('opens the login page without a token and asks nothing', async () => {
     expect(await decide(setUp({}))).toEqual(['login']);
@@ -99,12 +101,14 @@ describe('SplashState', () => {
   ])('%s fetches the likely next page at once and decides once, after the wait', async (_name, token, online, expected) => {
     reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
     const setup = setUp({ token, online });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setup.state.initState(30);
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.advanceTimersByTimeAsync(29);
     expect(setup.went).toEqual(expected.slice(0, -1));
     expect(dev.server.requests).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 80));
-    expect(setup.went).toEqual(expected);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await soon(() => expect(setup.went).toEqual(expected));
     // the prefetch and the decision share one read of the stored token
     expect(setup.tokenReads()).toBe(1);
     setup.state.dispose();

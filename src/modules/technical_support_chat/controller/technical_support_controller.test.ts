@@ -1,11 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ImagePicker } from '@/platform/image_picker';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { TechnicalSupportController } from './technical_support_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const chatPath = '/api/api/TechnicalSupport';
 const listPath = '/api/api/TechnicalSupport/GetChatsByUser';
 
@@ -19,13 +18,7 @@ async function opened() {
   return controller;
 }
 
-const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 const posts = () => dev.server.requests.filter((r) => r.method === 'POST' && r.path === chatPath);
-
-beforeEach(() => {
-  snackbarQueue.clear();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-});
 
 describe('TechnicalSupportController', () => {
   it('loads the conversation, own and staff messages in order', async () => {
@@ -39,26 +32,25 @@ describe('TechnicalSupportController', () => {
   });
 
   it.each([
-    ['no list in the reply', 200, { responseDto: null }, undefined],
-    ['another status', 500, { message: 'x' }, 'No messages found'],
+    ['no list in the reply', 200, { responseDto: null }, []],
+    ['another status', 500, { message: 'x' }, ['Error: No messages found']],
   ])('shows an empty conversation for %s', async (_name, status, body, shown) => {
     dev.server.script({ method: 'GET', path: listPath, status, body });
     const controller = await opened();
     expect(controller.supportChatList).toEqual([]);
     expect(controller.isLoading).toBe(false);
-    expect(message()?.[0]).toBe(shown);
+    expect(dev.shown.slice(0, 1)).toEqual(shown);
   });
 
   it.each([
     ['not JSON', 'OK'],
     ['of the wrong types', { technicalSupportChatList: [{ id: 'one', text: 7 }] }],
   ])('a reply %s says "No messages found", keeps the conversation shown before and greets nobody', async (_case, body) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ path: listPath, status: 200, body });
     const first = await opened();
     expect(first.loadFailed).toBe(true);
     expect(first.supportChatList).toEqual([]);
-    expect(message()).toEqual(['No messages found', 'Error']);
+    expect(dev.shown[0]).toBe('Error: No messages found');
 
     const controller = await opened();
     expect(controller.loadFailed).toBe(false);
@@ -87,7 +79,7 @@ describe('TechnicalSupportController', () => {
     controller.setMessage('Hello?');
     await controller.sendSupportMessage();
     expect(controller.messageController).toBe('Hello?');
-    expect(message()).toEqual(['Message is not sent', 'Error']);
+    expect(dev.shown[0]).toBe('Error: Message is not sent');
     expect(controller.isSending).toBe(false);
   });
 
@@ -129,6 +121,7 @@ describe('TechnicalSupportController', () => {
   });
 
   it('uses the token the opener gave for this visit, never a stored one', async () => {
+    const tokenReads = vi.spyOn(StorageServivce, 'getToken');
     const controller = new TechnicalSupportController({ picker: () => picker, token: 'token-deleted' });
     await controller.getMessagesFromSupport();
     controller.setMessage('Please bring my account back');
@@ -137,7 +130,7 @@ describe('TechnicalSupportController', () => {
     const mine = dev.server.requests.filter((r) => r.path.startsWith(chatPath));
     expect(mine.length).toBeGreaterThanOrEqual(4);
     expect(mine.every((r) => r.headers.authorization === 'Bearer token-deleted')).toBe(true);
-    expect(StorageServivce.getToken).not.toHaveBeenCalled();
+    expect(tokenReads).not.toHaveBeenCalled();
   });
 
   it('keeps the sheet open with the picture when the upload fails', async () => {
@@ -145,7 +138,7 @@ describe('TechnicalSupportController', () => {
     await controller.chooseImage('gallery');
     dev.server.script({ method: 'POST', path: '/api/api/File/SaveImage', status: 500, body: { message: 'full' } });
     await controller.postImageOrVideoApi();
-    expect(message()).toEqual(['Image not posted', 'Error']);
+    expect(dev.shown[0]).toBe('Error: Image not posted');
     expect(controller.isImageSheetOpen).toBe(true);
     expect(controller.imagePath).toBe('blob:local/photo');
     expect(controller.isUploading).toBe(false);
@@ -159,7 +152,7 @@ describe('TechnicalSupportController', () => {
     expect(controller.supportChatList.map((m) => m.id)).toEqual([1, 3]);
 
     await controller.deleteSupportMessage(99);
-    expect(message()).toEqual(['Message not Deleted', 'Error']);
+    expect(dev.shown[0]).toBe('Error: Message not Deleted');
     expect(controller.isSending).toBe(false);
   });
 });

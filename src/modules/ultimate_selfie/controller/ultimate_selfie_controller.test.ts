@@ -1,20 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Gallery } from '@/platform/gallery';
 import type { ImagePicker } from '@/platform/image_picker';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
 import { ProgressUserController } from '@/modules/progress_user';
 import { UltimateSelfieController } from './ultimate_selfie_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 
 const picker: ImagePicker = {
   pick: async (source) => (source === 'camera' ? undefined : { webPath: 'blob:local/photo', format: 'png', read: async () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]) }),
 };
-
-const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 
 /** The selfie page; `progress`: the progress tab, registered as the dashboard does (its own loads held). */
 function controllerWith(progress?: ProgressUserController, gallery?: Gallery) {
@@ -23,11 +19,6 @@ function controllerWith(progress?: ProgressUserController, gallery?: Gallery) {
 }
 
 afterEach(() => registry.reset());
-
-beforeEach(() => {
-  snackbarQueue.clear();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-});
 
 describe('UltimateSelfieController', () => {
   it('loads the photos in the back end\'s order with the user\'s body data', async () => {
@@ -48,7 +39,7 @@ describe('UltimateSelfieController', () => {
     dev.server.script({ method: 'GET', path: '/api/api/Selfie', status: 500, body: { message: 'down' } });
     await controller.getUltimateApi();
     expect(controller.selfieList).toHaveLength(3);
-    expect(message()).toEqual(['No record found', 'Error']);
+    expect(dev.shown[0]).toBe('Error: No record found');
   });
 
   it('a cancelled pick opens no sheet', async () => {
@@ -59,16 +50,16 @@ describe('UltimateSelfieController', () => {
   });
 
   it.each([
-    ['53', 'kg', ['Please enter correct weight', 'Alert']],
-    ['401', 'kg', ['Weight must be from 20 to 400 kg', 'Error']],
-    ['9'.repeat(20), 'lb', ['Weight must be from 44 to 880 lb', 'Error']],
+    ['53', 'kg', 'Alert: Please enter correct weight'],
+    ['401', 'kg', 'Error: Weight must be from 20 to 400 kg'],
+    ['9'.repeat(20), 'lb', 'Error: Weight must be from 44 to 880 lb'],
   ])('a failing check (weight %s %s) keeps the sheet open and uploads nothing', async (weight, unit, shown) => {
     const controller = controllerWith();
     await controller.chooseImage('gallery');
     controller.setWeight(weight);
     controller.setWaist('30');
     controller.validateAndPost(170, unit);
-    expect(message()).toEqual(shown);
+    expect(dev.shown[0]).toBe(shown);
     expect(controller.isSheetOpen).toBe(true);
     expect(dev.server.requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
@@ -86,7 +77,7 @@ describe('UltimateSelfieController', () => {
     expect(controller.isSheetOpen).toBe(false);
     expect(controller.isUploading).toBe(true);
     await vi.waitFor(() => expect(controller.selfieList).toHaveLength(4));
-    expect(message()).toEqual(['Picture is uploaded.', 'Success']);
+    expect(dev.shown[0]).toBe('Success: Picture is uploaded.');
     expect(stats).toHaveBeenCalledTimes(1);
     expect(weights).toHaveBeenCalledTimes(1);
     expect(stats.mock.invocationCallOrder[0]).toBeLessThan(weights.mock.invocationCallOrder[0]);
@@ -108,7 +99,7 @@ describe('UltimateSelfieController', () => {
     controller.setWaist('30');
     dev.server.script({ method: 'POST', path: '/api/api/Selfie', status: 400, body: { message: 'bad' } });
     await controller.postSelfieApi();
-    expect(message()).toEqual(['Selfie not Posted', 'Error']);
+    expect(dev.shown[0]).toBe('Error: Selfie not Posted');
     expect(controller.isUploading).toBe(false);
     expect(controller.imagePath).toBe('blob:local/photo');
     expect(controller.weightController).toBe('70');
@@ -132,7 +123,8 @@ describe('UltimateSelfieController', () => {
     const photo = controller.selfieList![0];
     await controller.downloadImage(photo);
     expect(controller.downloadNotice).toBe('Image downloaded successfully');
-    await new Promise((r) => setTimeout(r, 2));
+    // the next save a moment later
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1);
     await controller.downloadImage(photo);
     expect(new Set(saved).size).toBe(2);
     await controller.downloadImage({ ...photo, fileName: 'missing.png' } as typeof photo);

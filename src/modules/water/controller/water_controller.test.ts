@@ -2,27 +2,22 @@ import { addDays, format, subDays } from 'date-fns';
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
+import { until } from '@/test/wait';
 import { DiaryController } from '@/modules/diary';
 import { ProgressUserController } from '@/modules/progress_user';
 import { tooMuchWaterMessage } from '@/modules/water/water_values';
 import { WaterController } from './water_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const today = format(new Date(), 'yyyy-MM-dd');
 const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
-const settle = () => new Promise((r) => setTimeout(r, 30));
-const waitFor = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await settle();
-};
 const posts = () => dev.server.requests.filter((r) => r.method === 'POST');
 
 async function loaded(): Promise<WaterController> {
   const c = new WaterController();
   c.onInit();
-  await waitFor(() => c.showsSelectedDay);
+  await until(() => c.showsSelectedDay);
   return c;
 }
 
@@ -31,13 +26,9 @@ describe('WaterController', () => {
   let progress: ProgressUserController;
   beforeEach(async () => {
     registry.reset();
-    snackbarQueue.clear();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     diary = registry.put(DiaryController, new DiaryController(), { permanent: true });
     progress = registry.put(ProgressUserController, new ProgressUserController(), { permanent: true });
-    await settle();
+    await dev.idle();
   });
 
   it("loads today's entries and sums their glasses", async () => {
@@ -53,10 +44,10 @@ describe('WaterController', () => {
     c.glassController.text = '3';
     c.addTyped();
     expect(c.glassController.text).toBe('');
-    await waitFor(() => !c.isSaving);
-    await waitFor(() => c.totalGlasses === 5);
+    await until(() => !c.isSaving);
+    await until(() => c.totalGlasses === 5);
     expect(posts().map((r) => JSON.stringify(r.body))).toEqual(['{"FoodType":"water","WaterServing":3}']);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: "You have taken your Today's 3 Glass of Water" });
+    expect(dev.shown[0]).toBe("Success: You have taken your Today's 3 Glass of Water");
     expect(stats).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +61,7 @@ describe('WaterController', () => {
     expect(c.totalGlasses).toBe(total);
     c.glassController.text = typed;
     c.addTyped();
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message });
+    expect(dev.shown[0]).toBe(`Error: ${message}`);
     expect(posts()).toEqual([]);
     // a refused entry keeps what was typed
     expect(c.glassController.text).toBe(typed);
@@ -80,10 +71,10 @@ describe('WaterController', () => {
     const c = await loaded();
     c.glassController.text = '28';
     c.addTyped();
-    await waitFor(() => c.totalGlasses === 30);
-    snackbarQueue.clear();
+    await until(() => c.totalGlasses === 30);
+    dev.shown.length = 0;
     expect(c.canOpenIntake()).toBe(false);
-    expect(snackbarQueue.current).toMatchObject({ message: tooMuchWaterMessage });
+    expect(dev.shown[0]).toBe(`Error: ${tooMuchWaterMessage}`);
   });
 
   it.each([
@@ -93,26 +84,26 @@ describe('WaterController', () => {
     const c = await loaded();
     dev.server.script({ method: 'POST', path: '/api/api/diary', status, body: { message: 'nope' } });
     await c.saveUserTodayWater(2);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Water not recorded' });
+    expect(dev.shown[0]).toBe('Error: Water not recorded');
     expect(c.isSaving).toBe(false);
   });
 
   it("resets today with the day's total and says so; a failure says \"Water not Reset\"", async () => {
     const c = await loaded();
     c.resetToday();
-    await waitFor(() => c.totalGlasses === 0 && !c.isSaving);
+    await until(() => c.totalGlasses === 0 && !c.isSaving);
     expect(posts().map((r) => r.body)).toEqual([{ Serving: 2, Date: today }]);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: 'Water intake has been reset successfully' });
-    snackbarQueue.clear();
+    expect(dev.shown[0]).toBe('Success: Water intake has been reset successfully');
+    dev.shown.length = 0;
     dev.server.script({ method: 'POST', path: '/api/api/diary/UpdateWater', status: 500 });
     await c.editUserTodayWater(today, 0);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Water not Reset' });
+    expect(dev.shown[0]).toBe('Error: Water not Reset');
   });
 
   it('is read-only on an earlier day', async () => {
     const c = await loaded();
     c.chooseDay(yesterday);
-    await waitFor(() => c.showsSelectedDay);
+    await until(() => c.showsSelectedDay);
     expect([c.isToday, c.totalGlasses]).toEqual([false, 6]);
     expect(c.canOpenIntake()).toBe(false);
     c.resetToday();
@@ -124,8 +115,8 @@ describe('WaterController', () => {
     dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 200, body: { waterHisList: [{ serving: 9 }] }, delayMs: 300 });
     c.chooseDay(yesterday);
     c.chooseDay(today);
-    await waitFor(() => !c.isLoading);
-    await new Promise((r) => setTimeout(r, 400));
+    await until(() => !c.isLoading);
+    await dev.idle();
     expect([c.selectedDate, c.totalGlasses]).toEqual([today, 2]);
   });
 
@@ -134,10 +125,10 @@ describe('WaterController', () => {
     dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
     await c.getWaterDetailList(today);
     expect([c.totalGlasses, c.showsSelectedDay, c.loadFailed]).toEqual([2, true, true]);
-    expect(snackbarQueue.current).toMatchObject({ message: 'No record found' });
+    expect(dev.shown[0]).toBe('Error: No record found');
     dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
     c.chooseDay(yesterday);
-    await waitFor(() => !c.isLoading);
+    await until(() => !c.isLoading);
     expect(c.showsSelectedDay).toBe(false);
   });
 
@@ -146,27 +137,27 @@ describe('WaterController', () => {
     ['the load of today failed after a good earlier day', async (c: WaterController) => {
       dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 200, body: { waterHisList: [{ serving: 6 }] } });
       c.chooseDay(yesterday);
-      await waitFor(() => c.showsSelectedDay);
+      await until(() => c.showsSelectedDay);
       dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
       c.chooseDay(today);
-      await waitFor(() => c.loadFailed);
+      await until(() => c.loadFailed);
       return c;
     }],
   ])("neither adds nor resets while today's figures are not shown: %s", async (_, reach) => {
     dev.server.script({ method: 'GET', path: '/api/api/diary/GetWaterInTake', status: 500 });
     const first = new WaterController();
     first.onInit();
-    await waitFor(() => first.loadFailed);
+    await until(() => first.loadFailed);
     const c = await reach(first);
     expect([c.isToday, c.showsSelectedDay, c.canWrite]).toEqual([true, false, false]);
-    snackbarQueue.clear();
+    dev.shown.length = 0;
     expect(c.canOpenIntake()).toBe(false);
     c.resetToday();
-    await waitFor(() => !c.isSaving);
+    await until(() => !c.isSaving);
     c.glassController.text = '2';
     c.addTyped();
-    await waitFor(() => !c.isSaving);
-    expect(snackbarQueue.current).toBeUndefined();
+    await until(() => !c.isSaving);
+    expect(dev.shown).toEqual([]);
     expect(posts()).toEqual([]);
   });
 
@@ -176,15 +167,15 @@ describe('WaterController', () => {
     // the page observes these, as it does while shown
     const stop = autorun(() => [c.isToday, c.canWrite]);
     c.onInit();
-    await waitFor(() => c.showsSelectedDay);
+    await until(() => c.showsSelectedDay);
     expect(c.canWrite).toBe(true);
     clock = addDays(new Date(`${today}T00:00:10`), 1);
     expect([c.isToday, c.canWrite, c.canOpenIntake()]).toEqual([false, false, false]);
     c.resetToday();
-    await waitFor(() => !c.isSaving);
+    await until(() => !c.isSaving);
     c.glassController.text = '2';
     c.addTyped();
-    await waitFor(() => !c.isSaving);
+    await until(() => !c.isSaving);
     stop();
     expect(posts()).toEqual([]);
   });

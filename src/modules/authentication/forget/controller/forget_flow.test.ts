@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { customSnackbar } from '@/widgets/custom_snackbar';
 import { ForgetOtpController } from '@/modules/authentication/forget_otp/controller/forget_otp_controller';
 import { newPasswordProblem, PasswordController } from '@/modules/authentication/password/controller/password_controller';
 import { ForgetController, isResetEmailValid } from './forget_controller';
 
-vi.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
-
-const dev = withDevServer();
+const dev = signedIn({ token: null });
 const requested = (path: string) => dev.server.requests.filter((r) => r.path === path);
 
 /** Runs the e-mail step against the stand-in; its reply token names the account for the code. */
@@ -25,11 +22,6 @@ async function passwordStepToken(): Promise<string> {
   const reply = await fetch(`${dev.server.url}/api/api/Account/VerifyOTP`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: new URLSearchParams({ otp: '1234' }) });
   return ((await reply.json()) as { userTokens: { token: string } }).userTokens.token;
 }
-
-beforeEach(() => {
-  vi.mocked(customSnackbar).mockClear();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
 
 describe('the reset e-mail rule', () => {
   it.each([
@@ -58,10 +50,7 @@ describe('ForgetController', () => {
     controller.validateAndCallOtpApi();
     controller.setEmail('anna@example');
     controller.validateAndCallOtpApi();
-    expect(vi.mocked(customSnackbar).mock.calls).toEqual([
-      ['Email is Required', 'Error'],
-      ['Email format is wrong', 'Error'],
-    ]);
+    expect(dev.shown).toEqual(['Error: Email is Required', 'Error: Email format is wrong']);
     expect(dev.server.requests).toHaveLength(0);
   });
 
@@ -88,7 +77,7 @@ describe('ForgetController', () => {
     const controller = new ForgetController();
     controller.setEmail('nobody@example.com');
     await controller.forgetEmail();
-    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(dev.shown).toContain(`Error: ${message}`);
     expect(replace).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });
@@ -106,7 +95,7 @@ describe('ForgetOtpController', () => {
     const controller = new ForgetOtpController();
     controller.setCode('1111');
     await controller.forgetOtp(token);
-    expect(customSnackbar).toHaveBeenCalledWith('Invalid OTP', 'Error');
+    expect(dev.shown).toContain('Error: Invalid OTP');
     expect(controller.code).toBe('');
     controller.setCode('1234');
     await controller.forgetOtp(token);
@@ -124,7 +113,7 @@ describe('ForgetOtpController', () => {
     const controller = new ForgetOtpController();
     controller.setCode('1234');
     await controller.forgetOtp('');
-    expect(customSnackbar).toHaveBeenLastCalledWith('Api response failed', 'Error');
+    expect(dev.shown.at(-1)).toBe('Error: Api response failed');
 
     const token = await emailStepToken();
     for (let i = 0; i < 5; i++) {
@@ -133,7 +122,7 @@ describe('ForgetOtpController', () => {
     }
     controller.setCode('1234');
     await controller.forgetOtp(token);
-    expect(customSnackbar).toHaveBeenLastCalledWith('Too many wrong codes. Please ask for a new code.', 'Error');
+    expect(dev.shown.at(-1)).toBe('Error: Too many wrong codes. Please ask for a new code.');
     expect(nav.replace).not.toHaveBeenCalled();
 
     // a new code counts the tries afresh
@@ -144,7 +133,7 @@ describe('ForgetOtpController', () => {
   });
 
   it('resends with the page token, not a stored one, at most three times', async () => {
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('stored-token');
+    dev.store({ token: 'stored-token' });
     const token = await emailStepToken();
     const controller = new ForgetOtpController();
     for (let i = 0; i < 4; i++) await controller.resendOtpApi(token);
@@ -180,7 +169,7 @@ describe('PasswordController', () => {
     expect(patch.body).toEqual({ password: 'Fresh!pass1' });
     expect(patch.headers.authorization).toBe(`Bearer ${token}`);
     expect(dev.server.state.users.find((u) => u.email === 'anna@example.com')?.password).toBe('Fresh!pass1');
-    expect(customSnackbar).not.toHaveBeenCalled();
+    expect(dev.shown).toEqual([]);
   });
 
   it.each([
@@ -193,7 +182,7 @@ describe('PasswordController', () => {
     const controller = new PasswordController();
     controller.setNewPassword('abc123');
     await controller.changePassword('token-anna');
-    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(dev.shown).toContain(`Error: ${message}`);
     expect(back).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBProvider, RemNotifyDBProvider } from '@/modules/reminders';
-import { kvStore } from '@/platform/kv_store';
-import { preferences } from '@/platform/preferences';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions';
 import type { GoogleChoice } from '@/modules/authentication/social_login/google_account';
 import { LoginController } from './login_controller';
 import type { LoginNavigation } from './login_navigation';
 
-const dev = withDevServer();
-
+const dev = signedIn({ token: null });
 
 type Visit = [string, ...unknown[]];
 
@@ -31,7 +27,6 @@ function setUp(google: GoogleChoice = { kind: 'none' }) {
   return { controller, visits, signOut };
 }
 
-const message = () => snackbarQueue.current && [snackbarQueue.current.message, snackbarQueue.current.title];
 const calls = (path: string) => dev.server.requests.filter((r) => r.path === path);
 
 async function signIn(controller: LoginController, email: string, password: string) {
@@ -42,15 +37,8 @@ async function signIn(controller: LoginController, email: string, password: stri
 }
 
 beforeEach(() => {
-  const stored = new Map<string, unknown>();
-  vi.spyOn(preferences, 'get').mockImplementation(async (key) => stored.get(key));
-  vi.spyOn(preferences, 'set').mockImplementation(async (key, value) => (stored.set(key, value), true));
-  vi.spyOn(preferences, 'remove').mockImplementation(async (key) => stored.delete(key));
-  vi.spyOn(kvStore, 'clear').mockResolvedValue();
-  snackbarQueue.clear();
   DBProvider.useOpener();
 });
-afterEach(() => snackbarQueue.clear());
 
 describe('LoginController field checks', () => {
   it.each([
@@ -61,7 +49,7 @@ describe('LoginController field checks', () => {
   ])('"%s" / "%s" → %s, nothing sent', async (email, password, expected) => {
     const { controller } = setUp();
     await signIn(controller, email, password);
-    expect(message()).toEqual([expected, 'Error']);
+    expect(dev.shown[0]).toBe(`Error: ${expected}`);
     expect(dev.server.requests).toHaveLength(0);
   });
 });
@@ -119,7 +107,7 @@ describe('LoginController e-mail sign-in', () => {
     dev.server.script({ method: 'POST', path: '/api/api/Account', status, body });
     const { controller, visits } = setUp();
     await signIn(controller, 'anna@example.com', 'Secret#123');
-    expect(message()).toEqual([expected, 'Error']);
+    expect(dev.shown[0]).toBe(`Error: ${expected}`);
     expect(controller.isLoading).toBe(false);
     expect(visits).toEqual([]);
   });
@@ -172,7 +160,7 @@ describe('LoginController questionnaire resume', () => {
     history({ userQuestionOrder: 23, pageName: 'MoonPage', isCompleted: false });
     const { controller, visits } = setUp();
     await signIn(controller, 'anna@example.com', 'Secret#123');
-    expect(message()).toEqual(['No record found', 'Error']);
+    expect(dev.shown[0]).toBe('Error: No record found');
     expect(visits).toEqual([]);
     expect(await StorageServivce.getToken()).toBe('token-anna');
   });
@@ -231,7 +219,7 @@ describe('LoginController questionnaire resume', () => {
       history({ userQuestionOrder: questionOrder, pageName, isCompleted: false });
       const { controller, visits } = setUp();
       await signIn(controller, 'quiz@example.com', 'Quiz#1234');
-      expect(message()).toBeUndefined();
+      expect(dev.shown).toEqual([]);
       expect(visits.map((v) => v.slice(0, 2))).toEqual([['questionnaire', shown]]);
       expect(calls('/api/api/Question/GetQuestionWithAnswer').map((r) => r.query.order)).toEqual(questionOrder === null ? [] : [String(questionOrder)]);
       const question = visits[0][2];
@@ -249,7 +237,7 @@ describe('LoginController questionnaire resume', () => {
       history({ userQuestionOrder: null, pageName: 'CuisinePage', isCompleted: false });
       const { controller, visits } = setUp();
       await signIn(controller, 'quiz@example.com', 'Quiz#1234');
-      expect(message()).toEqual(['Api response failed', 'Error']);
+      expect(dev.shown[0]).toBe('Error: Api response failed');
       expect(visits).toEqual([]);
       expect(controller.isLoading).toBe(false);
     });
@@ -262,7 +250,7 @@ describe('LoginController questionnaire resume', () => {
     history(body, status);
     const { controller, visits } = setUp();
     await signIn(controller, 'anna@example.com', 'Secret#123');
-    expect(message()).toEqual([shown, 'Error']);
+    expect(dev.shown[0]).toBe(`Error: ${shown}`);
     expect(controller.isLoading).toBe(false);
     expect(visits).toEqual([]);
   });
@@ -285,14 +273,14 @@ describe('LoginController Google sign-in', () => {
   ])('reports the chooser: %o', async (choice, expected) => {
     const { controller } = setUp(choice);
     await controller.googleSign();
-    expect(message()).toEqual([expected, 'Error']);
+    expect(dev.shown[0]).toBe(`Error: ${expected}`);
     expect(dev.server.requests).toHaveLength(0);
   });
 
   it('signs an account the back end does not know out of the device', async () => {
     const { controller, signOut, visits } = setUp({ kind: 'chosen', account: { email: 'new@example.com', idToken: 'standin-google:new@example.com' } });
     await controller.googleSign();
-    expect(message()).toEqual(['First, you have to sign up with Google account', 'Error']);
+    expect(dev.shown[0]).toBe('Error: First, you have to sign up with Google account');
     expect(signOut).toHaveBeenCalled();
     expect(visits).toEqual([]);
   });
@@ -304,7 +292,7 @@ describe('LoginController Google sign-in', () => {
     dev.server.script({ method: 'POST', path: '/api/api/Account/Other', status, body });
     const { controller } = setUp(anna);
     await controller.googleSign();
-    expect(message()).toEqual([expected, 'Error']);
+    expect(dev.shown[0]).toBe(`Error: ${expected}`);
     expect(controller.isLoading).toBe(false);
   });
 });

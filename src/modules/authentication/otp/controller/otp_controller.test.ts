@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { customSnackbar } from '@/widgets/custom_snackbar';
-import { memorySession } from '@/modules/authentication/test_session';
 import { OtpController } from './otp_controller';
 
-vi.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
-
-const dev = withDevServer();
+const dev = signedIn({ token: null });
 
 async function signedUp(): Promise<string> {
   const response = await fetch(`${dev.server.url}/api/api/Account/SignUp`, {
@@ -23,10 +19,7 @@ async function signedUp(): Promise<string> {
 
 describe('OtpController', () => {
   let replace: ReturnType<typeof vi.spyOn>;
-  let session: Map<string, string>;
   beforeEach(() => {
-    session = memorySession();
-    vi.mocked(customSnackbar).mockClear();
     replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
   });
 
@@ -40,7 +33,7 @@ describe('OtpController', () => {
     expect(controller.code).toBe('1234');
     controller.setCode('');
     controller.validateAndCallOtpApi();
-    expect(customSnackbar).toHaveBeenCalledWith('Otp Required', 'Error');
+    expect(dev.shown).toContain('Error: Otp Required');
   });
 
   it('a wrong code empties the cells with "Invalid OTP"; the right one stores the token and opens the gender page', async () => {
@@ -49,7 +42,7 @@ describe('OtpController', () => {
     controller.setCode('9999');
     await controller.signUpOtp();
     expect(controller.code).toBe('');
-    expect(customSnackbar).toHaveBeenCalledWith('Invalid OTP', 'Error');
+    expect(dev.shown).toContain('Error: Invalid OTP');
     expect(replace).not.toHaveBeenCalled();
 
     controller.setCode('1234');
@@ -58,7 +51,7 @@ describe('OtpController', () => {
     expect(checks.map((r) => r.body)).toEqual([{ otp: '9999' }, { otp: '1234' }]);
     // the stored sign-up session names the account the code belongs to
     expect(checks.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
-    expect(session.get('token')).toMatch(/^token-u-/);
+    expect(dev.stored.get('token')).toMatch(/^token-u-/);
     expect(replace).toHaveBeenCalledOnce();
     expect((replace.mock.calls[0][0] as { name: string }).name).toBe('GenderPage');
     expect(controller.isLoading).toBe(false);
@@ -70,12 +63,11 @@ describe('OtpController', () => {
     ['a body that is not JSON', 'Api Exception', { status: 200, body: 'oops' }],
     ['"Ok" without a token', 'Api Exception', { status: 200, body: { responseDto: { status: true, message: 'Ok' } } }],
   ])('%s shows "%s" and keeps the typed code', async (_, message, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ method: 'POST', path: '/api/api/Account/VerifyOTP', ...reply });
     const controller = new OtpController();
     controller.setCode('12');
     await controller.signUpOtp();
-    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(dev.shown).toContain(`Error: ${message}`);
     expect(controller.code).toBe('12');
     expect(controller.isLoading).toBe(false);
     expect(replace).not.toHaveBeenCalled();
@@ -83,11 +75,11 @@ describe('OtpController', () => {
 
   it('a code without its account is refused', async () => {
     await signedUp();
-    session.delete('token');
+    dev.stored.delete('token');
     const controller = new OtpController();
     controller.setCode('1234');
     await controller.signUpOtp();
-    expect(customSnackbar).toHaveBeenCalledWith('Api response failed', 'Error');
+    expect(dev.shown).toContain('Error: Api response failed');
     expect(replace).not.toHaveBeenCalled();
     expect(dev.server.state.signup.inactiveUserIds).toHaveLength(1);
   });
@@ -98,7 +90,7 @@ describe('OtpController', () => {
     const controller = new OtpController();
     controller.setCode('1234');
     await controller.signUpOtp();
-    expect(customSnackbar).toHaveBeenCalledWith('Api response failed', 'Error');
+    expect(dev.shown).toContain('Error: Api response failed');
     expect(replace).not.toHaveBeenCalled();
   });
 
@@ -107,22 +99,21 @@ describe('OtpController', () => {
     const controller = new OtpController();
     dev.server.script({ method: 'GET', path: '/api/api/OTP/GetOtpAgain', status: 500, body: {} });
     await controller.resendOtpApi();
-    expect(customSnackbar).toHaveBeenLastCalledWith('Api response failed', 'Error');
+    expect(dev.shown.at(-1)).toBe('Error: Api response failed');
     expect(controller.resendCount).toBe(0);
     for (let i = 0; i < 4; i++) await controller.resendOtpApi();
     expect(controller.resendCount).toBe(3);
     expect(controller.canResend).toBe(false);
-    expect(customSnackbar).toHaveBeenLastCalledWith('Otp has been sent to your Registered Email', 'OTP');
+    expect(dev.shown.at(-1)).toBe('OTP: Otp has been sent to your Registered Email');
     const resends = dev.server.requests.filter((r) => r.path === '/api/api/OTP/GetOtpAgain');
     expect(resends).toHaveLength(4);
     expect(resends.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
   });
 
   it('a resend without a stored token shows "Api Exception"', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const controller = new OtpController();
     await controller.resendOtpApi();
-    expect(customSnackbar).toHaveBeenCalledWith('Api Exception', 'Error');
+    expect(dev.shown).toContain('Error: Api Exception');
     expect(controller.isLoading).toBe(false);
   });
 });

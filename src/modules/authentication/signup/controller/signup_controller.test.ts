@@ -2,14 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBProvider, RemNotifyDBProvider, ReminderNotifyModel } from '@/modules/reminders';
 import { nav } from '@/platform/navigator';
 import { setSocialSignIn, type SocialSignIn } from '@/platform/social_login';
-import { withDevServer } from '@/test/dev_server';
-import { customSnackbar } from '@/widgets/custom_snackbar';
-import { memorySession } from '@/modules/authentication/test_session';
+import { signedIn } from '@/test/signed_in';
 import { randomSocialPassword, signUpProblem, SignUpController } from './signup_controller';
 
-vi.mock('@/widgets/custom_snackbar', () => ({ customSnackbar: vi.fn() }));
-
-const dev = withDevServer();
+const dev = signedIn({ token: null });
 const signUps = () => dev.server.requests.filter((r) => r.path === '/api/api/Account/SignUp');
 const pageName = (spy: ReturnType<typeof vi.spyOn>, call = 0) => (spy.mock.calls[call][0] as { name: string }).name;
 
@@ -31,13 +27,9 @@ function fakeSocial(overrides: Partial<SocialSignIn> = {}): SocialSignIn {
   return fake;
 }
 
-let session: Map<string, string>;
 let push: ReturnType<typeof vi.spyOn>;
 let replace: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.mocked(customSnackbar).mockClear();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  session = memorySession();
   push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
   replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
   DBProvider.useOpener();
@@ -91,8 +83,8 @@ describe('SignUpController.signUp', () => {
     expect(JSON.stringify(signUps()[0].body)).toBe('{"email":"new@example.com","password":"secret1","username":"New User"}');
     expect(pageName(push)).toBe('OtpPage');
     expect(push.mock.calls[0][2]).toEqual({ email: 'new@example.com' });
-    expect(session.get('token')).toMatch(/^token-u-/);
-    expect(session.get('userName')).toBe('New User');
+    expect(dev.stored.get('token')).toMatch(/^token-u-/);
+    expect(dev.stored.get('userName')).toBe('New User');
     await vi.waitFor(async () => expect(await new RemNotifyDBProvider().fetchReminderList()).toHaveLength(6));
   });
 
@@ -104,7 +96,7 @@ describe('SignUpController.signUp', () => {
     controller.setEmail('anna@example.com');
     controller.setPassword('secret1');
     await controller.signUp();
-    expect(customSnackbar).toHaveBeenCalledWith('Email already exist. Please Login!', 'Error');
+    expect(dev.shown).toContain('Error: Email already exist. Please Login!');
     expect(push).not.toHaveBeenCalled();
     await vi.waitFor(async () => expect(await provider.fetchReminderList()).toHaveLength(6));
     expect((await provider.fetchReminderList())[0]).toMatchObject({ name: 'Lunch', time: '1:30 PM', isOn: 0 });
@@ -116,12 +108,11 @@ describe('SignUpController.signUp', () => {
     ['a success without a session', 'Api response failed', { status: 200, body: { responseDto: { status: true, message: 'Data saved successfully' } } }],
     ['another message', 'Try later', { status: 200, body: { responseDto: { status: false, message: 'Try later' } } }],
   ])('%s shows "%s" and stores nothing', async (_, message, reply) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     dev.server.script({ method: 'POST', path: '/api/api/Account/SignUp', ...reply });
     const controller = makeController();
     await controller.signUp();
-    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
-    expect(session.size).toBe(0);
+    expect(dev.shown).toContain(`Error: ${message}`);
+    expect(dev.stored.size).toBe(0);
     expect(push).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });
@@ -136,9 +127,9 @@ describe('SignUpController.signUp', () => {
     controller.setEmail('watch@example.com');
     controller.setPassword('Hidden#77');
     await controller.signUp();
-    expect(session.get('token')).toBeTruthy();
+    expect(dev.stored.get('token')).toBeTruthy();
     const log = lines.join('\n');
-    expect(log).not.toContain(session.get('token'));
+    expect(log).not.toContain(dev.stored.get('token'));
     expect(log).not.toContain('Hidden#77');
   });
 });
@@ -158,9 +149,9 @@ describe('SignUpController with Google and Facebook', () => {
     const social = fakeSocial({ signInWithGoogle: vi.fn(async () => undefined) });
     const controller = makeController();
     await controller.googleSign();
-    expect(customSnackbar).toHaveBeenCalledWith('Please Select Google Account To Continue', 'Error');
+    expect(dev.shown).toContain('Error: Please Select Google Account To Continue');
     await controller.socialSignUp('anna@example.com', 'Anna');
-    expect(customSnackbar).toHaveBeenCalledWith('Email is already exist', 'Error');
+    expect(dev.shown).toContain('Error: Email is already exist');
     expect(social.signOutGoogle).toHaveBeenCalledOnce();
   });
 
@@ -178,7 +169,7 @@ describe('SignUpController with Google and Facebook', () => {
   ])('%s is refused with a message and nothing is sent', async (_, login, message) => {
     fakeSocial({ signInWithFacebook: vi.fn(async () => login) });
     await makeController().facebookSignIn();
-    expect(customSnackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(dev.shown).toContain(`Error: ${message}`);
     expect(signUps()).toHaveLength(0);
   });
 
@@ -190,7 +181,7 @@ describe('SignUpController with Google and Facebook', () => {
     fakeSocial({ signInWithGoogle: vi.fn(async () => Promise.reject(unset)), signInWithFacebook: vi.fn(async () => Promise.reject(unset)) });
     const controller = makeController();
     await (provider === 'Google' ? controller.googleSign() : controller.facebookSignIn());
-    expect(vi.mocked(customSnackbar).mock.calls).toEqual([[message, 'Error']]);
+    expect(dev.shown).toEqual([`Error: ${message}`]);
     expect(signUps()).toHaveLength(0);
   });
 });

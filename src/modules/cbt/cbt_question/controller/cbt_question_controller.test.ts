@@ -1,23 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
+import { soon } from '@/test/wait';
 import { decodeLesson } from '@/modules/cbt/models/cbt_questions_model';
 import { createCbtTables } from '../../../../../devserver/cbt_seed';
 import { CbtQuestionController } from './cbt_question_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const answerPath = '/api/api/QuestionAnswer/AddCBT';
 const lesson = () => decodeLesson({ response: createCbtTables().lesson });
 
-let shown: string[];
 let push: ReturnType<typeof vi.spyOn>;
 let replace: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  shown = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push(`${m.title}: ${m.message}`));
   // the explanation page closes at once
   push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
   replace = vi.spyOn(nav, 'replace').mockResolvedValue(undefined);
@@ -53,7 +48,7 @@ describe('CbtQuestionController', () => {
     await vi.waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
     expect((replace.mock.calls[0][0] as { route: string }).route).toBe('/CbtDonePage');
     expect(replace.mock.calls[0][2]).toEqual({ count: 3, rightAnswers: 2 });
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
   });
 
   it('writes no answer to the log, at any level', async () => {
@@ -85,7 +80,7 @@ describe('CbtQuestionController', () => {
     c.next();
     c.choose(7);
     c.next();
-    await new Promise((r) => setTimeout(r, 50));
+    await dev.idle();
     expect(c.selectedOption).toBe(-1);
     expect(sentAnswers()).toEqual([]);
   });
@@ -100,7 +95,7 @@ describe('CbtQuestionController', () => {
     const c = quiz();
     c.choose(1);
     c.next();
-    await vi.waitFor(() => expect(shown).toEqual([message]));
+    await vi.waitFor(() => expect(dev.shown).toEqual([message]));
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
     expect([c.currentIndex, c.selectedOption, c.showApplause]).toEqual([0, 1, false]);
     expect(push).not.toHaveBeenCalled();
@@ -115,7 +110,8 @@ describe('CbtQuestionController', () => {
     c.next();
     await vi.waitFor(() => expect(c.showApplause).toBe(true));
     c.onClose();
-    await new Promise((r) => setTimeout(r, 300));
+    // the verdict ends at once instead of at its time
+    await soon(() => expect(c.showApplause).toBe(false));
     expect(push).not.toHaveBeenCalled();
     expect(c.currentIndex).toBe(0);
   });

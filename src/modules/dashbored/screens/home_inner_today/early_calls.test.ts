@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { dropEarlyReplies, earlyReplyLifetimeMs } from '@/utils/early_replies';
 import { signOut } from '@/utils/session';
-import { StorageServivce } from '@/utils/shared_prefrence';
 import { DiaryController } from '@/modules/diary';
 import { HomeInnerTodayController } from './controller/home_inner_today_controller';
 import { startTodayEarlyCalls } from './early_calls';
 
-const dev = withDevServer();
+const dev = signedIn();
 const todayPath = '/api/api/ActivePlan/Today';
 const diaryPath = '/api/api/Diary/GetById';
 const asked = (path: string) => dev.server.requests.filter((r) => r.path === path).length;
@@ -31,10 +29,8 @@ function scriptEarlyReplies() {
 }
 
 beforeEach(() => {
-  snackbarQueue.clear();
   dropEarlyReplies();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  for (const level of ['log', 'info', 'error', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   registry.reset();
@@ -62,7 +58,7 @@ describe('the Today tab\'s early calls', () => {
     scriptEarlyReplies();
     startTodayEarlyCalls('token-anna');
     await endSession();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue(tokenAfter);
+    dev.store({ token: tokenAfter });
     const { today, diary } = await loadTodayTab();
     expect([asked(todayPath), asked(diaryPath)]).toEqual([2, 2]);
     expect(today.todayModel.cheatScore).not.toBe(99);
@@ -76,6 +72,6 @@ describe('the Today tab\'s early calls', () => {
     fetching.mockRestore();
     const { today } = await loadTodayTab();
     expect(today.todayModel.cheatScore).toBe(99);
-    expect(snackbarQueue.current).toBeUndefined();
+    expect(dev.shown).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import type { PickedImage } from '@/platform/image_picker';
-import { StorageServivce } from '@/utils/shared_prefrence';
-import * as snackbar from '@/widgets/custom_snackbar';
 import { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
 import * as replacement from '@/modules/diet/add_your_food/food_replacement';
 import { AddCustomFoodController, checkCustomFood, type CustomFoodField } from './add_custom_food_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const form = (values: Partial<Record<CustomFoodField, string>>) => ({ foodName: 'Porridge', foodServingSize: '2', foodCalories: '', foodCarbs: '', foodFat: '', foodProtien: '', ...values });
 
 describe('checkCustomFood', () => {
@@ -57,10 +55,6 @@ describe('AddCustomFoodController save chain', () => {
   const paths = () => dev.server.requests.map((r) => r.path);
 
   beforeEach(() => {
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
     picked = photo;
   });
 
@@ -79,7 +73,7 @@ describe('AddCustomFoodController save chain', () => {
     dev.server.script({ method: 'POST', path: '/api/api/File/SaveImage', status: 500, body: { message: 'full' } });
     const controller = await filledController();
     await controller.validateAndPost();
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Image not uploaded', 'Error');
+    expect(dev.shown).toContain('Error: Image not uploaded');
     expect(paths()).not.toContain('/api/api/Food/CustomFood');
     expect([controller.foodName, controller.photoPath, controller.isBusy]).toEqual(['Porridge', 'blob:photo', false]);
   });
@@ -107,7 +101,7 @@ describe('AddCustomFoodController save chain', () => {
     const controller = await filledController();
     controller.setField('foodCalories', '9'.repeat(20));
     await controller.validateAndPost();
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Calories must be from 0 to 10,000 kcal', 'Error');
+    expect(dev.shown).toContain('Error: Calories must be from 0 to 10,000 kcal');
     expect(dev.server.requests).toHaveLength(0);
   });
 
@@ -115,7 +109,7 @@ describe('AddCustomFoodController save chain', () => {
     const controller = await filledController();
     picked = undefined;
     await controller.pickImage();
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Please take an Image', 'Error');
+    expect(dev.shown).toContain('Error: Please take an Image');
     expect(controller.photoPath).toBe('blob:photo');
   });
 });

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
-import * as snackbar from '@/widgets/custom_snackbar';
+import { signedIn } from '@/test/signed_in';
 import { AddYourFoodController } from './add_your_food_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const searchPath = '/api/api/Food/SearchFood';
 const searches = () => dev.server.requests.filter((r) => r.path === searchPath);
 
@@ -57,12 +56,11 @@ describe('AddYourFoodController search', () => {
   });
 
   it('keeps the earlier results and says so on a refusal', async () => {
-    const shown = vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
     const controller = new AddYourFoodController();
     await controller.fetchIngredients('fish');
     dev.server.script({ path: searchPath, status: 404, body: { message: 'none' } });
     await controller.fetchIngredients('rice');
     expect(controller.results.map((f) => f.name)).toEqual(['Fish & Chips']);
-    expect(shown).toHaveBeenCalledWith('No record found', 'Error');
+    expect(dev.shown).toContain('Error: No record found');
   });
 });

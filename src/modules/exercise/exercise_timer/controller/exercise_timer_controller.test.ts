@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import { CountdownAnimation } from '@/widgets/custom_progress_timer/countdown_animation';
 import { ProgressUserController } from '@/modules/progress_user';
 import { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 import { ExerciseRepsController } from '@/modules/exercise/exercise_reps/exercise_reps_controller';
 import { countdownDelayMs, ExerciseTimerController } from './exercise_timer_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const { shown } = dev;
 const historyPath = '/api/api/Exercise/History';
 const statsPath = '/api/api/Diary/GetUserWeekHistory';

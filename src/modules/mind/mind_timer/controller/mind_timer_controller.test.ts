@@ -1,11 +1,11 @@
 import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { AudioPlayer } from '@/platform/audio_player';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import { ApiService } from '@/utils/api_service';
 import { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';
 import { mediaTimeText, MindTimerController } from './mind_timer_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const { shown } = dev;
 const historyPath = '/api/api/Exercise/MindHistory';
 const history = () => dev.sentTo(historyPath);

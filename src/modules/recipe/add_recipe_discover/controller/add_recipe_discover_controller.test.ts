@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { on } from '@/platform/events';
 import { nav } from '@/platform/navigator';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import type { RecipeDetialModel } from '@/modules/recipe/models/recipe_detial_model';
 import { AddRecipeDiscoverController } from './add_recipe_discover_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const { shown } = dev;
 const diaryPath = '/api/api/diary';
 const tikka: RecipeDetialModel = { name: 'Paneer Tikka', servingSize: '2', fat: 5.5, protein: 20.0, carbs: 30.25, calories: 250, foodId: 'RC-4' };

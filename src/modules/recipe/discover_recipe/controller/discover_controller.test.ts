@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import { DiscoverController } from './discover_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const { shown } = dev;
 const path = '/api/api/ActivePlan/AllPlanFoods';
 
@@ -102,7 +102,7 @@ describe('DiscoverController', () => {
     c.tabController.animateTo(2);
     c.tabController.animateTo(1);
     await vi.waitFor(() => expect(mealTypes()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 400));
+    await dev.idle();
     expect(c.isLoading).toBe(false);
     expect(names(c)).toEqual(['Masala Oats', 'Ricotta Pancakes', 'Green Smoothie']);
   });

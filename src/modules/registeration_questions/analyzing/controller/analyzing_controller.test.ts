@@ -1,7 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { attachFakeOutlet, fakePreferences, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { signedIn } from '@/test/signed_in';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { AnalyzingController } from './analyzing_controller';
+
+const device = signedIn({ backEnd: false, token: null });
 
 beforeAll(() => {
   attachFakeOutlet();
@@ -41,7 +44,7 @@ describe('AnalyzingController', () => {
     ['the stored goal date', { goalDatekey: '2026-10-31' }, new Date(2026, 9, 31)],
     ['today without one', {}, undefined],
   ])('Next, even before all rows show, opens the mind prediction with %s', async (_, stored, expected) => {
-    fakePreferences(vi, stored);
+    device.store(stored);
     const controller = new AnalyzingController();
     controller.onInit();
     const before = Date.now();

@@ -1,14 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePreferences } from '@/modules/registeration_questions/common/test_nav';
+import { describe, expect, it } from 'vitest';
+import { signedIn } from '@/test/signed_in';
 import { GuaranteeController } from '@/modules/registeration_questions/gurantee/controller/guarantee_controller';
 import { MindSectionActiveGraphController } from '@/modules/registeration_questions/mind_section_active_graph/controller/mind_section_active_graph_controller';
 import { SleepSectionGraphController } from '@/modules/registeration_questions/sleep_section_graph/controller/sleep_section_graph_controller';
 import { DietSectionGraphController } from './diet_section_graph_controller';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const device = signedIn({ backEnd: false, token: null });
 
 const read = async <T extends { getTargetAndCurrentWeight(): Promise<void> }>(controller: T) => (await controller.getTargetAndCurrentWeight(), controller);
 const values = (c: { targetWeight: number; currentWeight: number; weightUnit: string }) => [c.targetWeight, c.currentWeight, c.weightUnit];
@@ -20,14 +17,14 @@ describe('reading the stored weights', () => {
     ['no current weight', { targetWeight: 80, weightunit: 'kg' }, [80, 0, ''], [80, 0, 'kg']],
     ['no unit', { targetWeight: 80, currentWeight: 90 }, [80, 90, ''], [80, 90, '']],
   ])('%s: the diet and mind pages stop at the first gap, the sleep page reads on', async (_, stored, dietValues, sleepValues) => {
-    fakePreferences(vi, stored);
+    device.store(stored);
     expect(values(await read(new DietSectionGraphController()))).toEqual(dietValues);
     expect(values(await read(new MindSectionActiveGraphController()))).toEqual(dietValues);
     expect(values(await read(new SleepSectionGraphController()))).toEqual(sleepValues);
   });
 
   it('is marked loaded only once the reading is over, also after a failed read', async () => {
-    fakePreferences(vi, { targetWeight: 'eighty' });
+    device.store({ targetWeight: 'eighty' });
     const controller = new DietSectionGraphController();
     expect(controller.loaded).toBe(false);
     await controller.getTargetAndCurrentWeight();
@@ -36,7 +33,7 @@ describe('reading the stored weights', () => {
   });
 
   it('each page estimates at its own rate', async () => {
-    fakePreferences(vi, { targetWeight: 80, currentWeight: 90, weightunit: 'kg' });
+    device.store({ targetWeight: 80, currentWeight: 90, weightunit: 'kg' });
     const months = await Promise.all([new DietSectionGraphController(), new SleepSectionGraphController(), new MindSectionActiveGraphController()].map(async (c) => (await read(c)).months));
     expect(months).toEqual([4, 2, 2]);
   });
@@ -48,7 +45,7 @@ describe('the guarantee day', () => {
     [{ targetWeight: 190, currentWeight: 200, weightunit: 'lb' }, '31 March'],
     [{}, '31 March'],
   ])('stored %j, opened on 1 March: %s', async (stored, day) => {
-    fakePreferences(vi, stored);
+    device.store(stored);
     const controller = new GuaranteeController();
     await controller.readStoredValues();
     expect(controller.loaded).toBe(true);

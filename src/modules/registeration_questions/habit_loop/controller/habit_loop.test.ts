@@ -1,21 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { signedIn } from '@/test/signed_in';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { HabitLoopController } from './habit_loop_controller';
 
-const dev = withDevServer();
+const dev = signedIn({ token: 'token-quiz' });
 
 beforeAll(() => {
   attachFakeOutlet();
   return stubQuestionnaireRoutes();
 });
 beforeEach(async () => {
-  fakePreferences(vi, { token: 'token-quiz' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  snackbarQueue.clear();
   void nav.offAll(lazyPage('HabitLoopPage', async () => ({ default: () => null })));
   await vi.waitFor(() => expect(nav.currentRoute).toBe('/HabitLoopPage'));
 });
@@ -40,9 +35,9 @@ describe('building the plans', () => {
     dev.server.script({ method: 'GET', path: '/api/api/ActivePlan/ActivePlanAccordingQuestion', ...reply });
     const controller = new HabitLoopController();
     await controller.activatePlanApi();
-    expect(lastMessage()).toEqual({ title: 'Error', message });
+    expect(dev.shown[0]).toBe(`Error: ${message}`);
     expect(controller.isLoading).toBe(false);
-    await new Promise((r) => setTimeout(r, 20));
+    await nav.settled();
     expect(nav.currentRoute).toBe('/HabitLoopPage');
   });
 
@@ -50,7 +45,7 @@ describe('building the plans', () => {
     const controller = new HabitLoopController();
     vi.spyOn(controller.apiService, 'get').mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await controller.activatePlanApi();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Api Exception' });
+    expect(dev.shown[0]).toBe('Error: Api Exception');
     expect(controller.isLoading).toBe(false);
     expect(nav.currentRoute).toBe('/HabitLoopPage');
   });

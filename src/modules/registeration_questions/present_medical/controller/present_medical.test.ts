@@ -1,11 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
 import { GetQuestionWithAnswerModel } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { ApiService } from '@/utils/api_service';
 import { fetchQuestion } from '@/modules/registeration_questions/common/question_calls';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { medicalNext, toggleCondition } from './medical_rules';
 import { PresentMedicalController } from './present_medical_controller';
@@ -60,7 +59,7 @@ describe('what Next does', () => {
 });
 
 describe('the page controller', () => {
-  const dev = withDevServer();
+  const dev = signedIn({ token: 'token-quiz' });
   const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
 
   async function controllerWithQuestion(): Promise<PresentMedicalController> {
@@ -74,10 +73,6 @@ describe('the page controller', () => {
     return stubQuestionnaireRoutes();
   });
   beforeEach(async () => {
-    fakePreferences(vi, { token: 'token-quiz' });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    snackbarQueue.clear();
     void nav.offAll(lazyPage('PresentMedicalPage', async () => ({ default: () => null })), undefined, new GetQuestionWithAnswerModel());
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/PresentMedicalPage'));
   });
@@ -107,7 +102,7 @@ describe('the page controller', () => {
     controller.toggleSelection(4);
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', status: 200, body: { responseDto: { status: false, message: 'Try later' } } });
     controller.next();
-    await vi.waitFor(() => expect(lastMessage()).toEqual({ title: 'Error', message: 'Try later' }));
+    await vi.waitFor(() => expect(dev.shown[0]).toBe('Error: Try later'));
     expect(controller.isLoading).toBe(false);
     expect([...controller.ticked]).toEqual([4]);
     expect(nav.currentRoute).toBe('/PresentMedicalPage');
@@ -116,7 +111,7 @@ describe('the page controller', () => {
   it('nothing ticked asks for one', async () => {
     const controller = await controllerWithQuestion();
     controller.next();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select one' });
+    expect(dev.shown[0]).toBe('Error: Please select one');
     expect(dev.server.requests).toEqual([]);
   });
 });

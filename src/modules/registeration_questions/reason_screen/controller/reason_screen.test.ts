@@ -1,12 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { signedIn } from '@/test/signed_in';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import type { UserGoalCategoryArgs } from '@/modules/registeration_questions/user_goal_category/user_goal_category_page/user_goal_category_args';
 import { ReasonScreenController, reasonPlaceholder } from './reason_screen_controller';
 
-const dev = withDevServer();
+const dev = signedIn({ token: 'token-quiz' });
 const saves = () => dev.server.requests.filter((r) => r.path === '/api/api/User/ReasontoLossWeight');
 
 beforeAll(() => {
@@ -14,9 +13,6 @@ beforeAll(() => {
   return stubQuestionnaireRoutes();
 });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  snackbarQueue.clear();
   void nav.offAll(lazyPage('ReasonScreenPage', async () => ({ default: () => null })));
   await vi.waitFor(() => expect(nav.currentRoute).toBe('/ReasonScreenPage'));
 });
@@ -31,7 +27,7 @@ describe('the motivation', () => {
     ['Birthday', {}, 'Birthday Body Goals'],
     ['Travelling', {}, 'Travel-Ready Transformation'],
   ])('%s with %j opens the goal category "%s"', async (reason, extra, title) => {
-    fakePreferences(vi, { ...stored, ...extra });
+    dev.store({ ...stored, ...extra });
     const controller = new ReasonScreenController();
     controller.select(reason);
     controller.next();
@@ -42,7 +38,7 @@ describe('the motivation', () => {
   });
 
   it('"Other" goes straight to the goal date', async () => {
-    fakePreferences(vi, { ...stored, weightunit: 'kg' });
+    dev.store({ ...stored, weightunit: 'kg' });
     const controller = new ReasonScreenController();
     controller.select('Other');
     controller.next();
@@ -50,32 +46,32 @@ describe('the motivation', () => {
   });
 
   it('the placeholder, even picked again, is refused', () => {
-    fakePreferences(vi, stored);
+    dev.store(stored);
     const controller = new ReasonScreenController();
     controller.select('Birthday');
     controller.select(reasonPlaceholder);
     controller.next();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Please select your weight loss Reason!' });
+    expect(dev.shown[0]).toBe('Error: Please select your weight loss Reason!');
     expect(dev.server.requests).toEqual([]);
   });
 
   it('without stored weights nothing is sent', async () => {
-    fakePreferences(vi, { token: 'token-quiz', currentWeight: 90 });
+    dev.store({ token: 'token-quiz', currentWeight: 90 });
     const controller = new ReasonScreenController();
     controller.select('Birthday');
     await controller.lossReasonApi();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Api Exception' });
+    expect(dev.shown[0]).toBe('Error: Api Exception');
     expect(dev.server.requests).toEqual([]);
     expect(controller.isLoading).toBe(false);
   });
 
   it('a reply with another message is shown and the page stays', async () => {
-    fakePreferences(vi, stored);
+    dev.store(stored);
     dev.server.script({ method: 'PATCH', path: '/api/api/User/ReasontoLossWeight', status: 200, body: { responseDto: { status: true, message: 'Ok' } } });
     const controller = new ReasonScreenController();
     controller.select('Travelling');
     await controller.lossReasonApi();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Ok' });
+    expect(dev.shown[0]).toBe('Error: Ok');
     expect(controller.isLoading).toBe(false);
     expect(nav.currentRoute).toBe('/ReasonScreenPage');
   });

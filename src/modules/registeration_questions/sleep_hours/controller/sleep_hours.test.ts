@@ -1,8 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage, nav } from '@/platform/navigator';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { attachFakeOutlet, fakePreferences, lastMessage, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
+import { signedIn } from '@/test/signed_in';
+import { attachFakeOutlet, stubQuestionnaireRoutes } from '@/modules/registeration_questions/common/test_nav';
 import { SleepHoursController } from './sleep_hours_controller';
 import { dialHour, formatTimeOfDay, halfOfDay, hourOfDay } from './time_of_day';
 
@@ -21,7 +20,7 @@ describe('times of day on the 12-hour dial', () => {
 });
 
 describe('SleepHoursController', () => {
-  const dev = withDevServer();
+  const dev = signedIn({ token: 'token-quiz', stored: { goalDatekey: '2026-03-02' } });
   const answers = () => dev.server.requests.filter((r) => r.path === '/api/api/QuestionAnswer');
 
   async function loaded(): Promise<SleepHoursController> {
@@ -37,10 +36,6 @@ describe('SleepHoursController', () => {
     return stubQuestionnaireRoutes();
   });
   beforeEach(async () => {
-    fakePreferences(vi, { token: 'token-quiz', goalDatekey: '2026-03-02' });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    snackbarQueue.clear();
     void nav.offAll(lazyPage('SleepHoursPage', async () => ({ default: () => null })));
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/SleepHoursPage'));
   });
@@ -48,7 +43,7 @@ describe('SleepHoursController', () => {
   it('refuses the same time for both clocks, as the page opens', async () => {
     const controller = await loaded();
     controller.next();
-    expect(lastMessage()).toEqual({ title: 'Alert', message: 'Please select correct sleep hours.' });
+    expect(dev.shown[0]).toBe('Alert: Please select correct sleep hours.');
     expect(answers()).toEqual([]);
   });
 
@@ -72,7 +67,7 @@ describe('SleepHoursController', () => {
     dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 500, body: {} });
     const controller = new SleepHoursController();
     await controller.sleepingHoursQusApi();
-    expect(lastMessage()).toEqual({ title: 'Error', message: 'Api response failed' });
+    expect(dev.shown[0]).toBe('Error: Api response failed');
     controller.setEndTime({ hour: (controller.startTime.hour + 8) % 24, minute: 0 });
     controller.next();
     expect(answers()).toEqual([]);

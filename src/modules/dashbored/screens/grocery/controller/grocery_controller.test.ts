@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { signedInWithDevServer } from '@/test/signed_in';
+import { signedIn } from '@/test/signed_in';
 import { GroceryController } from './grocery_controller';
 
-const dev = signedInWithDevServer();
+const dev = signedIn();
 const { shown } = dev;
 const listPath = '/api/api/ActivePlan/GroceryList';
 const tickPath = '/api/api/ActivePlan/Grocery';
@@ -47,7 +47,7 @@ describe('GroceryController', () => {
     c.nextPeriod();
     c.nextPeriod();
     await vi.waitFor(() => expect(durations()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 400));
+    await dev.idle();
     expect(c.period).toBe('monthly');
     expect(c.isLoading).toBe(false);
     expect(c.groceryList.groceryList.map((g) => g.category)).toContain('Pantry');

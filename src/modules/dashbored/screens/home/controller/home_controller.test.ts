@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
 import { DiaryController } from '@/modules/diary';
 import { ProgressUserController } from '@/modules/progress_user';
 import { HomeController, parseGlasses } from './home_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 
 describe('glass count', () => {
   it.each([
@@ -27,9 +25,6 @@ describe('glass count', () => {
 describe('HomeController', () => {
   beforeEach(() => {
     registry.reset();
-    snackbarQueue.clear();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   it('mirrors its tab controller into tabIndex', () => {
@@ -44,7 +39,7 @@ describe('HomeController', () => {
   it('records water, says so, reloads the week and today\'s diary, and keeps the overlay until the diary is in', async () => {
     const diary = registry.put(DiaryController, new DiaryController(), { permanent: true });
     const progress = registry.put(ProgressUserController, new ProgressUserController(), { permanent: true });
-    await new Promise((r) => setTimeout(r, 50));
+    await dev.idle();
     const stats = vi.spyOn(progress, 'getUserStats');
     const reload = vi.spyOn(diary, 'getDiaryDetail');
     const c = new HomeController();
@@ -57,7 +52,7 @@ describe('HomeController', () => {
     const post = dev.server.requests.find((r) => r.method === 'POST')!;
     expect(post).toMatchObject({ path: '/api/api/diary', body: { FoodType: 'water', WaterServing: 12 } });
     expect(JSON.stringify(post.body)).toBe('{"FoodType":"water","WaterServing":12}');
-    expect(snackbarQueue.current).toMatchObject({ title: 'Success', message: "You have taken your Today's 12 Glass of Water" });
+    expect(dev.shown[0]).toBe("Success: You have taken your Today's 12 Glass of Water");
     expect(stats).toHaveBeenCalledOnce();
     expect(reload).toHaveBeenCalledOnce();
     expect(diary.diaryModel.waterInTake).toBe(14);
@@ -67,11 +62,10 @@ describe('HomeController', () => {
     ['another status', { status: 500, body: { message: 'down' } }],
     ['a body that is not JSON', { status: 502, body: 'Bad gateway' }],
   ])('on %s says the water was not recorded and clears the overlay', async (_case, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     dev.server.script({ method: 'POST', path: '/api/api/diary', ...reply });
     const c = new HomeController();
     await c.saveUserTodayWater(3);
-    expect(snackbarQueue.current).toMatchObject({ title: 'Error', message: 'Water not recorded' });
+    expect(dev.shown[0]).toBe('Error: Water not recorded');
     expect(c.isSaving).toBe(false);
   });
 });

@@ -1,20 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { describe, expect, it } from 'vitest';
+import { signedIn } from '@/test/signed_in';
 import { HomeInnerMindController } from '@/modules/dashbored/screens/home_inner_mind/controller/home_inner_mind_controller';
 import { HomeInnerDietController } from './home_inner_diet_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const path = '/api/api/Plan/GetPlans';
 
 describe('plan tab controllers', () => {
-  beforeEach(() => {
-    snackbarQueue.clear();
-    vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
   it('load their kind with the token; the seeded diets come with their flags', async () => {
     const diet = new HomeInnerDietController();
     await diet.getDietPlans();
@@ -32,12 +24,11 @@ describe('plan tab controllers', () => {
     const shown = c.plansModel;
     dev.server.script({ path, status: 404, body: {} });
     await c.getDietPlans();
-    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
-    snackbarQueue.clear();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(dev.shown[0]).toBe('Error: No record found');
+    dev.shown.length = 0;
     dev.server.script({ path, status: 200, body: { favouritePlanList: [{ planData: { duration: '30' } }] } });
     await c.getDietPlans();
-    expect(snackbarQueue.current).toMatchObject({ message: 'No record found', title: 'Error' });
+    expect(dev.shown[0]).toBe('Error: No record found');
     expect(c.plansModel).toBe(shown);
     expect(c.loadFailed).toBe(true);
     expect(c.isLoading).toBe(false);

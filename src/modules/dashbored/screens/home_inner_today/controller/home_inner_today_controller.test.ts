@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import type { ConnectivityMonitor } from '@/platform/network';
 import { emit, on } from '@/platform/events';
 import { registry } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { signedIn } from '@/test/signed_in';
 import { DiaryController } from '@/modules/diary';
 import { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_today/models/today_diet_model';
 import { HomeInnerTodayController, offlineHomePageKey } from './home_inner_today_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const todayPath = '/api/api/ActivePlan/Today';
 
 class FakeMonitor implements ConnectivityMonitor {
@@ -27,7 +25,6 @@ class FakeMonitor implements ConnectivityMonitor {
   }
 }
 
-const messages = () => snackbarQueue.current && { title: snackbarQueue.current.title, message: snackbarQueue.current.message };
 const requested = (path: string) => dev.server.requests.filter((r) => r.path === path);
 
 function makeController(options: { online?: boolean; stored?: unknown } = {}) {
@@ -39,11 +36,6 @@ function makeController(options: { online?: boolean; stored?: unknown } = {}) {
 }
 const made: HomeInnerTodayController[] = [];
 
-beforeEach(() => {
-  snackbarQueue.clear();
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
 afterEach(() => {
   made.splice(0).forEach((controller) => controller.onClose());
   registry.reset();
@@ -73,7 +65,7 @@ describe('loading today\'s plan', () => {
     expect(controller.todayModel.cheatScore).toBe(14);
     expect(controller.todayModel.activeFoodPlanVM).toEqual([]);
     expect(await store.read(offlineHomePageKey)).toEqual({ cheatScore: 14, activeFoodPlanVM: [], unknownKey: { kept: true } });
-    expect(messages()).toBeUndefined();
+    expect(dev.shown).toEqual([]);
   });
 
   it.each([
@@ -90,7 +82,7 @@ describe('loading today\'s plan', () => {
     expect(controller.todayModel).toBe(before);
     expect((await store.read(offlineHomePageKey)) as object).toHaveProperty('budgetVM');
     expect(controller.isLoading).toBe(false);
-    expect(messages()).toEqual({ title: 'Error', message: 'No record found' });
+    expect(dev.shown[0]).toBe('Error: No record found');
   });
 
   it('lets the latest load win and own the loading flag', async () => {
@@ -122,7 +114,7 @@ describe('loading today\'s plan', () => {
     controller.onInit();
     await controller.ready;
     expect(Object.values(controller.todayModel).filter((v) => v !== undefined)).toEqual([]);
-    expect(messages()).toBeUndefined();
+    expect(dev.shown).toEqual([]);
     expect(dev.server.requests).toHaveLength(0);
   });
 
@@ -150,7 +142,7 @@ describe('to-dos', () => {
     controller.confirmTodo();
     await vi.waitFor(() => expect(requested(todayPath)).toHaveLength(1));
     expect(requested('/api/api/TaskDairy')[0].body).toEqual({ todosId: 31, completed: true });
-    expect(messages()).toEqual({ title: 'Success', message: 'Your Walk 10 minutes task is completed' });
+    expect(dev.shown[0]).toBe('Success: Your Walk 10 minutes task is completed');
     expect(controller.isSaving).toBe(false);
   });
 
@@ -162,7 +154,7 @@ describe('to-dos', () => {
     expect(dev.server.requests).toHaveLength(0);
     dev.server.script({ path: '/api/api/TaskDairy', status: 400, body: 'bad' });
     await controller.saveTodosApi('Walk', 31);
-    expect(messages()).toEqual({ title: 'Error', message: 'Task not Completed' });
+    expect(dev.shown[0]).toBe('Error: Task not Completed');
     expect(requested(todayPath)).toHaveLength(0);
     expect(controller.isSaving).toBe(false);
   });
@@ -192,7 +184,7 @@ describe('eating a planned food', () => {
     expect(Object.keys(post.body as object)).toEqual(['FoodType', 'FoodId', 'Cons_Cal', 'ServingSize', 'fat', 'Protein', 'Carbs']);
     expect(post.body).toEqual({ FoodType: 'lunch', FoodId: 'F1', Cons_Cal: 250, ServingSize: '1', fat: 10, Protein: 20, Carbs: 30 });
     expect(post.headers.authorization).toBe('Bearer token-anna');
-    expect(messages()).toEqual({ title: 'Success', message: "You have taken your Today's Lunch" });
+    expect(dev.shown[0]).toBe("Success: You have taken your Today's Lunch");
     expect(diary).toHaveBeenCalledTimes(1);
     expect(duringDiary).toEqual({ saving: true, todayLoads: 0 });
     await vi.waitFor(() => expect(requested(todayPath)).toHaveLength(1));
@@ -207,7 +199,7 @@ describe('eating a planned food', () => {
     const diary = fakeDiary();
     dev.server.script({ path: '/api/api/diary', ...reply });
     await controller.saveUserTodayDiet('lunch', lunch());
-    expect(messages()).toEqual({ title: 'Error', message: 'Diet not taken' });
+    expect(dev.shown[0]).toBe('Error: Diet not taken');
     expect(diary).not.toHaveBeenCalled();
     expect(requested(todayPath)).toHaveLength(0);
     expect(controller.isSaving).toBe(false);
@@ -220,7 +212,7 @@ describe('eating a planned food', () => {
     monitor.emit(false);
     dev.server.reset();
     await controller.saveUserTodayDiet('lunch', lunch());
-    expect(messages()).toEqual({ title: 'Error', message: 'No Internet Connection' });
+    expect(dev.shown[0]).toBe('Error: No Internet Connection');
     expect(dev.server.requests).toHaveLength(0);
   });
 
@@ -264,14 +256,14 @@ describe('replacing a planned food', () => {
     await controller.addReplacedFood('F-L2', 12, 'R-L1');
     expect(requested('/api/api/ActivePlan/FoodReplacement')[0].body).toEqual({ planFoodId: 'F-L2', repFoodId: 'R-L1', planId: 12 });
     await vi.waitFor(() => expect(controller.todayModel.activeFoodPlanVM?.some((f) => f.foodId === 'R-L1')).toBe(true));
-    expect(messages()).toBeUndefined();
+    expect(dev.shown).toEqual([]);
   });
 
   it('says "Meal not added" on a refused replacement and does not reload', async () => {
     dev.server.script({ path: '/api/api/ActivePlan/FoodReplacement', status: 400, body: { message: 'no' } });
     const { controller } = makeController();
     await controller.addReplacedFood('P7', 12, 'R3');
-    expect(messages()).toEqual({ title: 'Error', message: 'Meal not added' });
+    expect(dev.shown[0]).toBe('Error: Meal not added');
     expect(requested(todayPath)).toHaveLength(0);
     expect(controller.isSaving).toBe(false);
   });

@@ -1,33 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { on, type EventName } from '@/platform/events';
 import { registry, type Key } from '@/platform/registry';
-import { snackbarQueue } from '@/platform/snackbar';
-import { withDevServer } from '@/test/dev_server';
+import { signedIn } from '@/test/signed_in';
+import { until } from '@/test/wait';
 import { setApiTimeoutMs } from '@/utils/app_config';
-import { StorageServivce } from '@/utils/shared_prefrence';
 import { DiaryController } from '@/modules/diary';
 import { HomeInnerTodayController } from '@/modules/dashbored/screens/home_inner_today/controller/home_inner_today_controller';
 import { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
 import { scaleByServings, ScannerController } from './scanner_controller';
 
-const dev = withDevServer();
+const dev = signedIn();
 const granola = '737628064502';
 const productPath = (code: string) => `/foodfacts/api/v0/product/${code}.json`;
-
-function messages(): { title: string; message: string }[] {
-  const shown: { title: string; message: string }[] = [];
-  vi.spyOn(snackbarQueue, 'show').mockImplementation((m) => void shown.push({ title: m.title, message: m.message }));
-  return shown;
-}
 
 const newController = () => new ScannerController(new FoodFactsService(`${dev.server.url}/foodfacts`));
 const sent = (path: string) => dev.server.requests.filter((r) => r.path === path);
 
-beforeEach(() => {
-  vi.spyOn(StorageServivce, 'getToken').mockResolvedValue('token-anna');
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
 afterEach(() => registry.reset());
 
 describe('the product lookup', () => {
@@ -47,62 +35,57 @@ describe('the product lookup', () => {
   });
 
   it('gives an unknown code an empty reply without a message', async () => {
-    const shown = messages();
     const c = newController();
     await c.getScanFoodApi('0000000000000');
     expect(c.productReply.status).toBe(0);
     expect(c.productReply.knownProduct).toBeUndefined();
-    expect(shown).toEqual([]);
+    expect(dev.shown).toEqual([]);
   });
 
   it('shows "No Product found" on another status and never keeps an earlier product', async () => {
-    const shown = messages();
     const c = newController();
     c.controllerScanning();
     await c.getScanFoodApi(granola);
     c.controllerScanning();
     dev.server.script({ path: productPath('5000112548167'), status: 503, body: { message: 'busy' } });
     await c.getScanFoodApi('5000112548167');
-    expect(shown).toEqual([{ title: 'Error', message: 'No Product found' }]);
+    expect(dev.shown).toEqual(['Error: No Product found']);
     expect(c.productReply.product).toBeUndefined();
     expect(c.isLoading).toBe(false);
     expect(c.isScanning).toBe(true);
   });
 
   it('an undecodable reply says "No Product found" and clears the spinner', async () => {
-    const shown = messages();
     const c = newController();
     dev.server.script({ path: productPath(granola), status: 200, body: { status: '1' } });
     await c.getScanFoodApi(granola);
     expect(c.isLoading).toBe(false);
     expect(c.productReply.product).toBeUndefined();
-    expect(shown).toEqual([{ title: 'Error', message: 'No Product found' }]);
+    expect(dev.shown).toEqual(['Error: No Product found']);
     expect(console.log).toHaveBeenCalledWith('exception ', expect.anything());
   });
 
   it('a lookup slower than the timeout says "No Product found" and clears the spinner', async () => {
     setApiTimeoutMs(100);
     try {
-      const shown = messages();
       const c = newController();
       dev.server.script({ path: productPath(granola), status: 200, body: {}, delayMs: 400 });
       await c.getScanFoodApi(granola);
       expect(c.isLoading).toBe(false);
-      expect(shown).toEqual([{ title: 'Error', message: 'No Product found' }]);
+      expect(dev.shown).toEqual(['Error: No Product found']);
     } finally {
       setApiTimeoutMs(undefined);
     }
   });
 
   it('sends only digits to the lookup path', async () => {
-    const shown = messages();
     const c = newController();
     c.barcodeDetected('../../api/Account');
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
     c.barcodeDetected('https://example.com/1234');
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
     expect(dev.server.requests).toEqual([]);
-    expect(shown.map((m) => m.message)).toEqual(['No Product found', 'No Product found']);
+    expect(dev.shown).toEqual(['Error: No Product found', 'Error: No Product found']);
     expect(c.scannedCode).toBe('https://example.com/1234');
   });
 
@@ -112,7 +95,7 @@ describe('the product lookup', () => {
     c.barcodeDetected(granola);
     c.barcodeDetected('4006381333931');
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
-    await new Promise((r) => setTimeout(r, 400));
+    await dev.idle();
     expect(c.scannedCode).toBe('4006381333931');
     expect(c.productCode).toBe('4006381333931');
     expect(c.productReply.knownProduct?.nutriments?.energyKcal).toBe(61);
@@ -132,12 +115,13 @@ describe('adding the product to the budget', () => {
     registry.put(key, { ...fake, onClose: on(name, handler) } as unknown as T, { permanent: true });
   }
 
-  function refreshHooks() {
+  /** Stand-ins for the two reloads; the diary's ends when `diaryReloadEnds` does. */
+  function refreshHooks(diaryReloadEnds: Promise<void> = Promise.resolve()) {
     const order: string[] = [];
     const diary = {
       getDiaryDetail: vi.fn(async (date: Date) => {
         order.push(`diary ${date instanceof Date}`);
-        await new Promise((r) => setTimeout(r, 50));
+        await diaryReloadEnds;
         order.push('diary done');
       }),
     };
@@ -148,22 +132,25 @@ describe('adding the product to the budget', () => {
   }
 
   it('asks for servings first and sends nothing without them', async () => {
-    const shown = messages();
     const c = await scanned();
     dev.server.requests.length = 0;
     c.addToBudget();
-    expect(shown).toEqual([{ title: 'Error', message: 'Please select Serving' }]);
+    expect(dev.shown).toEqual(['Error: Please select Serving']);
     expect(dev.server.requests).toEqual([]);
   });
 
   it('records the product under its barcode, writes the servings to the diary, then reloads diary and today', async () => {
-    const shown = messages();
-    const order = refreshHooks();
+    let endDiaryReload = () => {};
+    const order = refreshHooks(new Promise((resolve) => (endDiaryReload = resolve)));
     const c = await scanned();
     c.selectedMeal = 'Lunch';
     c.selectedServings = '3';
     c.addToBudget();
     expect(c.isSaving).toBe(true);
+    // today's reload waits for the diary's
+    await until(() => order.length > 0);
+    expect(order).toEqual(['diary true']);
+    endDiaryReload();
     await vi.waitFor(() => expect(c.isSaving).toBe(false));
 
     expect(sent('/api/api/Food/FoodScanner')[0].body).toEqual({
@@ -182,7 +169,7 @@ describe('adding the product to the budget', () => {
     expect(diary.body).toEqual({ FoodType: 'Lunch', FoodId: '501', Cons_Cal: 751, ServingSize: 3, fat: 38.7, Protein: 28.5, Carbs: 192.6 });
     expect(Object.keys(diary.body as object)).toEqual(['FoodType', 'FoodId', 'Cons_Cal', 'ServingSize', 'fat', 'Protein', 'Carbs']);
     expect(order).toEqual(['diary true', 'diary done', 'today']);
-    expect(shown).toContainEqual({ title: 'Success', message: 'This has been added to your nutrition plan and diary' });
+    expect(dev.shown).toContainEqual('Success: This has been added to your nutrition plan and diary');
     expect(c.scannedCode).toBe('');
     expect(c.selectedServings).toBe('3');
   });
@@ -210,16 +197,15 @@ describe('adding the product to the budget', () => {
   });
 
   it.each([
-    ['a reply without "foodId"', { status: 200, body: { message: 'ok' } }, { title: 'Alert', message: 'scan Diet not taken' }],
-    ['another status', { status: 500, body: { message: 'down' } }, { title: 'Error', message: 'scan Diet not taken' }],
-    ['a reply that is not JSON', { status: 500, body: 'oops' }, { title: 'Error', message: 'scan Diet not taken' }],
+    ['a reply without "foodId"', { status: 200, body: { message: 'ok' } }, 'Alert: scan Diet not taken'],
+    ['another status', { status: 500, body: { message: 'down' } }, 'Error: scan Diet not taken'],
+    ['a reply that is not JSON', { status: 500, body: 'oops' }, 'Error: scan Diet not taken'],
   ])('stops at the food record on %s', async (_case, reply, message) => {
     const order = refreshHooks();
     const c = await scanned();
-    const shown = messages();
     dev.server.script({ path: '/api/api/Food/FoodScanner', ...reply });
     await c.uploadData(2);
-    expect(shown).toEqual([message]);
+    expect(dev.shown).toEqual([message]);
     expect(sent('/api/api/diary')).toEqual([]);
     expect(order).toEqual([]);
     expect(c.isSaving).toBe(false);
@@ -228,10 +214,9 @@ describe('adding the product to the budget', () => {
   it('keeps the product on the page when the diary write fails', async () => {
     const order = refreshHooks();
     const c = await scanned();
-    const shown = messages();
     dev.server.script({ path: '/api/api/diary', status: 400, body: { message: 'Invalid food entry' } });
     await c.uploadData(2);
-    expect(shown).toEqual([{ title: 'Error', message: 'Diet not taken' }]);
+    expect(dev.shown).toEqual(['Error: Diet not taken']);
     expect(order).toEqual([]);
     expect(c.isSaving).toBe(false);
     expect(c.scannedCode).toBe(granola);
