@@ -1,19 +1,23 @@
-// Shared by the bench and the browser flows: whether a start has stored the first-run tour's flag.
+// Shared by the bench and the browser flows: what the app's key-value file holds, and whether a
+// start has stored the first-run tour's flag in it.
 import type { Page } from '@playwright/test';
 
-/** Whether the app's key-value file (IndexedDB on the web) holds the first-run tour's flag. */
-export const tourFlagStored = (page: Page): Promise<boolean> =>
+/** Every text the app's key-value file (IndexedDB on the web) holds. */
+export const keyValueTexts = (page: Page): Promise<string[]> =>
   page.evaluate(
     () =>
-      new Promise<boolean>((resolve) => {
+      new Promise<string[]>((resolve) => {
         const open = indexedDB.open('Disc');
-        open.onerror = () => resolve(false);
+        open.onerror = () => resolve([]);
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve(false);
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
           const read = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-          read.onerror = () => resolve(false);
-          read.onsuccess = () => resolve(read.result.some((entry: { content?: unknown }) => typeof entry.content === 'string' && entry.content.includes('"isShowCase":true')));
+          read.onerror = () => resolve([]);
+          read.onsuccess = () => resolve(read.result.map((entry: { content?: unknown }) => (typeof entry.content === 'string' ? entry.content : '')));
         };
       }),
   );
+
+/** Whether the app's key-value file holds the first-run tour's flag. */
+export const tourFlagStored = async (page: Page): Promise<boolean> => (await keyValueTexts(page)).some((text) => text.includes('"isShowCase":true'));

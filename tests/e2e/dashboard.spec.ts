@@ -34,7 +34,6 @@ test('the dashboard greets the user, shows the five bar items and loads the diar
   expect(requests.find((r) => r.path === '/api/api/Diary/GetUserWeekHistory')!.query.filter_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   // the Diet tab loads only when it is first shown
   expect(paths(requests)).not.toContain('/api/api/Plan/GetPlans');
-  await page.waitForTimeout(400);
   await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-home') });
 });
@@ -66,7 +65,6 @@ test('the drawer hides the bar, opens a destination and is still open on return'
   await expect(page.getByRole('navigation', { name: 'Bottom bar' })).toBeHidden();
   await expect(drawer.getByTestId('profile-icon')).toBeVisible();
   await expect(drawer.locator('.fm-drawer-card img')).toHaveCount(6 + 5);
-  await page.waitForTimeout(400);
   await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-drawer') });
   // the tile's title opens its page as its picture does
@@ -93,7 +91,6 @@ test.describe('water dialog', () => {
     const field = dialog.getByRole('textbox', { name: 'Glasses' });
     await field.pressSequentially('123');
     await expect(field).toHaveValue('12');
-    await page.waitForTimeout(300);
     await expectAccessible(page);
     await page.screenshot({ path: shot('dashboard-water') });
     const before = (await backend.requests(request)).length;
@@ -163,7 +160,6 @@ test('the Diet tab lists the popular diets with their badges; a new plan opens i
   await expect(cards.nth(0)).toContainText('30 Days');
   await expect(cards.nth(1)).toContainText('New');
   await expect(cards.nth(1).locator('img')).toHaveAttribute('src', /^blob:/);
-  await page.waitForTimeout(500);
   await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-diet') });
   const loads = async () => paths(await backend.requests(request)).filter((p) => p === '/api/api/Plan/GetPlans').length;
@@ -192,7 +188,6 @@ test('the Exercise and Mind tabs show their plans; an empty reply shows "No Plan
   await expect(cards.nth(0)).toContainText('Activated');
   await expect(cards.nth(1)).toContainText('21 Days');
   await expect(cards.nth(1).locator('img')).toHaveAttribute('src', /mind_img/);
-  await page.waitForTimeout(400);
   await expectAccessible(page);
   await page.screenshot({ path: shot('dashboard-mind') });
 });

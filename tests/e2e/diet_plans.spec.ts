@@ -183,7 +183,6 @@ test.describe('My Plans and food rows', () => {
     await expect(active).toContainText('Keto Kickstart');
     await expect(active).toContainText('Activated');
     await expect(page.getByTestId('recent-plan')).toHaveText([/Intermittent Fasting 16:8.*Inactive/]);
-    await page.waitForTimeout(400);
     await expectAccessible(page);
     await page.screenshot({ path: out('diet-my-plans.png') });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { format } from 'date-fns';
-import { backend, seedPreferences } from './helpers';
+import { backend, framesDrawn, replyHolding, seedPreferences } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
 
 const listPath = '/api/api/ActivePlan/GroceryList';
@@ -42,11 +42,14 @@ test('switching periods quickly keeps the last one\'s list', async ({ page, requ
   await openGrocery(page);
   await expect(page.getByTestId('items-pending')).toHaveText('4');
   await backend.script(request, { path: listPath, status: 200, body: { groceryList: [{ category: 'Stale week', items: [] }] }, delayMs: 1500 });
+  const stale = replyHolding(page, listPath, 'Stale week');
   await page.getByRole('button', { name: 'Next period' }).click();
   await page.getByRole('button', { name: 'Next period' }).click();
   await expect(period(page)).toHaveText('monthly');
   await expect(category(page, 'Pantry')).toBeVisible();
-  await page.waitForTimeout(1800);
+  // the earlier period's reply comes in last
+  await stale;
+  await framesDrawn(page);
   await expect(page.getByText('Stale week')).toHaveCount(0);
   await expect(page.getByTestId('days-remaining')).toHaveText('30 Days remaining');
 

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page, PlaywrightTestOptions, PlaywrightWorkerOptions } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, PlaywrightTestOptions, PlaywrightWorkerOptions, Response } from '@playwright/test';
 import { chromeFlags, findChrome } from '../../scripts/find_chrome';
 import { expect, expectAccessible } from './fixtures';
 
@@ -25,6 +25,17 @@ export async function seedPreferences(page: Page, values: Record<string, unknown
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
   }, values);
 }
+
+/**
+ * The page's reply to a call of `path` whose body holds `text`, once the body has arrived: set it
+ * up before the call is made.
+ */
+export const replyHolding = (page: Page, path: string, text: string): Promise<Response> =>
+  page.waitForResponse(async (response) => new URL(response.url()).pathname === path && (await response.text()).includes(text));
+
+/** Waits until the page has drawn two more frames: what a reply just handed to it has been rendered. */
+export const framesDrawn = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 /** The page on top of the navigator: pages beneath stay in the document while covered. */
 export const top = (page: Page): Locator => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();

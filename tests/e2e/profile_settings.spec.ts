@@ -302,11 +302,10 @@ test('reminders: "Lunch" switched off stays off, and a new time for "Dinner" is 
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: out('reminder-picker') });
-  await picker.locator('ion-datetime').evaluate(async (element) => {
+  await picker.locator('ion-datetime').evaluate((element) => {
     const datetime = element as HTMLIonDatetimeElement;
     datetime.value = '2026-01-01T19:05';
     datetime.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-01-01T19:05' } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(top(page).getByTestId('reminder-time')).toHaveText('7:05 PM');

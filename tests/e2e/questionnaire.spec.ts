@@ -49,7 +49,6 @@ test('the age page counts whole years from the wheel date', async ({ page, reque
   await expect(page.getByText('What is your age?')).toBeVisible();
   await expect(page.getByTestId('age-readout')).toHaveText('0 Years');
   await expect(page.getByText('*At this our application allows age between 18 to 75 years')).toBeVisible();
-  await page.waitForTimeout(500);
   await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-age.png` });
   await nextButton(page).click();
@@ -135,7 +134,6 @@ test('the goal date takes only a future day', async ({ page, request }) => {
   await page.screenshot({ path: `${out}/questionnaire-goal-date.png` });
   await page.getByTestId('goal-date').click();
   await expect(page.getByRole('dialog', { name: 'Goal date' })).toBeVisible();
-  await page.waitForTimeout(400);
   await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-goal-picker.png` });
 });
@@ -148,7 +146,6 @@ test('the section change fills the screen, then opens the diet section', async (
   await page.getByRole('button', { name: 'Getting Started' }).click();
   const change = page.getByTestId('section-change');
   await expect(change).toBeVisible();
-  await page.waitForTimeout(850);
   await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-section-change.png` });
   await expect(page.getByText('What are your dietary habits?', { exact: false })).toBeVisible();

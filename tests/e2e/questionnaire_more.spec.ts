@@ -205,7 +205,6 @@ test('the habit loop builds the plans, stays after a failed build, then the resu
   await expect(rows).toHaveCount(1);
   await expect(rows).toHaveCount(5, { timeout: 6000 });
   await settled(page);
-  await page.waitForTimeout(1100);
   await expectAccessible(page);
   await page.screenshot({ path: `${out}/questionnaire-more-analysis.png` });
 
@@ -226,7 +225,6 @@ async function chooseDate(page: Page, selector: string, day: string) {
   await top(page).locator(selector).evaluate(async (element, value) => {
     const datetime = element as HTMLIonDatetimeElement;
     datetime.value = value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
     await datetime.confirm();
   }, day);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, seedPreferences } from './helpers';
+import { backend, framesDrawn, replyHolding, seedPreferences } from './helpers';
 import { openDashboard } from './dashboard_steps';
 
 const foodsPath = '/api/api/ActivePlan/AllPlanFoods';
@@ -69,10 +69,13 @@ test('a cuisine chip filters the grid; a new fetch shows its whole list with the
 test('switching tabs quickly shows the last tab\'s recipes', async ({ page, request }) => {
   await openRecipes(page);
   await backend.script(request, { path: foodsPath, status: 200, body: { foods: [{ name: 'Stale Lunch', calories: 1 }], cuisines: [] }, delayMs: 1500 });
+  const stale = replyHolding(page, foodsPath, 'Stale Lunch');
   await tab(page, 'Lunch').click();
   await tab(page, 'Breakfast').click();
   await expect(cards(page)).toHaveCount(3);
-  await page.waitForTimeout(1800);
+  // the Lunch tab's reply comes in last
+  await stale;
+  await framesDrawn(page);
   await expect(page.getByText('Stale Lunch')).toHaveCount(0);
   await expect(tab(page, 'Breakfast')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { backend, logIn, top } from './helpers';
+import { keyValueTexts } from '../../scripts/tour_flag';
 
 const shots = process.env.E2E_OUT ?? 'test-results';
 const todayPath = '/api/api/ActivePlan/Today';
@@ -60,7 +61,10 @@ test('another account signing in on the device never sees the first one\'s plan 
   // a start with the session leaves the splash's offline copy too
   await page.reload();
   await expect(page.getByTestId('ring-Calories')).toContainText('1720', { timeout: 15_000 });
-  await page.waitForTimeout(500); // the offline copies reach the store
+  // the offline copies reach the store
+  await expect
+    .poll(async () => (await keyValueTexts(page)).join(''), { message: 'the offline copies are stored' })
+    .toMatch(/(?=.*"offlineSplashPage")(?=.*"offlineHomePage")/s);
 
   // the session ends (as a logout does) and Rita signs in on the same device
   await page.evaluate(() => localStorage.removeItem('CapacitorStorage.token'));
@@ -71,7 +75,9 @@ test('another account signing in on the device never sees the first one\'s plan 
   // offline restart with Rita's session: nothing of Anna's plan, from no copy
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   await page.reload();
-  await page.waitForTimeout(2000); // the splash decides from the offline copy, if there is one
+  // the splash decides from the offline copy, if there is one: Rita has none, so the login page,
+  // which offline says so
+  await expect(top(page).getByText('No Connection')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('today-list')).toHaveCount(0);
   await expect(page.getByTestId('ring-Calories')).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: 'Bottom bar' })).toHaveCount(0);
@@ -112,8 +118,11 @@ test('the page policy blocks an injected inline script, and the app runs under i
   const ran = await page.evaluate(async () => {
     const script = document.createElement('script');
     script.textContent = 'window.injected = true';
+    const refused = new Promise<void>((resolve) => document.addEventListener('securitypolicyviolation', () => resolve(), { once: true }));
+    // an inline script that may run runs as it is added; one that may not is reported
     document.body.appendChild(script);
-    await new Promise((r) => setTimeout(r, 100));
+    if ((window as { injected?: boolean }).injected === true) return true;
+    await refused;
     return (window as { injected?: boolean }).injected === true;
   });
   expect(ran).toBe(false);

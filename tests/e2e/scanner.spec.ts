@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { backend, fakeCamera, seedPreferences } from './helpers';
+import { backend, fakeCamera, framesDrawn, replyHolding, seedPreferences } from './helpers';
 import { barItem, openDashboard } from './dashboard_steps';
 
 test.use(fakeCamera);
@@ -132,10 +132,13 @@ test('the latest code wins when an earlier lookup answers last; a product withou
   await backend.script(request, { path: productPath(granola), status: 200, body: { status: 1, product: { product_name: 'Stale', nutriments: {} } }, delayMs: 1500 });
   await openScanner(page);
   await startCamera(page);
+  const stale = replyHolding(page, productPath(granola), 'Stale');
   await scan(page, granola, '4006381333931');
   await expect(page.getByTestId('product-view').getByText('Unknown')).toBeVisible();
   await expect(page.getByTestId('product-calories')).toHaveText('61 kcal');
-  await page.waitForTimeout(1800);
+  // the first code's answer comes in last
+  await stale;
+  await framesDrawn(page);
   await expect(page.getByTestId('product-view').getByText('Stale')).toHaveCount(0);
   await expect(page.getByTestId('product-view').getByText('Unknown')).toBeVisible();
 });

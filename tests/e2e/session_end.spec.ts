@@ -2,28 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
 import { backend, seedPreferences, top } from './helpers';
+import { keyValueTexts } from '../../scripts/tour_flag';
 
 const stored = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')).map((key) => key.slice('CapacitorStorage.'.length)).sort());
 
 const shots = process.env.E2E_OUT ?? 'test-results';
-
-/** Every text the app's key-value file (IndexedDB on the web) holds. */
-const keyValueTexts = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => resolve([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const read = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-          read.onerror = () => resolve([]);
-          read.onsuccess = () => resolve(read.result.map((entry: { content?: unknown }) => (typeof entry.content === 'string' ? entry.content : '')));
-        };
-      }),
-  );
 
 for (const [theme, themeIndex] of [['light', 0], ['dark', 1]] as const) {
   test(`a 401 mid-session on Today lands on the login page with the message, the device signed out (${theme})`, async ({ page }) => {

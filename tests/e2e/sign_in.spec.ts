@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-import { backend, logIn, seedPreferences } from './helpers';
+import { expect, expectAccessible, settled, test } from './fixtures';
+import { backend, logIn, seedPreferences, top } from './helpers';
 
 const historyPath = '/api/api/Question/GetUserQuestionOrder';
 const shots = process.env.E2E_OUT ?? 'test-results';
@@ -30,7 +30,6 @@ test('without a session the splash leads to the login page and asks the back end
   await page.screenshot({ path: `${shots}/h3-splash.png` });
   await expect(page.getByText('Welcome Back!')).toBeVisible();
   await expect(page.getByText('Lose Weight, Feel Great')).toBeVisible();
-  await page.waitForTimeout(700); // the slide-in
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-login.png` });
   expect((await backend.requests(request)).filter((r) => r.path.startsWith('/api/api/'))).toEqual([]);
@@ -99,7 +98,6 @@ test('a deleted account gets the activation dialog: Cancel closes it, Contact op
   const dialog = page.getByRole('dialog', { name: 'Account Activation' });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('You already deleted this account. Do you want to Activate this Account.');
-  await page.waitForTimeout(300);
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/h3-activation-dialog.png` });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -129,10 +127,17 @@ test.describe('resuming the questionnaire', () => {
     await resumeAt(request, 'CompliancePage', 23);
     await logIn(page, 'anna@example.com', 'Secret#123');
     await expect(page.getByText('Describe your dietary compliance and cravings')).toBeVisible();
-    await page.evaluate(() => history.back());
-    // the page transition takes its time: look once it would be over
-    await page.waitForTimeout(1200);
-    expect(await page.getByText('Describe your dietary compliance and cravings').isVisible()).toBe(true);
+    // the app has handled the browser's back (and a page change it started has begun) ...
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
+          history.back();
+        }),
+    );
+    // ... and ended: the question is still the page on top
+    await settled(page);
+    await expect(top(page).getByText('Describe your dietary compliance and cravings')).toBeVisible();
   });
 
   test('"TargetWeightPage" opens the weight page', async ({ page, request }) => {

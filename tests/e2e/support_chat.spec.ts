@@ -96,15 +96,15 @@ test('sends a picture from the gallery, then deletes a message after confirming'
 
   const text = messages(page).last();
   const box = (await text.boundingBox())!;
-  // held longer than the long-press's half second
+  const confirm = page.getByRole('dialog', { name: 'Delete Message' });
+  // held until the long press asks, then let go
   const longPress = async () => {
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await expect(confirm).toBeVisible();
     await page.mouse.up();
   };
   await longPress();
-  const confirm = page.getByRole('dialog', { name: 'Delete Message' });
   await expect(confirm).toContainText('Are you sure you want to delete this message?');
   await confirm.getByRole('button', { name: 'No' }).click();
   await expect(messages(page)).toHaveCount(2);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settled, test } from './fixtures';
 import { openPastTheTour } from './dashboard_steps';
-import { backend, requestsSince, seedPreferences } from './helpers';
+import { backend, framesDrawn, requestsSince, seedPreferences } from './helpers';
+import { keyValueTexts } from '../../scripts/tour_flag';
 
 // every screen these flows pass is checked in the light and in the dark theme
 test.use({ axeInBothThemes: true });
@@ -51,7 +52,6 @@ test('shows the budget rings and every food of each meal from the seed', async (
   await todayList(page).evaluate((el) => el.scrollTo({ top: 700 }));
   await expect(page.getByTestId('workout-card')).toContainText('Jumping Jacks');
   await expect(page.getByTestId('workout-card')).toContainText('Completed: 3.0 Minutes |');
-  await page.waitForTimeout(1200);
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-scrolled.png` });
   await todayList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -96,7 +96,6 @@ test('"Replace" offers the meal\'s alternatives and posts the picked one', async
   await expect(dialog).toBeVisible();
   await expect(dialog.getByTestId('replace-row')).toHaveCount(3);
   await expect(dialog.getByTestId('replace-row').first()).toContainText('290 kcl');
-  await page.waitForTimeout(500);
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-replace-dialog.png` });
 
@@ -120,7 +119,6 @@ test('a food opens its detail once, with its recipe and cooking time', async ({ 
   await expect(detail.getByText('10 Minutes')).toBeVisible();
   await expect(detail.getByText('52.0g')).toBeVisible();
   await page.setViewportSize({ width: 391, height: 844 }); // a redraw does not ask again
-  await page.waitForTimeout(800);
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/food-detail.png` });
   const asked = (await backend.requests(page.request)).filter((r) => r.path === '/api/api/Food/getfooddetailbyid/F-B1');
@@ -178,7 +176,7 @@ test('the cards open the insights, cheat-food, workout, plan, mind and sleep pag
 });
 
 test('an empty food list offers "Activate your Plan", an absent one says "No Record Available"', async ({ page }) => {
-  await backend.script(page.request, { path: todayPath, status: 200, body: { activeFoodPlanVM: [] }, times: 2 });
+  await backend.script(page.request, { path: todayPath, status: 200, body: { activeFoodPlanVM: [] } });
   await openToday(page);
   await expect(page.getByText('No Record Found')).toBeVisible();
   await page.getByRole('button', { name: 'Activate your Plan' }).click();
@@ -193,6 +191,7 @@ test('an empty food list offers "Activate your Plan", an absent one says "No Rec
 
 test('offline, the tab starts from the stored plan without asking, and "Add" says there is no connection', async ({ page }) => {
   await openToday(page);
+  await expect.poll(async () => (await keyValueTexts(page)).join(''), { message: 'the offline copy is stored' }).toContain('"offlineHomePage"');
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   const before = (await backend.requests(page.request)).length;
   await page.reload();
@@ -207,26 +206,31 @@ test('offline, the tab starts from the stored plan without asking, and "Add" say
   await todayList(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await page.getByRole('button', { name: /Mindfulness/ }).click();
   await page.getByTestId('todo-row').filter({ hasText: 'Walk 10 minutes' }).click();
-  await page.waitForTimeout(500);
+  // a tap after them is answered, so they have been handled: they opened nothing
+  await page.getByTestId('ring-Carbs').click();
+  await expect(page.getByRole('status')).toContainText('You are exceeding the limit.');
+  await settled(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('ion-title', { hasText: 'Cheat Food' })).toHaveCount(0);
   await expect(todayList(page)).toBeVisible();
 });
 
 test('the first-run tour starts 5 seconds after the tab opens, and not on the next start', async ({ page }) => {
+  // the page's clock runs on as usual, and jumps ahead where the flow says so
+  await page.clock.install();
   await page.goto('/');
   await expect(todayList(page)).toBeVisible({ timeout: 15_000 });
-  const shown = Date.now();
   const tooltip = page.locator('.driver-popover');
-  await expect(tooltip).toContainText('Tap to see menu options', { timeout: 8000 });
-  expect(Date.now() - shown).toBeGreaterThan(4000);
+  await page.clock.fastForward(4000);
+  await expect(tooltip).toHaveCount(0);
+  await page.clock.fastForward(1100);
+  await expect(tooltip).toContainText('Tap to see menu options');
   // the backdrop moves the tour on; on the Today targets it also scrolls the next section into view
   const texts = ['favorit', 'today', 'diet', 'exercise', 'mind', 'insights'];
   for (const text of texts) {
     await page.mouse.click(195, 835);
     await expect(tooltip).toContainText(`Tap to see ${text} options`);
   }
-  await page.waitForTimeout(600);
   await expectAccessible(page);
   await page.screenshot({ path: `${shots}/today-tour.png` });
   await page.mouse.click(195, 835);
@@ -248,6 +252,8 @@ test('the first-run tour starts 5 seconds after the tab opens, and not on the ne
 
   await page.reload();
   await expect(todayList(page)).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(6000);
+  // past the moment the first start showed it, and drawn
+  await page.clock.fastForward(6000);
+  await framesDrawn(page);
   await expect(tooltip).toHaveCount(0);
 });
