@@ -1,5 +1,6 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type Ref } from 'react';
+import { submitOnEnter, type FieldText } from './field_events';
 import './sign_in_fields.css';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'send' | 'search';
@@ -7,7 +8,7 @@ export type KeyboardType = 'email' | 'text' | 'numeric' | 'tel' | 'url';
 
 export interface CustomTextFormFieldProps {
   /** the text and its change handler (the text lives in the page's controller) */
-  textController: { text: string; onChange: (text: string) => void };
+  textController: FieldText;
   prefixIcon: string;
   labelText: string;
   textInputAction?: TextInputAction;
@@ -48,12 +49,7 @@ export function CustomTextFormField({
         maxLength={maxLength}
         value={textController.text}
         onChange={(event) => textController.onChange(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && onSubmitted) {
-            event.preventDefault();
-            onSubmitted();
-          }
-        }}
+        onKeyDown={submitOnEnter(onSubmitted)}
       />
       <label className="fm-field-label" htmlFor={id}>
         {labelText}

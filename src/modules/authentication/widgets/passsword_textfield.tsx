@@ -1,11 +1,12 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type ReactNode, type Ref } from 'react';
-import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
+import type { TextInputFormatter } from '@/utils/input_formatters';
 import type { KeyboardType, TextInputAction } from './custom_textformfield';
+import { formattedChange, submitOnEnter, type FieldText } from './field_events';
 import './sign_in_fields.css';
 
 export interface CustomPasswordTextFieldProps {
-  textController: { text: string; onChange: (text: string) => void };
+  textController: FieldText;
   prefixIcon: string;
   /** the eye button made by the page */
   suffixIcon: ReactNode;
@@ -60,22 +61,8 @@ export function CustomPasswordTextField({
         placeholder=" "
         maxLength={maxLength ?? undefined}
         value={textController.text}
-        onChange={(event) => {
-          const old = textController.text;
-          const next = event.target.value;
-          const value = applyFormatters(
-            inputFormatters,
-            { text: old, selectionBase: old.length, selectionExtent: old.length },
-            { text: next, selectionBase: next.length, selectionExtent: next.length },
-          );
-          textController.onChange(value.text);
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && onSubmitted) {
-            event.preventDefault();
-            onSubmitted();
-          }
-        }}
+        onChange={formattedChange(textController, inputFormatters)}
+        onKeyDown={submitOnEnter(onSubmitted)}
       />
       <label className="fm-field-label" htmlFor={id}>
         {labelText}
