@@ -3,6 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { LoadingImage } from '@/widgets/loading_image';
 import type { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
@@ -45,6 +46,53 @@ function Picture({ option, kind }: { option: Option; kind: PictureKind }) {
   );
 }
 
+/**
+ * The ticking part of a multi-choice page: a group of buttons, one an option, each pressed while
+ * ticked, with the check mark drawn by `tick` on the ticked ones.
+ */
+export const TickChoices = observer(function TickChoices({
+  controller,
+  groupClass,
+  groupLabel,
+  buttonClass,
+  labelled = true,
+  buttonStyle,
+  tick,
+  children,
+}: {
+  controller: MultiChoiceController;
+  groupClass: string;
+  groupLabel: string;
+  buttonClass: string;
+  /** the option's text names the button (when the button shows more than the text) */
+  labelled?: boolean;
+  buttonStyle?: (ticked: boolean) => CSSProperties;
+  tick: ReactNode;
+  children: (option: Option) => ReactNode;
+}) {
+  return (
+    <div className={groupClass} role="group" aria-label={groupLabel}>
+      {controller.options.map((option, index) => {
+        const ticked = controller.isTicked(index);
+        return (
+          <button
+            key={index}
+            type="button"
+            className={buttonClass}
+            aria-pressed={ticked}
+            aria-label={labelled ? (option.option ?? '') : undefined}
+            style={buttonStyle?.(ticked)}
+            onClick={() => controller.toggleSelection(index)}
+          >
+            {children(option)}
+            {ticked && tick}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
 export const MultiChoicePage = observer(function MultiChoicePage({ controller, look, onNext }: { controller: MultiChoiceController; look: MultiChoiceLook; onNext: () => void }) {
   const response = controller.getQuestionWithAnswerModel.response;
   return (
@@ -66,26 +114,22 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
       busy={controller.isLoading}
     >
       <div className="mc-gap" />
-      <div className="mc-grid" role="group" aria-label="Choices">
-        {controller.options.map((option, index) => (
-          <button
-            key={index}
-            type="button"
-            className="mc-card"
-            aria-pressed={controller.isTicked(index)}
-            aria-label={option.option ?? ''}
-            onClick={() => controller.toggleSelection(index)}
-          >
+      <TickChoices
+        controller={controller}
+        groupClass="mc-grid"
+        groupLabel="Choices"
+        buttonClass="mc-card"
+        tick={<IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+      >
+        {(option) => (
+          <>
             <div className={`mc-picture${look.picture === 'raster-rounded' ? ' rounded' : ''}`}>
               <Picture option={option} kind={look.picture} />
             </div>
             <div className="mc-label">{option.option}</div>
-            {controller.isTicked(index) && (
-              <IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />
-            )}
-          </button>
-        ))}
-      </div>
+          </>
+        )}
+      </TickChoices>
     </QuestionFrame>
   );
 });
