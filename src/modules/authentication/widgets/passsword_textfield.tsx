@@ -1,7 +1,6 @@
-import { IonIcon } from '@/platform/ionic_controls';
-import { useId, type ReactNode, type Ref } from 'react';
+import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
 import type { TextInputFormatter } from '@/utils/input_formatters';
-import type { KeyboardType, TextInputAction } from './custom_textformfield';
+import { SignInFieldBox, type KeyboardType, type TextInputAction } from './custom_textformfield';
 import { formattedChange, submitOnEnter, type FieldText } from './field_events';
 import './sign_in_fields.css';
 
@@ -42,32 +41,18 @@ export function CustomPasswordTextField({
   maxLength = 30,
   purpose = 'current',
 }: CustomPasswordTextFieldProps) {
-  const id = useId();
-  return (
-    <div className="fm-field">
-      <IonIcon className="fm-field-icon" icon={prefixIcon} style={{ fontSize: '3dvh' }} aria-hidden="true" />
-      <input
-        id={id}
-        ref={focusNode}
-        className="fm-field-input"
-        style={{ fontSize: 11 }}
-        type={obscureText ? 'password' : 'text'}
-        data-obscuring-character={obscuringCharacter}
-        autoCapitalize="off"
-        autoCorrect="off"
-        autoComplete={`${purpose}-password`}
-        spellCheck={false}
-        enterKeyHint={textInputAction}
-        placeholder=" "
-        maxLength={maxLength ?? undefined}
-        value={textController.text}
-        onChange={formattedChange(textController, inputFormatters)}
-        onKeyDown={submitOnEnter(onSubmitted)}
-      />
-      <label className="fm-field-label" htmlFor={id}>
-        {labelText}
-      </label>
-      {suffixIcon}
-    </div>
-  );
+  // the mask's name rides on the input as a data attribute
+  const input: InputHTMLAttributes<HTMLInputElement> & { 'data-obscuring-character': string } = {
+    style: { fontSize: 11 },
+    type: obscureText ? 'password' : 'text',
+    'data-obscuring-character': obscuringCharacter,
+    autoComplete: `${purpose}-password`,
+    spellCheck: false,
+    enterKeyHint: textInputAction,
+    maxLength: maxLength ?? undefined,
+    value: textController.text,
+    onChange: formattedChange(textController, inputFormatters),
+    onKeyDown: submitOnEnter(onSubmitted),
+  };
+  return <SignInFieldBox prefixIcon={prefixIcon} labelText={labelText} focusNode={focusNode} suffix={suffixIcon} input={input} />;
 }

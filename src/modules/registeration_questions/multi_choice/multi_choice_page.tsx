@@ -7,19 +7,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { LoadingImage } from '@/widgets/loading_image';
 import type { Option } from '@/modules/registeration_questions/models/get_question_with_answer_model';
-import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
-import type { SectionKey } from '@/modules/registeration_questions/widgets/transitions';
+import { framePlace, QuestionFrame, type FramePlace } from '@/modules/registeration_questions/widgets/question_frame';
 import type { MultiChoiceController } from './multi_choice_controller';
 import './multi_choice_page.css';
 
 export type PictureKind = 'raster-rounded' | 'raster' | 'svg';
 
-export interface MultiChoiceLook {
-  section: SectionKey;
-  fill: number;
-  step: number;
-  percentText: string;
-  heading: string;
+export interface MultiChoiceLook extends FramePlace {
   headingColor: string;
   /** shown while the question has no reply */
   fallbackQuestion: string;
@@ -97,12 +91,7 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
   const response = controller.getQuestionWithAnswerModel.response;
   return (
     <QuestionFrame
-      section={look.section}
-      fill={look.fill}
-      step={look.step}
-      percentText={look.percentText}
-      heading={look.heading}
-      headingColor={look.headingColor}
+      {...framePlace(look)}
       question={response ? (response.question ?? '') : look.fallbackQuestion}
       cardHeight={look.cardHeight}
       onNext={onNext}
