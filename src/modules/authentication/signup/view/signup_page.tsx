@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import facebookIcon from '@/assets/icons/ff.svg';
 import { AppColors } from '@/common/app_colors';
-import { useBackHandler } from '@/platform/route_context';
+import { useBackRuns } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { AppLogo } from '@/widgets/app_logo';
@@ -25,12 +25,7 @@ export const SignUpPage = observer(function SignUpPage() {
   const { width, height } = useScreenSize();
   const emailRef = useRef<HTMLInputElement>(null);
   // beneath lies the splash page: back leads to the login page instead
-  useBackHandler(
-    useCallback(() => {
-      toLogin();
-      return true;
-    }, []),
-  );
+  useBackRuns(toLogin);
   return (
     <IonContent>
       <InternetCheckWidget>
