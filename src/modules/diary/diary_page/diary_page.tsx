@@ -1,6 +1,6 @@
 // The Diary tab: the day held by the diary controller, stepped with the arrows, as a calorie
 // card, the meals' notebook and four tabbed views. It makes no requests of its own.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/common/app_colors';
@@ -20,6 +20,7 @@ import { DairyExercisePage } from '@/modules/diary/screens/dairy_exercise_page';
 import { DairyMindPage } from '@/modules/diary/screens/dairy_mind_page';
 import { DiaryWaterPage } from '@/modules/diary/screens/diary_water_page';
 import { DiaryBookWidget } from '@/modules/diary/widgets/diary_book_widget';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './diary_page.css';
 
 const tabIcons: Record<string, string> = {
@@ -149,9 +150,7 @@ export const DiaryPage = observer(function DiaryPage() {
             </div>
           </header>
           {controller.isLoading ? (
-            <div className="fm-diary-loading">
-              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-diary-loading" />
           ) : (
             <>
               <CalorieCard values={values} />

@@ -1,13 +1,12 @@
 // A mind plan day by day: the day chips and the chosen day's meditations.
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import mindPicture from '@/assets/images/mind_img.png';
-import { AppColors } from '@/common/app_colors';
 import { useFind } from '@/platform/use_find';
 import { activeDayRules } from '@/widgets/plans/plan_rules';
 import { DayStrip, PlanDetailFrame, PlanPicture } from '@/widgets/plans/plan_views';
 import { MindPalnDetailController } from './controller/mind_paln_detail_controller';
 import { MindPlanItem } from './widgets/mind_plan_items';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 
 export const MindPalnDetailPage = observer(function MindPalnDetailPage() {
   const controller = useFind(MindPalnDetailController);
@@ -17,9 +16,7 @@ export const MindPalnDetailPage = observer(function MindPalnDetailPage() {
       <DayStrip duration={args.duration ?? 0} selectedIndex={controller.selectedIndex} rules={activeDayRules(args.day ?? 0)} onSelect={(i) => controller.selectDay(i)} />
       <div className="fm-plan-detail-body" data-testid="plan-day" tabIndex={0} role="region" aria-label="Meditations of the day">
         {controller.isLoading ? (
-          <div className="fm-plan-loading">
-            <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-          </div>
+          <LoadingSpinner className="fm-plan-loading" />
         ) : (
           <MindPlanItem controller={controller} />
         )}
