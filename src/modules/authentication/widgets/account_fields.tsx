@@ -26,7 +26,7 @@ type PasswordFieldProps = Pick<CustomPasswordTextFieldProps, 'textController' | 
   onToggleHidden: () => void;
 };
 
-export function PasswordField({ hidden, onToggleHidden, ...rest }: PasswordFieldProps) {
+function PasswordField({ hidden, onToggleHidden, ...rest }: PasswordFieldProps) {
   return (
     <CustomPasswordTextField
       {...rest}
