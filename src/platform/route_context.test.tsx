@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage, type RouteEntry } from './navigator';
-import { RouteContext, useRouteArgs } from './route_context';
+import { RouteContext, useBackRuns, useRouteArgs } from './route_context';
 
 const otpPage = lazyPage('OtpPage', async () => ({ default: () => null }));
 
@@ -34,5 +34,25 @@ describe('useRouteArgs', () => {
         </RouteContext.Provider>,
       ),
     ).toThrow(/\/OtpPage asked for its argument/);
+  });
+});
+
+describe('useBackRuns', () => {
+  it('takes back over while mounted and gives it up on unmount', () => {
+    const route = entry('/OtpPage', { email: 'a@b.c' });
+    const instead = vi.fn();
+    function Page() {
+      useBackRuns(instead);
+      return null;
+    }
+    const { unmount } = render(
+      <RouteContext.Provider value={route}>
+        <Page />
+      </RouteContext.Provider>,
+    );
+    expect(route.backHandler?.()).toBe(true);
+    expect(instead).toHaveBeenCalledOnce();
+    unmount();
+    expect(route.backHandler).toBeUndefined();
   });
 });

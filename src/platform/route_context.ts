@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 import type { PageRef, RouteEntry } from './navigator';
 import type { PageName, RouteArgs } from './routes';
 
@@ -25,4 +25,14 @@ export function useBackHandler(handler: () => boolean): void {
       if (entry.backHandler === handler) entry.backHandler = undefined;
     };
   }, [entry, handler]);
+}
+
+/** While the page is mounted, back runs `instead` and goes no further (give it a stable function). */
+export function useBackRuns(instead: () => void): void {
+  useBackHandler(
+    useCallback(() => {
+      instead();
+      return true;
+    }, [instead]),
+  );
 }

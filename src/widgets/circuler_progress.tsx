@@ -1,6 +1,7 @@
 import { fontFamily } from '@/theming/app_text_styles';
 import { AppColors } from '@/theming/app_colors';
 import { AutoSizeText } from './auto_size_text';
+import { RingSvg } from './ring_svg';
 
 export interface CirculerProgressProps {
   radius: number;
@@ -18,27 +19,21 @@ export interface CirculerProgressProps {
 export function CirculerProgress({ radius, percent, valueText, label, progressColor, labelColor, lineWidth, onTap }: CirculerProgressProps) {
   const size = radius * 2;
   const r = radius - lineWidth / 2;
-  const circumference = 2 * Math.PI * r;
-  const filled = Math.min(1, Math.max(0, percent)) * circumference;
   return (
     <div
       role={onTap ? 'button' : undefined}
       onClick={onTap}
       style={{ position: 'relative', width: size, height: size, borderRadius: 100, cursor: onTap ? 'pointer' : undefined }}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle cx={radius} cy={radius} r={r} fill="none" stroke={AppColors.lightGrey} strokeWidth={lineWidth} />
-        <circle
-          data-testid="progress-arc"
-          cx={radius}
-          cy={radius}
-          r={r}
-          fill="none"
-          stroke={progressColor}
-          strokeWidth={lineWidth}
-          strokeDasharray={`${filled} ${circumference}`}
-        />
-      </svg>
+      <RingSvg
+        size={size}
+        r={r}
+        strokeWidth={lineWidth}
+        trackColor={AppColors.lightGrey}
+        arcColor={progressColor}
+        fraction={Math.min(1, Math.max(0, percent))}
+        arcMarks={{ 'data-testid': 'progress-arc' }}
+      />
       <div
         style={{
           position: 'absolute',

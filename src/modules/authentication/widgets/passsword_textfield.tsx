@@ -1,11 +1,11 @@
-import { IonIcon } from '@/platform/ionic_controls';
-import { useId, type ReactNode, type Ref } from 'react';
-import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
-import type { KeyboardType, TextInputAction } from './custom_textformfield';
+import type { InputHTMLAttributes, ReactNode, Ref } from 'react';
+import type { TextInputFormatter } from '@/utils/input_formatters';
+import { SignInFieldBox, type KeyboardType, type TextInputAction } from './custom_textformfield';
+import { formattedChange, submitOnEnter, type FieldText } from './field_events';
 import './sign_in_fields.css';
 
 export interface CustomPasswordTextFieldProps {
-  textController: { text: string; onChange: (text: string) => void };
+  textController: FieldText;
   prefixIcon: string;
   /** the eye button made by the page */
   suffixIcon: ReactNode;
@@ -41,46 +41,18 @@ export function CustomPasswordTextField({
   maxLength = 30,
   purpose = 'current',
 }: CustomPasswordTextFieldProps) {
-  const id = useId();
-  return (
-    <div className="fm-field">
-      <IonIcon className="fm-field-icon" icon={prefixIcon} style={{ fontSize: '3dvh' }} aria-hidden="true" />
-      <input
-        id={id}
-        ref={focusNode}
-        className="fm-field-input"
-        style={{ fontSize: 11 }}
-        type={obscureText ? 'password' : 'text'}
-        data-obscuring-character={obscuringCharacter}
-        autoCapitalize="off"
-        autoCorrect="off"
-        autoComplete={`${purpose}-password`}
-        spellCheck={false}
-        enterKeyHint={textInputAction}
-        placeholder=" "
-        maxLength={maxLength ?? undefined}
-        value={textController.text}
-        onChange={(event) => {
-          const old = textController.text;
-          const next = event.target.value;
-          const value = applyFormatters(
-            inputFormatters,
-            { text: old, selectionBase: old.length, selectionExtent: old.length },
-            { text: next, selectionBase: next.length, selectionExtent: next.length },
-          );
-          textController.onChange(value.text);
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && onSubmitted) {
-            event.preventDefault();
-            onSubmitted();
-          }
-        }}
-      />
-      <label className="fm-field-label" htmlFor={id}>
-        {labelText}
-      </label>
-      {suffixIcon}
-    </div>
-  );
+  // the mask's name rides on the input as a data attribute
+  const input: InputHTMLAttributes<HTMLInputElement> & { 'data-obscuring-character': string } = {
+    style: { fontSize: 11 },
+    type: obscureText ? 'password' : 'text',
+    'data-obscuring-character': obscuringCharacter,
+    autoComplete: `${purpose}-password`,
+    spellCheck: false,
+    enterKeyHint: textInputAction,
+    maxLength: maxLength ?? undefined,
+    value: textController.text,
+    onChange: formattedChange(textController, inputFormatters),
+    onKeyDown: submitOnEnter(onSubmitted),
+  };
+  return <SignInFieldBox prefixIcon={prefixIcon} labelText={labelText} focusNode={focusNode} suffix={suffixIcon} input={input} />;
 }

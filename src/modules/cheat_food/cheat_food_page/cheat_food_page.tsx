@@ -1,8 +1,7 @@
 // "Cheat Food": the cheat meals recorded so far and, at a cheat score of exactly 14, a new one.
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/theming/app_colors';
 import { useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { datePatterns, formatPattern, parseDateTime } from '@/utils/date_formatter';
@@ -14,6 +13,7 @@ import { canAddCheatFood, CheatFoodController } from '@/modules/cheat_food/contr
 import type { CheatFoodVM } from '@/modules/cheat_food/models/cheat_food_model';
 import { cheatFoodPage } from '@/modules/cheat_food/pages';
 import { CheatFoodDialog } from '@/modules/cheat_food/widgets/cheat_food_dialog';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './cheat_food_page.css';
 
 function CheatFoodCard({ food }: { food: CheatFoodVM }) {
@@ -32,11 +32,7 @@ function CheatFoodCard({ food }: { food: CheatFoodVM }) {
 
 const CheatFoodList = observer(function CheatFoodList({ controller }: { controller: CheatFoodController }) {
   if (controller.isLoading) {
-    return (
-      <div className="cheat-centred">
-        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-      </div>
-    );
+    return <LoadingSpinner className="cheat-centred" />;
   }
   const list = controller.model.cheatFoodVM;
   if (!list) return <div className="cheat-centred">No Record Found</div>;

@@ -1,6 +1,6 @@
 // The sleep page: the week strip, the mood tiles, the stored times, tonight's bed and awake
 // times with their total and "Save", the week's chart and the sleep videos.
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppColors } from '@/theming/app_colors';
@@ -20,17 +20,14 @@ import { ColumnSleepChart } from '@/modules/deep_sleep/widgets/column_sleep_char
 import { RateYourSleep } from '@/modules/deep_sleep/widgets/rate_your_sleep';
 import { SleepType } from '@/modules/deep_sleep/widgets/sleep_type';
 import { SleepVideos } from '@/modules/deep_sleep/widgets/sleep_videos';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './deep_sleep_page.css';
 
 type Picking = 'bed' | 'awake' | undefined;
 
 const asDate = (t: TimeOfDay) => new Date(2000, 0, 1, t.hour, t.minute);
 
-const Spinner = () => (
-  <div className="fm-sleep-loading">
-    <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-  </div>
-);
+const Spinner = () => <LoadingSpinner className="fm-sleep-loading" />;
 
 const DeepSleepPage = observer(function DeepSleepPage() {
   const controller = useFind(DeepSleepController);

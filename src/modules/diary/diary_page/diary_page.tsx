@@ -1,6 +1,6 @@
 // The Diary tab: the day held by the diary controller, stepped with the arrows, as a calorie
 // card, the meals' notebook and four tabbed views. It makes no requests of its own.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/theming/app_colors';
@@ -20,6 +20,8 @@ import { DairyExercisePage } from '@/modules/diary/screens/dairy_exercise_page';
 import { DairyMindPage } from '@/modules/diary/screens/dairy_mind_page';
 import { DiaryWaterPage } from '@/modules/diary/screens/diary_water_page';
 import { DiaryBookWidget } from '@/modules/diary/widgets/diary_book_widget';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { RingSvg } from '@/widgets/ring_svg';
 import './diary_page.css';
 
 const tabIcons: Record<string, string> = {
@@ -32,25 +34,18 @@ const tabIcons: Record<string, string> = {
 function BalanceRing({ balance, goal }: { balance: number; goal: number }) {
   const { fill, color } = balanceRing(balance, goal);
   const radius = Math.round(Math.min(window.innerWidth, window.innerHeight) * 0.15);
-  const r = radius - 4;
-  const circumference = 2 * Math.PI * r;
   return (
     <div className="fm-diary-ring" style={{ width: radius * 2, height: radius * 2 }} role="progressbar" aria-label="Balance against the goal" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fill * 100)}>
-      <svg width={radius * 2} height={radius * 2} aria-hidden="true">
-        <circle cx={radius} cy={radius} r={r} fill="none" stroke={AppColors.lightGrey} strokeWidth={8} />
-        <circle
-          data-testid="balance-arc"
-          data-fill={fill.toFixed(2)}
-          cx={radius}
-          cy={radius}
-          r={r}
-          fill="none"
-          stroke={color}
-          strokeWidth={8}
-          strokeDasharray={`${fill * circumference} ${circumference}`}
-          transform={`rotate(-90 ${radius} ${radius})`}
-        />
-      </svg>
+      <RingSvg
+        size={radius * 2}
+        r={radius - 4}
+        strokeWidth={8}
+        trackColor={AppColors.lightGrey}
+        arcColor={color}
+        fraction={fill}
+        fromTop
+        arcMarks={{ 'data-testid': 'balance-arc', 'data-fill': fill.toFixed(2) }}
+      />
       <div className="fm-diary-ring-text">
         <span className="fm-diary-balance" data-testid="diary-balance">
           {balance}
@@ -149,9 +144,7 @@ export const DiaryPage = observer(function DiaryPage() {
             </div>
           </header>
           {controller.isLoading ? (
-            <div className="fm-diary-loading">
-              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-diary-loading" />
           ) : (
             <>
               <CalorieCard values={values} />

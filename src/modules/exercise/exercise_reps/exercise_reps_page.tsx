@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { logger } from '@/platform/logger';
-import { useBackHandler, useRouteArgs } from '@/platform/route_context';
+import { useBackRuns, useRouteArgs } from '@/platform/route_context';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { NetworkVideo } from '@/widgets/network_video';
 import { OverlayWidget } from '@/widgets/overlay_widget';
@@ -22,12 +22,7 @@ const ExerciseRepsPage = observer(function ExerciseRepsPage() {
     logger.info('exercise video', url);
     return () => controller.dispose();
   }, [controller, url]);
-  useBackHandler(
-    useCallback(() => {
-      void controller.leave();
-      return true;
-    }, [controller]),
-  );
+  useBackRuns(useCallback(() => void controller.leave(), [controller]));
 
   return (
     <>

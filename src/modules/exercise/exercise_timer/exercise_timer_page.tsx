@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { pause, playOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { useBackHandler } from '@/platform/route_context';
+import { useBackRuns } from '@/platform/route_context';
 import { keepScreenOn } from '@/platform/screen_wake';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
@@ -19,12 +19,7 @@ const ExerciseTimerPage = observer(function ExerciseTimerPage() {
   const controller = useFind(ExerciseTimerController);
   const { width, height } = useScreenSize();
   const leave = useCallback(() => void controller.leave(), [controller]);
-  useBackHandler(
-    useCallback(() => {
-      leave();
-      return true;
-    }, [leave]),
-  );
+  useBackRuns(leave);
   // the screen stays on while the user exercises
   useEffect(() => keepScreenOn(), []);
   const onComplete = useCallback(() => controller.countdownCompleted(), [controller]);

@@ -1,16 +1,16 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
-import { AppColors } from '@/theming/app_colors';
 import { FmSavedController } from '@/modules/fm_communities/controller/fm_saved_controller';
 import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import { fmStatusDetailBinding, fmStatusDetailPage } from '@/modules/fm_communities/pages';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
 import { MediaTile } from '@/modules/fm_communities/widgets/post_media';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import '@/modules/fm_communities/widgets/community.css';
 
 function SavedTile({ post, controller }: { post: CommunityAllPostsModel; controller: FmSavedController }) {
@@ -56,9 +56,7 @@ const FmSavedPage = observer(function FmSavedPage() {
       <IonContent className="fm-community-content">
         <InternetCheckWidget>
           {controller.isLoading ? (
-            <div className="fm-centre fm-community-grow">
-              <IonSpinner name="circular" aria-label="Loading saved posts" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-centre fm-community-grow" label="Loading saved posts" />
           ) : controller.savedPosts.length > 0 ? (
             <ul className="fm-saved-grid">
               {controller.savedPosts.map((post, index) => (

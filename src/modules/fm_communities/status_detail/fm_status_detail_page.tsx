@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigator';
@@ -13,6 +13,7 @@ import { CommentList } from '@/modules/fm_communities/widgets/comment_entry';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
 import { CommentCount, LikeButton, PostHeader, ShareArrow } from '@/modules/fm_communities/widgets/post_card';
 import { MediaGrid, MediaTile } from '@/modules/fm_communities/widgets/post_media';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import '@/modules/fm_communities/widgets/community.css';
 
 const dropKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -49,9 +50,7 @@ const FmStatusDetailPage = observer(function FmStatusDetailPage() {
       <IonContent scrollY={false} className="fm-community-content">
         <InternetCheckWidget>
           {controller.isLoading ? (
-            <div className="fm-centre fm-fill">
-              <IonSpinner name="circular" aria-label="Loading the post" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-centre fm-fill" label="Loading the post" />
           ) : controller.loadFailed ? (
             <div className="fm-centre fm-fill fm-formal">No record found</div>
           ) : (

@@ -1,9 +1,8 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '@/theming/app_colors';
 import type { PostComments } from '@/modules/fm_communities/controller/post_comments';
 import type { ListCommentors } from '@/modules/fm_communities/models/community_all_posts_model';
 import { CommunityAvatar } from './community_avatar';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 
 /** One comment: the member's picture, name and words. A like (no comment) draws nothing. */
 export function CommentEntry({ entry }: { entry: ListCommentors }) {
@@ -35,11 +34,7 @@ function NoComments() {
 /** A post's comments: a spinner while they load, then the entries or the empty notice. */
 export const CommentList = observer(function CommentList({ comments, className = '' }: { comments: PostComments; className?: string }) {
   if (comments.isCommentsLoading) {
-    return (
-      <div className="fm-centre">
-        <IonSpinner name="circular" aria-label="Loading comments" style={{ color: AppColors.buttonColor }} />
-      </div>
-    );
+    return <LoadingSpinner className="fm-centre" label="Loading comments" />;
   }
   if (comments.allComments.length === 0) return <NoComments />;
   return (

@@ -1,6 +1,6 @@
 // The frame the create and edit pages share: the app bar with POST, the text, the file tiles
 // and the two pickers.
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { logger } from '@/platform/logger';
@@ -8,6 +8,7 @@ import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { AppColors } from '@/theming/app_colors';
 import { CommunityTitleBar } from './community_title_bar';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 
 const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));
 
@@ -63,9 +64,7 @@ export function PostEditor({ title, text, onText, hasFiles, canPost, onPost, onP
             </div>
             {busy === 'overlay' && <OverlayWidget />}
             {busy === 'spinner' && (
-              <div className="fm-editor-spinner">
-                <IonSpinner name="circular" aria-label="Saving" style={{ color: AppColors.buttonColor }} />
-              </div>
+              <LoadingSpinner className="fm-editor-spinner" label="Saving" />
             )}
           </div>
         </InternetCheckWidget>

@@ -1,12 +1,11 @@
 // A mind plan day by day: the day chips and the chosen day's meditations.
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import mindPicture from '@/assets/images/mind_img.png';
-import { AppColors } from '@/theming/app_colors';
 import { useFind } from '@/platform/use_find';
 import { activeDayRules, DayStrip, PlanDetailFrame, PlanPicture } from '@/modules/plans';
 import { MindPalnDetailController } from './controller/mind_paln_detail_controller';
 import { MindPlanItem } from './widgets/mind_plan_items';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 
 const MindPalnDetailPage = observer(function MindPalnDetailPage() {
   const controller = useFind(MindPalnDetailController);
@@ -16,9 +15,7 @@ const MindPalnDetailPage = observer(function MindPalnDetailPage() {
       <DayStrip duration={args.duration ?? 0} selectedIndex={controller.selectedIndex} rules={activeDayRules(args.day ?? 0)} onSelect={(i) => controller.selectDay(i)} />
       <div className="fm-plan-detail-body" data-testid="plan-day" tabIndex={0} role="region" aria-label="Meditations of the day">
         {controller.isLoading ? (
-          <div className="fm-plan-loading">
-            <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-          </div>
+          <LoadingSpinner className="fm-plan-loading" />
         ) : (
           <MindPlanItem controller={controller} />
         )}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import mindImage from '@/assets/images/mind_img.png';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/platform/ionic_controls';
-import { useBackHandler } from '@/platform/route_context';
+import { useBackRuns } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { sharedElement } from '@/platform/view_transition';
 import { mediaImageUrl } from '@/utils/app_config';
@@ -91,12 +91,7 @@ const AudioPlayerScreen = observer(function AudioPlayerScreen() {
   const controller = useFind(MindTimerController);
   const { height } = useScreenSize();
   const leave = useCallback(() => void controller.leave(), [controller]);
-  useBackHandler(
-    useCallback(() => {
-      leave();
-      return true;
-    }, [leave]),
-  );
+  useBackRuns(leave);
   const { meditation } = controller;
   return (
     <>

@@ -1,6 +1,6 @@
 // The Progress tab: the week's statistics and the weight history of the permanent controller,
 // on two tabs, and the PDF report from the menu. It makes no request itself.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -14,7 +14,7 @@ import { ProgressUserController } from '@/modules/progress_user/controller/progr
 import { UserStatsUI } from '@/modules/progress_user/widgets/user_stats_ui';
 import { WeightProgressGraph } from '@/modules/progress_user/widgets/weight_progress_graph';
 import { WeightStatsContainer } from '@/modules/progress_user/widgets/weight_stats_container';
-import { AppColors } from '@/theming/app_colors';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './progress_user_page.css';
 
 const WeightStats = observer(function WeightStats({ controller }: { controller: ProgressUserController }) {
@@ -84,9 +84,7 @@ export const ProgressUserPage = observer(function ProgressUserPage() {
         </div>
         <div className="fm-progress-content" role="tabpanel" tabIndex={0} aria-label={controller.tabTitles[controller.tabIndex]}>
           {controller.isLoading ? (
-            <div className="fm-progress-loading">
-              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-progress-loading" />
           ) : controller.tabIndex === 0 ? (
             <UserStatsUI stats={controller.userStats} startingWeight={controller.startingWeight} startingRawDate={controller.startingWeightRawDate} weightUnit={controller.weightUnit} />
           ) : (

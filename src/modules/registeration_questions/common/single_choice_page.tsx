@@ -2,17 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ChoiceList, type ChoiceRow } from '@/modules/registeration_questions/widgets/choice_list';
-import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
-import { sectionColor, type SectionKey } from '@/modules/registeration_questions/widgets/transitions';
+import { framePlace, QuestionFrame, type FramePlace } from '@/modules/registeration_questions/widgets/question_frame';
+import { sectionColor } from '@/modules/registeration_questions/widgets/transitions';
 import type { SingleChoiceController } from './single_choice_controller';
 
-export interface SingleChoiceLook {
-  section: SectionKey;
-  fill: number;
-  step: number;
-  percentText: string;
-  heading: string;
-  headingColor?: string;
+export interface SingleChoiceLook extends FramePlace {
   /** shown while there is no question */
   fallbackQuestion: string;
   /** added after the back end's question text */
@@ -47,12 +41,7 @@ export const SingleChoiceQuestionPage = observer(function SingleChoiceQuestionPa
   const rows: ChoiceRow[] = shown.map((o, i) => ({ text: o.option ?? '', icon: look.icon?.(i) }));
   return (
     <QuestionFrame
-      section={look.section}
-      fill={look.fill}
-      step={look.step}
-      percentText={look.percentText}
-      heading={look.heading}
-      headingColor={look.headingColor}
+      {...framePlace(look)}
       question={question}
       onNext={onNext}
       busy={controller.isLoading}

@@ -3,22 +3,17 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { LoadingImage } from '@/widgets/loading_image';
 import type { QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
-import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
-import type { SectionKey } from '@/modules/registeration_questions/widgets/transitions';
+import { framePlace, QuestionFrame, type FramePlace } from '@/modules/registeration_questions/widgets/question_frame';
 import type { MultiChoiceController } from './multi_choice_controller';
 import './multi_choice_page.css';
 
 export type PictureKind = 'raster-rounded' | 'raster' | 'svg';
 
-export interface MultiChoiceLook {
-  section: SectionKey;
-  fill: number;
-  step: number;
-  percentText: string;
-  heading: string;
+export interface MultiChoiceLook extends FramePlace {
   headingColor: string;
   /** shown while the question has no reply */
   fallbackQuestion: string;
@@ -45,16 +40,58 @@ function Picture({ option, kind }: { option: QuestionOption; kind: PictureKind }
   );
 }
 
+/**
+ * The ticking part of a multi-choice page: a group of buttons, one an option, each pressed while
+ * ticked, with the check mark drawn by `tick` on the ticked ones.
+ */
+export const TickChoices = observer(function TickChoices({
+  controller,
+  groupClass,
+  groupLabel,
+  buttonClass,
+  labelled = true,
+  buttonStyle,
+  tick,
+  children,
+}: {
+  controller: MultiChoiceController;
+  groupClass: string;
+  groupLabel: string;
+  buttonClass: string;
+  /** the option's text names the button (when the button shows more than the text) */
+  labelled?: boolean;
+  buttonStyle?: (ticked: boolean) => CSSProperties;
+  tick: ReactNode;
+  children: (option: QuestionOption) => ReactNode;
+}) {
+  return (
+    <div className={groupClass} role="group" aria-label={groupLabel}>
+      {controller.options.map((option, index) => {
+        const ticked = controller.isTicked(index);
+        return (
+          <button
+            key={index}
+            type="button"
+            className={buttonClass}
+            aria-pressed={ticked}
+            aria-label={labelled ? (option.option ?? '') : undefined}
+            style={buttonStyle?.(ticked)}
+            onClick={() => controller.toggleSelection(index)}
+          >
+            {children(option)}
+            {ticked && tick}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
 export const MultiChoicePage = observer(function MultiChoicePage({ controller, look, onNext }: { controller: MultiChoiceController; look: MultiChoiceLook; onNext: () => void }) {
   const response = controller.getQuestionWithAnswerModel.response;
   return (
     <QuestionFrame
-      section={look.section}
-      fill={look.fill}
-      step={look.step}
-      percentText={look.percentText}
-      heading={look.heading}
-      headingColor={look.headingColor}
+      {...framePlace(look)}
       question={response ? (response.question ?? '') : look.fallbackQuestion}
       cardHeight={look.cardHeight}
       onNext={onNext}
@@ -66,26 +103,22 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
       busy={controller.isLoading}
     >
       <div className="mc-gap" />
-      <div className="mc-grid" role="group" aria-label="Choices">
-        {controller.options.map((option, index) => (
-          <button
-            key={index}
-            type="button"
-            className="mc-card"
-            aria-pressed={controller.isTicked(index)}
-            aria-label={option.option ?? ''}
-            onClick={() => controller.toggleSelection(index)}
-          >
+      <TickChoices
+        controller={controller}
+        groupClass="mc-grid"
+        groupLabel="Choices"
+        buttonClass="mc-card"
+        tick={<IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+      >
+        {(option) => (
+          <>
             <div className={`mc-picture${look.picture === 'raster-rounded' ? ' rounded' : ''}`}>
               <Picture option={option} kind={look.picture} />
             </div>
             <div className="mc-label">{option.option}</div>
-            {controller.isTicked(index) && (
-              <IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />
-            )}
-          </button>
-        ))}
-      </div>
+          </>
+        )}
+      </TickChoices>
     </QuestionFrame>
   );
 });

@@ -10,7 +10,8 @@ import { QusLinearProgress, QusNextButton, QusTopProgressWidget, UnderstandWidge
 import { sectionBars, sectionColor, totalScreens, type SectionKey } from './transitions';
 import './question_frame.css';
 
-export interface QuestionFrameProps {
+/** Where a page stands in the questionnaire and how its card is headed. */
+export interface FramePlace {
   section: SectionKey;
   /** the current section's fill, 0 to 1 */
   fill: number;
@@ -20,6 +21,14 @@ export interface QuestionFrameProps {
   percentText: string;
   heading: string;
   headingColor?: string;
+}
+
+/** The frame's place out of a page's look, which carries more than the frame reads. */
+export function framePlace({ section, fill, step, percentText, heading, headingColor }: FramePlace): FramePlace {
+  return { section, fill, step, percentText, heading, headingColor };
+}
+
+export interface QuestionFrameProps extends FramePlace {
   /** defaults to the section's colour */
   cardColor?: string;
   question: string;

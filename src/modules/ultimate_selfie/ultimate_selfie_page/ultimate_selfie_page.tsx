@@ -1,6 +1,6 @@
 // The selfie timeline: the photos on a line, alternating sides, the goal weight and the ways to
 // add, save and compare photos.
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { camera, gitCompareOutline } from 'ionicons/icons';
 import { startOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +16,7 @@ import { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/u
 import { SelfieContentWidget } from '@/modules/ultimate_selfie/widgets/selfie_content_widget';
 import { UserDateBottomsheet } from '@/modules/ultimate_selfie/widgets/user_date_bottomsheet';
 import { AppColors } from '@/theming/app_colors';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './ultimate_selfie_page.css';
 
 // a progress photo is taken on a past or present day
@@ -34,9 +35,7 @@ const UltimateSelfiePage = observer(function UltimateSelfiePage() {
       <IonContent className="fm-white">
         <InternetCheckWidget>
           {controller.isLoading ? (
-            <div className="fm-selfie-centre">
-              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-selfie-centre" />
           ) : list === undefined ? (
             <div className="fm-selfie-centre">No record found</div>
           ) : (

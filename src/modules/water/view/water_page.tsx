@@ -1,6 +1,6 @@
 // The water page: the chosen day's glasses in the bottle, litres and counts; today's glasses are
 // added through the dialog and reset from the app bar. An earlier day is read-only.
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -16,15 +16,12 @@ import { WaterIntakeDialog } from '@/widgets/water_intake_dialog';
 import { WaterController } from '@/modules/water/controller/water_controller';
 import { dailyLitresText, extraGlasses, fillColor, fillFraction, litresText } from '@/modules/water/water_values';
 import { BottlePainter } from '@/modules/water/widgets/water_bottle';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './water_page.css';
 
 const WaterFigures = observer(function WaterFigures({ controller, onIntake }: { controller: WaterController; onIntake: () => void }) {
   if (controller.isLoading) {
-    return (
-      <div className="fm-water-page-loading">
-        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-      </div>
-    );
+    return <LoadingSpinner className="fm-water-page-loading" />;
   }
   if (!controller.showsSelectedDay) return <p className="fm-water-page-failed">No record found</p>;
   const t = controller.totalGlasses;

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
@@ -7,8 +6,8 @@ import { AppLogo } from '@/widgets/app_logo';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { emailMaxLength } from '@/modules/authentication/email_format';
-import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
+import { EmailField } from '@/modules/authentication/widgets/account_fields';
+import { dropFocus } from '@/modules/authentication/widgets/password_eye_button';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { ForgetController } from '@/modules/authentication/forget/controller/forget_controller';
 import { ThemeColors } from '@/theming/app_theme';
@@ -26,14 +25,11 @@ const ForgetPage = observer(function ForgetPage() {
             Better Mind, Better Body, Better Life
           </AutoSizeText>
           <h1 className="fm-forget-title">Forgot Password?</h1>
-          <CustomTextFormField
+          <EmailField
             textController={{ text: controller.email, onChange: (t) => controller.setEmail(t) }}
-            prefixIcon={mailOutline}
-            labelText="Email Address"
             textInputAction="done"
             keyboardType="text"
-            maxLength={emailMaxLength}
-            onSubmitted={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+            onSubmitted={dropFocus}
           />
           <div className="fm-forget-gap" />
           <CustomLargeButton height={height} width={width * 0.7} label="Send" onTap={() => controller.validateAndCallOtpApi()} />

@@ -1,19 +1,14 @@
 import { IonContent } from '@/platform/ionic_shell';
-import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
-import googleIcon from '@/assets/icons/gg.svg';
+import { useCallback } from 'react';
 import { useBackHandler } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { AppLogo } from '@/widgets/app_logo';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { emailMaxLength } from '@/modules/authentication/email_format';
-import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
-import { CustomPasswordTextField } from '@/modules/authentication/widgets/passsword_textfield';
-import { dropFocus, PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
-import { SocialButton } from '@/modules/authentication/widgets/social_button';
+import { CredentialFields, GoogleButton } from '@/modules/authentication/widgets/account_fields';
+import { dropFocus } from '@/modules/authentication/widgets/password_eye_button';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { LoginController } from '@/modules/authentication/login/controller/login_controller';
 import { loginNavigation } from '@/modules/authentication/login/controller/login_navigation';
@@ -24,7 +19,6 @@ import './login_page.css';
 const LoginPage = observer(function LoginPage() {
   const controller = useFind(LoginController);
   const { width, height } = useScreenSize();
-  const passwordRef = useRef<HTMLInputElement>(null);
   // back leads nowhere from here: beneath lies the splash page
   useBackHandler(useCallback(() => true, []));
 
@@ -41,28 +35,13 @@ const LoginPage = observer(function LoginPage() {
             <AppLogo fontSize={25} />
             <h1 className="fm-login-title">Welcome Back!</h1>
             <p className="fm-login-subtitle">Lose Weight, Feel Great</p>
-            <CustomTextFormField
-              textController={{ text: controller.emailController, onChange: (t) => controller.setEmail(t) }}
-              prefixIcon={mailOutline}
-              labelText="Email Address"
-              keyboardType="email"
-              textInputAction="next"
-              maxLength={emailMaxLength}
-              onSubmitted={() => passwordRef.current?.focus()}
-            />
-            <div className="fm-login-gap" />
-            <CustomPasswordTextField
-              textController={{ text: controller.passwordController, onChange: (t) => controller.setPassword(t) }}
-              prefixIcon={lockClosedOutline}
-              labelText="Password"
-              obscuringCharacter="*"
-              obscureText={controller.isPasswordHidden}
-              focusNode={passwordRef}
-              textInputAction="done"
-              keyboardType="visiblePassword"
-              maxLength={null}
-              onSubmitted={dropFocus}
-              suffixIcon={<PasswordEyeButton hidden={controller.isPasswordHidden} onToggle={() => controller.togglePasswordHidden()} />}
+            <CredentialFields
+              email={{ text: controller.emailController, onChange: (t) => controller.setEmail(t) }}
+              password={{ text: controller.passwordController, onChange: (t) => controller.setPassword(t) }}
+              hidden={controller.isPasswordHidden}
+              onToggleHidden={() => controller.togglePasswordHidden()}
+              purpose="current"
+              gapClassName="fm-login-gap"
             />
             <div className="fm-login-forgot">
               <button type="button" className="fm-link-button" style={{ color: ThemeColors.linkText, fontSize: 13 }} onClick={() => loginNavigation.toForgetPassword()}>
@@ -77,14 +56,7 @@ const LoginPage = observer(function LoginPage() {
               </button>
             </div>
             <div className="fm-login-divider"> or log in with </div>
-            <SocialButton
-              height={height}
-              width={width}
-              iconPath={googleIcon}
-              label="Google"
-              labelColor={ThemeColors.titleText}
-              onTap={() => void controller.googleSign()}
-            />
+            <GoogleButton onTap={() => void controller.googleSign()} />
           </div>
         </InternetCheckWidget>
       </IonContent>

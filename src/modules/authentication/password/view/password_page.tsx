@@ -10,15 +10,32 @@ import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
+import type { FieldText } from '@/modules/authentication/widgets/field_events';
 import { PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
 import { PasswordController } from '@/modules/authentication/password/controller/password_controller';
 import { CustomShadowNewPasswordTextField, PasswordGlyph } from '@/modules/authentication/password/widgets/custom_shadow_new_password_text_field';
 import './password_page.css';
 
+function PasswordBox({ label, hintText, textController, hidden, onToggleHidden }: { label: string; hintText: string; textController: FieldText; hidden: boolean; onToggleHidden: () => void }) {
+  return (
+    <>
+      <div className="fm-password-label">{label}</div>
+      <CustomShadowNewPasswordTextField
+        textController={textController}
+        prefixIcon={<PasswordGlyph size="4dvh" />}
+        prefixIconColor={AppColors.buttonColor}
+        hintText={hintText}
+        obscureText={hidden}
+        obscuringCharacter="*"
+        suffixIcon={<PasswordEyeButton size="3.2dvh" hidden={hidden} onToggle={onToggleHidden} />}
+      />
+    </>
+  );
+}
+
 const PasswordPage = observer(function PasswordPage() {
   const controller = useFind(PasswordController);
   const { token } = useRouteArgs(passwordPage);
-  const glyph = <PasswordGlyph size="4dvh" />;
   return (
     <IonContent>
       <InternetCheckWidget>
@@ -27,27 +44,19 @@ const PasswordPage = observer(function PasswordPage() {
           <div className="fm-password-form">
             <div style={AppTextStyles.formalTextStyle({ color: ThemeColors.accentText, fontSize: 16, fontWeight: 700 })}>New Password</div>
             <p className="fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
-            <div className="fm-password-label">New Password</div>
-            <CustomShadowNewPasswordTextField
-              textController={{ text: controller.newPassword, onChange: (t) => controller.setNewPassword(t) }}
-              prefixIcon={glyph}
-              prefixIconColor={AppColors.buttonColor}
+            <PasswordBox
+              label="New Password"
               hintText="Password"
-              obscureText={controller.isNewPasswordHidden}
-              obscuringCharacter="*"
-              suffixIcon={<PasswordEyeButton size="3.2dvh" hidden={controller.isNewPasswordHidden} onToggle={() => controller.toggleNewPasswordHidden()} />}
+              textController={{ text: controller.newPassword, onChange: (t) => controller.setNewPassword(t) }}
+              hidden={controller.isNewPasswordHidden}
+              onToggleHidden={() => controller.toggleNewPasswordHidden()}
             />
-            <div className="fm-password-label">Confirm Password</div>
-            <CustomShadowNewPasswordTextField
-              textController={{ text: controller.confirmPassword, onChange: (t) => controller.setConfirmPassword(t) }}
-              prefixIcon={glyph}
-              prefixIconColor={AppColors.buttonColor}
+            <PasswordBox
+              label="Confirm Password"
               hintText="Confirm Password"
-              obscureText={controller.isConfirmPasswordHidden}
-              obscuringCharacter="*"
-              suffixIcon={
-                <PasswordEyeButton size="3.2dvh" hidden={controller.isConfirmPasswordHidden} onToggle={() => controller.toggleConfirmPasswordHidden()} />
-              }
+              textController={{ text: controller.confirmPassword, onChange: (t) => controller.setConfirmPassword(t) }}
+              hidden={controller.isConfirmPasswordHidden}
+              onToggleHidden={() => controller.toggleConfirmPasswordHidden()}
             />
           </div>
           <CustomLargeButton height={window.innerHeight} width="55vw" label="Save" onTap={() => controller.validateAndCallNewPasswordApi(token)} />

@@ -1,10 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import { fontFamily } from '@/theming/app_text_styles';
-import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
+import type { TextInputFormatter } from '@/utils/input_formatters';
+import { formattedChange, type FieldText } from '@/modules/authentication/widgets/field_events';
 import './custom_shadow_new_password_text_field.css';
 
 export interface CustomShadowNewPasswordTextFieldProps {
-  textController: { text: string; onChange: (text: string) => void };
+  textController: FieldText;
   prefixIcon: ReactNode;
   suffixIcon: ReactNode;
   hintText: string;
@@ -46,16 +47,7 @@ export function CustomShadowNewPasswordTextField({
           autoComplete="new-password"
           spellCheck={false}
           value={textController.text}
-          onChange={(event) => {
-            const old = textController.text;
-            const next = event.target.value;
-            const value = applyFormatters(
-              inputFormatters,
-              { text: old, selectionBase: old.length, selectionExtent: old.length },
-              { text: next, selectionBase: next.length, selectionExtent: next.length },
-            );
-            textController.onChange(value.text);
-          }}
+          onChange={formattedChange(textController, inputFormatters)}
         />
         {suffixIcon}
       </div>

@@ -1,20 +1,18 @@
 import { IonContent } from '@ionic/react';
-import { lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import facebookIcon from '@/assets/icons/ff.svg';
-import googleIcon from '@/assets/icons/gg.svg';
 import { AppColors } from '@/theming/app_colors';
-import { useBackHandler } from '@/platform/route_context';
+import { useBackRuns } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { AppLogo } from '@/widgets/app_logo';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { emailMaxLength } from '@/modules/authentication/email_format';
+import { CredentialFields, GoogleButton } from '@/modules/authentication/widgets/account_fields';
 import { CustomTextFormField } from '@/modules/authentication/widgets/custom_textformfield';
-import { CustomPasswordTextField } from '@/modules/authentication/widgets/passsword_textfield';
-import { dropFocus, PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
+import { dropFocus } from '@/modules/authentication/widgets/password_eye_button';
 import { SocialButton } from '@/modules/authentication/widgets/social_button';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { SignUpController } from '@/modules/authentication/signup/controller/signup_controller';
@@ -26,14 +24,8 @@ const SignUpPage = observer(function SignUpPage() {
   const controller = useFind(SignUpController);
   const { width, height } = useScreenSize();
   const emailRef = useRef<HTMLInputElement>(null);
-  const passwordRef = useRef<HTMLInputElement>(null);
   // beneath lies the splash page: back leads to the login page instead
-  useBackHandler(
-    useCallback(() => {
-      toLogin();
-      return true;
-    }, []),
-  );
+  useBackRuns(toLogin);
   return (
     <IonContent>
       <InternetCheckWidget>
@@ -50,26 +42,14 @@ const SignUpPage = observer(function SignUpPage() {
             onSubmitted={() => emailRef.current?.focus()}
           />
           <div className="fm-signup-gap" />
-          <CustomTextFormField
-            textController={{ text: controller.email, onChange: (t) => controller.setEmail(t) }}
-            prefixIcon={mailOutline}
-            labelText="Email Address"
-            textInputAction="next"
-            keyboardType="email"
-            maxLength={emailMaxLength}
-            focusNode={emailRef}
-            onSubmitted={() => passwordRef.current?.focus()}
-          />
-          <div className="fm-signup-gap" />
-          <CustomPasswordTextField
-            textController={{ text: controller.password, onChange: (t) => controller.setPassword(t) }}
-            prefixIcon={lockClosedOutline}
-            labelText="Password"
-            obscuringCharacter="*"
-            obscureText={controller.isPasswordHidden}
-            focusNode={passwordRef}
+          <CredentialFields
+            email={{ text: controller.email, onChange: (t) => controller.setEmail(t) }}
+            password={{ text: controller.password, onChange: (t) => controller.setPassword(t) }}
+            hidden={controller.isPasswordHidden}
+            onToggleHidden={() => controller.togglePasswordHidden()}
             purpose="new"
-            suffixIcon={<PasswordEyeButton hidden={controller.isPasswordHidden} onToggle={() => controller.togglePasswordHidden()} />}
+            emailRef={emailRef}
+            gapClassName="fm-signup-gap"
           />
           <div className="fm-signup-button">
             <CustomLargeButton
@@ -94,14 +74,7 @@ const SignUpPage = observer(function SignUpPage() {
             <span className="fm-signup-line" />
           </div>
           <div className="fm-signup-social">
-            <SocialButton
-              height={height}
-              width={width}
-              iconPath={googleIcon}
-              label="Google"
-              labelColor={ThemeColors.titleText}
-              onTap={() => void controller.googleSign()}
-            />
+            <GoogleButton onTap={() => void controller.googleSign()} />
             <SocialButton
               height={height}
               width={width}

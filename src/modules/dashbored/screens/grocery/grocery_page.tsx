@@ -1,14 +1,14 @@
 // The grocery tab: the period selector over the plan's grocery list.
-import { IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { AppColors } from '@/theming/app_colors';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { GroceryController } from './controller/grocery_controller';
 import { UserGroceryLoadedUI } from './widgets/loaded_widget';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './grocery_page.css';
 
 export const GroceryPage = observer(function GroceryPage() {
@@ -46,9 +46,7 @@ export const GroceryPage = observer(function GroceryPage() {
             </button>
           </div>
           {controller.isLoading ? (
-            <div className="fm-grocery-loading">
-              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-grocery-loading" />
           ) : (
             <UserGroceryLoadedUI groceryList={controller.groceryList} controller={controller} isOpen={isOpen} toggle={toggle} />
           )}

@@ -1,6 +1,6 @@
 // The Today tab: insights, budget rings, meals, cheat food, workout, stress busters and to-dos,
 // and the first-run tour that starts here.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { book, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type RefObject } from 'react';
@@ -37,6 +37,7 @@ import { PostItemWidget } from './widgets/post_item_widget';
 import { StressBusterWidget } from './widgets/stress_buster';
 import { TodayDialog } from './widgets/today_dialog';
 import { TodoListItemWidget } from './widgets/widget_todo_item';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './home_inner_today_page.css';
 
 export const inSightKey = new TourKey('inSightKey');
@@ -283,9 +284,7 @@ const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabController 
   return (
     <div className="today-tab">
       {controller.isLoading ? (
-        <div className="today-loading">
-          <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-        </div>
+        <LoadingSpinner className="today-loading" />
       ) : (
         <div className="today-scroll" ref={list} data-testid="today-list">
           <ShowCase tourKey={inSightKey} description="Tap to see insights options" style={{ display: 'block' }} onBarrierClick={() => scrollTo(list, 300)}>

@@ -1,10 +1,9 @@
 // The replacement search: type a food's name, pick a result, or add your own food or scan one.
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { logger } from '@/platform/logger';
 import { add, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppColors } from '@/theming/app_colors';
 import { notify } from '@/platform/events';
 import { nav } from '@/platform/navigator';
 import { useRouteArgs } from '@/platform/route_context';
@@ -17,6 +16,7 @@ import { ownFoodDetailOf } from '@/modules/diet/models/own_food_detail_model';
 import type { SearchIngredientsModel } from '@/modules/diet/models/search_ingredients_model';
 import { addCustomFoodBinding, addCustomFoodPage, addYourFoodPage, ownFoodDetailBinding, ownFoodDetailPage } from '@/modules/diet/pages';
 import type { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './add_your_food_page.css';
 
 // an absent value is left out of the line rather than written as "null"
@@ -34,11 +34,7 @@ function openResult(food: SearchIngredientsModel, route: ReplaceFoodRouteModel):
 
 const Results = observer(function Results({ controller, route }: { controller: AddYourFoodController; route: ReplaceFoodRouteModel }) {
   if (controller.isLoading) {
-    return (
-      <div className="add-food-centred">
-        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-      </div>
-    );
+    return <LoadingSpinner className="add-food-centred" />;
   }
   if (controller.results.length === 0) return <div className="add-food-centred">No food Available</div>;
   return (

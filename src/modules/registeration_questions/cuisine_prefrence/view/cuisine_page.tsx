@@ -6,6 +6,7 @@ import { useFind } from '@/platform/use_find';
 import { mediaImageUrl } from '@/utils/app_config';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { S3LoadingImage } from '@/widgets/loading_image';
+import { TickChoices } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
 import './cuisine_page.css';
@@ -24,28 +25,24 @@ const CuisinePage = observer(function CuisinePage() {
       nextButton={<CustomLargeButton height={window.innerHeight} width="55vw" label="Next" onTap={() => controller.next()} />}
       busy={controller.isLoading}
     >
-      <div className="cuisine-grid" role="group" aria-label="Cuisines">
-        {controller.options.map((option, index) => (
-          <button
-            key={index}
-            type="button"
-            className="cuisine-tile"
-            aria-pressed={controller.isTicked(index)}
-            aria-label={option.option ?? ''}
-            onClick={() => controller.toggleSelection(index)}
-          >
+      <TickChoices
+        controller={controller}
+        groupClass="cuisine-grid"
+        groupLabel="Cuisines"
+        buttonClass="cuisine-tile"
+        tick={<IonIcon className="cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
+      >
+        {(option) => (
+          <>
             <div className="cuisine-picture">
-              {option.pictureName && (
-                <S3LoadingImage url={mediaImageUrl('planImages/dietPlans/', option.pictureName)} fit="cover" />
-              )}
+              {option.pictureName && <S3LoadingImage url={mediaImageUrl('planImages/dietPlans/', option.pictureName)} fit="cover" />}
             </div>
             <div className="cuisine-label" style={{ fontFamily }}>
               {option.option}
             </div>
-            {controller.isTicked(index) && <IonIcon className="cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
-          </button>
-        ))}
-      </div>
+          </>
+        )}
+      </TickChoices>
     </QuestionFrame>
   );
 });

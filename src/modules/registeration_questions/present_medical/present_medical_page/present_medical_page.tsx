@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
+import { TickChoices } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { PresentMedicalController } from '@/modules/registeration_questions/present_medical/controller/present_medical_controller';
 import { AppColors } from '@/theming/app_colors';
@@ -21,21 +22,17 @@ const PresentMedicalPage = observer(function PresentMedicalPage() {
       onNext={() => controller.next()}
       busy={controller.isLoading}
     >
-      <div className="pm-list" role="group" aria-label="Medical conditions">
-        {controller.options.map((option, index) => (
-          <button
-            key={index}
-            type="button"
-            className="pm-row"
-            aria-pressed={controller.isTicked(index)}
-            style={{ background: controller.isTicked(index) ? AppColors.sectionBiologyColor : AppColors.white }}
-            onClick={() => controller.toggleSelection(index)}
-          >
-            <span className="pm-row-text">{option.option}</span>
-            {controller.isTicked(index) && <IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
-          </button>
-        ))}
-      </div>
+      <TickChoices
+        controller={controller}
+        groupClass="pm-list"
+        groupLabel="Medical conditions"
+        buttonClass="pm-row"
+        labelled={false}
+        buttonStyle={(ticked) => ({ background: ticked ? AppColors.sectionBiologyColor : AppColors.white })}
+        tick={<IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+      >
+        {(option) => <span className="pm-row-text">{option.option}</span>}
+      </TickChoices>
     </QuestionFrame>
   );
 });

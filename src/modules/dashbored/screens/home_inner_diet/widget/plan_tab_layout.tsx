@@ -1,7 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
-import { AppColors } from '@/theming/app_colors';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import './plan_tab_layout.css';
 
 /** A fraction of the screen height less the app bar and tab strip (112). */
@@ -44,9 +43,7 @@ export function PlanTabLayout({
         )}
         <div className="fm-plan-list" style={listStyle}>
           {isLoading ? (
-            <div className="fm-plan-spinner">
-              <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-            </div>
+            <LoadingSpinner className="fm-plan-spinner" />
           ) : (
             children
           )}

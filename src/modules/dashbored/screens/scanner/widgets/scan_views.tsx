@@ -1,6 +1,6 @@
 // The views both scanners show: the camera or its idle view until a code is read, then a spinner,
 // the not-found view or the product's picture, name, nutriments and calories.
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { barcodeOutline, imageOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
@@ -12,6 +12,7 @@ import type { ProductScan } from '@/modules/dashbored/screens/scanner/controller
 import type { Product } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
 import { caloriesText, gramsText } from './product_texts';
 import { ScannerCameraView } from './scanner_camera_view';
+import { LoadingSpinner } from '@/widgets/loading_spinner';
 import '@/modules/dashbored/screens/scanner/scanner_page.css';
 
 /** The camera while scanning, else the idle view; the Start/Stop button over both. */
@@ -108,11 +109,7 @@ export function ProductSummary({ product }: { product: Product }) {
 /** After a code was read: the spinner, the not-found view, or `renderProduct` for a known product with nutriments. */
 export const ScanResultView = observer(function ScanResultView({ scan, renderProduct }: { scan: ProductScan; renderProduct: (product: Product) => ReactNode }) {
   if (scan.isLoading) {
-    return (
-      <div className="fm-scanner-centre">
-        <IonSpinner name="circular" aria-label="Loading" style={{ color: AppColors.buttonColor }} />
-      </div>
-    );
+    return <LoadingSpinner className="fm-scanner-centre" />;
   }
   const product = scan.productReply.knownProduct;
   if (!product || !product.nutriments) {
