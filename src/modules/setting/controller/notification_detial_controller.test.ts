@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBProvider, RemNotifyDBProvider } from '@/modules/reminders';
 import { nav } from '@/platform/navigator';
-import * as snackbar from '@/widgets/custom_snackbar';
+import { signedIn } from '@/test/signed_in';
 import { NotificationDetialController, reminderTimeText } from './notification_detial_controller';
 
 const at = (hour: number, minute: number) => new Date(2026, 0, 1, hour, minute);
@@ -20,13 +20,12 @@ describe('reminder time text', () => {
 });
 
 describe('NotificationDetialController', () => {
+  const dev = signedIn({ backEnd: false });
   let provider: RemNotifyDBProvider;
   beforeEach(async () => {
     DBProvider.useOpener();
     provider = new RemNotifyDBProvider();
     await provider.insertDefaults();
-    vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(nav, 'back').mockResolvedValue(undefined as never);
   });
 
@@ -49,7 +48,7 @@ describe('NotificationDetialController', () => {
     vi.spyOn(provider, 'updateReminder').mockRejectedValue(new Error('store full'));
     controller.picked(at(19, 5));
     await controller.save();
-    expect(snackbar.customSnackbar).toHaveBeenCalledWith('Reminder not saved', 'Error');
+    expect(dev.shown).toEqual(['Error: Reminder not saved']);
     expect(nav.back).not.toHaveBeenCalled();
     expect((await dinner()).time).toBe('5:30 PM');
   });

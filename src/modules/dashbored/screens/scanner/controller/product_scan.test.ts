@@ -1,15 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as snackbar from '@/widgets/custom_snackbar';
+import { describe, expect, it } from 'vitest';
+import { signedIn } from '@/test/signed_in';
 import type { FoodFactsService } from '@/modules/dashbored/screens/scanner/service/food_facts_service';
 import { ProductScan } from './product_scan';
 
 const service = (status: number, body: unknown) => ({ getProduct: async () => ({ status, body: typeof body === 'string' ? body : JSON.stringify(body) }) }) as unknown as FoodFactsService;
 
-let shown: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  shown = vi.spyOn(snackbar, 'customSnackbar').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+const dev = signedIn({ backEnd: false });
 
 describe('ProductScan lookup', () => {
   it.each([
@@ -22,7 +18,7 @@ describe('ProductScan lookup', () => {
     expect(scan.productReply.status).toBe(0);
     expect(scan.productReply.knownProduct).toBeUndefined();
     expect(scan.isScanning).toBe(false);
-    expect(shown).not.toHaveBeenCalled();
+    expect(dev.shown).toEqual([]);
   });
 
   it.each([
@@ -33,7 +29,7 @@ describe('ProductScan lookup', () => {
     const scan = new ProductScan(service(status, body));
     scan.controllerScanning();
     await scan.getScanFoodApi('123');
-    expect(shown).toHaveBeenCalledWith('No Product found', 'Error');
+    expect(dev.shown).toEqual(['Error: No Product found']);
     expect(scan.isScanning).toBe(true);
     expect(scan.isLoading).toBe(false);
     expect(scan.productReply.product).toBeUndefined();
