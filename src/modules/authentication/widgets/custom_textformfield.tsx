@@ -1,5 +1,6 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type Ref } from 'react';
+import '@/widgets/layout.css';
 import './sign_in_fields.css';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'send' | 'search';
@@ -37,7 +38,7 @@ export function CustomTextFormField({
       <input
         id={id}
         ref={focusNode}
-        className="fm-field-input"
+        className="fm-field-input fm-bare-input"
         style={{ fontSize: 12 }}
         type={keyboardType === 'email' ? 'email' : 'text'}
         inputMode={keyboardType === 'email' ? 'email' : keyboardType}

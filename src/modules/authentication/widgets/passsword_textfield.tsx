@@ -2,6 +2,7 @@ import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type ReactNode, type Ref } from 'react';
 import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
 import type { KeyboardType, TextInputAction } from './custom_textformfield';
+import '@/widgets/layout.css';
 import './sign_in_fields.css';
 
 export interface CustomPasswordTextFieldProps {
@@ -48,7 +49,7 @@ export function CustomPasswordTextField({
       <input
         id={id}
         ref={focusNode}
-        className="fm-field-input"
+        className="fm-field-input fm-bare-input"
         style={{ fontSize: 11 }}
         type={obscureText ? 'password' : 'text'}
         data-obscuring-character={obscuringCharacter}

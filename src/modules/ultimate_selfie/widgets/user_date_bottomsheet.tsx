@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/ultimate_selfie_controller';
+import '@/widgets/layout.css';
 
 export interface UserDateBottomsheetProps {
   controller: UltimateSelfieController;
@@ -30,10 +31,10 @@ export const UserDateBottomsheet = observer(function UserDateBottomsheet({ contr
           {format(controller.selectedDate, 'MMMM d, y')}
         </button>
         <div className="fm-selfie-sheet-buttons">
-          <button type="button" onClick={() => controller.closeSheet()}>
+          <button type="button" className="fm-filled-button" onClick={() => controller.closeSheet()}>
             Discard
           </button>
-          <button type="button" onClick={() => controller.validateAndPost(user?.height, weightUnit)}>
+          <button type="button" className="fm-filled-button" onClick={() => controller.validateAndPost(user?.height, weightUnit)}>
             Save
           </button>
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { fontFamily } from '@/common/app_text_styles';
 import { applyFormatters, type TextInputFormatter } from '@/utils/input_formatters';
+import '@/widgets/layout.css';
 import './custom_shadow_new_password_text_field.css';
 
 export interface CustomShadowNewPasswordTextFieldProps {
@@ -35,7 +36,7 @@ export function CustomShadowNewPasswordTextField({
       <div className="fm-shadow-field-text">
         <input
           ref={focusNode}
-          className="fm-shadow-field-input"
+          className="fm-shadow-field-input fm-bare-input"
           style={{ fontFamily }}
           type={obscureText ? 'password' : 'text'}
           data-obscuring-character={obscuringCharacter}

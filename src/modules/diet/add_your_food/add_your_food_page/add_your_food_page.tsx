@@ -17,6 +17,7 @@ import { ownFoodDetailOf } from '@/modules/diet/models/own_food_detail_model';
 import type { SearchIngredientsModel } from '@/modules/diet/models/search_ingredients_model';
 import { addCustomFoodBinding, addCustomFoodPage, addYourFoodPage, ownFoodDetailBinding, ownFoodDetailPage } from '@/modules/diet/pages';
 import type { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
+import '@/widgets/layout.css';
 import './add_your_food_page.css';
 
 // an absent value is left out of the line rather than written as "null"
@@ -84,7 +85,7 @@ export const AddYourFoodPage = observer(function AddYourFoodPage() {
             <div className="add-food-area">
               <Results controller={controller} route={route} />
             </div>
-            <button type="button" className="add-food-fab" aria-label="Add your own food" onClick={() => void nav.push(addCustomFoodPage, addCustomFoodBinding, ownFood)}>
+            <button type="button" className="add-food-fab fm-filled-button fm-centred" aria-label="Add your own food" onClick={() => void nav.push(addCustomFoodPage, addCustomFoodBinding, ownFood)}>
               <IonIcon icon={add} aria-hidden="true" />
             </button>
           </div>

@@ -4,6 +4,7 @@ import { nav } from '@/platform/navigator';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { loginBinding, loginPage } from '@/modules/authentication';
+import '@/widgets/layout.css';
 import './stopping_point_page.css';
 
 
@@ -12,7 +13,7 @@ export function StoppingPointPage() {
   return (
     <IonContent className="fm-white">
       <InternetCheckWidget>
-        <div className="sp-page">
+        <div className="sp-page fm-centred-column">
           <img className="sp-picture" src={stoppingImage} alt="" />
           <h1 className="sp-title">Sorry, FM isn't the right fit for you!</h1>
           <p className="sp-text">We appreciate your interest in your well-being and encourage you to keep pursuing your goals.</p>

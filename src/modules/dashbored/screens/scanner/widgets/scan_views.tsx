@@ -12,6 +12,7 @@ import type { ProductScan } from '@/modules/dashbored/screens/scanner/controller
 import type { Product } from '@/modules/dashbored/screens/scanner/model/barcode_searched_food_model';
 import { caloriesText, gramsText } from './product_texts';
 import { ScannerCameraView } from './scanner_camera_view';
+import '@/widgets/layout.css';
 import '@/modules/dashbored/screens/scanner/scanner_page.css';
 
 /** The camera while scanning, else the idle view; the Start/Stop button over both. */
@@ -22,7 +23,7 @@ export const ScannerArea = observer(function ScannerArea({ scan, title }: { scan
       {scan.isScanning ? (
         <ScannerCameraView onCode={onCode} />
       ) : (
-        <div className="fm-scanner-idle">
+        <div className="fm-scanner-idle fm-centred-column">
           <IonIcon icon={barcodeOutline} className="fm-scanner-icon" aria-hidden="true" />
           <div className="fm-scanner-slogan">Scan. Score. Eat</div>
           <div className="fm-scanner-tagline">Your personal nutritional advisor in your pocket</div>
