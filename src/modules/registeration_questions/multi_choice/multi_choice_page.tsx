@@ -9,6 +9,7 @@ import type { Option } from '@/modules/registeration_questions/models/get_questi
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import type { SectionKey } from '@/modules/registeration_questions/widgets/transitions';
 import type { MultiChoiceController } from './multi_choice_controller';
+import '@/widgets/choice_grid.css';
 import './multi_choice_page.css';
 
 export type PictureKind = 'raster-rounded' | 'raster' | 'svg';
@@ -66,12 +67,12 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
       busy={controller.isLoading}
     >
       <div className="mc-gap" />
-      <div className="mc-grid" role="group" aria-label="Choices">
+      <div className="fm-choice-grid mc-grid" role="group" aria-label="Choices">
         {controller.options.map((option, index) => (
           <button
             key={index}
             type="button"
-            className="mc-card"
+            className="fm-choice-tile mc-card"
             aria-pressed={controller.isTicked(index)}
             aria-label={option.option ?? ''}
             onClick={() => controller.toggleSelection(index)}
@@ -79,9 +80,9 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
             <div className={`mc-picture${look.picture === 'raster-rounded' ? ' rounded' : ''}`}>
               <Picture option={option} kind={look.picture} />
             </div>
-            <div className="mc-label">{option.option}</div>
+            <div className="fm-choice-label mc-label">{option.option}</div>
             {controller.isTicked(index) && (
-              <IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />
+              <IonIcon className={`fm-choice-check mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />
             )}
           </button>
         ))}

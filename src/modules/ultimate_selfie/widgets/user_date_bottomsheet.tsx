@@ -18,12 +18,12 @@ export const UserDateBottomsheet = observer(function UserDateBottomsheet({ contr
         <div className="fm-selfie-preview">{controller.imagePath === '' ? 'No image selected' : <img src={controller.imagePath} alt="Picked photo" />}</div>
         <label className="fm-selfie-field">
           <span className="fm-selfie-label">Add Weight</span>
-          <input inputMode="numeric" value={controller.weightController} onChange={(e) => controller.setWeight(e.target.value)} />
+          <input className="fm-bare-input" inputMode="numeric" value={controller.weightController} onChange={(e) => controller.setWeight(e.target.value)} />
           <span className="fm-selfie-suffix">{weightUnit}</span>
         </label>
         <label className="fm-selfie-field">
           <span className="fm-selfie-label">Add Waist</span>
-          <input inputMode="numeric" value={controller.waistController} onChange={(e) => controller.setWaist(e.target.value)} />
+          <input className="fm-bare-input" inputMode="numeric" value={controller.waistController} onChange={(e) => controller.setWaist(e.target.value)} />
           <span className="fm-selfie-suffix">In</span>
         </label>
         <button type="button" className="fm-selfie-date" onClick={onPickDate}>

@@ -13,6 +13,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
 import { PasswordController } from '@/modules/authentication/password/controller/password_controller';
 import { CustomShadowNewPasswordTextField, PasswordGlyph } from '@/modules/authentication/password/widgets/custom_shadow_new_password_text_field';
+import '@/modules/authentication/widgets/auth_texts.css';
 import './password_page.css';
 
 export const PasswordPage = observer(function PasswordPage() {
@@ -26,8 +27,8 @@ export const PasswordPage = observer(function PasswordPage() {
           <img className="fm-password-picture" src={passwordPicture} alt="" />
           <div className="fm-password-form">
             <div style={AppTextStyles.formalTextStyle({ color: ThemeColors.accentText, fontSize: 16, fontWeight: 700 })}>New Password</div>
-            <p className="fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
-            <div className="fm-password-label">New Password</div>
+            <p className="fm-auth-text fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
+            <div className="fm-auth-text fm-password-label">New Password</div>
             <CustomShadowNewPasswordTextField
               textController={{ text: controller.newPassword, onChange: (t) => controller.setNewPassword(t) }}
               prefixIcon={glyph}
@@ -37,7 +38,7 @@ export const PasswordPage = observer(function PasswordPage() {
               obscuringCharacter="*"
               suffixIcon={<PasswordEyeButton size="3.2dvh" hidden={controller.isNewPasswordHidden} onToggle={() => controller.toggleNewPasswordHidden()} />}
             />
-            <div className="fm-password-label">Confirm Password</div>
+            <div className="fm-auth-text fm-password-label">Confirm Password</div>
             <CustomShadowNewPasswordTextField
               textController={{ text: controller.confirmPassword, onChange: (t) => controller.setConfirmPassword(t) }}
               prefixIcon={glyph}

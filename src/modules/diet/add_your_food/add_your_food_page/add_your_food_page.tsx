@@ -71,6 +71,7 @@ export const AddYourFoodPage = observer(function AddYourFoodPage() {
               <label className="add-food-search">
                 <IonIcon icon={searchOutline} aria-hidden="true" />
                 <input
+                  className="fm-bare-input"
                   type="search"
                   placeholder="French Fries"
                   aria-label="Search food"

@@ -8,6 +8,7 @@ import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
+import '@/widgets/choice_grid.css';
 import './cuisine_page.css';
 
 export const CuisinePage = observer(function CuisinePage() {
@@ -24,12 +25,12 @@ export const CuisinePage = observer(function CuisinePage() {
       nextButton={<CustomLargeButton height={window.innerHeight} width="55vw" label="Next" onTap={() => controller.next()} />}
       busy={controller.isLoading}
     >
-      <div className="cuisine-grid" role="group" aria-label="Cuisines">
+      <div className="fm-choice-grid cuisine-grid" role="group" aria-label="Cuisines">
         {controller.options.map((option, index) => (
           <button
             key={index}
             type="button"
-            className="cuisine-tile"
+            className="fm-choice-tile cuisine-tile"
             aria-pressed={controller.isTicked(index)}
             aria-label={option.option ?? ''}
             onClick={() => controller.toggleSelection(index)}
@@ -39,10 +40,10 @@ export const CuisinePage = observer(function CuisinePage() {
                 <S3LoadingImage url={mediaImageUrl('planImages/dietPlans/', option.pictureName)} fit="cover" />
               )}
             </div>
-            <div className="cuisine-label" style={{ fontFamily }}>
+            <div className="fm-choice-label cuisine-label" style={{ fontFamily }}>
               {option.option}
             </div>
-            {controller.isTicked(index) && <IonIcon className="cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
+            {controller.isTicked(index) && <IonIcon className="fm-choice-check cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
           </button>
         ))}
       </div>
