@@ -37,7 +37,7 @@ export const CheatFoodDialog = observer(function CheatFoodDialog({ controller }:
           <span>{formatPattern(controller.selectedDate, datePatterns.longDayNoComma)}</span>
           <IonIcon icon={calendarOutline} aria-hidden="true" />
         </button>
-        <button type="button" className="cheat-dialog-add" onClick={() => controller.add()}>
+        <button type="button" className="cheat-dialog-add fm-filled-button" onClick={() => controller.add()}>
           Add
         </button>
       </div>

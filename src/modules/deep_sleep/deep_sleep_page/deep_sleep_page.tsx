@@ -20,6 +20,7 @@ import { ColumnSleepChart } from '@/modules/deep_sleep/widgets/column_sleep_char
 import { RateYourSleep } from '@/modules/deep_sleep/widgets/rate_your_sleep';
 import { SleepType } from '@/modules/deep_sleep/widgets/sleep_type';
 import { SleepVideos } from '@/modules/deep_sleep/widgets/sleep_videos';
+import '@/widgets/layout.css';
 import './deep_sleep_page.css';
 
 type Picking = 'bed' | 'awake' | undefined;
@@ -89,7 +90,7 @@ export const DeepSleepPage = observer(function DeepSleepPage() {
               <strong data-testid="sleep-total">{calTotalTime(controller.awakeTimeOfDay, controller.bedTimeOfDay)}</strong>
               <span className="fm-sleep-total-label">Total Sleep time</span>
             </div>
-            <button type="button" className="fm-sleep-save" onClick={() => controller.saveTimes()}>
+            <button type="button" className="fm-sleep-save fm-filled-button" onClick={() => controller.saveTimes()}>
               Save
             </button>
             <h2 className="fm-sleep-heading">Overall progress</h2>

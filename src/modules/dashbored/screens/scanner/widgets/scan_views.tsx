@@ -70,7 +70,7 @@ export function ProductSummary({ product }: { product: Product }) {
   const ringRadius = Math.min(48, window.innerWidth * 0.11);
   return (
     <>
-      <div className="fm-product-picture">
+      <div className="fm-product-picture fm-centred">
         {picture ? (
           <S3LoadingImage url={picture} fit="contain" alt={product.productName ?? ''} />
         ) : (
