@@ -74,7 +74,7 @@ export const ProgressUserPage = observer(function ProgressUserPage() {
               <>
                 <div className="fm-progress-menu-away" onClick={() => setMenuOpen(false)} />
                 <div className="fm-progress-menu-list" role="menu">
-                  <button type="button" role="menuitem" onClick={() => void sharePdf()}>
+                  <button type="button" className="fm-plain-button" role="menuitem" onClick={() => void sharePdf()}>
                     <IonIcon icon={shareSocialOutline} aria-hidden="true" />
                     Share PDF
                   </button>
