@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import type { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/ultimate_selfie_controller';
+import '@/widgets/overlays.css';
 import '@/widgets/layout.css';
 
 export interface UserDateBottomsheetProps {
@@ -14,7 +15,7 @@ export const UserDateBottomsheet = observer(function UserDateBottomsheet({ contr
   const user = controller.ultimateSelfieModel.userDto;
   return (
     <div className="fm-sheet-backdrop" onClick={() => controller.closeSheet()}>
-      <div className="fm-selfie-sheet" role="dialog" aria-modal="true" aria-label="Add Selfie" onClick={(e) => e.stopPropagation()}>
+      <div className="fm-bottom-sheet fm-selfie-sheet" role="dialog" aria-modal="true" aria-label="Add Selfie" onClick={(e) => e.stopPropagation()}>
         <div className="fm-selfie-preview">{controller.imagePath === '' ? 'No image selected' : <img src={controller.imagePath} alt="Picked photo" />}</div>
         <label className="fm-selfie-field">
           <span className="fm-selfie-label">Add Weight</span>
