@@ -1,6 +1,7 @@
-// The app's palette: the one place a colour value is written (the themes in src/theming/ build
+// The app's palette: where a colour value is written once (the themes in src/theming/ build
 // on it). Every entry is also a CSS variable, "--fm-" + the name in kebab case
-// (`buttonColor` is `var(--fm-button-color)`), so style sheets use the same values.
+// (`buttonColor` is `var(--fm-button-color)`), so style sheets use the same values. Colours that
+// only style sheets use (shadows, veils, a page's own tones) are variables of src/theming/global.css.
 export const AppColors = {
   buttonColor: '#146C94',
   iconColor: '#9F9F9F',
@@ -187,93 +188,5 @@ export const AppColors = {
   /** the scanner's dimmed surround of the cut-out */
   scannerOverlayColor: 'rgba(0, 0, 0, 0.6)',
 
-  // black and white at a share of opacity: shadows and veils ("black20" is 20 % black)
-  black01: 'rgba(0, 0, 0, 0.01)',
-  black06: 'rgba(0, 0, 0, 0.06)',
-  black08: 'rgba(0, 0, 0, 0.08)',
-  black10: 'rgba(0, 0, 0, 0.1)',
-  black12: 'rgba(0, 0, 0, 0.12)',
-  black14: 'rgba(0, 0, 0, 0.14)',
-  black15: 'rgba(0, 0, 0, 0.15)',
-  black16: 'rgba(0, 0, 0, 0.16)',
-  black18: 'rgba(0, 0, 0, 0.18)',
-  black20: 'rgba(0, 0, 0, 0.2)',
-  black25: 'rgba(0, 0, 0, 0.25)',
-  black40: 'rgba(0, 0, 0, 0.4)',
-  black45: 'rgba(0, 0, 0, 0.45)',
-  black47: 'rgba(0, 0, 0, 0.47)',
-  black50: 'rgba(0, 0, 0, 0.5)',
-  black51: 'rgba(0, 0, 0, 0.51)',
-  black55: 'rgba(0, 0, 0, 0.55)',
-  black70: 'rgba(0, 0, 0, 0.7)',
-  black80: 'rgba(0, 0, 0, 0.8)',
-  white20: 'rgba(255, 255, 255, 0.2)',
-  inactiveGrey50: 'rgba(199, 199, 199, 0.5)',
-  inactiveGrey60: 'rgba(199, 199, 199, 0.6)',
-  shadowGrey50: 'rgba(158, 158, 158, 0.5)',
-
-  // tones of one page or two
-  /** body texts of plan rows and dialogs */
-  charcoalGrey: '#333333',
-  sectionBreakText: '#545454',
-  /** the Today tab's food calories */
-  foodCaloriesGrey: '#555555',
-  /** the cuisine choices' labels */
-  choiceLabelGrey: '#565656',
-  /** the drawer's labels, the diet plan's categories */
-  labelGrey: '#666666',
-  replaceCaloriesGrey: '#6C6C6C',
-  /** the grocery list's counts and chevrons */
-  groceryCaptionGrey: '#6D6D6D',
-  /** a plan day still locked */
-  lockedGrey: '#B1B1B1',
-  /** the question pages' choice rows */
-  choiceBorderGrey: '#C8C5C5',
-  /** the sleep-hours picker's borders */
-  pickerBorderGrey: '#DADCE0',
-  planLineGrey: '#EAEAEA',
-  /** the to-do cards' border, the sleep-hours minute pill */
-  lineGrey: '#EDEDED',
-  /** the cheat tracker's empty bar */
-  trackerTrackGrey: '#E7EBEB',
-  /** a food already eaten */
-  foodDoneFill: '#F1F1F1',
-  /** a pressed card, the trial strip */
-  softGrey: '#F2F2F2',
-  /** the chat's picture preview */
-  previewFill: '#F5F5F5',
-  /** the empty box behind a choice's picture */
-  pictureFill: '#EEF2F6',
-  scannerResultFill: '#F3F6F8',
-  /** the support chat's input */
-  chatFieldFill: '#E4EDF1',
-  /** the sleep-hours picker's fields */
-  pickerFill: '#F6EEFC',
-  /** the Today tab's post card */
-  todayPostFill: '#F9F9F0',
-  /** the dashboard's tab bar items */
-  tabBarItemColor: '#DDE9EE',
-  /** the ring of the tab bar's centre button */
-  tabBarCentreRing: 'rgba(138, 165, 177, 0.686)',
-  /** the diet plan's meal cards */
-  dietCardFill: 'rgba(175, 211, 226, 0.2)',
-  /** the own-food search results */
-  foodResultBorder: 'rgba(92, 137, 199, 0.5)',
-  /** the brand blue, pressed */
-  pressedButtonColor: '#0F5676',
-  /** the prediction's figure */
-  predictionNavy: '#1B2767',
-  /** the prediction's completion bar and its fill */
-  completionTrack: '#F8BBD0',
-  completionFill: '#F4C2AB',
-  todayPostBadge: '#F18066',
-  /** the cheat meal: its icon and the tracker's bar */
-  cheatOrange: '#FF9606',
-  /** a to-do done */
-  doneGreen: '#5AA93F',
-  /** the Today tab's "replace" action */
-  replaceActionRed: '#B12C2C',
-  /** the offer's old price, its clock and red texts */
-  offerRed: '#D8002F',
 } as const;
 

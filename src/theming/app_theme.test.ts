@@ -124,7 +124,7 @@ describe('style sheets', () => {
   });
 
   it('use only variables that the palette, a theme or the page itself defines', () => {
-    const defined = new Set([...Object.keys(paletteVariables), ...Object.keys(AppTheme.lightTheme)]);
+    const defined = new Set([...Object.keys(paletteVariables), ...Object.keys(AppTheme.lightTheme), ...Object.keys(sheetPalette())]);
     const used = new Set<string>();
     for (const file of [...sheets, ...scripts]) {
       const text = readFileSync(file, 'utf8');
@@ -136,7 +136,23 @@ describe('style sheets', () => {
   });
 });
 
+/** The colours global.css declares for style sheets alone: "--fm-x" to its value. */
+function sheetPalette(): Record<string, string> {
+  const css = readFileSync(join(srcDir, 'theming/global.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+  return Object.fromEntries([...css.matchAll(/(--fm-[\w-]+)\s*:\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()]));
+}
+
 describe('the palette and the themes', () => {
+  it("write each of the sheets' own colours once, apart from AppColors and the themes", () => {
+    const sheets = sheetPalette();
+    expect(Object.keys(sheets).length).toBeGreaterThan(0);
+    const taken = new Set([...Object.keys(paletteVariables), ...Object.keys(AppTheme.lightTheme)]);
+    expect(Object.keys(sheets).filter((name) => taken.has(name))).toEqual([]);
+    const values = [...Object.values(AppColors), ...Object.values(sheets)].map(normalColour);
+    expect(values.filter((value, i) => values.indexOf(value) !== i && Object.values(sheets).map(normalColour).includes(value))).toEqual([]);
+  });
+
+
   it('give every colour its own variable', () => {
     const names = [...Object.keys(AppColors), ...Object.keys(ThemeColors)].map(cssVariableName);
     expect(new Set(names).size).toBe(names.length);
