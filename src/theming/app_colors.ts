@@ -1,6 +1,7 @@
-// The app's palette: the one place a colour value is written (the themes in src/theming/ build
+// The app's palette: where a colour value is written once (the themes in src/theming/ build
 // on it). Every entry is also a CSS variable, "--fm-" + the name in kebab case
-// (`buttonColor` is `var(--fm-button-color)`), so style sheets use the same values.
+// (`buttonColor` is `var(--fm-button-color)`), so style sheets use the same values. Colours that
+// only style sheets use (shadows, veils, a page's own tones) are variables of src/theming/global.css.
 export const AppColors = {
   buttonColor: '#146C94',
   iconColor: '#9F9F9F',
@@ -186,5 +187,6 @@ export const AppColors = {
   standardSnackbarBackground: 'rgba(158, 158, 158, 0.2)',
   /** the scanner's dimmed surround of the cut-out */
   scannerOverlayColor: 'rgba(0, 0, 0, 0.6)',
+
 } as const;
 

@@ -2,6 +2,7 @@ import { IonIcon } from '@/platform/ionic_controls';
 import { add, close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/theming/app_colors';
+import './layout.css';
 import './floating_action_buttons.css';
 
 const durationMs = 250;
@@ -65,7 +66,7 @@ export function ExpandableFab({ spreadDistance, actions }: { spreadDistance: num
       ))}
       <button
         type="button"
-        className="fm-fab-open"
+        className="fm-fab-open fm-filled-button fm-centred"
         aria-label="Open"
         onClick={toggle}
         style={{

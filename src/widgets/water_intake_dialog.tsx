@@ -3,6 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { numberRanges, outOfRange } from '@/utils/number_ranges';
+import './layout.css';
 import './water_intake_dialog.css';
 
 /** The digits-only filter: an edit that brings anything else empties the field. */
@@ -54,7 +55,7 @@ export const WaterIntakeDialog = observer(function WaterIntakeDialog({ field, on
           />
           <span className="fm-water-unit">Glass</span>
         </div>
-        <button type="button" className="fm-water-add" onClick={onAdd}>
+        <button type="button" className="fm-water-add fm-filled-button" onClick={onAdd}>
           Add
         </button>
       </div>

@@ -13,6 +13,7 @@ import { mediaImageUrl } from '@/utils/app_config';
 import { BackArrow, FrostedBand } from './plan_views';
 import { plansLoadFailure, type UserPlansController } from './user_plans_controller';
 import type { ActivePlan } from './user_plans_model';
+import '@/widgets/layout.css';
 import './plans.css';
 
 export interface MyPlansLook {
@@ -82,7 +83,7 @@ export const MyPlansView = observer(function MyPlansView({ controller, look, onO
           <header className="fm-own-plans-header">
             <img src={look.headerPicture} alt="" style={{ objectFit: look.headerFit }} />
             <div className="fm-plan-veil fm-plan-veil-dark" />
-            <div className="fm-own-plans-bar">
+            <div className="fm-own-plans-bar fm-picture-bar">
               <BackArrow />
               <h1>My Plans</h1>
               <span className="fm-plan-top-end" />

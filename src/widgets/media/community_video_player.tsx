@@ -7,6 +7,7 @@ import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { ThemeColors } from '@/theming/app_theme';
 import { TitleBar } from '@/widgets/title_bar_page';
 import { communityVideoPlayer } from './pages';
+import '@/widgets/layout.css';
 import './media.css';
 
 function CommunityVideoPlayer() {
@@ -27,7 +28,7 @@ function CommunityVideoPlayer() {
       <TitleBar title="Video" toolbarClassName="" arrowColor={ThemeColors.appBarIcon} />
       <IonContent>
         <InternetCheckWidget>
-          <div className="fm-video-page-body">
+          <div className="fm-video-page-body fm-centred">
             <video
               ref={video}
               src={filePath}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { submitOnEnter, type FieldText } from './field_events';
+import '@/widgets/layout.css';
 import './sign_in_fields.css';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'send' | 'search';
@@ -41,7 +42,7 @@ export function SignInFieldBox({
   return (
     <div className="fm-field">
       <IonIcon className="fm-field-icon" icon={prefixIcon} style={{ fontSize: '3dvh' }} aria-hidden="true" />
-      <input id={id} ref={focusNode} className="fm-field-input" autoCapitalize="off" autoCorrect="off" placeholder=" " {...input} />
+      <input id={id} ref={focusNode} className="fm-field-input fm-bare-input" autoCapitalize="off" autoCorrect="off" placeholder=" " {...input} />
       <label className="fm-field-label" htmlFor={id}>
         {labelText}
       </label>

@@ -14,6 +14,7 @@ import type { CheatFoodVM } from '@/modules/cheat_food/models/cheat_food_model';
 import { cheatFoodPage } from '@/modules/cheat_food/pages';
 import { CheatFoodDialog } from '@/modules/cheat_food/widgets/cheat_food_dialog';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
 import './cheat_food_page.css';
 
 function CheatFoodCard({ food }: { food: CheatFoodVM }) {
@@ -61,7 +62,7 @@ const CheatFoodPage = observer(function CheatFoodPage() {
             </div>
             {canAddCheatFood(cheatScore) && (
               <div className="cheat-add">
-                <button type="button" className="cheat-add-button" aria-label="Add what you eat" onClick={() => controller.setDialogOpen(true)}>
+                <button type="button" className="cheat-add-button fm-filled-button fm-centred" aria-label="Add what you eat" onClick={() => controller.setDialogOpen(true)}>
                   <IonIcon icon={add} aria-hidden="true" />
                 </button>
                 <span aria-hidden="true">Add what you eat</span>

@@ -8,6 +8,8 @@ import { createPortal } from 'react-dom';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { DateTimePicker } from '@/widgets/date_time_picker';
 import type { CheatFoodController } from '@/modules/cheat_food/controller/cheat_food_controller';
+import '@/widgets/overlays.css';
+import '@/widgets/layout.css';
 
 /** An edit after which the text holds anything else empties the field. */
 const keepIf = (pattern: RegExp, text: string) => (text === '' || pattern.test(text) ? text : '');
@@ -16,7 +18,7 @@ export const CheatFoodDialog = observer(function CheatFoodDialog({ controller }:
   const [picking, setPicking] = useState(false);
   return createPortal(
     <>
-      <div className="cheat-dialog-backdrop" onClick={() => controller.setDialogOpen(false)}>
+      <div className="fm-modal-backdrop fm-page-dialog-backdrop" onClick={() => controller.setDialogOpen(false)}>
       <div className="cheat-dialog" role="dialog" aria-modal="true" aria-label="Add what you eat" onClick={(e) => e.stopPropagation()}>
         <h2 className="cheat-dialog-title">Add what you eat</h2>
         <input
@@ -28,14 +30,14 @@ export const CheatFoodDialog = observer(function CheatFoodDialog({ controller }:
           onChange={(e) => controller.setName(keepIf(/^[a-zA-Z ]+$/, e.target.value).replace(/^ /, ''))}
         />
         <label className="cheat-dialog-field cheat-dialog-calories">
-          <input placeholder="Calories" aria-label="Calories" inputMode="decimal" enterKeyHint="done" value={controller.caloriesText} onChange={(e) => controller.setCalories(keepIf(/^[0-9.]+$/, e.target.value))} />
+          <input className="fm-bare-input" placeholder="Calories" aria-label="Calories" inputMode="decimal" enterKeyHint="done" value={controller.caloriesText} onChange={(e) => controller.setCalories(keepIf(/^[0-9.]+$/, e.target.value))} />
           <span aria-hidden="true">Kcal</span>
         </label>
         <button type="button" className="cheat-dialog-field cheat-dialog-date" aria-label={`Day eaten: ${formatPattern(controller.selectedDate, datePatterns.longDayNoComma)}`} onClick={() => setPicking(true)}>
           <span>{formatPattern(controller.selectedDate, datePatterns.longDayNoComma)}</span>
           <IonIcon icon={calendarOutline} aria-hidden="true" />
         </button>
-        <button type="button" className="cheat-dialog-add" onClick={() => controller.add()}>
+        <button type="button" className="cheat-dialog-add fm-filled-button" onClick={() => controller.add()}>
           Add
         </button>
       </div>

@@ -21,6 +21,7 @@ import { RateYourSleep } from '@/modules/deep_sleep/widgets/rate_your_sleep';
 import { SleepType } from '@/modules/deep_sleep/widgets/sleep_type';
 import { SleepVideos } from '@/modules/deep_sleep/widgets/sleep_videos';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
 import './deep_sleep_page.css';
 
 type Picking = 'bed' | 'awake' | undefined;
@@ -86,7 +87,7 @@ const DeepSleepPage = observer(function DeepSleepPage() {
               <strong data-testid="sleep-total">{calTotalTime(controller.awakeTimeOfDay, controller.bedTimeOfDay)}</strong>
               <span className="fm-sleep-total-label">Total Sleep time</span>
             </div>
-            <button type="button" className="fm-sleep-save" onClick={() => controller.saveTimes()}>
+            <button type="button" className="fm-sleep-save fm-filled-button" onClick={() => controller.saveTimes()}>
               Save
             </button>
             <h2 className="fm-sleep-heading">Overall progress</h2>

@@ -8,6 +8,7 @@ import fallback from '@/assets/images/sleep_video_image.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { SleepVedios } from '@/modules/deep_sleep/models/deep_sleep_model';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
+import '@/widgets/layout.css';
 
 export const sleepVideoUrl = (file: string) => `${mediaOrigin()}Vedios/Sleep/${encodeURIComponent(file)}`;
 
@@ -38,7 +39,7 @@ export function SleepVideos({ videos }: { videos: readonly SleepVedios[] }) {
               <span className="fm-sleep-video-title">{video.title ?? ''}</span>
               <span className="fm-sleep-video-row">
                 <span className="fm-sleep-video-number">{ordinal(i)}</span>
-                <span className="fm-sleep-video-badge" aria-hidden="true">
+                <span className="fm-sleep-video-badge fm-centred" aria-hidden="true">
                   <IonIcon icon={play} />
                 </span>
               </span>

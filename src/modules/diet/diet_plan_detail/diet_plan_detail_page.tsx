@@ -8,6 +8,7 @@ import { dietDayRules, DayStrip, PlanDetailFrame, PlanPicture } from '@/modules/
 import { DietPlanDetailController } from './controller/diet_plan_detail_controller';
 import { mealTypes } from './models/diet_plan_detial_model';
 import { FoodItems } from './widgets/food_items';
+import '@/widgets/layout.css';
 import './diet_plan_detail_page.css';
 
 const Meals = observer(function Meals({ controller, activated, duration }: { controller: DietPlanDetailController; activated: boolean; duration: number }) {
@@ -16,7 +17,7 @@ const Meals = observer(function Meals({ controller, activated, duration }: { con
     <div className="fm-plan-detail-body" data-testid="plan-day" tabIndex={0} role="region" aria-label="Meals of the day">
       {mealTypes.map((meal) => (
         <section key={meal} className="fm-meal" aria-label={meal}>
-          <h2 className="fm-meal-chip">{meal}</h2>
+          <h2 className="fm-meal-chip fm-centred">{meal}</h2>
           <FoodItems foods={controller.foods.filter((f) => f.mealType === meal)} meal={meal} activated={activated} duration={duration} isCurrentDay={controller.isOpeningDay} controller={controller} />
         </section>
       ))}

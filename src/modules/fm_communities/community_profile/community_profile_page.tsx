@@ -15,6 +15,7 @@ import { communityProfilePage, editPostBinding, editPostPage } from '@/modules/f
 import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
 import { listActions, PostCard } from '@/modules/fm_communities/widgets/post_card';
 import { PostList } from '@/modules/fm_communities/widgets/post_list';
+import '@/widgets/layout.css';
 import '@/modules/fm_communities/widgets/community.css';
 
 function PostMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
@@ -59,7 +60,7 @@ const CommunityProfilePage = observer(function CommunityProfilePage() {
             <div className="fm-profile-picture">
               {profileImg ? <LoadingImage fileName={profileImg} fit="cover" /> : <IonIcon aria-hidden="true" icon={person} style={{ color: AppColors.white, fontSize: 50 }} />}
             </div>
-            <div className="fm-profile-bar">
+            <div className="fm-profile-bar fm-picture-bar">
               <IonButtons>
                 <IonButton aria-label="Back" onClick={() => void nav.back()}>
                   <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: AppColors.white }} />

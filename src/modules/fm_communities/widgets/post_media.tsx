@@ -3,6 +3,7 @@
 import { LoadingImage } from '@/widgets/loading_image';
 import { VideoThumbnailWidget } from '@/widgets/media';
 import { communityVideoUrl, isVideoName } from '@/modules/fm_communities/models/community_all_posts_model';
+import '@/widgets/layout.css';
 
 export function MediaTile({ name }: { name: string }) {
   return isVideoName(name) ? <VideoThumbnailWidget videoUrl={communityVideoUrl(name)} /> : <LoadingImage fileName={name} fit="cover" />;
@@ -20,7 +21,7 @@ export function MediaGrid({ files, onTap, tileRatio = 1 }: { files: readonly str
         <span key={`${index}-${name}`} className="fm-media-grid-tile" style={{ aspectRatio: String(tileRatio) }} data-testid="media-tile">
           <MediaTile name={name} />
           {index === 3 && more !== undefined && (
-            <span className="fm-media-veil" data-testid="media-more">
+            <span className="fm-media-veil fm-centred" data-testid="media-more">
               +{more}
             </span>
           )}

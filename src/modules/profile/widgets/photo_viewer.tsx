@@ -3,12 +3,13 @@ import { IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { IonIcon } from '@/platform/ionic_controls';
 import { LoadingImage } from '@/widgets/loading_image';
+import '@/widgets/layout.css';
 
 export function PhotoViewer({ fileName, isOpen, onClose }: { fileName: string; isOpen: boolean; onClose: () => void }) {
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="fm-photo-viewer" aria-label="Profile photo">
-      <div className="fm-photo-viewer-body">
-        <button type="button" className="fm-photo-viewer-close" aria-label="Close" onClick={onClose}>
+      <div className="fm-photo-viewer-body fm-centred">
+        <button type="button" className="fm-photo-viewer-close fm-centred" aria-label="Close" onClick={onClose}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
         <LoadingImage fileName={fileName} fit="contain" alt="Profile photo" />

@@ -15,6 +15,7 @@ import { UserStatsUI } from '@/modules/progress_user/widgets/user_stats_ui';
 import { WeightProgressGraph } from '@/modules/progress_user/widgets/weight_progress_graph';
 import { WeightStatsContainer } from '@/modules/progress_user/widgets/weight_stats_container';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
 import './progress_user_page.css';
 
 const WeightStats = observer(function WeightStats({ controller }: { controller: ProgressUserController }) {
@@ -66,14 +67,14 @@ export const ProgressUserPage = observer(function ProgressUserPage() {
             ))}
           </div>
           <div className="fm-progress-menu">
-            <button type="button" className="fm-progress-menu-button" aria-label="More" aria-haspopup="menu" aria-expanded={menuOpen} onClick={() => setMenuOpen((open) => !open)}>
+            <button type="button" className="fm-progress-menu-button fm-plain-button fm-centred" aria-label="More" aria-haspopup="menu" aria-expanded={menuOpen} onClick={() => setMenuOpen((open) => !open)}>
               <IonIcon icon={ellipsisVertical} aria-hidden="true" />
             </button>
             {menuOpen && (
               <>
                 <div className="fm-progress-menu-away" onClick={() => setMenuOpen(false)} />
                 <div className="fm-progress-menu-list" role="menu">
-                  <button type="button" role="menuitem" onClick={() => void sharePdf()}>
+                  <button type="button" className="fm-plain-button" role="menuitem" onClick={() => void sharePdf()}>
                     <IonIcon icon={shareSocialOutline} aria-hidden="true" />
                     Share PDF
                   </button>

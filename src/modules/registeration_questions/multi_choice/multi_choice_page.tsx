@@ -9,6 +9,7 @@ import { LoadingImage } from '@/widgets/loading_image';
 import type { QuestionOption } from '@/modules/registeration_questions/models/get_question_with_answer_model';
 import { framePlace, QuestionFrame, type FramePlace } from '@/modules/registeration_questions/widgets/question_frame';
 import type { MultiChoiceController } from './multi_choice_controller';
+import '@/widgets/choice_grid.css';
 import './multi_choice_page.css';
 
 export type PictureKind = 'raster-rounded' | 'raster' | 'svg';
@@ -105,17 +106,17 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
       <div className="mc-gap" />
       <TickChoices
         controller={controller}
-        groupClass="mc-grid"
+        groupClass="fm-choice-grid mc-grid"
         groupLabel="Choices"
-        buttonClass="mc-card"
-        tick={<IonIcon className={`mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+        buttonClass="fm-choice-tile mc-card"
+        tick={<IonIcon className={`fm-choice-check mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
       >
         {(option) => (
           <>
             <div className={`mc-picture${look.picture === 'raster-rounded' ? ' rounded' : ''}`}>
               <Picture option={option} kind={look.picture} />
             </div>
-            <div className="mc-label">{option.option}</div>
+            <div className="fm-choice-label mc-label">{option.option}</div>
           </>
         )}
       </TickChoices>

@@ -6,6 +6,7 @@ import { formatPattern } from '@/utils/date_formatter';
 import { FlipPanelPlus } from './flip_calender';
 import { GraphLinePainter } from './graph_line_painter';
 import { flipDates, predictedDate, predictedDatePattern } from './prediction';
+import '@/widgets/layout.css';
 import './prediction_pieces.css';
 
 export interface StoredWeights {
@@ -29,7 +30,7 @@ export const TargetAndCalendar = observer(function TargetAndCalendar({ weights, 
       <div className="pr-flip-box">
         <FlipPanelPlus
           itemBuilder={(i) => (
-            <div className="pr-date-card" style={{ padding: `0 ${dateMargin}px` }}>
+            <div className="pr-date-card fm-centred" style={{ padding: `0 ${dateMargin}px` }}>
               {dates[i]}
             </div>
           )}

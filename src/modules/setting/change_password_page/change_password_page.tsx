@@ -9,6 +9,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import { ChangePasswordController } from '@/modules/setting/controller/change_password_controller';
 import { PasswordField } from '@/modules/setting/widgets/password_field';
+import '@/widgets/layout.css';
 import '@/modules/setting/setting.css';
 
 const ChangePasswordPage = observer(function ChangePasswordPage() {
@@ -34,7 +35,7 @@ const ChangePasswordPage = observer(function ChangePasswordPage() {
             <IonIcon icon={power} aria-hidden="true" className="fm-power-icon" />
             <p>Please ensure you remember and log in with the newly created password, as the password update will apply instantly.</p>
           </div>
-          <button type="submit" className="fm-pill-button">
+          <button type="submit" className="fm-pill-button fm-filled-button">
             Change Password
           </button>
         </form>

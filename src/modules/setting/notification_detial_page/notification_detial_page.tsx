@@ -4,6 +4,7 @@ import { useFind } from '@/platform/use_find';
 import { DateTimePicker } from '@/widgets/date_time_picker';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import { NotificationDetialController } from '@/modules/setting/controller/notification_detial_controller';
+import '@/widgets/layout.css';
 import '@/modules/setting/setting.css';
 
 const NotificationDetialPage = observer(function NotificationDetialPage() {
@@ -20,7 +21,7 @@ const NotificationDetialPage = observer(function NotificationDetialPage() {
         <p className="fm-reminder-text fm-notification-detail-note">
           You will receive a reminder if you have not logged any item for your selection group by the time indicated above.
         </p>
-        <button type="button" className="fm-pill-button" onClick={() => void controller.save()}>
+        <button type="button" className="fm-pill-button fm-filled-button" onClick={() => void controller.save()}>
           Save
         </button>
       </div>

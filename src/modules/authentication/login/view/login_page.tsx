@@ -14,6 +14,7 @@ import { LoginController } from '@/modules/authentication/login/controller/login
 import { loginNavigation } from '@/modules/authentication/login/controller/login_navigation';
 import { AccountActivationDialog } from '@/modules/authentication/login/widgets/account_activation_dialog';
 import { ThemeColors } from '@/theming/app_theme';
+import '@/modules/authentication/widgets/auth_texts.css';
 import './login_page.css';
 
 const LoginPage = observer(function LoginPage() {
@@ -33,8 +34,8 @@ const LoginPage = observer(function LoginPage() {
         <InternetCheckWidget>
           <div className="fm-login-body">
             <AppLogo fontSize={25} />
-            <h1 className="fm-login-title">Welcome Back!</h1>
-            <p className="fm-login-subtitle">Lose Weight, Feel Great</p>
+            <h1 className="fm-auth-title fm-login-title">Welcome Back!</h1>
+            <p className="fm-auth-text fm-login-subtitle">Lose Weight, Feel Great</p>
             <CredentialFields
               email={{ text: controller.emailController, onChange: (t) => controller.setEmail(t) }}
               password={{ text: controller.passwordController, onChange: (t) => controller.setPassword(t) }}
@@ -49,7 +50,7 @@ const LoginPage = observer(function LoginPage() {
               </button>
             </div>
             <CustomLargeButton height={height} width={width * 0.8} label="Log In" onTap={logIn} />
-            <div className="fm-login-signup">
+            <div className="fm-auth-text fm-login-signup">
               Don&apos;t have an Account?{' '}
               <button type="button" className="fm-link-button" style={{ color: ThemeColors.linkText, fontWeight: 700, fontSize: 13 }} onClick={() => loginNavigation.toSignUp()}>
                 Sign Up

@@ -1,11 +1,12 @@
 import { IonIcon } from '@/platform/ionic_controls';
 import { headsetOutline } from 'ionicons/icons';
 import { AppColors } from '@/theming/app_colors';
+import '@/widgets/overlays.css';
 
 /** Asks a user whose account was deleted whether to contact support to activate it again. */
 export function AccountActivationDialog({ onCancel, onContact }: { onCancel: () => void; onContact: () => void }) {
   return (
-    <div className="fm-dialog-backdrop">
+    <div className="fm-modal-backdrop">
       <div className="fm-dialog" role="dialog" aria-modal="true" aria-labelledby="fm-activation-title">
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <IonIcon icon={headsetOutline} style={{ fontSize: 45, color: AppColors.buttonColor }} aria-hidden="true" />

@@ -14,12 +14,13 @@ import type { FieldText } from '@/modules/authentication/widgets/field_events';
 import { PasswordEyeButton } from '@/modules/authentication/widgets/password_eye_button';
 import { PasswordController } from '@/modules/authentication/password/controller/password_controller';
 import { CustomShadowNewPasswordTextField, PasswordGlyph } from '@/modules/authentication/password/widgets/custom_shadow_new_password_text_field';
+import '@/modules/authentication/widgets/auth_texts.css';
 import './password_page.css';
 
 function PasswordBox({ label, hintText, textController, hidden, onToggleHidden }: { label: string; hintText: string; textController: FieldText; hidden: boolean; onToggleHidden: () => void }) {
   return (
     <>
-      <div className="fm-password-label">{label}</div>
+      <div className="fm-auth-text fm-password-label">{label}</div>
       <CustomShadowNewPasswordTextField
         textController={textController}
         prefixIcon={<PasswordGlyph size="4dvh" />}
@@ -43,7 +44,7 @@ const PasswordPage = observer(function PasswordPage() {
           <img className="fm-password-picture" src={passwordPicture} alt="" />
           <div className="fm-password-form">
             <div style={AppTextStyles.formalTextStyle({ color: ThemeColors.accentText, fontSize: 16, fontWeight: 700 })}>New Password</div>
-            <p className="fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
+            <p className="fm-auth-text fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
             <PasswordBox
               label="New Password"
               hintText="Password"

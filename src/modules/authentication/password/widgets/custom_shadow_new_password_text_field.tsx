@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { fontFamily } from '@/theming/app_text_styles';
 import type { TextInputFormatter } from '@/utils/input_formatters';
 import { formattedChange, type FieldText } from '@/modules/authentication/widgets/field_events';
+import '@/widgets/layout.css';
 import './custom_shadow_new_password_text_field.css';
 
 export interface CustomShadowNewPasswordTextFieldProps {
@@ -36,7 +37,7 @@ export function CustomShadowNewPasswordTextField({
       <div className="fm-shadow-field-text">
         <input
           ref={focusNode}
-          className="fm-shadow-field-input"
+          className="fm-shadow-field-input fm-bare-input"
           style={{ fontFamily }}
           type={obscureText ? 'password' : 'text'}
           data-obscuring-character={obscuringCharacter}

@@ -18,6 +18,7 @@ import { useScreenSize } from '@/widgets/use_screen_size';
 import { SignUpController } from '@/modules/authentication/signup/controller/signup_controller';
 import { toLogin } from '@/modules/authentication/signup/signup_navigation';
 import { ThemeColors } from '@/theming/app_theme';
+import '@/modules/authentication/widgets/auth_texts.css';
 import './signup_page.css';
 
 const SignUpPage = observer(function SignUpPage() {
@@ -31,8 +32,8 @@ const SignUpPage = observer(function SignUpPage() {
       <InternetCheckWidget>
         <div className="fm-signup-page">
           <AppLogo fontSize={25} />
-          <h1 className="fm-signup-title">Getting Started</h1>
-          <p className="fm-signup-subtitle">Lose Weight, Feel Great</p>
+          <h1 className="fm-auth-title fm-signup-title">Getting Started</h1>
+          <p className="fm-auth-text fm-signup-subtitle">Lose Weight, Feel Great</p>
           <CustomTextFormField
             textController={{ text: controller.userName, onChange: (t) => controller.setUserName(t) }}
             prefixIcon={personOutline}

@@ -9,6 +9,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { GroceryController } from './controller/grocery_controller';
 import { UserGroceryLoadedUI } from './widgets/loaded_widget';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
 import './grocery_page.css';
 
 export const GroceryPage = observer(function GroceryPage() {
@@ -35,13 +36,13 @@ export const GroceryPage = observer(function GroceryPage() {
       <div className="fm-grocery-scroll">
         <InternetCheckWidget>
           <div className="fm-grocery-periods">
-            <button type="button" className="fm-grocery-arrow" aria-label="Previous period" onClick={() => controller.previousPeriod()}>
+            <button type="button" className="fm-grocery-arrow fm-filled-button fm-centred" aria-label="Previous period" onClick={() => controller.previousPeriod()}>
               <IonIcon icon={chevronBack} aria-hidden="true" />
             </button>
             <div className="fm-grocery-period" data-testid="grocery-period">
               {controller.period}
             </div>
-            <button type="button" className="fm-grocery-arrow" aria-label="Next period" onClick={() => controller.nextPeriod()}>
+            <button type="button" className="fm-grocery-arrow fm-filled-button fm-centred" aria-label="Next period" onClick={() => controller.nextPeriod()}>
               <IonIcon icon={chevronForward} aria-hidden="true" />
             </button>
           </div>

@@ -38,6 +38,8 @@ import { StressBusterWidget } from './widgets/stress_buster';
 import { TodayDialog } from './widgets/today_dialog';
 import { TodoListItemWidget } from './widgets/widget_todo_item';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
+import '@/widgets/overlays.css';
 import './home_inner_today_page.css';
 
 export const inSightKey = new TourKey('inSightKey');
@@ -104,7 +106,7 @@ const MealTabBar = observer(function MealTabBar({ controller }: { controller: Ho
   return (
     <div className="today-meal-tabs" role="tablist">
       {controller.mealTabs.map((label, i) => (
-        <button key={label} type="button" role="tab" aria-selected={tabs.index === i} className={tabs.index === i ? 'selected' : ''} onClick={() => tabs.animateTo(i)}>
+        <button key={label} type="button" role="tab" aria-selected={tabs.index === i} className={`fm-plain-button${tabs.index === i ? ' selected' : ''}`} onClick={() => tabs.animateTo(i)}>
           {i === 0 ? <span>{label}</span> : <AutoSizeText fontSize={14} minFontSize={8}>{label}</AutoSizeText>}
         </button>
       ))}
@@ -243,7 +245,7 @@ const TodoConfirm = observer(function TodoConfirm({ controller }: { controller: 
     <TodayDialog label="Do you want?" className="confirm" onClose={() => controller.cancelTodo()}>
       <h2 className="today-dialog-title">Do you want?</h2>
       <p className="today-dialog-content">if you really wants to add please click on add button either you are cancel it.</p>
-      <div className="today-dialog-actions">
+      <div className="fm-dialog-actions today-dialog-actions">
         <button type="button" onClick={() => controller.cancelTodo()}>
           Cancel
         </button>

@@ -9,6 +9,7 @@ import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBar } from '@/widgets/title_bar_page';
 import { AddCustomFoodController, type CustomFoodField } from '@/modules/diet/add_custom_food/controller/add_custom_food_controller';
+import '@/widgets/layout.css';
 import './add_custom_food_page.css';
 
 /** An edit that leaves the name holding anything but letters and blanks empties it; a leading blank is dropped. */
@@ -57,7 +58,7 @@ const Form = observer(function Form({ controller }: { controller: AddCustomFoodC
         {controller.photoPath ? (
           <img src={controller.photoPath} alt="Your food" data-testid="custom-food-photo" />
         ) : (
-          <span className="custom-food-photo-empty">
+          <span className="custom-food-photo-empty fm-centred">
             <IonIcon icon={cameraOutline} aria-hidden="true" />
           </span>
         )}

@@ -17,6 +17,7 @@ import type { SearchIngredientsModel } from '@/modules/diet/models/search_ingred
 import { addCustomFoodBinding, addCustomFoodPage, addYourFoodPage, ownFoodDetailBinding, ownFoodDetailPage } from '@/modules/diet/pages';
 import type { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
 import './add_your_food_page.css';
 
 // an absent value is left out of the line rather than written as "null"
@@ -66,6 +67,7 @@ const AddYourFoodPage = observer(function AddYourFoodPage() {
               <label className="add-food-search">
                 <IonIcon icon={searchOutline} aria-hidden="true" />
                 <input
+                  className="fm-bare-input"
                   type="search"
                   placeholder="French Fries"
                   aria-label="Search food"
@@ -80,7 +82,7 @@ const AddYourFoodPage = observer(function AddYourFoodPage() {
             <div className="add-food-area">
               <Results controller={controller} route={route} />
             </div>
-            <button type="button" className="add-food-fab" aria-label="Add your own food" onClick={() => void nav.push(addCustomFoodPage, addCustomFoodBinding, ownFood)}>
+            <button type="button" className="add-food-fab fm-filled-button fm-centred" aria-label="Add your own food" onClick={() => void nav.push(addCustomFoodPage, addCustomFoodBinding, ownFood)}>
               <IonIcon icon={add} aria-hidden="true" />
             </button>
           </div>

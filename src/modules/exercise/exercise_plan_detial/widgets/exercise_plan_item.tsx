@@ -8,6 +8,7 @@ import { mediaImageUrl } from '@/utils/app_config';
 import { openExerciseRepsPage, openExerciseTimerPage } from '@/modules/exercise/pages';
 import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 import type { ExercisePlanDetialController } from '@/modules/exercise/exercise_plan_detial/controller/exercise_plan_detial_controller';
+import '@/widgets/layout.css';
 
 /** What a timed exercise has done: its length less the seconds still to do, never below zero. */
 export const secondsDone = (e: ExerciseItemDetailModel) => Math.max(0, (e.videoDuration ?? 0) - (e.userExerciseDuration ?? 0));
@@ -42,7 +43,7 @@ export const ExercisePlanItem = observer(function ExercisePlanItem({ controller,
                   <S3LoadingImage url={mediaImageUrl('Exercise/', exercise.fileName)} fit="cover" alt="" />
                 </div>
               ) : (
-                <div className="fm-progress-no-picture">
+                <div className="fm-progress-no-picture fm-centred">
                   <IonIcon aria-hidden="true" icon={imageOutline} />
                 </div>
               )

@@ -11,6 +11,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { EditProfileController } from '@/modules/profile/edit_profile/controller/edit_profile_controller';
+import '@/widgets/layout.css';
 import '@/modules/profile/profile.css';
 
 interface FieldProps {
@@ -54,7 +55,7 @@ const EditProfilePage = observer(function EditProfilePage() {
                 <LoadingImage fileName={controller.photoName} fit="cover" />
               </span>
             ) : (
-              <span className="fm-profile-edit-photo-empty">
+              <span className="fm-profile-edit-photo-empty fm-centred">
                 <IonIcon icon={camera} aria-hidden="true" />
               </span>
             )}

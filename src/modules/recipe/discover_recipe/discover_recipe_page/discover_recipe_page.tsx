@@ -13,6 +13,7 @@ import { ChoiceChip } from '@/widgets/choice_chip';
 import { useTabSwipe } from '@/widgets/use_tab_swipe';
 import { DiscoverController } from '@/modules/recipe/discover_recipe/controller/discover_controller';
 import { DiscoverListWidget } from '@/modules/recipe/discover_recipe/widgets/discover_list_widget';
+import '@/widgets/layout.css';
 import './discover_recipe_page.css';
 
 const Tabs = observer(function Tabs({ controller }: { controller: DiscoverController }) {
@@ -20,7 +21,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: DiscoverContro
   return (
     <div className="fm-discover-tabs" role="tablist" aria-label="Meals">
       {controller.tabs.map((tab, i) => (
-        <button key={tab.label} type="button" role="tab" aria-selected={tabs.index === i} className={tabs.index === i ? 'selected' : ''} onClick={() => tabs.animateTo(i)}>
+        <button key={tab.label} type="button" role="tab" aria-selected={tabs.index === i} className={`fm-plain-button${tabs.index === i ? ' selected' : ''}`} onClick={() => tabs.animateTo(i)}>
           <span>{tab.label}</span>
         </button>
       ))}

@@ -9,6 +9,7 @@ import { S3LoadingImage } from '@/widgets/loading_image';
 import { TickChoices } from '@/modules/registeration_questions/multi_choice/multi_choice_page';
 import { QuestionFrame } from '@/modules/registeration_questions/widgets/question_frame';
 import { CuisineController } from '@/modules/registeration_questions/cuisine_prefrence/controller/cuisine_controller';
+import '@/widgets/choice_grid.css';
 import './cuisine_page.css';
 
 const CuisinePage = observer(function CuisinePage() {
@@ -27,17 +28,17 @@ const CuisinePage = observer(function CuisinePage() {
     >
       <TickChoices
         controller={controller}
-        groupClass="cuisine-grid"
+        groupClass="fm-choice-grid cuisine-grid"
         groupLabel="Cuisines"
-        buttonClass="cuisine-tile"
-        tick={<IonIcon className="cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
+        buttonClass="fm-choice-tile cuisine-tile"
+        tick={<IonIcon className="fm-choice-check cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
       >
         {(option) => (
           <>
             <div className="cuisine-picture">
               {option.pictureName && <S3LoadingImage url={mediaImageUrl('planImages/dietPlans/', option.pictureName)} fit="cover" />}
             </div>
-            <div className="cuisine-label" style={{ fontFamily }}>
+            <div className="fm-choice-label cuisine-label" style={{ fontFamily }}>
               {option.option}
             </div>
           </>

@@ -7,6 +7,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { HabitLoopController } from '@/modules/registeration_questions/habit_loop/controller/habit_loop_controller';
+import '@/widgets/layout.css';
 import './habit_loop_page.css';
 
 const HabitLoopPage = observer(function HabitLoopPage() {
@@ -14,7 +15,7 @@ const HabitLoopPage = observer(function HabitLoopPage() {
   return (
     <IonContent className="fm-white">
       <InternetCheckWidget>
-        <div className="hl-page">
+        <div className="hl-page fm-centred-column">
           <img className="hl-picture" src={habitLoop} alt="" />
           <AutoSizeText className="hl-title" fontSize={26} minFontSize={15} maxLines={2}>
             Amid life's rich journey, you shall thrive

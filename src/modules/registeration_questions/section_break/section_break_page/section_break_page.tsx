@@ -3,13 +3,14 @@ import eatingHealthy from '@/assets/icons/eating_healthy_icon.svg';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { openSectionChange } from '@/modules/registeration_questions/section_change_page/open_section_change';
+import '@/modules/registeration_questions/widgets/interstitial_page.css';
 import './section_break_page.css';
 
 function SectionBreakPage() {
   return (
     <IonContent className="fm-white">
       <InternetCheckWidget>
-        <div className="sb-page">
+        <div className="ip-page">
           <div className="sb-panel">
             <img src={eatingHealthy} alt="" />
           </div>

@@ -1,6 +1,8 @@
 // A small time picker on the 12-hour dial with AM and PM, whatever the device's clock setting.
 import { useState } from 'react';
 import { dialHour, halfOfDay, hourOfDay, type TimeOfDay } from '@/modules/registeration_questions/sleep_hours/controller/time_of_day';
+import '@/widgets/layout.css';
+import '@/widgets/overlays.css';
 
 const dialHours = Array.from({ length: 12 }, (_, i) => i + 1);
 const minutes = Array.from({ length: 60 }, (_, i) => i);
@@ -10,7 +12,7 @@ export function TimePickerDialog({ title, initial, onDone }: { title: string; in
   const [minute, setMinute] = useState(initial.minute);
   const [half, setHalf] = useState(halfOfDay(initial.hour));
   return (
-    <div className="sh-picker-backdrop" onClick={() => onDone(undefined)}>
+    <div className="fm-modal-backdrop fm-page-dialog-backdrop" onClick={() => onDone(undefined)}>
       <div className="sh-picker" role="dialog" aria-label={title} onClick={(e) => e.stopPropagation()}>
         <div className="sh-picker-title">{title}</div>
         <div className="sh-picker-fields">
@@ -35,10 +37,10 @@ export function TimePickerDialog({ title, initial, onDone }: { title: string; in
           </select>
         </div>
         <div className="sh-picker-actions">
-          <button type="button" onClick={() => onDone(undefined)}>
+          <button type="button" className="fm-plain-button" onClick={() => onDone(undefined)}>
             Cancel
           </button>
-          <button type="button" onClick={() => onDone({ hour: hourOfDay(dial, half), minute })}>
+          <button type="button" className="fm-plain-button" onClick={() => onDone({ hour: hourOfDay(dial, half), minute })}>
             OK
           </button>
         </div>

@@ -3,6 +3,7 @@ import stoppingImage from '@/assets/images/stopping_img.png';
 import { notify } from '@/platform/events';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
+import '@/widgets/layout.css';
 import './stopping_point_page.css';
 
 
@@ -11,7 +12,7 @@ function StoppingPointPage() {
   return (
     <IonContent className="fm-white">
       <InternetCheckWidget>
-        <div className="sp-page">
+        <div className="sp-page fm-centred-column">
           <img className="sp-picture" src={stoppingImage} alt="" />
           <h1 className="sp-title">Sorry, FM isn't the right fit for you!</h1>
           <p className="sp-text">We appreciate your interest in your well-being and encourage you to keep pursuing your goals.</p>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
 import './plan_tab_layout.css';
 
 /** A fraction of the screen height less the app bar and tab strip (112). */
@@ -30,7 +31,7 @@ export function PlanTabLayout({
         <div style={{ height: h(0.02) }} />
         <img className="fm-plan-banner" src={banner} alt="" style={{ objectFit: bannerFit, height: h(0.22) }} />
         <div style={{ height: h(0.025) }} />
-        <button type="button" className="fm-my-plans" style={{ height: h(0.04) }} onClick={onMyPlans}>
+        <button type="button" className="fm-my-plans fm-filled-button" style={{ height: h(0.04) }} onClick={onMyPlans}>
           My Plans
         </button>
         <div style={{ height: h(0.015) }} />

@@ -8,6 +8,7 @@ import { foodRows, mealLists, type MealList } from '@/modules/dashbored/screens/
 import { FoodItemLeft, FoodItemRight } from '@/modules/dashbored/screens/home_inner_today/widgets/food_item';
 import { ReplaceDialogWidget } from '@/modules/dashbored/screens/home_inner_today/widgets/replace_dialog_widget';
 import { useMealActions } from './use_meal_actions';
+import '@/widgets/layout.css';
 
 function Divider({ circleOnTop }: { circleOnTop: boolean }) {
   return (
@@ -54,7 +55,7 @@ const MealListScreen = observer(function MealListScreen({ meal, foods }: { meal:
           </div>
           {row === 0 && (
             <div className="today-replace-all">
-              <button type="button" onClick={actions.onReplaceAll}>
+              <button type="button" className="fm-plain-button" onClick={actions.onReplaceAll}>
                 Replace all
               </button>
             </div>

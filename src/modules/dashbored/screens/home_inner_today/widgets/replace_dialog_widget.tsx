@@ -4,6 +4,7 @@ import type { ActiveFoodPlanVM } from '@/modules/dashbored/screens/home_inner_to
 import { dietPictureUrl } from '@/modules/dashbored/screens/home_inner_today/today_view_model';
 import { FoodPicture } from './food_picture';
 import { TodayDialog } from './today_dialog';
+import '@/widgets/overlays.css';
 
 /** The alternatives of a meal; a tap on one closes the dialog and replaces the planned food. */
 export function ReplaceDialogWidget({
@@ -45,7 +46,7 @@ export function ReplaceDialogWidget({
             </button>
           ))}
         </div>
-        <div className="today-dialog-actions">
+        <div className="fm-dialog-actions today-dialog-actions">
           <button type="button" onClick={onAddYourOwn}>
             Add your own
           </button>

@@ -13,6 +13,7 @@ import type { Product } from '@/modules/dashbored/screens/scanner/model/barcode_
 import { caloriesText, gramsText } from './product_texts';
 import { ScannerCameraView } from './scanner_camera_view';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import '@/widgets/layout.css';
 import '@/modules/dashbored/screens/scanner/scanner_page.css';
 
 /** The camera while scanning, else the idle view; the Start/Stop button over both. */
@@ -23,7 +24,7 @@ export const ScannerArea = observer(function ScannerArea({ scan, title }: { scan
       {scan.isScanning ? (
         <ScannerCameraView onCode={onCode} />
       ) : (
-        <div className="fm-scanner-idle">
+        <div className="fm-scanner-idle fm-centred-column">
           <IonIcon icon={barcodeOutline} className="fm-scanner-icon" aria-hidden="true" />
           <div className="fm-scanner-slogan">Scan. Score. Eat</div>
           <div className="fm-scanner-tagline">Your personal nutritional advisor in your pocket</div>
@@ -70,7 +71,7 @@ export function ProductSummary({ product }: { product: Product }) {
   const ringRadius = Math.min(48, window.innerWidth * 0.11);
   return (
     <>
-      <div className="fm-product-picture">
+      <div className="fm-product-picture fm-centred">
         {picture ? (
           <S3LoadingImage url={picture} fit="contain" alt={product.productName ?? ''} />
         ) : (
