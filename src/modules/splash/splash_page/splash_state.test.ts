@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import type { ConnectivityMonitor } from '@/platform/network';
 import { withDevServer } from '@/test/dev_server';
 import { ApiService } from '@/utils/api_service';
-import { startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
+import { dropEarlyReplies, startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
 import { offlineSplashPageKey, SplashState } from './splash_state';
 
 const dev = withDevServer();
@@ -92,21 +92,90 @@ describe('SplashState', () => {
     expect(taken.body).toBe(expected === 'dashboard' ? 'early' : 'asked again');
   });
 
-  it.each([
-    ['without a token', undefined, true, ['prefetch login', 'login']],
-    ['with a token', 'token-anna', true, ['prefetch dashboard', 'early calls (token-anna)', 'login']],
-    ['with a token, offline', 'token-anna', false, ['prefetch dashboard', 'login']],
-  ])('%s fetches the likely next page at once and decides once, after the wait', async (_name, token, online, expected) => {
-    reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
-    const setup = setUp({ token, online });
-    setup.state.initState(30);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(setup.went).toEqual(expected.slice(0, -1));
-    expect(dev.server.requests).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 80));
-    expect(setup.went).toEqual(expected);
-    // the prefetch and the decision share one read of the stored token
-    expect(setup.tokenReads()).toBe(1);
-    setup.state.dispose();
+  describe('during the wait', () => {
+    const finished = { userQuestionOrder: 26, pageName: 'x', isCompleted: true };
+    // the splash's own timer is driven by hand; the stand-in and the calls keep real time
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => void vi.useRealTimers());
+    /** Lets the stand-in and the calls move on until `done` holds. */
+    const until = async (done: () => boolean) => {
+      while (!done()) await new Promise((r) => setImmediate(r));
+    };
+    const questionAsks = () => dev.server.requests.filter((r) => r.path === path).length;
+
+    it.each([
+      ['without a token', undefined, true, ['prefetch login'], 0],
+      ['with a token', 'token-anna', true, ['prefetch dashboard', 'early calls (token-anna)'], 1],
+      ['with a token, offline', 'token-anna', false, ['prefetch dashboard'], 0],
+    ])('%s fetches the likely next page at once, and asks the questionnaire only online', async (_name, token, online, early, asks) => {
+      reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
+      const setup = setUp({ token, online });
+      setup.state.initState(800);
+      await until(() => setup.went.length === early.length && questionAsks() === asks);
+      // the decision waits for the end of the wait, whatever has come in
+      await vi.advanceTimersByTimeAsync(799);
+      expect(setup.went).toEqual(early);
+      await vi.advanceTimersByTimeAsync(1);
+      await until(() => setup.went.length > early.length);
+      expect(setup.went).toEqual([...early, 'login']);
+      // one ask, made at once; the prefetch and the decision share one read of the stored token
+      expect(questionAsks()).toBe(asks);
+      expect(setup.tokenReads()).toBe(1);
+      setup.state.dispose();
+    });
+
+    it('decides on the reply asked for as the wait began, and keeps it as the offline copy', async () => {
+      reply(finished);
+      const setup = setUp({ token: 'token-anna' });
+      setup.state.initState(800);
+      await until(() => questionAsks() === 1);
+      // another reply is waiting: a second ask would get it
+      reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
+      await vi.advanceTimersByTimeAsync(800);
+      await until(() => setup.went.includes('dashboard'));
+      expect(questionAsks()).toBe(1);
+      expect(await setup.store.read(offlineSplashPageKey)).toEqual(finished);
+      setup.state.dispose();
+    });
+
+    it.each([
+      ['the session ended', () => dropEarlyReplies(), 'token-anna'],
+      ['another session is stored', () => undefined, 'token-other'],
+    ])('drops the early reply when %s, and asks again', async (_name, endSession, decidingToken) => {
+      reply(finished);
+      const setup = setUp({ token: 'token-anna' });
+      setup.state.initState(800);
+      await until(() => questionAsks() === 1);
+      endSession();
+      reply({ message: 'Unauthorized' }, 401);
+      // the decision asks under the token it is given
+      await setup.state.getQuestionHistoryApi(decidingToken).catch(() => undefined);
+      expect(questionAsks()).toBe(2);
+      expect(dev.server.requests.at(-1)!.headers.authorization).toBe(`Bearer ${decidingToken}`);
+      setup.state.dispose();
+    });
+
+    it('offline at the end of the wait, decides on the stored copy, not on the early reply', async () => {
+      reply(finished);
+      let connected = true;
+      let onChange: (connected: boolean) => void = () => {};
+      const store = new KeyValueStore(memoryBackend(JSON.stringify({ [offlineSplashPageKey]: { userQuestionOrder: 9, pageName: 'x', isCompleted: false } })));
+      const went: string[] = [];
+      const state = new SplashState({
+        api: new ApiService(dev.server.url),
+        store,
+        monitor: { isConnected: async () => connected, onChange: (listener) => ((onChange = listener), () => {}) },
+        getToken: async () => 'token-anna',
+        routes: { toLogin: () => went.push('login'), toDashboard: () => went.push('dashboard') },
+      });
+      state.initState(800);
+      await until(() => questionAsks() === 1);
+      connected = false;
+      onChange(false);
+      await vi.advanceTimersByTimeAsync(800);
+      await until(() => went.length > 0);
+      expect(went).toEqual(['login']);
+      state.dispose();
+    });
   });
 });

@@ -1,19 +1,20 @@
 // The splash page's own state: after 800 ms it sends the user to the login page or, with a
 // finished questionnaire, to the dashboard. The login page goes on top of the splash page;
-// only the dashboard replaces it.
+// only the dashboard replaces it. The questionnaire's state is asked as the wait begins, so
+// the reply is in when it ends; the decision is still taken only then.
 import { useEffect } from 'react';
 import { nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { dropEarlyReplies } from '@/utils/early_replies';
+import { dropEarlyReplies, startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
 import { DecodeError } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
 import { loginBinding, loginPage } from '@/modules/authentication';
 import { dashboaredBinding, dashboaredPage, startTodayEarlyCalls } from '@/modules/dashbored';
 import { QuestionHistoryModel } from '@/modules/splash/model/question_history_model';
-import { questionHistoryCall } from '@/modules/splash/question_history_call';
+import { questionHistoryCall, questionHistoryPath } from '@/modules/splash/question_history_call';
 import { logger } from '@/platform/logger';
 
 export const offlineSplashPageKey = 'offlineSplashPage';
@@ -89,8 +90,8 @@ export class SplashState {
 
   /**
    * While the splash waits, fetches the code of the page it will most likely open: the login
-   * without a stored token, the dashboard (and the Today tab's first replies) with one. The
-   * decision itself still asks the questionnaire's state after the wait.
+   * without a stored token, the dashboard with one; online, it also asks the questionnaire's
+   * state and the Today tab's first replies. The decision itself waits for the end of the wait.
    */
   async prefetchNextPage(): Promise<void> {
     let token: string | undefined;
@@ -104,9 +105,15 @@ export class SplashState {
       return;
     }
     this.routes.prefetchDashboard?.();
-    // offline, the Today tab starts from its stored copy and asks nothing
+    // offline, the decision reads its stored copy and the Today tab starts from its own
     await this.connectivity;
-    if (this.online) this.routes.startEarlyCalls?.(token);
+    if (!this.online) return;
+    startEarlyReply(questionHistoryPath, token, () => this.askQuestionHistory(this.api, token));
+    this.routes.startEarlyCalls?.(token);
+  }
+
+  private askQuestionHistory(api: ApiService, token: string) {
+    return questionHistoryCall(token, (response) => logger.info('status code ', response.status, ' body:', response.body)).request(api, undefined);
   }
 
   dispose(): void {
@@ -159,7 +166,9 @@ export class SplashState {
 
   async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {
     const result = await callApi(this.api, {
-      ...questionHistoryCall(token, (response) => logger.info('status code ', response.status, ' body:', response.body)),
+      ...questionHistoryCall(token),
+      // the reply to the call started as the wait began, unless its session ended since
+      request: (api) => takeEarlyReply(questionHistoryPath, token, () => this.askQuestionHistory(api, token)),
       // the splash says nothing: any failure leads to the login page
       failureMessage: false,
     });
