@@ -4,7 +4,8 @@ import type { ConnectivityMonitor } from '@/platform/network';
 import { withDevServer } from '@/test/dev_server';
 import { ApiService } from '@/utils/api_service';
 import { dropEarlyReplies, startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
-import { offlineSplashPageKey, SplashState } from './splash_state';
+import { StorageServivce } from '@/utils/shared_prefrence';
+import { offlineSplashPageKey, prefetchStartPage, SplashState } from './splash_state';
 
 const dev = withDevServer();
 const path = '/api/api/Question/GetUserQuestionOrder';
@@ -177,5 +178,24 @@ describe('SplashState', () => {
       expect(went).toEqual(['login']);
       state.dispose();
     });
+  });
+
+  it.each([
+    ['with a stored token', 'token-anna', 'prefetch dashboard'],
+    ['without one', undefined, 'prefetch login'],
+  ])('as the start begins, %s, fetches the likely next page, and the splash takes that read of the token', async (_name, token, prefetched) => {
+    const reads = vi.spyOn(StorageServivce, 'getToken').mockResolvedValue(token);
+    const went: string[] = [];
+    const routes = { toLogin: () => went.push('login'), toDashboard: () => went.push('dashboard') };
+    prefetchStartPage({ ...routes, prefetchLogin: () => went.push('prefetch login'), prefetchDashboard: () => went.push('prefetch dashboard') });
+    await vi.waitFor(() => expect(went).toEqual([prefetched]));
+    const state = new SplashState({ api: new ApiService(dev.server.url), monitor: { isConnected: async () => false, onChange: () => () => {} }, routes });
+    await state.checkTokenAndNavigate();
+    expect(went).toEqual([prefetched, 'login']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    // a later splash reads the token anew
+    await new SplashState({ routes, monitor: { isConnected: async () => false, onChange: () => () => {} } }).checkTokenAndNavigate();
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
   });
 });

@@ -46,6 +46,27 @@ export const appRoutes: SplashRoutes = {
   startEarlyCalls: startTodayEarlyCalls,
 };
 
+// the start's read of the stored token, begun before the app root renders
+let startTokenRead: Promise<string | undefined> | undefined;
+
+/**
+ * Called as the start begins, before the app root renders: reads the stored token and fetches
+ * the code of the page the splash will most likely open, so that it arrives (and runs) while
+ * the shell starts up and the splash waits. The splash takes this read as its own.
+ */
+export function prefetchStartPage(routes: SplashRoutes = appRoutes): void {
+  const read = StorageServivce.getToken();
+  startTokenRead = read;
+  read.then((token) => (token ? routes.prefetchDashboard?.() : routes.prefetchLogin?.()), () => undefined);
+}
+
+/** The start's read of the stored token, once; afterwards (or without it) a read of its own. */
+function readStoredToken(): Promise<string | undefined> {
+  const read = startTokenRead ?? StorageServivce.getToken();
+  startTokenRead = undefined;
+  return read;
+}
+
 export interface SplashDeps {
   api?: ApiService;
   store?: KeyValueStore;
@@ -73,7 +94,7 @@ export class SplashState {
     this.store = deps.store ?? kvStore;
     this.monitor = deps.monitor ?? networkMonitor;
     this.routes = deps.routes ?? appRoutes;
-    this.getToken = deps.getToken ?? (() => StorageServivce.getToken());
+    this.getToken = deps.getToken ?? readStoredToken;
   }
 
   initState(delayMs = splashDelayMs): void {
