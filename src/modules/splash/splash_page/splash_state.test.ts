@@ -181,17 +181,17 @@ describe('SplashState', () => {
   });
 
   it.each([
-    ['with a stored token', 'token-anna', 'prefetch dashboard'],
-    ['without one', undefined, 'prefetch login'],
-  ])('as the start begins, %s, fetches the likely next page, and the splash takes that read of the token', async (_name, token, prefetched) => {
+    ['with a stored token, fetches the dashboard\'s code', 'token-anna', ['prefetch dashboard']],
+    ['without one, leaves the login\'s code to the splash', undefined, []],
+  ])('as the start begins, %s, and the splash takes that read of the token', async (_name, token, prefetched) => {
     const reads = vi.spyOn(StorageServivce, 'getToken').mockResolvedValue(token);
     const went: string[] = [];
     const routes = { toLogin: () => went.push('login'), toDashboard: () => went.push('dashboard') };
     prefetchStartPage({ ...routes, prefetchLogin: () => went.push('prefetch login'), prefetchDashboard: () => went.push('prefetch dashboard') });
-    await vi.waitFor(() => expect(went).toEqual([prefetched]));
+    await vi.waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
     const state = new SplashState({ api: new ApiService(dev.server.url), monitor: { isConnected: async () => false, onChange: () => () => {} }, routes });
     await state.checkTokenAndNavigate();
-    expect(went).toEqual([prefetched, 'login']);
+    expect(went).toEqual([...prefetched, 'login']);
     expect(reads).toHaveBeenCalledTimes(1);
     // a later splash reads the token anew
     await new SplashState({ routes, monitor: { isConnected: async () => false, onChange: () => () => {} } }).checkTokenAndNavigate();

@@ -50,14 +50,15 @@ export const appRoutes: SplashRoutes = {
 let startTokenRead: Promise<string | undefined> | undefined;
 
 /**
- * Called as the start begins, before the app root renders: reads the stored token and fetches
- * the code of the page the splash will most likely open, so that it arrives (and runs) while
- * the shell starts up and the splash waits. The splash takes this read as its own.
+ * Called as the start begins, before the app root renders: reads the stored token and, with
+ * one, fetches the dashboard's code, so that it arrives (and runs) while the shell starts up
+ * and the splash waits. The splash takes this read as its own. Without a token the splash
+ * fetches the login's code itself: the first screen's own files go first.
  */
 export function prefetchStartPage(routes: SplashRoutes = appRoutes): void {
   const read = StorageServivce.getToken();
   startTokenRead = read;
-  read.then((token) => (token ? routes.prefetchDashboard?.() : routes.prefetchLogin?.()), () => undefined);
+  read.then((token) => token && routes.prefetchDashboard?.(), () => undefined);
 }
 
 /** The start's read of the stored token, once; afterwards (or without it) a read of its own. */
