@@ -1,5 +1,5 @@
-// The dashboard's tab pages, each its own chunk. A tab whose page is not in the app yet shows
-// its title bar only.
+// The dashboard's tab pages, each its own chunk but the first (Today), which is part of the
+// dashboard's. A tab whose page is not in the app yet shows its title bar only.
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadDiaryTab } from '@/modules/diary';
@@ -8,7 +8,7 @@ import { loadProgressUserTab } from '@/modules/progress_user';
 type PageModule = { default: ComponentType<never> };
 type Loader = () => Promise<unknown>;
 
-function titleOnly(title: string): ComponentType {
+function titleOnly<P = object>(title: string): ComponentType<P> {
   return function TitleOnlyTab() {
     return (
       <IonHeader className="ion-no-border">
@@ -37,15 +37,18 @@ const todayCandidates = [
   '../screens/home_inner_today/home_inner_today_page/home_screen.tsx',
   '../screens/home_inner_today/home_inner_today_page/home_inner_today_page.tsx',
 ];
-export const HomeInnerTodayTab = optionalPage<TodayTabProps>(
-  import.meta.glob([
+// the dashboard's first tab is part of its code: imported with it, so its first frame never
+// waits for a lazy load to settle
+const todayPages = import.meta.glob<{ default: ComponentType<TodayTabProps> }>(
+  [
     '../screens/home_inner_today/home_inner_today_page.tsx',
     '../screens/home_inner_today/home_inner_today_page/home_screen.tsx',
     '../screens/home_inner_today/home_inner_today_page/home_inner_today_page.tsx',
-  ]),
-  todayCandidates,
-  'Today',
+  ],
+  { eager: true },
 );
+const todayPage = todayCandidates.find((c) => c in todayPages);
+export const HomeInnerTodayTab: ComponentType<TodayTabProps> = todayPage ? todayPages[todayPage].default : titleOnly<TodayTabProps>('Today');
 
 const groceryPages = import.meta.glob(['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx']);
 const groceryCandidates = ['../screens/grocery/grocery_page.tsx', '../screens/grocery/grocery_page/grocery_page.tsx'];
