@@ -108,7 +108,7 @@ interface RunSetup<T> {
 
 /**
  * One cold start in a fresh browser context: the first contentful paint and the moment the
- * text is wholly on screen, with the requests made (and JS bytes transferred) until then.
+ * text is wholly on screen, with the network requests made (and JS bytes transferred) until then.
  */
 async function measure<T = undefined>(browser: Browser, url: string, text: string, setup: RunSetup<T> = {}): Promise<RunResult & { after?: T }> {
   const context = await browser.newContext({ viewport: profile.viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -127,7 +127,8 @@ async function measure<T = undefined>(browser: Browser, url: string, text: strin
     const started = new Map<string, { wallMs: number; js: boolean }>();
     const jsBytes = new Map<string, number>();
     cdp.on('Network.requestWillBeSent', (event) => {
-      if (event.request.url.startsWith('data:')) return;
+      // requests that go over the network: data: and blob: addresses are read from the page itself
+      if (/^(data|blob):/.test(event.request.url)) return;
       started.set(event.requestId, { wallMs: event.wallTime * 1000, js: event.type === 'Script' || /\.m?js(\?|$)/.test(event.request.url) });
     });
     cdp.on('Network.loadingFinished', (event) => {

@@ -1,5 +1,55 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+interface Fitting {
+  el: HTMLElement;
+  fontSize: number;
+  minFontSize: number;
+  found: (size: number) => void;
+}
+
+// the texts to size, gathered from one commit's layout effects and sized together before the
+// frame is painted: each round sets every text's next candidate, then reads them all, so a
+// screen of these costs one layout per round instead of one per candidate and text
+const waiting = new Map<HTMLElement, Fitting>();
+
+function scheduleFitting(fitting: Fitting): void {
+  if (waiting.size === 0) queueMicrotask(fitWaiting);
+  waiting.set(fitting.el, fitting);
+}
+
+const fits = (el: HTMLElement) => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
+
+/** For each text, the largest size from `fontSize` down, in steps of 1, that fits: found by halving. */
+function fitWaiting(): void {
+  const texts = [...waiting.values()]
+    .filter((t) => t.el.isConnected)
+    .map((t) => ({ ...t, low: 1, high: Math.max(1, Math.ceil(t.fontSize - t.minFontSize)), fitting: 0, middle: 0 }));
+  waiting.clear();
+  const sizeAt = (t: (typeof texts)[number], step: number) => Math.max(t.minFontSize, t.fontSize - step);
+  for (const t of texts) t.el.style.fontSize = `${t.fontSize}px`;
+  let open = texts.filter((t) => !fits(t.el));
+  // nothing fits: the smallest size
+  for (const t of open) t.fitting = t.high;
+  while (open.length > 0) {
+    for (const t of open) {
+      t.middle = Math.floor((t.low + t.high) / 2);
+      t.el.style.fontSize = `${sizeAt(t, t.middle)}px`;
+    }
+    for (const t of open) {
+      if (fits(t.el)) {
+        t.fitting = t.middle;
+        t.high = t.middle - 1;
+      } else t.low = t.middle + 1;
+    }
+    open = open.filter((t) => t.low <= t.high);
+  }
+  for (const t of texts) {
+    const found = sizeAt(t, t.fitting);
+    t.el.style.fontSize = `${found}px`;
+    t.found(found);
+  }
+}
+
 /** Text that shrinks, a step of 1 at a time, down to `minFontSize` until it fits its box. */
 export function AutoSizeText({
   children,
@@ -24,40 +74,21 @@ export function AutoSizeText({
   useEffect(() => {
     let alive = true;
     const again = () => alive && setPass((p) => p + 1);
-    void document.fonts?.ready.then(again);
+    // a font that finishes loading changes the text's width; one loaded already changes nothing
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener?.('loadingdone', again);
     window.addEventListener('resize', again);
     return () => {
       alive = false;
+      fonts?.removeEventListener?.('loadingdone', again);
       window.removeEventListener('resize', again);
     };
   }, []);
 
-  // the largest size from `fontSize` down, in steps of 1, that fits: found by halving on the
-  // element itself and set once, since a render per step made a list of these take seconds
+  // sized on the element itself, with the other texts of the same commit, and rendered once
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const fits = (candidate: number) => {
-      el.style.fontSize = `${candidate}px`;
-      return el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
-    };
-    const sizeAt = (step: number) => Math.max(minFontSize, fontSize - step);
-    let fitting = 0;
-    if (!fits(fontSize)) {
-      let low = 1;
-      let high = Math.max(1, Math.ceil(fontSize - minFontSize));
-      fitting = high; // nothing fits: the smallest size
-      while (low <= high) {
-        const middle = Math.floor((low + high) / 2);
-        if (fits(sizeAt(middle))) {
-          fitting = middle;
-          high = middle - 1;
-        } else low = middle + 1;
-      }
-    }
-    const found = sizeAt(fitting);
-    el.style.fontSize = `${found}px`;
-    setSize(found);
+    if (el) scheduleFitting({ el, fontSize, minFontSize, found: setSize });
   }, [fontSize, minFontSize, children, pass]);
 
   return (

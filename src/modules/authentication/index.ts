@@ -2,4 +2,4 @@
 // by the splash page on start as well).
 export * from './pages';
 export { QuestionHistoryModel } from './question_history/question_history_model';
-export { questionHistoryCall } from './question_history/question_history_call';
+export { questionHistoryCall, questionHistoryPath } from './question_history/question_history_call';

@@ -4,6 +4,8 @@ import type { DecodedCall } from '@/utils/api_call';
 import type { ApiResponse } from '@/utils/api_service';
 import { QuestionHistoryModel } from './question_history_model';
 
+export const questionHistoryPath = '/api/Question/GetUserQuestionOrder';
+
 export interface QuestionHistoryReply {
   model: QuestionHistoryModel;
   /** the reply as it came, for the offline copy */
@@ -19,7 +21,7 @@ export function questionHistoryCall(
     label: 'question order',
     auth: false,
     request: async (api) => {
-      const response = await api.get('/api/Question/GetUserQuestionOrder', token);
+      const response = await api.get(questionHistoryPath, token);
       onReply?.(response);
       return response;
     },

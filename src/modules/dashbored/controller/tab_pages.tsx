@@ -1,11 +1,12 @@
-// The dashboard's tab pages, each its own chunk.
+// The dashboard's tab pages, each its own chunk but the first (Today), which is part of the
+// dashboard's: imported with it, so its first frame never waits for a lazy load to settle.
 import { lazy } from 'react';
 import { loadDiaryTab } from '@/modules/diary';
 import { loadProgressUserTab } from '@/modules/progress_user';
+export { default as HomeInnerTodayTab } from '../screens/home_inner_today/home_inner_today_page';
 
 const loadGroceryTab = () => import('../screens/grocery/grocery_page');
 
-export const HomeInnerTodayTab = lazy(() => import('../screens/home_inner_today/home_inner_today_page'));
 export const GroceryTab = lazy(loadGroceryTab);
 export const ScannerTab = lazy(() => import('../screens/scanner/scanner_page'));
 export const ProgressUserTab = lazy(loadProgressUserTab);

@@ -1,16 +1,17 @@
 // The splash page's own state: after 800 ms it sends the user to the login page or, with a
 // finished questionnaire, to the dashboard. The login page goes on top of the splash page;
-// only the dashboard replaces it.
+// only the dashboard replaces it. The questionnaire's state is asked as the wait begins, so
+// the reply is in when it ends; the decision is still taken only then.
 import { useEffect } from 'react';
 import { nav, type BindingRef, type PageRef } from '@/platform/navigator';
 import { kvStore, type KeyValueStore } from '@/platform/kv_store';
 import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { dropEarlyReplies } from '@/utils/early_replies';
+import { dropEarlyReplies, startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
 import { DecodeError } from '@/utils/json_readers';
 import { StorageServivce } from '@/utils/shared_prefrence';
-import { loginBinding, loginPage, QuestionHistoryModel, questionHistoryCall } from '@/modules/authentication';
+import { loginBinding, loginPage, QuestionHistoryModel, questionHistoryCall, questionHistoryPath } from '@/modules/authentication';
 import { dashboaredBinding, dashboaredPage, startTodayEarlyCalls } from '@/modules/dashbored';
 import { logger } from '@/platform/logger';
 
@@ -43,6 +44,28 @@ export const appRoutes: SplashRoutes = {
   startEarlyCalls: startTodayEarlyCalls,
 };
 
+// the start's read of the stored token, begun before the app root renders
+let startTokenRead: Promise<string | undefined> | undefined;
+
+/**
+ * Called as the start begins, before the app root renders: reads the stored token and, with
+ * one, fetches the dashboard's code, so that it arrives (and runs) while the shell starts up
+ * and the splash waits. The splash takes this read as its own. Without a token the splash
+ * fetches the login's code itself: the first screen's own files go first.
+ */
+export function prefetchStartPage(routes: SplashRoutes = appRoutes): void {
+  const read = StorageServivce.getToken();
+  startTokenRead = read;
+  read.then((token) => token && routes.prefetchDashboard?.(), () => undefined);
+}
+
+/** The start's read of the stored token, once; afterwards (or without it) a read of its own. */
+function readStoredToken(): Promise<string | undefined> {
+  const read = startTokenRead ?? StorageServivce.getToken();
+  startTokenRead = undefined;
+  return read;
+}
+
 export interface SplashDeps {
   api?: ApiService;
   store?: KeyValueStore;
@@ -70,7 +93,7 @@ export class SplashState {
     this.store = deps.store ?? kvStore;
     this.monitor = deps.monitor ?? networkMonitor;
     this.routes = deps.routes ?? appRoutes;
-    this.getToken = deps.getToken ?? (() => StorageServivce.getToken());
+    this.getToken = deps.getToken ?? readStoredToken;
   }
 
   initState(delayMs = splashDelayMs): void {
@@ -87,8 +110,8 @@ export class SplashState {
 
   /**
    * While the splash waits, fetches the code of the page it will most likely open: the login
-   * without a stored token, the dashboard (and the Today tab's first replies) with one. The
-   * decision itself still asks the questionnaire's state after the wait.
+   * without a stored token, the dashboard with one; online, it also asks the questionnaire's
+   * state and the Today tab's first replies. The decision itself waits for the end of the wait.
    */
   async prefetchNextPage(): Promise<void> {
     let token: string | undefined;
@@ -102,9 +125,15 @@ export class SplashState {
       return;
     }
     this.routes.prefetchDashboard?.();
-    // offline, the Today tab starts from its stored copy and asks nothing
+    // offline, the decision reads its stored copy and the Today tab starts from its own
     await this.connectivity;
-    if (this.online) this.routes.startEarlyCalls?.(token);
+    if (!this.online) return;
+    startEarlyReply(questionHistoryPath, token, () => this.askQuestionHistory(this.api, token));
+    this.routes.startEarlyCalls?.(token);
+  }
+
+  private askQuestionHistory(api: ApiService, token: string) {
+    return questionHistoryCall(token, (response) => logger.info('status code ', response.status, ' body:', response.body)).request(api, undefined);
   }
 
   dispose(): void {
@@ -157,7 +186,9 @@ export class SplashState {
 
   async getQuestionHistoryApi(token: string): Promise<QuestionHistoryModel> {
     const result = await callApi(this.api, {
-      ...questionHistoryCall(token, (response) => logger.info('status code ', response.status, ' body:', response.body)),
+      ...questionHistoryCall(token),
+      // the reply to the call started as the wait began, unless its session ended since
+      request: (api) => takeEarlyReply(questionHistoryPath, token, () => this.askQuestionHistory(api, token)),
       // the splash says nothing: any failure leads to the login page
       failureMessage: false,
     });

@@ -3,7 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { book, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import homeCbt from '@/assets/images/home_cbt.png';
 import commas from '@/assets/images/commas.png';
 import cheatIcon from '@/assets/icons/cheat_icon.svg';
@@ -257,6 +257,23 @@ const TodoConfirm = observer(function TodoConfirm({ controller }: { controller: 
   );
 });
 
+/**
+ * What lies below the first screen of the list: built in the task after the frame that shows
+ * the first screen, so the plan's first meal is not held up by the sections beneath it.
+ */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown ? children : null;
+}
+
 function useFirstRunTour(controller: HomeInnerTodayController, homeTabs: TabController) {
   const host = useTourHost();
   const dashboard = useFind(DashboaredController);
@@ -305,20 +322,22 @@ const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabController 
           <ShowCase tourKey={breakFastKey} description="Tap to see eating options" style={{ display: 'block' }} onBarrierClick={() => scrollTo(list, 600)}>
             <Meals controller={controller} homeTabs={tabController} />
           </ShowCase>
-          <ShowCase tourKey={cheatFoodKey} description="Tap to see cheat food options" style={{ display: 'block' }} onBarrierClick={() => scrollTo(list, 700)}>
-            <CheatFood controller={controller} />
-          </ShowCase>
-          <ShowCase tourKey={workOutKey} description="Tap to see workout options" style={{ display: 'block' }} onBarrierClick={() => scrollTo(list, 1200)}>
-            <HomeComponentCount count={3} title="Today's Workout" />
-            <Workout controller={controller} />
-          </ShowCase>
-          <HomeComponentCount count={4} title="Stress Buster" />
-          <Quote controller={controller} />
-          <StressBusters controller={controller} />
-          <ShowCase tourKey={todosKey} description="Tap to see to do options" style={{ display: 'block' }}>
-            <Todos controller={controller} />
-          </ShowCase>
-          <div className="today-end" />
+          <AfterFirstFrame>
+            <ShowCase tourKey={cheatFoodKey} description="Tap to see cheat food options" style={{ display: 'block' }} onBarrierClick={() => scrollTo(list, 700)}>
+              <CheatFood controller={controller} />
+            </ShowCase>
+            <ShowCase tourKey={workOutKey} description="Tap to see workout options" style={{ display: 'block' }} onBarrierClick={() => scrollTo(list, 1200)}>
+              <HomeComponentCount count={3} title="Today's Workout" />
+              <Workout controller={controller} />
+            </ShowCase>
+            <HomeComponentCount count={4} title="Stress Buster" />
+            <Quote controller={controller} />
+            <StressBusters controller={controller} />
+            <ShowCase tourKey={todosKey} description="Tap to see to do options" style={{ display: 'block' }}>
+              <Todos controller={controller} />
+            </ShowCase>
+            <div className="today-end" />
+          </AfterFirstFrame>
         </div>
       )}
       {controller.isSaving && <OverlayWidget />}

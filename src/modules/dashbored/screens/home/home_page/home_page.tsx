@@ -125,6 +125,9 @@ export function waterIntakeDialog(): Promise<void> {
 
 const Overlays = observer(function Overlays({ controller, isNavBarHidden }: { controller: HomeController; isNavBarHidden: IObservableValue<boolean> }) {
   const open = scaffoldKey.isDrawerOpen;
+  // the drawer's content is built on its first opening, not with the dashboard's first frame
+  const [drawerBuilt, setDrawerBuilt] = useState(open);
+  if (open && !drawerBuilt) setDrawerBuilt(true);
   useEffect(() => {
     runInAction(() => isNavBarHidden.set(open));
   }, [open, isNavBarHidden]);
@@ -132,7 +135,7 @@ const Overlays = observer(function Overlays({ controller, isNavBarHidden }: { co
     <>
       <div className={`fm-drawer-scrim${open ? ' fm-open' : ''}`} data-testid="drawer-scrim" onClick={() => scaffoldKey.closeDrawer()} />
       <aside className={`fm-drawer${open ? ' fm-open' : ''}`} aria-hidden={!open} aria-label="Drawer">
-        <DrawerPage />
+        {drawerBuilt && <DrawerPage />}
       </aside>
       {scaffoldKey.isWaterDialogOpen && <FloatWaterIntakeDialog controller={controller} onClose={() => scaffoldKey.closeWaterDialog()} />}
     </>
