@@ -22,14 +22,14 @@ export default defineConfig(({ mode }) => ({
           groups: [
             firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), 'src/main.tsx', [
               // the pages the splash opens: each arrives in one piece while the splash waits
-              { name: 'login', roots: ['src/modules/authentication/login/view/login_page.tsx', 'src/modules/authentication/login/binding/login_binding.ts'] },
+              { name: 'login', roots: ['src/modules/authentication/login/pages/login_page.tsx', 'src/modules/authentication/login/bindings/login_binding.ts'] },
               {
                 name: 'dashboard',
                 // the Today tab is the dashboard's first: it arrives with it, not after it
                 roots: [
-                  'src/modules/dashbored/dashboared_page/dashboared_page.tsx',
-                  'src/modules/dashbored/binding/dashboared_binding.ts',
-                  'src/modules/dashbored/screens/home_inner_today/home_inner_today_page.tsx',
+                  'src/modules/dashboard/pages/dashboard_page.tsx',
+                  'src/modules/dashboard/bindings/dashboard_binding.ts',
+                  'src/modules/dashboard/home_inner_today/home_inner_today_page.tsx',
                 ],
               },
             ]),

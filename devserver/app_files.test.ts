@@ -51,7 +51,7 @@ describe('the built app, served as a web host serves it', () => {
 
   it('caches hashed assets for good and has index.html (also for an app path) checked every time', async () => {
     expect((await raw('/assets/shell-abc.js', {})).headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    const page = await raw('/DashboaredPage', { 'accept-encoding': 'gzip' });
+    const page = await raw('/DashboardPage', { 'accept-encoding': 'gzip' });
     expect([page.headers['cache-control'], page.headers['content-type'], gunzipSync(page.body).toString()]).toEqual([
       'no-cache',
       'text/html; charset=utf-8',

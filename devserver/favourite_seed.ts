@@ -12,14 +12,14 @@ export interface DevFavourite {
   entry: Json;
 }
 
-const plan = (kind: 'exercise' | 'diet', favouriteId: number, planName: string, catagory: string, duration: number, filname: string | null): DevFavourite => ({
+const plan = (kind: 'exercise' | 'diet', favouriteId: number, planName: string, category: string, duration: number, filename: string | null): DevFavourite => ({
   kind,
-  entry: { favouriteId, planId: 40 + favouriteId, subTypeId: null, planName, filname, duration, calories: null, catagory, mealType: null },
+  entry: { favouriteId, planId: 40 + favouriteId, subTypeId: null, planName, filname: filename, duration, calories: null, catagory: category, mealType: null },
 });
 
-const food = (favouriteId: number, planName: string, mealType: string | null, filname: string | null, calories: number): DevFavourite => ({
+const food = (favouriteId: number, planName: string, mealType: string | null, filename: string | null, calories: number): DevFavourite => ({
   kind: 'dietFood',
-  entry: { favouriteId, planId: 12, subTypeId: 900 + favouriteId, planName, filname, duration: null, calories, catagory: 'Balanced Start', mealType },
+  entry: { favouriteId, planId: 12, subTypeId: 900 + favouriteId, planName, filname: filename, duration: null, calories, catagory: 'Balanced Start', mealType },
 });
 
 export function createFavouriteTables(): FavouriteTables {

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { CoachChatHub, hubPath, type HubControl } from './hub/coach_chat_hub';
 import { generatedMedia } from './media_samples';
-import { routes as defaultRoutes } from './routes/index';
+import { routes as defaultRoutes } from './routes';
 import { createState, type DevState } from './seed';
 import { ownEntry, type DevReply, type DevRequest, type Route } from './types';
 

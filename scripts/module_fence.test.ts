@@ -37,7 +37,7 @@ describe('the module fence', () => {
     ['src/main.tsx', "import { scheduleReminders } from './modules/reminders';"],
     ['src/app/clock.tsx', "import { loginPage } from '@/modules/authentication/pages';"],
     ['src/modules/diet/clock.ts', "import { UserPlansController } from '@/modules/plans';"],
-    ['src/modules/diet/clock.ts', "import { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controller/diet_plan_detail_controller';"],
+    ['src/modules/diet/clock.ts', "import { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controllers/diet_plan_detail_controller';"],
     ['src/modules/diet/plan/clock.ts', "import { dietPage } from '../pages';"],
   ])('%s lets %s through', async (file, code) => {
     expect(await fenceFindings(file, code)).toEqual([]);

@@ -21,7 +21,7 @@ import { preferences } from './platform/preferences';
 import { lockPortraitUp, setTransparentSystemBars } from './platform/system_ui';
 import { themeModeFromIndex, themeState } from './theming/app_theme';
 import { addSignOutStep } from './utils/sign_out_steps';
-import { selectedThemeIndexKey } from './utils/shared_prefrence';
+import { selectedThemeIndexKey } from './utils/shared_preference';
 import { logger } from './platform/logger';
 
 /** The reminders' code (their table, schedule and push set-up) loads when first used, not with the first screen. */

@@ -16,13 +16,13 @@ export const cbtRoutes: Route[] = [
     pattern: '/api/api/QuestionAnswer/AddCBT',
     handler: (req, state) => {
       const body = req.body as { CbtId?: unknown; answer?: unknown; cbtCatagory?: unknown } | undefined;
-      const { CbtId, answer, cbtCatagory } = body ?? {};
-      if (!Number.isInteger(CbtId) || typeof answer !== 'string' || typeof cbtCatagory !== 'string') return fail(400, 'CbtId, answer and cbtCatagory are required');
+      const { CbtId, answer, cbtCatagory: cbtCategory } = body ?? {};
+      if (!Number.isInteger(CbtId) || typeof answer !== 'string' || typeof cbtCategory !== 'string') return fail(400, 'CbtId, answer and cbtCatagory are required');
       const question = state.cbt.lesson.find((q) => q.id === CbtId);
       if (!question) return ok({ responseDto: envelope(false, 'Question not found') });
       if (!question.option.some((o) => o.options === answer)) return ok({ responseDto: envelope(false, 'Answer is not an option') });
-      (state.cbt.answers[req.userId!] ??= []).push({ CbtId: CbtId as number, answer, cbtCatagory });
-      if (cbtCatagory !== 'null') state.cbt.doneToday.add(req.userId!);
+      (state.cbt.answers[req.userId!] ??= []).push({ CbtId: CbtId as number, answer, cbtCatagory: cbtCategory });
+      if (cbtCategory !== 'null') state.cbt.doneToday.add(req.userId!);
       return ok({ userDto: null, userDtoList: null, responseDto: envelope(true, 'Answer saved', req.userId!, CbtId as number), userTokens: null });
     },
   },

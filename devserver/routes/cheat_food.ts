@@ -9,7 +9,7 @@ export const cheatFoodRoutes: Route[] = [
     pattern: '/api/api/CheatFood/GetByUserId',
     handler: (req, state) => {
       const mine = state.cheatFood.foods.filter((f) => f.userId === req.userId);
-      return ok({ cheatFoodList: { isCheatFoodTaken: mine.length > 0, cheatFoodVM: mine.map(({ id, foddTakenDate, totalCalories }) => ({ id, foddTakenDate, totalCalories })) } });
+      return ok({ cheatFoodList: { isCheatFoodTaken: mine.length > 0, cheatFoodVM: mine.map(({ id, foddTakenDate: foodTakenDate, totalCalories }) => ({ id, foddTakenDate: foodTakenDate, totalCalories })) } });
     },
   },
   {

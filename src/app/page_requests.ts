@@ -3,7 +3,7 @@
 import { on } from '@/platform/events';
 import { nav } from '@/platform/navigator';
 import { forgetBinding, forgetPage, loginBinding, loginPage } from '@/modules/authentication';
-import { loadTodayReturn } from '@/modules/dashbored';
+import { loadTodayReturn } from '@/modules/dashboard';
 import { dietScannerBinding, dietScannerPage } from '@/modules/diet_scanner';
 
 /** Answers the page requests from now on; returns the unsubscribe. */

@@ -25,7 +25,7 @@ function fakeOutlet(): NavOutlet & { views: unknown[] } {
 const page = <N extends PageName>(name: N) => lazyPage(name, async () => ({ default: () => null }));
 const home = page('SplashPage');
 const login = page('LoginPage');
-const dashboard = page('DashboaredPage');
+const dashboard = page('DashboardPage');
 const otp = page('OtpPage');
 const payment = page('PaymentPage');
 
@@ -72,12 +72,12 @@ describe('Navigator', () => {
   it('replace swaps the top page; offAll clears the stack; until unwinds to a route', async () => {
     void nav.replace(dashboard);
     await nav.settled();
-    expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/DashboardPage']);
     void nav.push(page('AboutPage'));
     void nav.push(page('SettingPage'));
     await nav.settled();
-    await nav.until('/DashboaredPage');
-    expect(nav.routes.map((r) => r.name)).toEqual(['/DashboaredPage']);
+    await nav.until('/DashboardPage');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/DashboardPage']);
     expect(outlet.views).toHaveLength(1);
     void nav.push(page('WaterPage'));
     void nav.offAll(login);

@@ -55,7 +55,7 @@ const pages = {
       return null;
     },
   })),
-  tabs: lazyPage('DashboaredPage', async () => ({
+  tabs: lazyPage('DashboardPage', async () => ({
     default: function Tabs() {
       const [home, setHome] = useState(true);
       switchTab = (on) => act(() => setHome(on));

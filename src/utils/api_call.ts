@@ -8,7 +8,7 @@ import { customSnackbar } from '@/widgets/custom_snackbar';
 import { RepeatedWriteError, type ApiResponse, type ApiService } from './api_service';
 import { parseJson } from './json_readers';
 import { endExpiredSession } from './session_end';
-import { StorageServivce } from './shared_prefrence';
+import { StorageService } from './shared_preference';
 import { logger } from '@/platform/logger';
 import { nav } from '@/platform/navigator';
 
@@ -143,7 +143,7 @@ async function runCall<T>(api: ApiService, call: CallSpec<T>): Promise<CallResul
   let response: ApiResponse | undefined;
   let value: T | undefined;
   try {
-    const token = call.auth === false ? undefined : await StorageServivce.getToken();
+    const token = call.auth === false ? undefined : await StorageService.getToken();
     response = await call.request(api, token);
     if (!isCurrent()) return { kind: 'stale' };
     logger.info(call.label, 'status code', response.status);

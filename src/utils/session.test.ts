@@ -5,7 +5,7 @@ import { registry } from '@/platform/registry';
 import { beginAccountSession, signOut } from './session';
 import { addSignOutStep } from './sign_out_steps';
 import { preferences } from '@/platform/preferences';
-import { selectedThemeIndexKey, StorageServivce } from './shared_prefrence';
+import { selectedThemeIndexKey, StorageService } from './shared_preference';
 
 class Remembers {
   plan: string | undefined = 'Anna\'s plan';
@@ -16,9 +16,9 @@ class Remembers {
 
 async function signedInAs(email: string, store: KeyValueStore) {
   await beginAccountSession(email, store);
-  await StorageServivce.saveToken(`token-${email}`);
-  await StorageServivce.saveUserName(email.split('@')[0]);
-  await StorageServivce.saveCurrentWeight(72);
+  await StorageService.saveToken(`token-${email}`);
+  await StorageService.saveUserName(email.split('@')[0]);
+  await StorageService.saveCurrentWeight(72);
   await store.write('offlineHomePage', { plan: email });
 }
 
@@ -33,13 +33,13 @@ describe('account data on a shared device', () => {
   it('another account\'s sign-in finds nothing of the previous one: profile, offline copies, permanent state', async () => {
     await signedInAs('anna@example.com', store);
     const remembers = registry.put(Remembers, new Remembers(), { permanent: true });
-    await StorageServivce.saveWeightUnit('kg');
+    await StorageService.saveWeightUnit('kg');
 
     await beginAccountSession('rita@example.com', store);
-    expect(await StorageServivce.getToken()).toBeUndefined();
-    expect(await StorageServivce.getUserName()).toBeUndefined();
-    expect(await StorageServivce.getCurrentWeight()).toBeUndefined();
-    expect(await StorageServivce.getWeightUnit()).toBeUndefined();
+    expect(await StorageService.getToken()).toBeUndefined();
+    expect(await StorageService.getUserName()).toBeUndefined();
+    expect(await StorageService.getCurrentWeight()).toBeUndefined();
+    expect(await StorageService.getWeightUnit()).toBeUndefined();
     expect(await store.read('offlineHomePage')).toBeUndefined();
     expect(remembers.plan).toBeUndefined();
   });
@@ -48,27 +48,27 @@ describe('account data on a shared device', () => {
     await signedInAs('anna@example.com', store);
     await beginAccountSession(' Anna@Example.com', store);
     expect(await store.read('offlineHomePage')).toEqual({ plan: 'anna@example.com' });
-    expect(await StorageServivce.getUserName()).toBe('anna');
+    expect(await StorageService.getUserName()).toBe('anna');
   });
 
   it('data of no known account (an older install) is cleared at the first sign-in', async () => {
     await store.write('offlineSplashPage', { isCompleted: true });
-    await StorageServivce.saveUserName('Someone');
+    await StorageService.saveUserName('Someone');
     await beginAccountSession('anna@example.com', store);
     expect(await store.read('offlineSplashPage')).toBeUndefined();
-    expect(await StorageServivce.getUserName()).toBeUndefined();
+    expect(await StorageService.getUserName()).toBeUndefined();
   });
 
   it('sign-out drops the token, the profile values and the offline copies and resets the permanent controllers', async () => {
     await signedInAs('anna@example.com', store);
-    await StorageServivce.saveGoalDate('2026-09-30');
+    await StorageService.saveGoalDate('2026-09-30');
     await preferences.set(selectedThemeIndexKey, 1);
     const remembers = registry.put(Remembers, new Remembers(), { permanent: true });
     expect(await signOut(store)).toBe(true);
-    expect(await StorageServivce.getToken()).toBeUndefined();
-    expect(await StorageServivce.getUserName()).toBeUndefined();
-    expect(await StorageServivce.getCurrentWeight()).toBeUndefined();
-    expect(await StorageServivce.getGoalDate()).toBeUndefined();
+    expect(await StorageService.getToken()).toBeUndefined();
+    expect(await StorageService.getUserName()).toBeUndefined();
+    expect(await StorageService.getCurrentWeight()).toBeUndefined();
+    expect(await StorageService.getGoalDate()).toBeUndefined();
     expect(await store.read('offlineHomePage')).toBeUndefined();
     // the device's choice, not the account's
     expect(await preferences.get(selectedThemeIndexKey)).toBe(1);
@@ -86,7 +86,7 @@ describe('account data on a shared device', () => {
 
     expect(await signOut(store)).toBe(true);
     expect(ran).toEqual(['first', 'last']);
-    expect(await StorageServivce.getAccountOwner()).toBeUndefined();
-    expect(await StorageServivce.getToken()).toBeUndefined();
+    expect(await StorageService.getAccountOwner()).toBeUndefined();
+    expect(await StorageService.getToken()).toBeUndefined();
   });
 });

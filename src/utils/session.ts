@@ -8,7 +8,7 @@ import { socialSignIn } from '@/platform/social_login';
 import { dropEarlyReplies } from './early_replies';
 import { sessionBegun } from './session_end';
 import { runSignOutSteps } from './sign_out_steps';
-import { StorageServivce } from './shared_prefrence';
+import { StorageService } from './shared_preference';
 
 /** Google's account on the device is signed out, if one is signed in; a failure is only logged. */
 async function signOutGoogleAccount(): Promise<void> {
@@ -25,10 +25,10 @@ async function signOutGoogleAccount(): Promise<void> {
 export async function signOut(store: KeyValueStore = kvStore): Promise<boolean> {
   dropEarlyReplies();
   registry.resetPermanent();
-  const removed = await StorageServivce.logout();
+  const removed = await StorageService.logout();
   const steps = await Promise.allSettled([
-    StorageServivce.clearProfile(),
-    StorageServivce.clearAccountOwner(),
+    StorageService.clearProfile(),
+    StorageService.clearAccountOwner(),
     store.clear(),
     signOutGoogleAccount(),
     ...runSignOutSteps(),
@@ -49,15 +49,15 @@ export async function beginAccountSession(email: string, store: KeyValueStore = 
   sessionBegun(); // the back end may hand out an ended token again
   let owner: string | undefined;
   try {
-    owner = await StorageServivce.getAccountOwner();
+    owner = await StorageService.getAccountOwner();
   } catch {
     owner = undefined; // unreadable: treat it as another account's
   }
   if (owner === account) return;
   dropEarlyReplies();
   registry.resetPermanent();
-  await StorageServivce.logout();
-  await StorageServivce.clearProfile();
+  await StorageService.logout();
+  await StorageService.clearProfile();
   await store.clear();
-  await StorageServivce.saveAccountOwner(account);
+  await StorageService.saveAccountOwner(account);
 }

@@ -5,7 +5,7 @@ import { callApi } from './api_call';
 import { ApiService } from './api_service';
 import { beginAccountSession } from './session';
 import { setSessionEndedPage } from './session_end';
-import { StorageServivce } from './shared_prefrence';
+import { StorageService } from './shared_preference';
 
 const dev = signedIn({ token: null });
 const ended = 'Error: Your session has ended. Please log in again.';
@@ -24,8 +24,8 @@ describe('a 401 to the session\'s token', () => {
     // each test its own session, as each sign-in is
     token = `token-${++tokens}`;
     await beginAccountSession('anna@example.com');
-    await StorageServivce.saveToken(token);
-    await StorageServivce.saveUserName('Anna');
+    await StorageService.saveToken(token);
+    await StorageService.saveUserName('Anna');
     clear.mockClear();
     storeCleared = () => clear.mock.calls.length;
   });
@@ -46,8 +46,8 @@ describe('a 401 to the session\'s token', () => {
     expect(busy).toEqual([true, false]);
     expect(dev.shown).toEqual([ended]);
     expect(loginPages).toBe(1);
-    expect(await StorageServivce.getToken()).toBeUndefined();
-    expect(await StorageServivce.getUserName()).toBeUndefined();
+    expect(await StorageService.getToken()).toBeUndefined();
+    expect(await StorageService.getUserName()).toBeUndefined();
     expect(storeCleared()).toBe(1);
     // the back end is not told: its session is already gone
     expect(dev.server.requests.map((r) => r.path)).toEqual(['/api/api/Thing']);
@@ -69,13 +69,13 @@ describe('a 401 to the session\'s token', () => {
     const call = load('/api/Thing', {
       request: async (api: ApiService, stored: string | undefined) => {
         sent = stored;
-        await StorageServivce.saveToken('token-next');
+        await StorageService.saveToken('token-next');
         return api.get('/api/Thing', stored);
       },
     });
     expect(await call).toEqual({ kind: 'stale' });
     expect(sent).toBe(token);
-    expect(await StorageServivce.getToken()).toBe('token-next');
+    expect(await StorageService.getToken()).toBe('token-next');
     expect(dev.shown).toEqual([]);
     expect(loginPages).toBe(0);
   });
@@ -96,14 +96,14 @@ describe('a 401 to the session\'s token', () => {
     expect(result).toMatchObject({ kind: 'refused', status: 401 });
     expect(dev.shown).toEqual(['Error: Api response failed']);
     expect(loginPages).toBe(0);
-    expect(await StorageServivce.getToken()).toBe(token);
+    expect(await StorageService.getToken()).toBe(token);
   });
 
   it('the same token handed out again by a new sign-in ends again when refused', async () => {
     dev.server.script({ path: '/api/api/Thing', status: 401, body: {}, times: 2 });
     await load('/api/Thing');
     await beginAccountSession('anna@example.com');
-    await StorageServivce.saveToken(token);
+    await StorageService.saveToken(token);
     await load('/api/Thing');
     expect(dev.shown).toEqual([ended, ended]);
     expect(loginPages).toBe(2);

@@ -1,7 +1,7 @@
 // What a 401 to the session's token leads to. Kept apart from the sign-out itself, which loads
 // only when a session ends, so the first screen does not carry it.
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { StorageServivce } from './shared_prefrence';
+import { StorageService } from './shared_preference';
 
 export const sessionEndedMessage = 'Your session has ended. Please log in again.';
 
@@ -23,7 +23,7 @@ export function setSessionEndedPage(open: () => Promise<unknown> | void): void {
 export async function endExpiredSession(token: string): Promise<void> {
   if (token === endedToken) return;
   endedToken = token; // before any await: calls failing together end the session once
-  if ((await StorageServivce.getToken()) !== token) return;
+  if ((await StorageService.getToken()) !== token) return;
   const { signOut } = await import('./session');
   await signOut();
   // the navigator's promise settles when the page leaves again: not waited for

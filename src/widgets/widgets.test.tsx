@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/theming/app_colors';
 import { snackbarQueue } from '@/platform/snackbar';
 import { AppLogoCustomClipper } from './app_logo';
-import { CirculerProgress } from './circuler_progress';
+import { CircularProgress } from './circular_progress';
 import { CustomLargeButton } from './custom_large_button';
 import { customSnackbar, SnackbarHost } from './custom_snackbar';
 import { ActionButton, ExpandableFab, fanAngles } from './floating_action_buttons';
@@ -76,9 +76,9 @@ describe('CustomLargeButton', () => {
   });
 });
 
-describe('CirculerProgress', () => {
+describe('CircularProgress', () => {
   it('shows label over value and fills its share of the ring', () => {
-    render(<CirculerProgress radius={40} percent={0.5} valueText="12.0g" label="Fat" progressColor="red" labelColor="black" lineWidth={6} />);
+    render(<CircularProgress radius={40} percent={0.5} valueText="12.0g" label="Fat" progressColor="red" labelColor="black" lineWidth={6} />);
     expect(screen.getByText('Fat')).not.toBeNull();
     expect(screen.getByText('12.0g')).not.toBeNull();
     const arc = screen.getByTestId('progress-arc');

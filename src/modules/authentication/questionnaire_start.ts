@@ -1,6 +1,6 @@
 // A confirmed new user starts the questionnaire at its first page, in place of the current page.
-import { openQuestionnairePage, questionnaireRoutes } from '@/modules/registeration_questions';
-import { loginNavigation } from './login/controller/login_navigation';
+import { openQuestionnairePage, questionnaireRoutes } from '@/modules/registration_questions';
+import { loginNavigation } from './login/controllers/login_navigation';
 
 /**
  * `blockBack`: the page beneath is the splash page (as after a social sign-up), which decides

@@ -1,7 +1,7 @@
 import exercisePicture from '@/assets/images/exercise_img.png';
 import { nav } from '@/platform/navigator';
 import { strictActivationReply, type ActivationFamily } from '@/modules/plans';
-import { exercisePlanDetialBinding, exercisePlanDetialPage } from './pages';
+import { exercisePlanDetailBinding, exercisePlanDetailPage } from './pages';
 
 export const exerciseFamily: ActivationFamily = {
   type: 'exercise',
@@ -10,5 +10,5 @@ export const exerciseFamily: ActivationFamily = {
   defaultPicture: exercisePicture,
   readReply: strictActivationReply,
   refusal: (reply) => [reply.message ?? 'No record Found', 'Alert'],
-  replaceWithDetail: (args) => nav.replace(exercisePlanDetialPage, exercisePlanDetialBinding, args),
+  replaceWithDetail: (args) => nav.replace(exercisePlanDetailPage, exercisePlanDetailBinding, args),
 };

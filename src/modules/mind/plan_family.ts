@@ -1,7 +1,7 @@
 import mindPicture from '@/assets/images/mind_img.png';
 import { nav } from '@/platform/navigator';
 import { looseActivationReply, type ActivationFamily } from '@/modules/plans';
-import { mindPalnDetailBinding, mindPalnDetailPage } from './pages';
+import { mindPlanDetailBinding, mindPlanDetailPage } from './pages';
 
 export const mindFamily: ActivationFamily = {
   type: 'mind',
@@ -10,5 +10,5 @@ export const mindFamily: ActivationFamily = {
   defaultPicture: mindPicture,
   readReply: looseActivationReply,
   refusal: () => ['Plan not activated', 'Error'],
-  replaceWithDetail: (args) => nav.replace(mindPalnDetailPage, mindPalnDetailBinding, args),
+  replaceWithDetail: (args) => nav.replace(mindPlanDetailPage, mindPlanDetailBinding, args),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json_readers';
 import { signedIn } from '@/test/signed_in';
-import type { PlanActivationArgs } from '@/modules/dashbored';
+import type { PlanActivationArgs } from '@/modules/dashboard';
 import { looseActivationReply, PlanActivationController, strictActivationReply, type ActivationFamily } from './plan_activation_controller';
 
 describe('the activation reply', () => {

@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 import { callApi, defaultFailureMessage } from '@/utils/api_call';
 import { anyJson, asObject, readBool, readText } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import type { PlanActivationArgs } from '@/modules/dashbored';
+import type { PlanActivationArgs } from '@/modules/dashboard';
 import type { PlanDetailArgs } from './plan_detail_args';
 import type { PlanFamily } from './plan_family';
 import { withinPlanLimit } from './plan_rules';

@@ -4,7 +4,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { logger } from '@/platform/logger';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import type { PlanIdAndDuration } from '@/modules/dashbored';
+import type { PlanIdAndDuration } from '@/modules/dashboard';
 
 export interface PlanDaySource<T> {
   label: string;

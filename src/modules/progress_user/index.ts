@@ -1,3 +1,3 @@
 // The progress module's surface: its tab and the permanent controller other features refresh.
 export * from './pages';
-export { ProgressUserController } from './controller/progress_user_controller';
+export { ProgressUserController } from './controllers/progress_user_controller';

@@ -1,4 +1,4 @@
 // The splash module's surface: the first page the app shows, and the fetch of the page it opens
 // (begun as the start begins).
-export { SplashPage } from './splash_page/splash_page';
-export { prefetchStartPage } from './splash_page/splash_state';
+export { SplashPage } from './pages/splash_page';
+export { prefetchStartPage } from './pages/splash_state';

@@ -2,5 +2,5 @@
 // plays a video file from the device (network videos play in the sleep video player).
 export { communityVideoPlayer } from './pages';
 export { VideoThumbnailWidget } from './video_thumbnail_widget';
-export { MyImageDetial } from './my_image_detail';
+export { MyImageDetail as MyImageDetail } from './my_image_detail';
 

@@ -57,7 +57,7 @@ export function DetailScreen({ tag, image, from, onClosed }: { tag: string; imag
 
 /** `image` is drawn in its box (at most 90 % of the width and half the height) and full screen when tapped. */
 /** `fullImage` is the full-screen form (the whole picture, centred), when it differs from the box's. */
-export function MyImageDetial({ tag, image, fullImage = image, label = 'Open picture' }: { tag: string; image: ReactNode; fullImage?: ReactNode; label?: string }) {
+export function MyImageDetail({ tag, image, fullImage = image, label = 'Open picture' }: { tag: string; image: ReactNode; fullImage?: ReactNode; label?: string }) {
   const box = useRef<HTMLButtonElement>(null);
   const [from, setFrom] = useState<DOMRect | undefined>(undefined);
   return (

@@ -7,7 +7,7 @@ import { useScreenSize } from '@/widgets/use_screen_size';
 import { emailMaxLength } from '@/modules/authentication/email_format';
 import { CustomTextFormField, type KeyboardType, type TextInputAction } from './custom_textformfield';
 import type { FieldText } from './field_events';
-import { CustomPasswordTextField, type CustomPasswordTextFieldProps } from './passsword_textfield';
+import { CustomPasswordTextField, type CustomPasswordTextFieldProps } from './password_textfield';
 import { dropFocus, PasswordEyeButton } from './password_eye_button';
 import { SocialButton } from './social_button';
 

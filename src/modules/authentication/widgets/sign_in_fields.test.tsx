@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '@/theming/app_colors';
 import { CustomTextFormField } from './custom_textformfield';
-import { CustomPasswordTextField } from './passsword_textfield';
+import { CustomPasswordTextField } from './password_textfield';
 import { SocialButton } from './social_button';
 
 afterEach(cleanup);

@@ -12,7 +12,7 @@ import { useScreenSize } from '@/widgets/use_screen_size';
 import { optionText } from '@/modules/cbt/models/lesson_text';
 import { CbtApplauseWidget } from '@/modules/cbt/widgets/cbt_applause_widget';
 import { QuestionBox } from '@/modules/cbt/widgets/question_box';
-import { CbtQuestionController } from './controller/cbt_question_controller';
+import { CbtQuestionController } from './controllers/cbt_question_controller';
 import '@/modules/cbt/widgets/cbt.css';
 
 const CbtQuestionPage = observer(function CbtQuestionPage() {

@@ -4,11 +4,11 @@ import { asObject, DecodeError, fields, readBool, readInt, readReal, readRecord,
 export class CheatFoodVM {
   id?: number;
   /** a date-time as the back end writes it */
-  foddTakenDate?: string;
+  foodTakenDate?: string;
   totalCalories?: number;
 
   static fromJson(json: JsonObject): CheatFoodVM {
-    return readRecord(new CheatFoodVM(), json, 'CheatFoodVM', { id: readInt, foddTakenDate: readText, totalCalories: readReal });
+    return readRecord(new CheatFoodVM(), json, 'CheatFoodVM', { id: readInt, foodTakenDate: ['foddTakenDate', readText], totalCalories: readReal });
   }
 }
 

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { DateTimePicker } from '@/widgets/date_time_picker';
-import type { CheatFoodController } from '@/modules/cheat_food/controller/cheat_food_controller';
+import type { CheatFoodController } from '@/modules/cheat_food/controllers/cheat_food_controller';
 import '@/widgets/overlays.css';
 import '@/widgets/layout.css';
 

@@ -3,7 +3,7 @@
 import { fields, readBool, readInt, readRecord, readText } from '@/utils/json_readers';
 import { ValueRecord } from '@/utils/value_equality';
 
-export class SleepVedios extends ValueRecord {
+export class SleepVideo extends ValueRecord {
   id?: number;
   title?: string;
   description?: string;
@@ -14,8 +14,8 @@ export class SleepVedios extends ValueRecord {
   imageFile?: string;
   isFeatured?: boolean;
 
-  static fromJson(json: unknown): SleepVedios {
-    return readRecord(new SleepVedios(), json, 'sleep video', {
+  static fromJson(json: unknown): SleepVideo {
+    return readRecord(new SleepVideo(), json, 'sleep video', {
       id: readInt,
       title: readText,
       description: readText,
@@ -42,7 +42,7 @@ export class DeepSleepModel extends ValueRecord {
   awake?: string;
   mood?: string;
   /** absent is not the same as empty: the page says so in different places */
-  sleepVedios?: SleepVedios[];
+  sleepVideos?: SleepVideo[];
   bedTime?: BedTime[];
 
   static fromJson(json: unknown): DeepSleepModel {
@@ -50,7 +50,7 @@ export class DeepSleepModel extends ValueRecord {
       sleep: readText,
       awake: readText,
       mood: readText,
-      sleepVedios: fields.list(SleepVedios.fromJson),
+      sleepVideos: ['sleepVedios', fields.list(SleepVideo.fromJson)],
       bedTime: fields.list(BedTime.fromJson),
     });
   }

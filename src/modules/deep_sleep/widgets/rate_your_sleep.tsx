@@ -5,7 +5,7 @@ import frustrating from '@/assets/images/frustrating.png';
 import moderate from '@/assets/images/moderate.png';
 import notGood from '@/assets/images/notgood.png';
 import refreshing from '@/assets/images/refreshing.png';
-import type { DeepSleepController } from '@/modules/deep_sleep/controller/deep_sleep_controller';
+import type { DeepSleepController } from '@/modules/deep_sleep/controllers/deep_sleep_controller';
 
 const images: Record<string, string> = { 'deep.png': deep, 'refreshing.png': refreshing, 'moderate.png': moderate, 'notgood.png': notGood, 'frustrating.png': frustrating };
 

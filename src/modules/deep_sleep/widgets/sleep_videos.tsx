@@ -6,7 +6,7 @@ import { nav } from '@/platform/navigator';
 import { mediaImageUrl, mediaOrigin } from '@/utils/app_config';
 import fallback from '@/assets/images/sleep_video_image.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
-import type { SleepVedios } from '@/modules/deep_sleep/models/deep_sleep_model';
+import type { SleepVideo } from '@/modules/deep_sleep/models/deep_sleep_model';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
 import '@/widgets/layout.css';
 
@@ -15,7 +15,7 @@ export const sleepVideoUrl = (file: string) => `${mediaOrigin()}Vedios/Sleep/${e
 /** 1 reads 01, 11 reads 11. */
 export const ordinal = (index: number) => String(index + 1).padStart(2, '0');
 
-export function SleepVideos({ videos }: { videos: readonly SleepVedios[] }) {
+export function SleepVideos({ videos }: { videos: readonly SleepVideo[] }) {
   if (videos.length === 0) return <p className="fm-sleep-no-video">No Sleep Video Available.</p>;
   return (
     <ul className="fm-sleep-videos">

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { nav } from '@/platform/navigator';
 import { ApiService } from '@/utils/api_service';
 import { PageCloser } from '@/platform/page_closer';
-import { recordExerciseTime } from '@/modules/exercise/controller/exercise_history';
+import { recordExerciseTime } from '@/modules/exercise/controllers/exercise_history';
 import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 
 export class ExerciseRepsController {

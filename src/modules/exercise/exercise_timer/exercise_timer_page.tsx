@@ -11,7 +11,7 @@ import { CircularCountDownTimer } from '@/widgets/custom_progress_timer/circular
 import { NetworkVideo } from '@/widgets/network_video';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
-import { ExerciseTimerController } from '@/modules/exercise/exercise_timer/controller/exercise_timer_controller';
+import { ExerciseTimerController } from '@/modules/exercise/exercise_timer/controllers/exercise_timer_controller';
 import { AppColors } from '@/theming/app_colors';
 import './exercise_timer_page.css';
 

@@ -2,7 +2,7 @@
 // controller can be run against a fake.
 import { createHubConnection, type HubConnection } from '@/platform/hub_connection';
 import { apiOrigin } from '@/utils/app_config';
-import { StorageServivce } from '@/utils/shared_prefrence';
+import { StorageService } from '@/utils/shared_preference';
 
 export interface CoachHubListener {
   /** the arguments of one "SendTechnicalChatUser" push */
@@ -42,7 +42,7 @@ export class SignalRCoachHub implements CoachHub {
   }
 
   private async build(listener: CoachHubListener): Promise<HubConnection> {
-    const connection = await createHubConnection({ url: this.options.url ?? coachHubUrl(), accessToken: this.options.accessToken ?? (() => StorageServivce.getToken()) });
+    const connection = await createHubConnection({ url: this.options.url ?? coachHubUrl(), accessToken: this.options.accessToken ?? (() => StorageService.getToken()) });
     // registered before the start, so no push is lost while the history is on its way
     connection.on('SendTechnicalChatUser', (...args: unknown[]) => listener.pushed(args));
     connection.onreconnecting(() => listener.reconnecting());

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json_readers';
-import { foodsOfMeal } from '@/modules/favourite/screens/diet_favourite/diet_food_favourite/diet_food_favourite_controller';
+import { foodsOfMeal } from '@/modules/favourite/diet_favourite/diet_food_favourite/diet_food_favourite_controller';
 import { decodeFavouriteList, FavouriteModel } from './favourite_model';
 
 describe('decodeFavouriteList', () => {
   it('reads every favourite in reply order, absent fields left empty', () => {
     const list = decodeFavouriteList({ favouriteDataList: [{ favouriteId: 3, planName: 'Keto', duration: 21, filname: null }, {}] });
-    expect(list.map((f) => [f.favouriteId, f.planName, f.duration, f.filname])).toEqual([
+    expect(list.map((f) => [f.favouriteId, f.planName, f.duration, f.filename])).toEqual([
       [3, 'Keto', 21, undefined],
       [undefined, undefined, undefined, undefined],
     ]);
-    expect(list[0]).toMatchObject({ favouriteId: 3, planId: undefined, subTypeId: undefined, planName: 'Keto', filname: undefined, duration: 21, calories: undefined });
+    expect(list[0]).toMatchObject({ favouriteId: 3, planId: undefined, subTypeId: undefined, planName: 'Keto', filename: undefined, duration: 21, calories: undefined });
   });
 
   it.each([

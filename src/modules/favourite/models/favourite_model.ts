@@ -6,10 +6,10 @@ export class FavouriteModel {
   planId?: number;
   subTypeId?: number;
   planName?: string;
-  filname?: string;
+  filename?: string;
   duration?: number;
   calories?: number;
-  catagory?: string;
+  category?: string;
   mealType?: string;
 
   static fromJson(json: JsonObject): FavouriteModel {
@@ -18,10 +18,10 @@ export class FavouriteModel {
       planId: readInt,
       subTypeId: readInt,
       planName: readText,
-      filname: readText,
+      filename: ['filname', readText],
       duration: readInt,
       calories: readInt,
-      catagory: readText,
+      category: ['catagory', readText],
       mealType: readText,
     });
   }

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import type { FavouriteListController } from '@/modules/favourite/controller/favourite_list_controller';
+import type { FavouriteListController } from '@/modules/favourite/controllers/favourite_list_controller';
 import type { FavouriteModel } from '@/modules/favourite/models/favourite_model';
 import { SwipeRow } from './favourite_row';
 
@@ -36,7 +36,7 @@ export const FavouriteRows = observer(function FavouriteRows({ controller, rows,
             favourite={favourite}
             open={openRow === index}
             onOpenChange={(open) => setOpenRow(open ? index : undefined)}
-            onDelete={(id) => void controller.deleteFavouriteApi(id)}
+            onDelete={(id) => void controller.deleteFavourite(id)}
           >
             {renderCard(favourite)}
           </SwipeRow>

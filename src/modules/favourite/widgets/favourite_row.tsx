@@ -20,8 +20,8 @@ export interface RowPicture {
 export function FavouritePicture({ favourite, picture }: { favourite: FavouriteModel; picture: RowPicture }) {
   return (
     <div className="fm-fav-picture">
-      {favourite.filname ? (
-        <S3LoadingImage url={mediaImageUrl(picture.folder, favourite.filname)} fit="cover" />
+      {favourite.filename ? (
+        <S3LoadingImage url={mediaImageUrl(picture.folder, favourite.filename)} fit="cover" />
       ) : (
         <img src={picture.fallback} alt="" />
       )}

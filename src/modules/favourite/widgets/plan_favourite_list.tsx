@@ -1,7 +1,7 @@
 // The favourite plan lists (exercise, diet): picture, name, category and the plan's length.
 import { observer } from 'mobx-react-lite';
 import { AutoSizeText } from '@/widgets/auto_size_text';
-import type { FavouriteListController } from '@/modules/favourite/controller/favourite_list_controller';
+import type { FavouriteListController } from '@/modules/favourite/controllers/favourite_list_controller';
 import { FavouritePicture, type RowPicture } from './favourite_row';
 import { FavouriteListBody } from './favourite_list';
 
@@ -36,7 +36,7 @@ export const PlanFavouriteList = observer(function PlanFavouriteList({
             ) : (
               <div className="fm-fav-title">{favourite.planName ?? ''}</div>
             )}
-            <div className="fm-fav-category">{favourite.catagory ?? ''}</div>
+            <div className="fm-fav-category">{favourite.category ?? ''}</div>
           </div>
           {favourite.duration !== undefined && <div className="fm-fav-duration">{`Plan: ${favourite.duration} Days`}</div>}
         </>

@@ -9,7 +9,7 @@ import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { ConfirmDialog } from '@/widgets/confirm_dialog';
 import { LoadingImage } from '@/widgets/loading_image';
 import { AppColors } from '@/theming/app_colors';
-import { CommunityProfileController } from '@/modules/fm_communities/controller/community_profile_controller';
+import { CommunityProfileController } from '@/modules/fm_communities/controllers/community_profile_controller';
 import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import { communityProfilePage, editPostBinding, editPostPage } from '@/modules/fm_communities/pages';
 import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
@@ -49,7 +49,7 @@ const CommunityProfilePage = observer(function CommunityProfilePage() {
     if (!post.chatPoster) return;
     await nav.push(editPostPage, editPostBinding, post.chatPoster);
     // whatever happened there
-    void controller.getAllPostsbyUserApi();
+    void controller.loadAllPostsByUser();
   };
 
   return (

@@ -3,7 +3,7 @@ import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { communityVideoPlayer, VideoThumbnailWidget } from '@/widgets/media';
 import { containsMp4 } from '@/modules/fm_communities/models/community_all_posts_model';
-import { CreatePostController } from '@/modules/fm_communities/controller/create_post_controller';
+import { CreatePostController } from '@/modules/fm_communities/controllers/create_post_controller';
 import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';

@@ -5,7 +5,7 @@ import { LoadingImage } from '@/widgets/loading_image';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep';
 import { VideoThumbnailWidget } from '@/widgets/media';
 import { communityVideoUrl, containsMp4 } from '@/modules/fm_communities/models/community_all_posts_model';
-import { EditPostController } from '@/modules/fm_communities/controller/edit_post_controller';
+import { EditPostController } from '@/modules/fm_communities/controllers/edit_post_controller';
 import { FileTile } from '@/modules/fm_communities/widgets/file_tile';
 import { PostEditor } from '@/modules/fm_communities/widgets/post_editor';
 import '@/modules/fm_communities/widgets/community.css';

@@ -34,7 +34,7 @@ describe('CommunityAllPostsModel', () => {
     });
     expect(post.chatPoster?.savedId).toBe(9);
     expect(post.isSavedByUser).toBeUndefined();
-    expect(post).toMatchObject({ totalLikes: 1, totlalComments: 0, isLikedByUser: true });
+    expect(post).toMatchObject({ totalLikes: 1, totalComments: 0, isLikedByUser: true });
     expect(post.listCommentors).toEqual([expect.objectContaining({ likes: true, comment: undefined, name: 'Ben', imgPath: undefined, isActive: true, chatDetailId: 3 })]);
     expect(post.chatPoster).toMatchObject({ chatId: 7, fileId: 0, name: 'Ann', imgPath: 'a.png', isActive: false, filename: [], text: 'Hi' });
     expect(String(post)).toMatch(/^CommunityAllPostsModel\(listCommentors: \[ListCommentors\(likes: true/);

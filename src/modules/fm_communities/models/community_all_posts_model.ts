@@ -69,7 +69,7 @@ export class CommunityAllPostsModel {
   listCommentors?: ListCommentors[];
   chatPoster?: ChatPoster;
   totalLikes?: number;
-  totlalComments?: number;
+  totalComments?: number;
   isLikedByUser?: boolean;
   isSavedByUser?: boolean;
 
@@ -78,7 +78,7 @@ export class CommunityAllPostsModel {
       listCommentors: fields.list(ListCommentors.fromJson),
       chatPoster: fields.object(ChatPoster.fromJson),
       totalLikes: readInt,
-      totlalComments: readInt,
+      totalComments: ['totlalComments', readInt],
       isLikedByUser: readBool,
       isSavedByUser: readBool,
     });

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
-import { FmSavedController } from '@/modules/fm_communities/controller/fm_saved_controller';
+import { FmSavedController } from '@/modules/fm_communities/controllers/fm_saved_controller';
 import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import { fmStatusDetailBinding, fmStatusDetailPage } from '@/modules/fm_communities/pages';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';

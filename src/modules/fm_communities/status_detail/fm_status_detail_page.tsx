@@ -7,7 +7,7 @@ import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { LoadingImage } from '@/widgets/loading_image';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { AppColors } from '@/theming/app_colors';
-import { FmStatusDetailController } from '@/modules/fm_communities/controller/fm_status_detail_controller';
+import { FmStatusDetailController } from '@/modules/fm_communities/controllers/fm_status_detail_controller';
 import { postDetailScreen } from '@/modules/fm_communities/pages';
 import { CommentList } from '@/modules/fm_communities/widgets/comment_entry';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
@@ -24,13 +24,13 @@ const AddCommentWidget = observer(function AddCommentWidget({ controller }: { co
   const comments = controller.comments;
   const post = () => {
     dropKeyboard();
-    if (comments.commentController === '') return;
-    void controller.postComment(comments.commentController);
+    if (comments.commentText === '') return;
+    void controller.postComment(comments.commentText);
   };
   return (
     <div className="fm-comment-bar fm-detail-bar">
       <span className="fm-detail-bar-avatar">{imgPath ? <LoadingImage fileName={imgPath} fit="cover" /> : <IonIcon aria-hidden="true" icon={person} style={{ color: AppColors.white }} />}</span>
-      <input aria-label="Comment" placeholder="Write comment..." value={comments.commentController} onChange={(event) => comments.setComment(event.target.value)} onKeyDown={(event) => event.key === 'Enter' && post()} />
+      <input aria-label="Comment" placeholder="Write comment..." value={comments.commentText} onChange={(event) => comments.setComment(event.target.value)} onKeyDown={(event) => event.key === 'Enter' && post()} />
       <button type="button" className="fm-text-button" onClick={post}>
         Post
       </button>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PostComments } from '@/modules/fm_communities/controller/post_comments';
+import type { PostComments } from '@/modules/fm_communities/controllers/post_comments';
 import type { ListCommentors } from '@/modules/fm_communities/models/community_all_posts_model';
 import { CommunityAvatar } from './community_avatar';
 import { LoadingSpinner } from '@/widgets/loading_spinner';

@@ -6,7 +6,7 @@ import { useBackHandler } from '@/platform/route_context';
 import { applyFormatters, FirstCharacterNoSpaceFormatter } from '@/utils/input_formatters';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import type { PostComments } from '@/modules/fm_communities/controller/post_comments';
+import type { PostComments } from '@/modules/fm_communities/controllers/post_comments';
 import { CommentList } from './comment_entry';
 
 const formatters = [new FirstCharacterNoSpaceFormatter()];
@@ -23,7 +23,7 @@ export interface CommentsSheetProps {
 export const CommentsSheet = observer(function CommentsSheet({ chatId, comments, isPosting, emptyTitle, onClose }: CommentsSheetProps) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    void comments.getAllCommentsApi(chatId);
+    void comments.loadAllComments(chatId);
   }, [comments, chatId]);
   useBackHandler(
     useCallback(() => {
@@ -38,12 +38,12 @@ export const CommentsSheet = observer(function CommentsSheet({ chatId, comments,
   }, [entries, comments.isCommentsLoading]);
 
   const onType = (next: string) => {
-    const old = comments.commentController;
+    const old = comments.commentText;
     const value = applyFormatters(formatters, { text: old, selectionBase: old.length, selectionExtent: old.length }, { text: next, selectionBase: next.length, selectionExtent: next.length });
     comments.setComment(value.text);
   };
   const post = () => {
-    const text = comments.commentController;
+    const text = comments.commentText;
     if (text === '') {
       customSnackbar('Please write something to comment', emptyTitle);
       return;
@@ -62,7 +62,7 @@ export const CommentsSheet = observer(function CommentsSheet({ chatId, comments,
           <input
             aria-label="Comment"
             placeholder="Write comment..."
-            value={comments.commentController}
+            value={comments.commentText}
             onChange={(event) => onType(event.target.value)}
             onKeyDown={(event) => event.key === 'Enter' && post()}
           />

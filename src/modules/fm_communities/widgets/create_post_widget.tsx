@@ -5,7 +5,7 @@ import galleryIcon from '@/assets/icons/fmgallery.svg';
 import { nav } from '@/platform/navigator';
 import { LoadingImage } from '@/widgets/loading_image';
 import { AppColors } from '@/theming/app_colors';
-import type { FmCommunityController } from '@/modules/fm_communities/controller/fm_community_controller';
+import type { FmCommunityController } from '@/modules/fm_communities/controllers/fm_community_controller';
 import { communityProfileBinding, communityProfilePage, createPostBinding, createPostPage } from '@/modules/fm_communities/pages';
 
 /** The box over the feed: the own posts behind the avatar, the create page behind the prompt. */

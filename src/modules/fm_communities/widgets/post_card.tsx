@@ -3,17 +3,17 @@
 import { IonIcon } from '@ionic/react';
 import { bookmark, bookmarkOutline, shareSocialOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
-import chatBubbleIcon from '@/assets/icons/chatbuble.svg';
+import chatBubbleIcon from '@/assets/icons/chat_bubble.svg';
 import heartIcon from '@/assets/icons/favourite.svg';
 import sendIcon from '@/assets/icons/sendfm.svg';
 import { nav } from '@/platform/navigator';
 import { LoadingImage } from '@/widgets/loading_image';
 import { TintedIcon } from '@/widgets/tinted_icon';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep';
-import { MyImageDetial, VideoThumbnailWidget } from '@/widgets/media';
+import { MyImageDetail, VideoThumbnailWidget } from '@/widgets/media';
 import { AppColors } from '@/theming/app_colors';
 import { communityVideoUrl, isVideoName, type CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
-import type { PostListController } from '@/modules/fm_communities/controller/post_list_controller';
+import type { PostListController } from '@/modules/fm_communities/controllers/post_list_controller';
 import { postDetailScreen } from '@/modules/fm_communities/pages';
 import { CommunityAvatar } from './community_avatar';
 import { MediaGrid } from './post_media';
@@ -60,7 +60,7 @@ function SingleMedia({ name, imageOpens }: { name: string; imageOpens: boolean }
   }
   return (
     <div className="fm-media-single">
-      <MyImageDetial tag={tag} image={<LoadingImage fileName={name} fit="cover" />} fullImage={<LoadingImage fileName={name} fit="contain" />} />
+      <MyImageDetail tag={tag} image={<LoadingImage fileName={name} fit="cover" />} fullImage={<LoadingImage fileName={name} fit="contain" />} />
     </div>
   );
 }
@@ -81,7 +81,7 @@ export function CommentCount({ post, onComments }: { post: CommunityAllPostsMode
     <>
       <TintedIcon src={chatBubbleIcon} color={AppColors.iconColor} width={22} height={22} />
       <span className="fm-visually-hidden">Comments</span>
-      <span data-testid="comment-count">{post.totlalComments ?? ''}</span>
+      <span data-testid="comment-count">{post.totalComments ?? ''}</span>
     </>
   );
   if (!onComments) return <span className="fm-post-action">{content}</span>;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { PostListController } from '@/modules/fm_communities/controller/post_list_controller';
+import type { PostListController } from '@/modules/fm_communities/controllers/post_list_controller';
 import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/community_all_posts_model';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
 

@@ -10,7 +10,7 @@ import { sharedElement } from '@/platform/view_transition';
 import { mediaImageUrl } from '@/utils/app_config';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
-import { mediaTimeText, MindTimerController, seekStepMs } from '@/modules/mind/mind_timer/controller/mind_timer_controller';
+import { mediaTimeText, MindTimerController, seekStepMs } from '@/modules/mind/mind_timer/controllers/mind_timer_controller';
 import { AppColors } from '@/theming/app_colors';
 import './mind_timer_page.css';
 

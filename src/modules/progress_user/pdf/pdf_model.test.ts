@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
-import { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import { ProgressUserController } from '@/modules/progress_user/controllers/progress_user_controller';
+import { UserStatsModal } from '@/modules/progress_user/models/user_stats_model';
 import { pdfModelFrom, weightText } from './pdf_model';
 
 describe('the report\'s values', () => {

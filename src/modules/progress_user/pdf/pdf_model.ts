@@ -1,5 +1,5 @@
 // The report's values, taken from the progress controller at the moment of the tap.
-import type { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
+import type { ProgressUserController } from '@/modules/progress_user/controllers/progress_user_controller';
 import { sleepText } from '@/modules/progress_user/widgets/progress_figures';
 
 export interface PdfModel {

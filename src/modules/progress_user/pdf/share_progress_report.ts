@@ -3,7 +3,7 @@
 import { logger } from '@/platform/logger';
 import { MissingFileError, shareFile } from '@/platform/share';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import type { ProgressUserController } from '@/modules/progress_user/controller/progress_user_controller';
+import type { ProgressUserController } from '@/modules/progress_user/controllers/progress_user_controller';
 import { pdfModelFrom } from './pdf_model';
 
 let running: Promise<void> | undefined;

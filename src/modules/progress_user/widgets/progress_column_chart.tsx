@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { LazyEChart } from '@/widgets/charts/lazy_echart';
-import type { ProgressExercise } from '@/modules/progress_user/models/user_stats_modal';
+import type { ProgressExercise } from '@/modules/progress_user/models/user_stats_model';
 import { columnOption, roundedText, workoutColumns } from './progress_figures';
 
 /** The week's exercise calories, one column a day. */

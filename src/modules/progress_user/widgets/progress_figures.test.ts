@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProgressExercise, WeekWeighIn, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import { ProgressExercise, WeekWeighIn, UserStatsModal } from '@/modules/progress_user/models/user_stats_model';
 import { AppColors } from '@/theming/app_colors';
 import { complianceSlices, dailyAverage, donutOption, glassCount, ringFraction, roundedText, sleepText, waterPercent, weightPoints, workoutColumns } from './progress_figures';
 

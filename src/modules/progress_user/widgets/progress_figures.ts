@@ -3,7 +3,7 @@
 import { format } from 'date-fns';
 import { parseDateTime } from '@/utils/date_formatter';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
-import type { AverageSleepHours, ProgressExercise, WeekWeighIn, UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import type { AverageSleepHours, ProgressExercise, WeekWeighIn, UserStatsModal } from '@/modules/progress_user/models/user_stats_model';
 import { AppColors } from '@/theming/app_colors';
 
 /** A value rounded to `digits` decimals, halves away from zero, printed with at least one decimal. */

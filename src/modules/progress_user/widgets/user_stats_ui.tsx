@@ -7,7 +7,7 @@ import sleepIcon from '@/assets/icons/s.svg';
 import workoutIcon from '@/assets/icons/workout.svg';
 import sleepPicture from '@/assets/images/sleep_progress_url.png';
 import { LazyEChart } from '@/widgets/charts/lazy_echart';
-import type { UserStatsModal } from '@/modules/progress_user/models/user_stats_modal';
+import type { UserStatsModal } from '@/modules/progress_user/models/user_stats_model';
 import { AppColors } from '@/theming/app_colors';
 import { CircularProgressIndicatorUi } from './circular_progress_indicator_ui';
 import { DonutChart } from './donut_chart';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { LazyEChart } from '@/widgets/charts/lazy_echart';
-import type { WeekWeighIn } from '@/modules/progress_user/models/user_stats_modal';
+import type { WeekWeighIn } from '@/modules/progress_user/models/user_stats_model';
 import { weightOption, weightPoints } from './progress_figures';
 
 export interface WeightProgressGraphProps {

@@ -1,10 +1,10 @@
 // The recipes of all diet plans for one meal type ("/api/ActivePlan/AllPlanFoods") and the
 // cuisines they come in.
 import { asObject, DecodeError, items, readInt, readList, readRecord } from '@/utils/json_readers';
-import { DietPlanDetialModel, planFoodFields } from '@/modules/diet';
+import { DietPlanDetailModel, planFoodFields } from '@/modules/diet';
 
 /** A plan's food as the recipe list shows it, with the kind its favourite is stored under. */
-export class DiscoverRecipeModel extends DietPlanDetialModel {
+export class DiscoverRecipeModel extends DietPlanDetailModel {
   favouriteSType?: number;
 
   static override fromJson(json: unknown): DiscoverRecipeModel {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json_readers';
 import { decodeDiscoverReply } from './discover_recipe_model';
-import { recipeArgs, wholeServing } from './recipe_detial_model';
+import { recipeArgs, wholeServing } from './recipe_detail_model';
 
 const recipe = { cuisine: 'Indian', foodId: 'RC-4', name: 'Paneer Tikka', servingSize: '2', fat: 5.5, carbs: 30.25, protein: 20.0, calories: 250, mealType: 'Lunch', fileName: null };
 

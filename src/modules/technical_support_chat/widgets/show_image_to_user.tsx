@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import sendIcon from '@/assets/icons/sndtechnical.svg';
-import type { TechnicalSupportController } from '@/modules/technical_support_chat/controller/technical_support_controller';
+import type { TechnicalSupportController } from '@/modules/technical_support_chat/controllers/technical_support_controller';
 import { AppColors } from '@/theming/app_colors';
 import '@/widgets/overlays.css';
 
@@ -15,7 +15,7 @@ export const ShowImageToUser = observer(function ShowImageToUser({ controller }:
           {controller.isUploading ? (
             <IonSpinner name="circular" aria-label="Uploading" style={{ color: AppColors.buttonColor, width: 40, height: 40 }} data-testid="upload-progress" />
           ) : (
-            <button type="button" className="fm-chat-icon-button" aria-label="Send picture" onClick={() => void controller.postImageOrVideoApi()}>
+            <button type="button" className="fm-chat-icon-button" aria-label="Send picture" onClick={() => void controller.postImageOrVideo()}>
               <img src={sendIcon} alt="" style={{ width: 40, height: 40 }} />
             </button>
           )}

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import type { UltimateSelfieController } from '@/modules/ultimate_selfie/controller/ultimate_selfie_controller';
+import type { UltimateSelfieController } from '@/modules/ultimate_selfie/controllers/ultimate_selfie_controller';
 import '@/widgets/overlays.css';
 import '@/widgets/layout.css';
 
@@ -19,12 +19,12 @@ export const UserDateBottomsheet = observer(function UserDateBottomsheet({ contr
         <div className="fm-selfie-preview">{controller.imagePath === '' ? 'No image selected' : <img src={controller.imagePath} alt="Picked photo" />}</div>
         <label className="fm-selfie-field">
           <span className="fm-selfie-label">Add Weight</span>
-          <input className="fm-bare-input" inputMode="numeric" value={controller.weightController} onChange={(e) => controller.setWeight(e.target.value)} />
+          <input className="fm-bare-input" inputMode="numeric" value={controller.weightText} onChange={(e) => controller.setWeight(e.target.value)} />
           <span className="fm-selfie-suffix">{weightUnit}</span>
         </label>
         <label className="fm-selfie-field">
           <span className="fm-selfie-label">Add Waist</span>
-          <input className="fm-bare-input" inputMode="numeric" value={controller.waistController} onChange={(e) => controller.setWaist(e.target.value)} />
+          <input className="fm-bare-input" inputMode="numeric" value={controller.waistText} onChange={(e) => controller.setWaist(e.target.value)} />
           <span className="fm-selfie-suffix">In</span>
         </label>
         <button type="button" className="fm-selfie-date" onClick={onPickDate}>

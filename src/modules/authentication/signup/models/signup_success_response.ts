@@ -2,7 +2,7 @@
 import { fields, orNull, readBool, readRecord, type JsonObject } from '@/utils/json_readers';
 import { ResponseDto } from '@/utils/response_dto';
 import { logRules, redactForLog } from '@/utils/log_redaction';
-import { UserTokens } from '@/modules/authentication/login/model/login_model';
+import { UserTokens } from '@/modules/authentication/login/models/login_model';
 
 export class SinUpSuccessResponse {
   userDto?: unknown;

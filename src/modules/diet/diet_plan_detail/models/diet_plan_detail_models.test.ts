@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/utils/json_readers';
-import { DietPlanDetialModel } from './diet_plan_detial_model';
+import { DietPlanDetailModel } from './diet_plan_detail_model';
 import { replaceRoute } from './food_replacement';
 
-const food = (json: Record<string, unknown>) => DietPlanDetialModel.fromJson({ mealType: 'Lunch', phase: 2, planId: 11, day: 3, ...json });
+const food = (json: Record<string, unknown>) => DietPlanDetailModel.fromJson({ mealType: 'Lunch', phase: 2, planId: 11, day: 3, ...json });
 
-describe('DietPlanDetialModel', () => {
+describe('DietPlanDetailModel', () => {
   it('reads whole reals as reals', () => {
-    const f = DietPlanDetialModel.fromJson({ foodId: 'f-1', fat: 12, carbs: 30.5, calories: 320, isFavourite: true });
+    const f = DietPlanDetailModel.fromJson({ foodId: 'f-1', fat: 12, carbs: 30.5, calories: 320, isFavourite: true });
     expect([f.fat, f.carbs, f.calories, f.isFavourite]).toEqual([12, 30.5, 320, true]);
     expect(f).toMatchObject({ foodId: 'f-1', name: undefined, cuisine: undefined });
   });
 
   it.each([[{ calories: 320.5 }], [{ foodId: 7 }], [{ isFavourite: 'yes' }]])('refuses %j', (json) => {
-    expect(() => DietPlanDetialModel.fromJson(json)).toThrow(DecodeError);
+    expect(() => DietPlanDetailModel.fromJson(json)).toThrow(DecodeError);
   });
 });
 

@@ -9,17 +9,17 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { mediaImageUrl } from '@/utils/app_config';
-import { addYourFoodBinding, addYourFoodPage, openDietFoodItemDetial } from '@/modules/diet/pages';
+import { addYourFoodBinding, addYourFoodPage, openDietFoodItemDetail } from '@/modules/diet/pages';
 import { replaceRoute } from '@/modules/diet/diet_plan_detail/models/food_replacement';
-import type { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controller/diet_plan_detail_controller';
-import type { DietPlanDetialModel } from '@/modules/diet/diet_plan_detail/models/diet_plan_detial_model';
+import type { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controllers/diet_plan_detail_controller';
+import type { DietPlanDetailModel } from '@/modules/diet/diet_plan_detail/models/diet_plan_detail_model';
 
-function FoodPicture({ food, activated }: { food: DietPlanDetialModel; activated: boolean }) {
+function FoodPicture({ food, activated }: { food: DietPlanDetailModel; activated: boolean }) {
   if (food.fileName) return <S3LoadingImage url={mediaImageUrl('Diet/', food.fileName)} fit="cover" alt="" />;
   return activated ? <div className="fm-food-placeholder" /> : <img src={dietPicture} alt="" className="fm-food-fallback" />;
 }
 
-function FoodActions({ food, meal, isCurrentDay, controller }: { food: DietPlanDetialModel; meal: string; isCurrentDay: boolean; controller: DietPlanDetailController }) {
+function FoodActions({ food, meal, isCurrentDay, controller }: { food: DietPlanDetailModel; meal: string; isCurrentDay: boolean; controller: DietPlanDetailController }) {
   const favourite = food.isFavourite === true;
   const name = food.name ?? 'food';
   const replace = isCurrentDay ? replaceRoute(food) : undefined;
@@ -55,7 +55,7 @@ export function FoodItems({
   isCurrentDay,
   controller,
 }: {
-  foods: DietPlanDetialModel[];
+  foods: DietPlanDetailModel[];
   meal: string;
   activated: boolean;
   /** the plan's length in days, for the food's detail */
@@ -73,7 +73,7 @@ export function FoodItems({
             <div className="fm-food-marker" aria-hidden="true">
               <span />
             </div>
-            <button type="button" className="fm-food-card" onClick={() => void openDietFoodItemDetial(food, duration)}>
+            <button type="button" className="fm-food-card" onClick={() => void openDietFoodItemDetail(food, duration)}>
               <div className="fm-food-picture">
                 <FoodPicture food={food} activated={activated} />
               </div>

@@ -6,10 +6,10 @@ import { progressFraction, ProgressRow, TimesLine } from '@/modules/plans';
 import { mediaImageUrl } from '@/utils/app_config';
 import { sharedElement } from '@/platform/view_transition';
 import { openAudioPlayerScreen } from '@/modules/mind/pages';
-import type { MindPalnDetailController } from '@/modules/mind/mind_plan_detail/controller/mind_paln_detail_controller';
+import type { MindPlanDetailController } from '@/modules/mind/mind_plan_detail/controllers/mind_plan_detail_controller';
 import type { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';
 
-export const MindPlanItem = observer(function MindPlanItem({ controller }: { controller: MindPalnDetailController }) {
+export const MindPlanItem = observer(function MindPlanItem({ controller }: { controller: MindPlanDetailController }) {
   const meditations = controller.meditations;
   if (meditations.length === 0) return <div className="fm-plan-empty-day">No Meditation Found</div>;
   const open = async (meditation: MindItemDetailModel, picture?: string) => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useFind } from '@/platform/use_find';
-import { SliderController } from '@/modules/payment_integration/payment_page_discount/controller/slider_controller';
+import { SliderController } from '@/modules/payment_integration/payment_page_discount/controllers/slider_controller';
 
 export const trialPriceMax = 7;
 

@@ -1,7 +1,7 @@
 import { nav } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
 import { paymentPage, type PaymentPageArgs } from '@/modules/payment_integration/pages';
-import { SliderController } from '@/modules/payment_integration/payment_page_discount/controller/slider_controller';
+import { SliderController } from '@/modules/payment_integration/payment_page_discount/controllers/slider_controller';
 import { SliderDemo } from './bottom_sheet_slider';
 import './show_bottom_sheet_container.css';
 

@@ -7,7 +7,7 @@ import { AutoSizeText } from '@/widgets/auto_size_text';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { addRecipeDiscoverBinding, addRecipeDiscoverPage } from '@/modules/recipe/pages';
 import type { DiscoverRecipeModel } from '@/modules/recipe/models/discover_recipe_model';
-import { recipeArgs } from '@/modules/recipe/models/recipe_detial_model';
+import { recipeArgs } from '@/modules/recipe/models/recipe_detail_model';
 
 
 function open(recipe: DiscoverRecipeModel): void {

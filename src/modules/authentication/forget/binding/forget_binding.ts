@@ -1,9 +1,0 @@
-import type { Binding } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { ForgetController } from '@/modules/authentication/forget/controller/forget_controller';
-
-export class ForgetBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ForgetController, () => new ForgetController());
-  }
-}

@@ -1,9 +1,0 @@
-import type { Binding } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { LoginController } from '@/modules/authentication/login/controller/login_controller';
-
-export class LoginBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(LoginController, () => new LoginController());
-  }
-}

@@ -1,9 +1,0 @@
-import type { Binding } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { OtpController } from '@/modules/authentication/otp/controller/otp_controller';
-
-export class OtpBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(OtpController, () => new OtpController());
-  }
-}

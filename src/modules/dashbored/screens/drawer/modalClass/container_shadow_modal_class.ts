@@ -1,7 +1,0 @@
-/** One tile of the drawer's grid: an SVG picture (empty for a built-in icon) and its label. */
-export class ContainerModalClass {
-  constructor(
-    readonly iconPath: string,
-    readonly title: string,
-  ) {}
-}

@@ -1,9 +1,0 @@
-import type { Binding } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { CommunityProfileController } from '@/modules/fm_communities/controller/community_profile_controller';
-
-export class CommunityProfileBinding implements Binding<string> {
-  dependencies(): void {
-    registry.lazyPut(CommunityProfileController, () => new CommunityProfileController());
-  }
-}

@@ -1,9 +1,0 @@
-import type { Binding } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { FmSavedController } from '@/modules/fm_communities/controller/fm_saved_controller';
-
-export class FmSavedBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(FmSavedController, () => new FmSavedController());
-  }
-}

@@ -1,9 +1,0 @@
-import type { Binding } from '@/platform/navigator';
-import { registry } from '@/platform/registry';
-import { ViewProfileController } from '@/modules/profile/view_profile/controller/view_profile_controller';
-
-export class ViewProfileBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ViewProfileController, () => new ViewProfileController());
-  }
-}

@@ -1,2 +1,0 @@
-/** The closing page has no state: its completion bar runs once when the page is shown. */
-export class FinalAnalizingGraphController {}

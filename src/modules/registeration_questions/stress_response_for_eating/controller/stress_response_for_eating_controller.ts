@@ -1,9 +1,0 @@
-import { SingleChoiceController } from '@/modules/registeration_questions/common/single_choice_controller';
-import { openQuestionnairePage } from '@/modules/registeration_questions/common/questionnaire_nav';
-
-export class StressResponseForEatingController extends SingleChoiceController {
-  async stressRespondForEatingAnswerApi(order: number, qId: number, answer: string): Promise<void> {
-    // the overlay goes as soon as the reply is in; the habit loop page follows
-    if (await this.saveAnswer(order, qId, answer, 'StressReponseForEatingPage', true)) void openQuestionnairePage('HabitLoopPage');
-  }
-}

@@ -1,7 +1,0 @@
-import { predictionMonths, weeklyRates } from '@/modules/registeration_questions/widgets/prediction';
-
-export class UserGoalCategoryController {
-  monthsToLoseWeight(current: number, target: number, unit: string): number {
-    return predictionMonths(current, target, unit, weeklyRates.goalCategory);
-  }
-}
