@@ -5,11 +5,21 @@ import { ApiService } from '@/utils/api_service';
 import { GetQuestionWithAnswerModel, type QuestionOption } from '@/modules/registration_questions/models/get_question_with_answer_model';
 import { answerBody, fetchQuestion, postAnswer } from './question_calls';
 import { openQuestionnairePage, type QuestionPageName } from './questionnaire_nav';
+import type { QuestionStep } from './question_steps';
+
+/** What Next sends for the question shown. */
+export interface PageAnswer {
+  order: number;
+  qId: number;
+  answer: string;
+}
 
 export abstract class QuestionPageController {
   getQuestionWithAnswerModel: GetQuestionWithAnswerModel;
   apiService = new ApiService();
   isLoading = false;
+  /** a plain page's place in the flow; the pages that go elsewhere after their save have none */
+  protected readonly step?: QuestionStep;
 
   /** `question`: the route argument, from the binding; the pages that load their own start empty. */
   // a base class: MobX allows makeAutoObservable only on classes nobody extends
@@ -22,6 +32,31 @@ export abstract class QuestionPageController {
       setQuestion: action,
       setLoading: action,
     });
+  }
+
+  onInit(): void {
+    void this.loadStepQuestion();
+  }
+
+  /** The page's own question, when it fetches one on open. */
+  async loadStepQuestion(): Promise<void> {
+    if (this.step?.loads !== undefined) await this.loadQuestion(this.step.loads);
+  }
+
+  /** What Next would send; undefined (with the reason shown) when there is nothing to send. */
+  abstract nextAnswer(): PageAnswer | undefined;
+
+  /** Next on a plain page. */
+  next(): void {
+    const chosen = this.nextAnswer();
+    if (chosen) void this.answer(chosen);
+  }
+
+  /** A plain page's Next: the save under the page's name, then the question after it. */
+  async answer({ order, qId, answer }: PageAnswer): Promise<void> {
+    const step = this.step;
+    if (!step) return;
+    if (await this.saveAnswer(order, qId, answer, step.page)) await this.openNextQuestion(...step.next);
   }
 
   setLoading(busy: boolean): void {

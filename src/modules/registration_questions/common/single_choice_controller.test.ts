@@ -38,7 +38,7 @@ describe('a single-choice page', () => {
     const controller = await withQuestion((q) => new ComplianceController(q), 23);
     controller.select(1);
     const chosen = controller.nextAnswer()!;
-    await controller.saveComplianceAnswer(chosen.order, chosen.qId, chosen.answer);
+    await controller.answer(chosen);
     expect(answers()[0].body).toEqual({ answer: 'I stick to my plan but crave sweets', order: '23', qId: '54', PageName: 'CompliancePage' });
     expect(questionFetches()).toEqual(['24']);
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/StressEatingPage'));
@@ -55,7 +55,7 @@ describe('a single-choice page', () => {
     const controller = await withQuestion((q) => new ComplianceController(q), 23);
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
     const chosen = controller.nextAnswer()!;
-    await controller.saveComplianceAnswer(chosen.order, chosen.qId, chosen.answer);
+    await controller.answer(chosen);
     expect(dev.shown[0]).toBe(`Error: ${message}`);
     expect(questionFetches()).toEqual([]);
     expect(nav.currentRoute).toBe('/LoginPage');
@@ -66,10 +66,10 @@ describe('a single-choice page', () => {
     const controller = await withQuestion((q) => new ComplianceController(q), 23);
     dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 500 });
     const chosen = controller.nextAnswer()!;
-    await controller.saveComplianceAnswer(chosen.order, chosen.qId, chosen.answer);
+    await controller.answer(chosen);
     expect(dev.shown[0]).toBe('Error: Api response failed');
     expect(nav.currentRoute).toBe('/LoginPage');
-    await controller.saveComplianceAnswer(chosen.order, chosen.qId, chosen.answer);
+    await controller.answer(chosen);
     expect(answers()).toHaveLength(2);
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/StressEatingPage'));
   });
@@ -77,13 +77,13 @@ describe('a single-choice page', () => {
   it('loads its own question on open and sends nothing without one', async () => {
     dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 404 });
     const failed = new EatingHabitsController();
-    await failed.loadEatingHabitsQuestion();
+    await failed.loadStepQuestion();
     expect(failed.getQuestionWithAnswerModel.response).toBeUndefined();
     expect(failed.nextAnswer()).toBeUndefined();
     expect(dev.shown[0]).toBe('Error: Api response failed');
 
     const controller = new EatingHabitsController();
-    await controller.loadEatingHabitsQuestion();
+    await controller.loadStepQuestion();
     expect(controller.getQuestionWithAnswerModel.response?.order).toBe(11);
     expect(controller.nextAnswer()?.answer).toBe('I eat everything');
   });
@@ -100,14 +100,14 @@ describe('a single-choice page', () => {
   it('water intake opens the diet prediction with the stored goal date, or today', async () => {
     const controller = await withQuestion((q) => new WaterIntakeController(q), 15);
     const chosen = controller.nextAnswer()!;
-    await controller.saveWaterIntakeAnswer(chosen.order, chosen.qId, chosen.answer);
+    await controller.answer(chosen);
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/DietSectionGraphPage'));
     expect((nav.arguments as Date).toDateString()).toBe(new Date().toDateString());
 
     await nav.back();
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginPage'));
     await StorageService.saveGoalDate('2030-06-30');
-    await controller.saveWaterIntakeAnswer(chosen.order, chosen.qId, chosen.answer);
+    await controller.answer(chosen);
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/DietSectionGraphPage'));
     expect(nav.arguments).toEqual(new Date(2030, 5, 30));
   });
@@ -130,7 +130,7 @@ describe('the active-diagnosis page', () => {
     controller.select(controller.options.findIndex((o) => o.option === text));
     expect(controller.isYesChosen).toBe(text === 'Yes');
     const chosen = controller.nextAnswer()!;
-    await controller.saveActiveDiagnoseAnswer(chosen.order, chosen.qId, chosen.answer);
+    await controller.answer(chosen);
     expect((answers()[0].body as { answer: string }).answer).toBe(text);
     expect(questionFetches()).toEqual(fetched);
     await vi.waitFor(() => expect(nav.currentRoute).toBe(route));

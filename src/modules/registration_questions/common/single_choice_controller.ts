@@ -3,16 +3,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { GetQuestionWithAnswerModel } from '@/modules/registration_questions/models/get_question_with_answer_model';
-import { QuestionPageController } from './question_page_controller';
+import { QuestionPageController, type PageAnswer } from './question_page_controller';
 
 /** No choice made yet. */
 export const noChoice = -1;
-
-export interface ChosenAnswer {
-  order: number;
-  qId: number;
-  answer: string;
-}
 
 export class SingleChoiceController extends QuestionPageController {
   selectedIndex = 0;
@@ -27,7 +21,7 @@ export class SingleChoiceController extends QuestionPageController {
   }
 
   /** What Next would send; undefined when there is nothing to send. */
-  chosenAnswer(): ChosenAnswer | undefined {
+  chosenAnswer(): PageAnswer | undefined {
     const response = this.getQuestionWithAnswerModel.response;
     const answer = response?.option?.[this.selectedIndex]?.option;
     if (!response || response.order === undefined || response.id === undefined || answer === undefined) return undefined;
@@ -35,7 +29,7 @@ export class SingleChoiceController extends QuestionPageController {
   }
 
   /** Next: sends the choice, or asks for one when none is made yet. */
-  nextAnswer(): ChosenAnswer | undefined {
+  nextAnswer(): PageAnswer | undefined {
     if (this.selectedIndex === noChoice && this.options.length > 0) {
       customSnackbar('Please select one', 'Error');
       return undefined;

@@ -1,6 +1,8 @@
 // A page that shows one server question and takes one choice, in the question frame.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { Key } from '@/platform/registry';
+import { useFind } from '@/platform/use_find';
 import { ChoiceList, type ChoiceRow } from '@/modules/registration_questions/widgets/choice_list';
 import { framePlace, QuestionFrame, type FramePlace } from '@/modules/registration_questions/widgets/question_frame';
 import { sectionColor } from '@/modules/registration_questions/widgets/transitions';
@@ -25,12 +27,13 @@ export interface SingleChoiceLook extends FramePlace {
 export const SingleChoiceQuestionPage = observer(function SingleChoiceQuestionPage({
   controller,
   look,
-  onNext,
+  onNext = () => controller.next(),
   children,
 }: {
   controller: SingleChoiceController;
   look: SingleChoiceLook;
-  onNext: () => void;
+  /** by default the controller's own Next */
+  onNext?: () => void;
   /** drawn under the choices */
   children?: ReactNode;
 }) {
@@ -62,3 +65,10 @@ export const SingleChoiceQuestionPage = observer(function SingleChoiceQuestionPa
     </QuestionFrame>
   );
 });
+
+/** A page that is its look and nothing more: the question of its controller, Next by the controller. */
+export function singleChoicePage(controllerKey: Key<SingleChoiceController>, look: SingleChoiceLook) {
+  return observer(function SingleChoicePage() {
+    return <SingleChoiceQuestionPage controller={useFind(controllerKey)} look={look} />;
+  });
+}

@@ -106,7 +106,7 @@ describe('saving and moving on', () => {
     const controller = await withQuestion((q) => new FavouriteExerciseController(q), 17);
     tick(controller, 0, 2, 4);
     const ticked = controller.nextAnswer()!;
-    await controller.saveFavExerciseAnswer(ticked.order, ticked.qId, ticked.answer);
+    await controller.answer(ticked);
     expect(answers().map((r) => r.body)).toEqual([{ answer: '[Walking, Cycling, Yoga]', order: '17', qId: '48', PageName: 'FavouriteExercisePage' }]);
     expect(questionFetches()).toEqual(['18']);
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/UnComfortableExercisePage'));
@@ -123,7 +123,7 @@ describe('saving and moving on', () => {
     tick(controller, 1);
     dev.server.script({ method: 'POST', path: '/api/api/QuestionAnswer', ...reply });
     const ticked = controller.nextAnswer()!;
-    await controller.saveUnComfortableExerciseAnswer(ticked.order, ticked.qId, ticked.answer);
+    await controller.answer(ticked);
     expect(dev.shown[0]).toBe(`Error: ${message}`);
     expect(questionFetches()).toEqual([]);
     expect(controller.isLoading).toBe(false);
@@ -140,7 +140,7 @@ describe('saving and moving on', () => {
     tick(controller, 0, 1, 2);
     dev.server.script({ method: 'GET', path: '/api/api/Question/GetQuestionWithAnswer', status: 503, body: {} });
     const ticked = controller.nextAnswer()!;
-    await controller.saveFavRestaurantAnswer(ticked.order, ticked.qId, ticked.answer);
+    await controller.answer(ticked);
     expect(answers()).toHaveLength(1);
     expect(dev.shown[0]).toBe('Error: Api response failed');
     expect(controller.isLoading).toBe(false);

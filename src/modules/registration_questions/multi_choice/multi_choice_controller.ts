@@ -3,15 +3,9 @@
 import { action, computed, makeObservable, observable, override } from 'mobx';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { listAnswerText } from '@/modules/registration_questions/common/question_calls';
-import { QuestionPageController } from '@/modules/registration_questions/common/question_page_controller';
+import { QuestionPageController, type PageAnswer } from '@/modules/registration_questions/common/question_page_controller';
 import type { GetQuestionWithAnswerModel } from '@/modules/registration_questions/models/get_question_with_answer_model';
 import type { TickRule } from './tick_rules';
-
-export interface TickedAnswer {
-  order: number;
-  qId: number;
-  answer: string;
-}
 
 export abstract class MultiChoiceController extends QuestionPageController {
   /** the positions of the ticked choices in the question's list */
@@ -52,7 +46,7 @@ export abstract class MultiChoiceController extends QuestionPageController {
    * What Next sends: the ticked texts in list order as "[A, B]". Nothing without a question;
    * a refused number of ticks shows the page's message.
    */
-  nextAnswer(): TickedAnswer | undefined {
+  nextAnswer(): PageAnswer | undefined {
     const response = this.getQuestionWithAnswerModel.response;
     if (!response || response.order === undefined || response.id === undefined) return undefined;
     if (!this.rule.accepts(this.tickedCount)) {

@@ -4,6 +4,8 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import type { Key } from '@/platform/registry';
+import { useFind } from '@/platform/use_find';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { LoadingImage } from '@/widgets/loading_image';
 import type { QuestionOption } from '@/modules/registration_questions/models/get_question_with_answer_model';
@@ -88,7 +90,16 @@ export const TickChoices = observer(function TickChoices({
   );
 });
 
-export const MultiChoicePage = observer(function MultiChoicePage({ controller, look, onNext }: { controller: MultiChoiceController; look: MultiChoiceLook; onNext: () => void }) {
+export const MultiChoicePage = observer(function MultiChoicePage({
+  controller,
+  look,
+  onNext = () => controller.next(),
+}: {
+  controller: MultiChoiceController;
+  look: MultiChoiceLook;
+  /** by default the controller's own Next */
+  onNext?: () => void;
+}) {
   const response = controller.getQuestionWithAnswerModel.response;
   return (
     <QuestionFrame
@@ -123,3 +134,10 @@ export const MultiChoicePage = observer(function MultiChoicePage({ controller, l
     </QuestionFrame>
   );
 });
+
+/** A page that is its look and nothing more: the question of its controller, Next by the controller. */
+export function multiChoicePage(controllerKey: Key<MultiChoiceController>, look: MultiChoiceLook) {
+  return observer(function MultiChoiceQuestionPage() {
+    return <MultiChoicePage controller={useFind(controllerKey)} look={look} />;
+  });
+}

@@ -17,15 +17,18 @@ export interface FramePlace {
   fill: number;
   /** the page's step out of `totalScreens` */
   step: number;
-  /** the digits shown before "% Complete" */
-  percentText: string;
   heading: string;
   headingColor?: string;
 }
 
+/** The figure before "% Complete": four for each step. */
+function percentShown(step: number): string {
+  return String(step * 4);
+}
+
 /** The frame's place out of a page's look, which carries more than the frame reads. */
-export function framePlace({ section, fill, step, percentText, heading, headingColor }: FramePlace): FramePlace {
-  return { section, fill, step, percentText, heading, headingColor };
+export function framePlace({ section, fill, step, heading, headingColor }: FramePlace): FramePlace {
+  return { section, fill, step, heading, headingColor };
 }
 
 export interface QuestionFrameProps extends FramePlace {
@@ -42,7 +45,7 @@ export interface QuestionFrameProps extends FramePlace {
 }
 
 export function QuestionFrame(props: QuestionFrameProps) {
-  const { section, fill, step, percentText, heading, headingColor, cardColor, question, subText, cardHeight = '27dvh', children, onNext, nextButton, busy } = props;
+  const { section, fill, step, heading, headingColor, cardColor, question, subText, cardHeight = '27dvh', children, onNext, nextButton, busy } = props;
   return (
     <IonContent className="qf-content" scrollY>
       <InternetCheckWidget>
@@ -70,7 +73,7 @@ export function QuestionFrame(props: QuestionFrameProps) {
           <div className="qf-answer">{children}</div>
           {nextButton ?? <QuestionNextButton onTap={onNext} height="7dvh" width="50vw" />}
           <div className="qf-bottom">
-            <QuestionLinearProgress percent={step / totalScreens} lineHeight="1.5dvh" width="60vw" percentText={percentText} />
+            <QuestionLinearProgress percent={step / totalScreens} lineHeight="1.5dvh" width="60vw" percentText={percentShown(step)} />
           </div>
         </div>
         {busy && <OverlayWidget />}

@@ -1,5 +1,6 @@
 import { makeObservable, observable, override, runInAction } from 'mobx';
 import { noChoice, SingleChoiceController } from '@/modules/registration_questions/common/single_choice_controller';
+import type { PageAnswer } from '@/modules/registration_questions/common/question_page_controller';
 import { openQuestionnairePage } from '@/modules/registration_questions/common/questionnaire_nav';
 import type { GetQuestionWithAnswerModel } from '@/modules/registration_questions/models/get_question_with_answer_model';
 
@@ -19,7 +20,7 @@ export class ActiveDiagnoseController extends SingleChoiceController {
     this.isYesChosen = this.options[index]?.option === 'Yes';
   }
 
-  async saveActiveDiagnoseAnswer(order: number, qId: number, answer: string): Promise<void> {
+  override async answer({ order, qId, answer }: PageAnswer): Promise<void> {
     if (!(await this.saveAnswer(order, qId, answer, 'ActiveDiagnosePage'))) return;
     if (this.isYesChosen) {
       this.setLoading(false);

@@ -7,7 +7,6 @@ const look: SingleChoiceLook = {
   section: 'profile',
   fill: 0.75,
   step: 6,
-  percentText: '24',
   heading: 'Let us understand your Profile',
   fallbackQuestion: '',
   rowHeight: '5.7dvh',
@@ -16,12 +15,8 @@ const look: SingleChoiceLook = {
 
 const ActiveDiagnosePage = observer(function ActiveDiagnosePage() {
   const controller = useFind(ActiveDiagnoseController);
-  const onNext = () => {
-    const chosen = controller.nextAnswer();
-    if (chosen) void controller.saveActiveDiagnoseAnswer(chosen.order, chosen.qId, chosen.answer);
-  };
   return (
-    <SingleChoiceQuestionPage controller={controller} look={look} onNext={onNext}>
+    <SingleChoiceQuestionPage controller={controller} look={look}>
       {controller.isYesChosen && (
         <div className="qf-notice" data-testid="diagnosis-notice">
           <p>

@@ -16,7 +16,6 @@ const AgePage = observer(function AgePage() {
       section="profile"
       fill={0.125}
       step={1}
-      percentText="4"
       heading="Let us understand your Profile"
       question="What is your age?"
       subText="Age help us to understand your metabolism"

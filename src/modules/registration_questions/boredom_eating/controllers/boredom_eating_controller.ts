@@ -1,11 +1,6 @@
 import { SingleChoiceController } from '@/modules/registration_questions/common/single_choice_controller';
+import { questionStep } from '@/modules/registration_questions/common/question_steps';
 
 export class BoredomEatingController extends SingleChoiceController {
-  async saveBoredomEatingAnswer(order: number, qId: number, answer: string): Promise<void> {
-    if (await this.saveAnswer(order, qId, answer, 'BoredomEatingPage')) await this.loadStressRespondForEatingQuestion();
-  }
-
-  loadStressRespondForEatingQuestion(): Promise<void> {
-    return this.openNextQuestion(26, 'StressReponseForEatingPage');
-  }
+  protected readonly step = questionStep('BoredomEatingPage');
 }

@@ -1,13 +1,10 @@
-import { observer } from 'mobx-react-lite';
-import { useFind } from '@/platform/use_find';
-import { SingleChoiceQuestionPage, type SingleChoiceLook } from '@/modules/registration_questions/common/single_choice_page';
+import { singleChoicePage, type SingleChoiceLook } from '@/modules/registration_questions/common/single_choice_page';
 import { BoredomEatingController } from '@/modules/registration_questions/boredom_eating/controllers/boredom_eating_controller';
 
 const look: SingleChoiceLook = {
   section: 'mind',
   fill: 0.6,
   step: 22,
-  percentText: '88',
   heading: "Let's understand your food-brain connection",
   fallbackQuestion: 'Describe your dietary compliance and cravings',
   rowHeight: '7dvh',
@@ -17,13 +14,4 @@ const look: SingleChoiceLook = {
   minFontSize: 9,
 };
 
-const BoredomEatingPage = observer(function BoredomEatingPage() {
-  const controller = useFind(BoredomEatingController);
-  const onNext = () => {
-    const chosen = controller.nextAnswer();
-    if (chosen) void controller.saveBoredomEatingAnswer(chosen.order, chosen.qId, chosen.answer);
-  };
-  return <SingleChoiceQuestionPage controller={controller} look={look} onNext={onNext} />;
-});
-
-export default BoredomEatingPage;
+export default singleChoicePage(BoredomEatingController, look);

@@ -1,11 +1,6 @@
 import { SingleChoiceController } from '@/modules/registration_questions/common/single_choice_controller';
+import { questionStep } from '@/modules/registration_questions/common/question_steps';
 
 export class ComplianceController extends SingleChoiceController {
-  async saveComplianceAnswer(order: number, qId: number, answer: string): Promise<void> {
-    if (await this.saveAnswer(order, qId, answer, 'CompliancePage')) await this.loadStressEatingQuestion();
-  }
-
-  loadStressEatingQuestion(): Promise<void> {
-    return this.openNextQuestion(24, 'StressEatingPage');
-  }
+  protected readonly step = questionStep('CompliancePage');
 }

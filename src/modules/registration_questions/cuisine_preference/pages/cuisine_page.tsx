@@ -19,7 +19,6 @@ const CuisinePage = observer(function CuisinePage() {
       section="diet"
       fill={0.2}
       step={9}
-      percentText="36"
       heading="Tell us your dietary habits"
       question="Pick cuisines, you like the most"
       onNext={() => controller.next()}

@@ -1,19 +1,6 @@
 import { SingleChoiceController } from '@/modules/registration_questions/common/single_choice_controller';
+import { questionStep } from '@/modules/registration_questions/common/question_steps';
 
 export class ExerciseController extends SingleChoiceController {
-  onInit(): void {
-    void this.loadExerciseQuestion();
-  }
-
-  loadExerciseQuestion(): Promise<void> {
-    return this.loadQuestion(16);
-  }
-
-  async saveExerciseAnswer(order: number, qId: number, answer: string): Promise<void> {
-    if (await this.saveAnswer(order, qId, answer, 'ExercisePage')) await this.loadFavExerciseQuestion();
-  }
-
-  loadFavExerciseQuestion(): Promise<void> {
-    return this.openNextQuestion(17, 'FavouriteExercisePage');
-  }
+  protected readonly step = questionStep('ExercisePage');
 }

@@ -1,11 +1,6 @@
 import { SingleChoiceController } from '@/modules/registration_questions/common/single_choice_controller';
+import { questionStep } from '@/modules/registration_questions/common/question_steps';
 
 export class GymRoutineController extends SingleChoiceController {
-  async saveGymRoutineAnswer(order: number, qId: number, answer: string): Promise<void> {
-    if (await this.saveAnswer(order, qId, answer, 'GymRoutinePage')) await this.loadMobilityQuestion();
-  }
-
-  loadMobilityQuestion(): Promise<void> {
-    return this.openNextQuestion(20, 'MobilityPage');
-  }
+  protected readonly step = questionStep('GymRoutinePage');
 }

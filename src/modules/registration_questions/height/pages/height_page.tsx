@@ -17,7 +17,6 @@ const HeightPage = observer(function HeightPage() {
       section="profile"
       fill={0.25}
       step={2}
-      percentText="8"
       heading="Let us understand your Profile"
       question="Choose Your Height"
       onNext={() => void controller.saveHeight()}

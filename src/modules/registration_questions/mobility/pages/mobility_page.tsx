@@ -9,7 +9,6 @@ const look: SingleChoiceLook = {
   section: 'exercise',
   fill: 0.8,
   step: 17,
-  percentText: '68',
   heading: 'Let us understand your active routine ',
   headingColor: AppColors.white,
   fallbackQuestion: 'Select your daily physical activity level',

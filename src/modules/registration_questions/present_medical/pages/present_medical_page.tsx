@@ -15,7 +15,6 @@ const PresentMedicalPage = observer(function PresentMedicalPage() {
       section="profile"
       fill={0.875}
       step={7}
-      percentText="28"
       heading="Let us understand your Profile"
       headingColor={AppColors.black}
       question={controller.getQuestionWithAnswerModel.response?.question ?? 'Do you have any of these medical conditions?'}

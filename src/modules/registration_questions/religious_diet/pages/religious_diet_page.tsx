@@ -10,7 +10,6 @@ const look: MultiChoiceLook = {
   section: 'diet',
   fill: 0.4,
   step: 10,
-  percentText: '40',
   heading: 'Tell us your dietary habits',
   headingColor: AppColors.black,
   // the page is opened with its question; without one it shows no text

@@ -18,7 +18,6 @@ const SleepHoursPage = observer(function SleepHoursPage() {
         section="sleep"
         fill={0}
         step={18}
-        percentText="72"
         heading="Tell us your sleep routine"
         question={question}
         onNext={() => controller.next()}

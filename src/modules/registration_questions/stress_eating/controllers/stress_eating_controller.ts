@@ -1,11 +1,6 @@
 import { SingleChoiceController } from '@/modules/registration_questions/common/single_choice_controller';
+import { questionStep } from '@/modules/registration_questions/common/question_steps';
 
 export class StressEatingController extends SingleChoiceController {
-  async saveStressEatingAnswer(order: number, qId: number, answer: string): Promise<void> {
-    if (await this.saveAnswer(order, qId, answer, 'StressEatingPage')) await this.loadBoredomEatingQuestion();
-  }
-
-  loadBoredomEatingQuestion(): Promise<void> {
-    return this.openNextQuestion(25, 'BoredomEatingPage');
-  }
+  protected readonly step = questionStep('StressEatingPage');
 }

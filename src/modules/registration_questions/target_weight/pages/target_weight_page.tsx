@@ -17,7 +17,6 @@ const TargetWeightPage = observer(function TargetWeightPage() {
       section="profile"
       fill={0.5}
       step={4}
-      percentText="16"
       heading="Share your health goals with us"
       question="Select Your Target Weight"
       subText="It'll assist us in creating a personalized plan for you"

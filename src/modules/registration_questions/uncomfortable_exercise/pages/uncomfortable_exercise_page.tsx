@@ -1,6 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useFind } from '@/platform/use_find';
-import { MultiChoicePage, type MultiChoiceLook } from '@/modules/registration_questions/multi_choice/multi_choice_page';
+import { multiChoicePage, type MultiChoiceLook } from '@/modules/registration_questions/multi_choice/multi_choice_page';
 import { UnComfortableExerciseController } from '@/modules/registration_questions/uncomfortable_exercise/controllers/uncomfortable_exercise_controller';
 import { AppColors } from '@/theming/app_colors';
 
@@ -8,7 +6,6 @@ const look: MultiChoiceLook = {
   section: 'exercise',
   fill: 0.4,
   step: 15,
-  percentText: '60',
   heading: 'Let us understand your active routine',
   headingColor: AppColors.white,
   fallbackQuestion: 'Are there any movements or exercises that you find uncomfortable or painful to perform?',
@@ -16,13 +13,4 @@ const look: MultiChoiceLook = {
   picture: 'svg',
 };
 
-const UnComfortableExercisePage = observer(function UnComfortableExercisePage() {
-  const controller = useFind(UnComfortableExerciseController);
-  const onNext = () => {
-    const ticked = controller.nextAnswer();
-    if (ticked) void controller.saveUnComfortableExerciseAnswer(ticked.order, ticked.qId, ticked.answer);
-  };
-  return <MultiChoicePage controller={controller} look={look} onNext={onNext} />;
-});
-
-export default UnComfortableExercisePage;
+export default multiChoicePage(UnComfortableExerciseController, look);

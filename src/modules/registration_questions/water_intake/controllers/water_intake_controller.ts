@@ -1,4 +1,5 @@
 import { SingleChoiceController } from '@/modules/registration_questions/common/single_choice_controller';
+import type { PageAnswer } from '@/modules/registration_questions/common/question_page_controller';
 import { openQuestionnairePage } from '@/modules/registration_questions/common/questionnaire_nav';
 import { StorageService } from '@/utils/shared_preference';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -12,7 +13,7 @@ export class WaterIntakeModel {}
 export class WaterIntakeController extends SingleChoiceController {
   readonly rows: readonly WaterIntakeModel[] = [new WaterIntakeModel(), new WaterIntakeModel(), new WaterIntakeModel()];
 
-  async saveWaterIntakeAnswer(order: number, qId: number, answer: string): Promise<void> {
+  override async answer({ order, qId, answer }: PageAnswer): Promise<void> {
     if (!(await this.saveAnswer(order, qId, answer, 'WaterIntakePage', true))) return;
     try {
       const stored = await StorageService.getGoalDate();

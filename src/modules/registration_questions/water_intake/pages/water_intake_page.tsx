@@ -19,7 +19,6 @@ const WaterIntakePage = observer(function WaterIntakePage() {
     section: 'diet',
     fill: 0.8,
     step: 12,
-    percentText: '48',
     heading: 'Tell us your dietary habits',
     fallbackQuestion: 'What is your daily estimated water intake?',
     rowHeight: '5.7dvh',
@@ -27,11 +26,7 @@ const WaterIntakePage = observer(function WaterIntakePage() {
     rowCount: controller.rows.length,
     icon: (i) => <OptionIcon fileName={controller.options[i]?.pictureName} />,
   };
-  const onNext = () => {
-    const chosen = controller.nextAnswer();
-    if (chosen) void controller.saveWaterIntakeAnswer(chosen.order, chosen.qId, chosen.answer);
-  };
-  return <SingleChoiceQuestionPage controller={controller} look={look} onNext={onNext} />;
+  return <SingleChoiceQuestionPage controller={controller} look={look} />;
 });
 
 export default WaterIntakePage;

@@ -16,7 +16,6 @@ const WeightPage = observer(function WeightPage() {
       section="profile"
       fill={0.375}
       step={3}
-      percentText="12"
       heading="Let us understand your Profile"
       question="Select Your Current Weight"
       subText="It'll help us create your diet plan"
