@@ -6,6 +6,6 @@ export { defaultCookingTime } from './models/food_item_detail_model';
 export { DietPlanDetailModel as DietPlanDetailModel, planFoodFields } from './diet_plan_detail/models/diet_plan_detail_model';
 export type { OwnFoodDetailModel } from './models/own_food_detail_model';
 export { FoodDetailLoader } from './controllers/food_detail_loader';
-export { FoodDetailNote, FoodDetailSpinner, FoodDetailView, FoodRecipe } from './widgets/food_detail_view';
+export { FoodDetailNote, FoodDetailView, FoodRecipe, LoaderRecipe } from './widgets/food_detail_view';
 export { readFoodId } from './models/food_id_reply';
 export { ownFoodReplacement, sendFoodReplacement } from './add_your_food/food_replacement';

@@ -4,11 +4,14 @@
 import { IonContent } from '@/platform/ionic_shell';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { Key } from '@/platform/registry';
+import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import type { PlanActivationController } from './plan_activation_controller';
+import { descriptionText } from './plan_description';
 import { FavouriteHeart, FrostedBand, PictureTopBar, PlanPicture, BackArrow } from './plan_views';
 import './plans.css';
 
@@ -71,3 +74,20 @@ export const PlanActivationView = observer(function PlanActivationView({
     </IonContent>
   );
 });
+
+/** The activation page of a plan told by its length and a plain description (exercise, mind). */
+export function plainPlanActivationPage(key: Key<PlanActivationController>, look: ActivationLook) {
+  return function PlainPlanActivationPage() {
+    const controller = useFind(key);
+    const { plan } = controller.args;
+    return (
+      <PlanActivationView
+        controller={controller}
+        look={look}
+        titleEnd={<span className="fm-activation-days">{plan.duration === undefined ? '' : `${plan.duration} Days`}</span>}
+        description={<div className="fm-activation-text" tabIndex={0} role="region" aria-label="Plan description">{descriptionText(plan.details)}</div>}
+        onActivate={() => void controller.activateFromPage()}
+      />
+    );
+  };
+}

@@ -1,14 +1,13 @@
 // "Cheat Food": the cheat meals recorded so far and, at a cheat score of exactly 14, a new one.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
 import { datePatterns, formatPattern, parseDateTime } from '@/utils/date_formatter';
-import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { formatReal } from '@/utils/number_format';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { TitleBar } from '@/widgets/title_bar_page';
+import { OnlinePage } from '@/widgets/online_page';
 import { canAddCheatFood, CheatFoodController } from '@/modules/cheat_food/controllers/cheat_food_controller';
 import type { CheatFoodVM } from '@/modules/cheat_food/models/cheat_food_model';
 import { cheatFoodPage } from '@/modules/cheat_food/pages';
@@ -51,29 +50,24 @@ const CheatFoodPage = observer(function CheatFoodPage() {
   const { cheatScore } = useRouteArgs(cheatFoodPage);
   const controller = useFind(CheatFoodController);
   return (
-    <>
-      <TitleBar title="Cheat Food" />
-      <IonContent className="fm-white">
-        <InternetCheckWidget>
-          <div className="cheat-page">
-            <h2 className="cheat-heading">Previous Cheat Food:</h2>
-            <div className="cheat-list-area">
-              <CheatFoodList controller={controller} />
-            </div>
-            {canAddCheatFood(cheatScore) && (
-              <div className="cheat-add">
-                <button type="button" className="cheat-add-button fm-filled-button fm-centred" aria-label="Add what you eat" onClick={() => controller.setDialogOpen(true)}>
-                  <IonIcon icon={add} aria-hidden="true" />
-                </button>
-                <span aria-hidden="true">Add what you eat</span>
-              </div>
-            )}
+    <OnlinePage title="Cheat Food">
+      <div className="cheat-page">
+        <h2 className="cheat-heading">Previous Cheat Food:</h2>
+        <div className="cheat-list-area">
+          <CheatFoodList controller={controller} />
+        </div>
+        {canAddCheatFood(cheatScore) && (
+          <div className="cheat-add">
+            <button type="button" className="cheat-add-button fm-filled-button fm-centred" aria-label="Add what you eat" onClick={() => controller.setDialogOpen(true)}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </button>
+            <span aria-hidden="true">Add what you eat</span>
           </div>
-          {controller.isDialogOpen && <CheatFoodDialog controller={controller} />}
-          {controller.isSaving && <OverlayWidget />}
-        </InternetCheckWidget>
-      </IonContent>
-    </>
+        )}
+      </div>
+      {controller.isDialogOpen && <CheatFoodDialog controller={controller} />}
+      {controller.isSaving && <OverlayWidget />}
+    </OnlinePage>
   );
 });
 

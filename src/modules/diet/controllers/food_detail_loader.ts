@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
-import { FoodItemDetailModel } from '@/modules/diet/models/food_item_detail_model';
+import { defaultCookingTime, FoodItemDetailModel } from '@/modules/diet/models/food_item_detail_model';
 import { logger } from '@/platform/logger';
 
 export type FoodDetailState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; detail: FoodItemDetailModel };
@@ -17,6 +17,11 @@ export class FoodDetailLoader {
 
   constructor(private readonly apiService: ApiService = new ApiService()) {
     makeObservable<FoodDetailLoader, 'settle'>(this, { state: observable, settle: action });
+  }
+
+  /** the recipe's cooking time once loaded, else the usual one */
+  get cookingTime(): string {
+    return (this.state.kind === 'loaded' && this.state.detail.foodDetailVM?.cookingTime) || defaultCookingTime;
   }
 
   /** Starts the request the first time only; later calls reuse its outcome. */

@@ -1,9 +1,11 @@
 // The food detail pages' shared body: picture, name with the cooking time, serving, nutrition
 // per serving, then what the page puts below (its recipe section and actions).
 import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/theming/app_colors';
 import { AutoSizeText } from '@/widgets/auto_size_text';
+import type { FoodDetailLoader } from '@/modules/diet/controllers/food_detail_loader';
 import type { FoodDetailVM } from '@/modules/diet/models/food_item_detail_model';
 import { FoodNutritionRow, type RingFill } from './food_nutrition';
 import './food_detail_view.css';
@@ -72,3 +74,16 @@ export function FoodDetailSpinner() {
     </FoodDetailNote>
   );
 }
+
+/**
+ * The recipe section from the page's loader. `failure`: the note a failed load shows, and a reply
+ * without a recipe shows nothing; without it both headings stay, empty, until a recipe is in.
+ */
+export const LoaderRecipe = observer(function LoaderRecipe({ loader, failure }: { loader: FoodDetailLoader; failure?: string }) {
+  const state = loader.state;
+  if (state.kind === 'loading') return <FoodDetailSpinner />;
+  const recipe = state.kind === 'loaded' ? state.detail.foodDetailVM : undefined;
+  if (failure === undefined) return <FoodRecipe recipe={recipe} />;
+  if (state.kind === 'failed') return <FoodDetailNote>{failure}</FoodDetailNote>;
+  return recipe ? <FoodRecipe recipe={recipe} /> : null;
+});

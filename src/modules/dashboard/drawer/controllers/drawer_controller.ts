@@ -10,43 +10,23 @@ import { ultimateSelfieBinding, ultimateSelfiePage } from '@/modules/ultimate_se
 import { waterBinding, waterPage } from '@/modules/water';
 import { ContainerModel } from '@/modules/dashboard/drawer/models/container_shadow_model';
 
+/** A tile and what it opens; each resolves when its page closes. */
+const tiles: readonly { item: ContainerModel; open: () => Promise<unknown> }[] = [
+  { item: new ContainerModel('', 'Profile'), open: () => nav.push(viewProfilePage, viewProfileBinding) },
+  { item: new ContainerModel('fmcommunity.svg', 'FM Community'), open: () => nav.push(fmCommunityPage, fmCommunityBinding) },
+  { item: new ContainerModel('drawercbt.svg', 'CBT'), open: () => openCbtPage() },
+  { item: new ContainerModel('drawersleep.svg', 'Sleep Detail'), open: () => openDeepSleepPage() },
+  { item: new ContainerModel('drawerwater.svg', 'Water'), open: () => nav.push(waterPage, waterBinding) },
+  { item: new ContainerModel('drawerrecipe.svg', 'Recipes'), open: () => nav.push(discoverRecipePage, discoverRecipeBinding) },
+  { item: new ContainerModel('drawerselfie.svg', 'Ultimate Selfie'), open: () => nav.push(ultimateSelfiePage, ultimateSelfieBinding) },
+];
+
 export class MyDrawerController {
-  readonly drawerItems: readonly ContainerModel[] = [
-    new ContainerModel('', 'Profile'),
-    new ContainerModel('fmcommunity.svg', 'FM Community'),
-    new ContainerModel('drawercbt.svg', 'CBT'),
-    new ContainerModel('drawersleep.svg', 'Sleep Detail'),
-    new ContainerModel('drawerwater.svg', 'Water'),
-    new ContainerModel('drawerrecipe.svg', 'Recipes'),
-    new ContainerModel('drawerselfie.svg', 'Ultimate Selfie'),
-  ];
+  readonly drawerItems: readonly ContainerModel[] = tiles.map((tile) => tile.item);
 
   /** Opens the tile's destination over the dashboard; the drawer stays open beneath. */
   openItem(index: number): void {
-    switch (index) {
-      case 0:
-        void nav.push(viewProfilePage, viewProfileBinding);
-        break;
-      case 1:
-        void nav.push(fmCommunityPage, fmCommunityBinding);
-        break;
-      case 2:
-        void openCbtPage();
-        break;
-      case 3:
-        void openDeepSleepPage();
-        break;
-      case 4:
-        void nav.push(waterPage, waterBinding);
-        break;
-      case 5:
-        void nav.push(discoverRecipePage, discoverRecipeBinding);
-        break;
-      case 6:
-        void nav.push(ultimateSelfiePage, ultimateSelfieBinding);
-        break;
-      default:
-        void nav.push(notFoundPage);
-    }
+    const tile = tiles[index];
+    void (tile ? tile.open() : nav.push(notFoundPage));
   }
 }

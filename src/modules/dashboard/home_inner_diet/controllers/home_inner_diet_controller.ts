@@ -5,12 +5,4 @@ export class HomeInnerDietController extends PopularPlansLoader<DietPopularPlans
   constructor() {
     super('diet', DietPopularPlans.fromJson, new DietPopularPlans(), true);
   }
-
-  onInit(): void {
-    void this.getDietPlans();
-  }
-
-  getDietPlans(): Promise<void> {
-    return this.loadPlans();
-  }
 }

@@ -25,7 +25,11 @@ export abstract class PopularPlansLoader<T extends PopularPlans> {
     makeObservable(this, { isLoading: observable, loadFailed: observable, plansModel: observableRef });
   }
 
-  protected async loadPlans(): Promise<void> {
+  onInit(): void {
+    void this.loadPlans();
+  }
+
+  async loadPlans(): Promise<void> {
     const result = await callApi(this.api, {
       label: `${this.planType} plans`,
       request: async (api, token) => {

@@ -24,7 +24,7 @@ export function DietItems({ model, failed, controller }: { model: DietPopularPla
             type="button"
             className="fm-plan-card fm-diet-card"
             data-testid="plan-card"
-            onClick={() => void openActivation(entry, activateDietPlanPage, activateDietPlanBinding, () => controller.getDietPlans(), url)}
+            onClick={() => void openActivation(entry, activateDietPlanPage, activateDietPlanBinding, () => controller.loadPlans(), url)}
           >
             <div className="fm-diet-picture" {...(url ? sharedElement(url) : {})}>
               {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><IonIcon aria-hidden="true" icon={imageOutline} /></div>}

@@ -1,6 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { Key } from '@/platform/registry';
+import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import type { PopularPlansLoader } from '@/modules/dashboard/home_inner_diet/controllers/popular_plans_loader';
+import type { PopularPlans } from '@/modules/dashboard/home_inner_diet/models/diet_popular_plans';
 import '@/widgets/layout.css';
 import './plan_tab_layout.css';
 
@@ -8,23 +13,15 @@ import './plan_tab_layout.css';
 const h = (fraction: number) => `calc((100dvh - 112px) * ${fraction})`;
 
 /** The frame of a plan tab: banner, "My Plans", a line, the heading and the list area. */
-export function PlanTabLayout({
-  banner,
-  bannerFit,
-  onMyPlans,
-  heading,
-  listStyle,
-  isLoading,
-  children,
-}: {
+interface PlanTabLook {
   banner: string;
   bannerFit: CSSProperties['objectFit'];
   onMyPlans: () => void;
   heading?: string;
   listStyle?: CSSProperties;
-  isLoading: boolean;
-  children: ReactNode;
-}) {
+}
+
+export function PlanTabLayout({ banner, bannerFit, onMyPlans, heading, listStyle, isLoading, children }: PlanTabLook & { isLoading: boolean; children: ReactNode }) {
   return (
     <InternetCheckWidget>
       <div className="fm-plan-tab">
@@ -52,4 +49,16 @@ export function PlanTabLayout({
       </div>
     </InternetCheckWidget>
   );
+}
+
+/** A home tab of popular plans: the frame over the family's list of the controller's latest plans. */
+export function popularPlansTab<T extends PopularPlans, C extends PopularPlansLoader<T>>(key: Key<C>, Items: ComponentType<{ model: T; failed: boolean; controller: C }>, look: PlanTabLook) {
+  return observer(function PopularPlansTab() {
+    const controller = useFind(key);
+    return (
+      <PlanTabLayout {...look} isLoading={controller.isLoading}>
+        <Items model={controller.plansModel} failed={controller.loadFailed} controller={controller} />
+      </PlanTabLayout>
+    );
+  });
 }

@@ -5,13 +5,4 @@ export class HomeInnerExerciseController extends PopularPlansLoader<HomeInnerExe
   constructor() {
     super('exercise', HomeInnerExercisesModel.fromJson, new HomeInnerExercisesModel());
   }
-
-  onInit(): void {
-    void this.getDietPlans();
-  }
-
-  /** Loads the popular exercise plans (the name is shared with the diet tab). */
-  getDietPlans(): Promise<void> {
-    return this.loadPlans();
-  }
 }

@@ -13,5 +13,5 @@ const exercisePlans: PicturePlanKind = {
 };
 
 export function ExerciseItems({ model, failed, controller }: { model: HomeInnerExercisesModel; failed: boolean; controller: HomeInnerExerciseController }) {
-  return <PicturePlanItems model={model} failed={failed} kind={exercisePlans} reload={() => controller.getDietPlans()} />;
+  return <PicturePlanItems model={model} failed={failed} kind={exercisePlans} reload={() => controller.loadPlans()} />;
 }

@@ -5,12 +5,4 @@ export class HomeInnerMindController extends PopularPlansLoader<HomeInnerMindMod
   constructor() {
     super('mind', HomeInnerMindModel.fromJson, new HomeInnerMindModel());
   }
-
-  onInit(): void {
-    void this.getMindPlans();
-  }
-
-  getMindPlans(): Promise<void> {
-    return this.loadPlans();
-  }
 }

@@ -13,5 +13,5 @@ const mindPlans: PicturePlanKind = {
 };
 
 export function MindItems({ model, failed, controller }: { model: HomeInnerMindModel; failed: boolean; controller: HomeInnerMindController }) {
-  return <PicturePlanItems model={model} failed={failed} kind={mindPlans} reload={() => controller.getMindPlans()} />;
+  return <PicturePlanItems model={model} failed={failed} kind={mindPlans} reload={() => controller.loadPlans()} />;
 }

@@ -7,6 +7,7 @@ import { networkMonitor, type ConnectivityMonitor } from '@/platform/network';
 import { TabController } from '@/platform/tab_controller';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { mealNotTakenMessage, writeDiaryMeal } from '@/utils/diary_write';
 import { takeEarlyReply } from '@/utils/early_replies';
 import { anyJson, asObject, items, readList, type JsonObject } from '@/utils/json_readers';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -152,14 +153,7 @@ export class HomeInnerTodayController {
   async saveTodos(title: string, id: number): Promise<void> {
     const body = { todosId: id, completed: true };
     logger.info('id', id, ' isCompleted', true);
-    const result = await callApi(this.apiService, {
-      label: 'complete to-do',
-      request: (api, token) => api.post('/api/TaskDairy', JSON.stringify(body), { authToken: token }),
-      decode: anyJson,
-      setBusy: (busy) => (this.isSaving = busy),
-      failureMessage: 'Task not Completed',
-    });
-    if (result.kind !== 'ok') return;
+    if (!(await this.post('complete to-do', '/api/TaskDairy', body, 'Task not Completed'))) return;
     customSnackbar(`Your ${title} task is completed`, 'Success');
     void this.getTodayDiet();
   }
@@ -173,7 +167,7 @@ export class HomeInnerTodayController {
       return;
     }
     if (food.calories === undefined) {
-      customSnackbar('Diet not taken', 'Error');
+      customSnackbar(mealNotTakenMessage, 'Error');
       return;
     }
     const body = {
@@ -185,13 +179,10 @@ export class HomeInnerTodayController {
       Protein: food.protein ?? null,
       Carbs: food.carbs ?? null,
     };
-    await callApi(this.apiService, {
+    await writeDiaryMeal(this.apiService, body, {
       label: 'eat planned food',
-      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
-      reply: 'none',
       // the flag stays up until the diary has reloaded
       setBusy: (busy) => (this.isSaving = busy),
-      failureMessage: 'Diet not taken',
       onOk: async () => {
         customSnackbar(`You have taken your Today's ${food.mealType ?? ''}`, 'Success');
         try {
@@ -228,14 +219,19 @@ export class HomeInnerTodayController {
 
   async addReplacedFood(planFoodId: string, planId: number, repFoodId: string): Promise<void> {
     const body = { planFoodId, repFoodId, planId };
+    if (await this.post('replace planned food', '/api/ActivePlan/FoodReplacement', body, 'Meal not added')) void this.getTodayDiet();
+  }
+
+  /** A change to today's plan under the saving flag (a to-do done, a food replaced); true once accepted. */
+  private async post(label: string, path: string, body: object, failureMessage: string): Promise<boolean> {
     const result = await callApi(this.apiService, {
-      label: 'replace planned food',
-      request: (api, token) => api.post('/api/ActivePlan/FoodReplacement', JSON.stringify(body), { authToken: token }),
+      label,
+      request: (api, token) => api.post(path, JSON.stringify(body), { authToken: token }),
       decode: anyJson,
       setBusy: (busy) => (this.isSaving = busy),
-      failureMessage: 'Meal not added',
+      failureMessage,
     });
-    if (result.kind === 'ok') void this.getTodayDiet();
+    return result.kind === 'ok';
   }
 
   // --- first-run tour ---

@@ -5,6 +5,7 @@ import { makeAutoObservable } from 'mobx';
 import { emit } from '@/platform/events';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { writeDiaryMeal } from '@/utils/diary_write';
 import { roundHalfAwayFromZero } from '@/utils/number_format';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { readFoodId } from '@/modules/diet';
@@ -140,12 +141,9 @@ export class ScannerController {
       Carbs: scaleByServings(nutriments?.carbohydrates, servings),
     };
     // on a failure the scanned code stays, so the product stays on the page
-    await callApi(this.api, {
+    await writeDiaryMeal(this.api, body, {
       label: 'food scanner diary',
-      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
-      reply: 'none',
       setBusy: (busy) => (this.isSaving = busy),
-      failureMessage: 'Diet not taken',
       onOk: async () => {
         customSnackbar('This has been added to your nutrition plan and diary', 'Success');
         try {

@@ -1,13 +1,12 @@
 // "Add Your Food": a photo, the name, serving and nutrients of the user's own food, and "Save".
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { useFind } from '@/platform/use_find';
-import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { TitleBar } from '@/widgets/title_bar_page';
+import { OnlinePage } from '@/widgets/online_page';
 import { AddCustomFoodController, type CustomFoodField } from '@/modules/diet/add_custom_food/controllers/add_custom_food_controller';
 import '@/widgets/layout.css';
 import './add_custom_food_page.css';
@@ -97,15 +96,10 @@ const Form = observer(function Form({ controller }: { controller: AddCustomFoodC
 const AddCustomFoodPage = observer(function AddCustomFoodPage() {
   const controller = useFind(AddCustomFoodController);
   return (
-    <>
-      <TitleBar title="Add Your Food" />
-      <IonContent className="fm-white">
-        <InternetCheckWidget>
-          <Form controller={controller} />
-          {controller.isBusy && <OverlayWidget />}
-        </InternetCheckWidget>
-      </IonContent>
-    </>
+    <OnlinePage title="Add Your Food">
+      <Form controller={controller} />
+      {controller.isBusy && <OverlayWidget />}
+    </OnlinePage>
   );
 });
 

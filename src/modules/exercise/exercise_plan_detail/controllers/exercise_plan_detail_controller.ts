@@ -10,12 +10,4 @@ export class ExercisePlanDetailController extends PlanDayController<ExerciseItem
   constructor(readonly args: PlanDetailArgs) {
     super(args, { label: 'exercise plan day', path: '/api/Plan/ExercisePlanApp', decode: decodeBurners });
   }
-
-  get exercises(): ExerciseItemDetailModel[] {
-    return this.items;
-  }
-
-  planExercises(_planId: number, day: number): Promise<void> {
-    return this.load(day);
-  }
 }

@@ -13,8 +13,8 @@ import '@/widgets/layout.css';
 /** What a timed exercise has done: its length less the seconds still to do, never below zero. */
 export const secondsDone = (e: ExerciseItemDetailModel) => Math.max(0, (e.videoDuration ?? 0) - (e.userExerciseDuration ?? 0));
 
-export const ExercisePlanItem = observer(function ExercisePlanItem({ controller, isEnabled }: { controller: ExercisePlanDetailController; isEnabled: boolean }) {
-  const exercises = controller.exercises;
+export const ExercisePlanItem = observer(function ExercisePlanItem({ controller }: { controller: ExercisePlanDetailController }) {
+  const exercises = controller.items;
   if (exercises.length === 0) return <div className="fm-plan-empty-day">No Exercise Available</div>;
   const open = async (exercise: ExerciseItemDetailModel, rowIndex: number) => {
     await (exercise.isRep ? openExerciseRepsPage(exercise) : openExerciseTimerPage(rowIndex, exercise));
@@ -48,7 +48,7 @@ export const ExercisePlanItem = observer(function ExercisePlanItem({ controller,
                 </div>
               )
             }
-            onTap={isEnabled ? () => void open(exercise, i) : undefined}
+            onTap={controller.isOpeningDay ? () => void open(exercise, i) : undefined}
           />
         );
       })}

@@ -10,12 +10,4 @@ export class MindPlanDetailController extends PlanDayController<MindItemDetailMo
   constructor(readonly args: PlanDetailArgs) {
     super(args, { label: 'mind plan day', path: '/api/Plan/MindPlan', decode: decodeMeditations });
   }
-
-  get meditations(): MindItemDetailModel[] {
-    return this.items;
-  }
-
-  getMindPlanDetail(_planId: number, day: number): Promise<void> {
-    return this.load(day);
-  }
 }

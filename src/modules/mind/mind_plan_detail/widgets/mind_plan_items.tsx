@@ -10,7 +10,7 @@ import type { MindPlanDetailController } from '@/modules/mind/mind_plan_detail/c
 import type { MindItemDetailModel } from '@/modules/mind/models/mind_item_detail_model';
 
 export const MindPlanItem = observer(function MindPlanItem({ controller }: { controller: MindPlanDetailController }) {
-  const meditations = controller.meditations;
+  const meditations = controller.items;
   if (meditations.length === 0) return <div className="fm-plan-empty-day">No Meditation Found</div>;
   const open = async (meditation: MindItemDetailModel, picture?: string) => {
     await openAudioPlayerScreen(meditation, picture);

@@ -2,8 +2,8 @@
 // it to today's diary for a chosen meal.
 import { makeAutoObservable } from 'mobx';
 import { emit } from '@/platform/events';
-import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
+import { mealNotTakenMessage, writeDiaryMeal } from '@/utils/diary_write';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { nav } from '@/platform/navigator';
 import { FoodDetailLoader } from '@/modules/diet';
@@ -65,14 +65,11 @@ export class AddRecipeDiscoverController {
       return;
     }
     const body = { FoodType: mealType, FoodId: foodId, Cons_Cal: recipe.calories, ServingSize: servingSize, fat: recipe.fat, Protein: recipe.protein, Carbs: recipe.carbs };
-    await callApi(this.api, {
+    await writeDiaryMeal(this.api, body, {
       label: 'recipe to diary',
-      request: (api, token) => api.post('/api/diary', JSON.stringify(body), { authToken: token }),
-      reply: 'none',
       // stays on until both reloads have finished
       setBusy: (busy) => (this.isSaving = busy),
-      failureMessage: 'Diet not taken',
-      exceptionMessage: 'Diet not taken',
+      exceptionMessage: mealNotTakenMessage,
       onOk: async () => {
         this.isAdded = true;
         try {

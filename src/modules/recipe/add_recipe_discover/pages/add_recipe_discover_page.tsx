@@ -1,17 +1,15 @@
 // "Recipe": one recipe's picture, serving, nutrition and recipe, and "Add meal", which writes
 // one serving of it to today's diary for a chosen meal.
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useId } from 'react';
 import { createPortal } from 'react-dom';
 import dietPlanAsset from '@/assets/images/dietplan.png';
 import { useBackHandler, useRouteArgs } from '@/platform/route_context';
 import { useFind } from '@/platform/use_find';
-import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomButtonWidget } from '@/widgets/custom_button_widget';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import { OverlayWidget } from '@/widgets/overlay_widget';
-import { TitleBar } from '@/widgets/title_bar_page';
+import { OnlinePage } from '@/widgets/online_page';
 import { defaultCookingTime, FoodDetailNote, FoodDetailView, FoodRecipe } from '@/modules/diet';
 import { addRecipeDiscoverPage } from '@/modules/recipe/pages';
 import type { RecipeDetailModel } from '@/modules/recipe/models/recipe_detail_model';
@@ -98,15 +96,10 @@ const AddRecipeDiscoverPage = observer(function AddRecipeDiscoverPage() {
     }, [controller]),
   );
   return (
-    <>
-      <TitleBar title="Recipe" toolbarClassName="fm-recipe-toolbar" titleClassName="fm-recipe-title" />
-      <IonContent className="fm-white">
-        <InternetCheckWidget>
-          <RecipeBody recipe={recipe} controller={controller} />
-          {controller.isSaving && <OverlayWidget />}
-        </InternetCheckWidget>
-      </IonContent>
-    </>
+    <OnlinePage title="Recipe" toolbarClassName="fm-recipe-toolbar" titleClassName="fm-recipe-title">
+      <RecipeBody recipe={recipe} controller={controller} />
+      {controller.isSaving && <OverlayWidget />}
+    </OnlinePage>
   );
 });
 
