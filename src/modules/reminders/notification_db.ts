@@ -5,6 +5,12 @@ import { logger } from '@/platform/logger';
 
 const selectRows = 'SELECT rem_name, rem_isOn, rem_time, rem_img_url FROM Reminder';
 
+/** The row's columns in the order the insert and the update name them. */
+function columnValues(model: ReminderNotifyModel) {
+  const row = model.toMap();
+  return [row.rem_name, row.rem_isOn, row.rem_time, row.rem_img_url];
+}
+
 export class RemNotifyDBProvider {
   /** Inserted at every sign-in; a reminder that exists already keeps the user's settings. */
   readonly defaultReminders: readonly ReminderNotifyModel[] = [
@@ -22,13 +28,7 @@ export class RemNotifyDBProvider {
   async insertReminder(model: ReminderNotifyModel): Promise<boolean> {
     try {
       const db = await this.database();
-      const row = model.toMap();
-      const { lastId } = await db.run('INSERT INTO Reminder (rem_name, rem_isOn, rem_time, rem_img_url) VALUES (?, ?, ?, ?)', [
-        row.rem_name,
-        row.rem_isOn,
-        row.rem_time,
-        row.rem_img_url,
-      ]);
+      const { lastId } = await db.run('INSERT INTO Reminder (rem_name, rem_isOn, rem_time, rem_img_url) VALUES (?, ?, ?, ?)', columnValues(model));
       return lastId >= 1;
     } catch (error) {
       logger.info('reminder not inserted:', model.name, String(error));
@@ -54,14 +54,7 @@ export class RemNotifyDBProvider {
   }
 
   private async writeRow(db: SqlDatabase, model: ReminderNotifyModel): Promise<boolean> {
-    const row = model.toMap();
-    const { changes } = await db.run('UPDATE Reminder SET rem_name = ?, rem_isOn = ?, rem_time = ?, rem_img_url = ? WHERE rem_name = ?', [
-      row.rem_name,
-      row.rem_isOn,
-      row.rem_time,
-      row.rem_img_url,
-      model.name,
-    ]);
+    const { changes } = await db.run('UPDATE Reminder SET rem_name = ?, rem_isOn = ?, rem_time = ?, rem_img_url = ? WHERE rem_name = ?', [...columnValues(model), model.name]);
     return changes >= 1;
   }
 

@@ -3,7 +3,7 @@
 // route of the navigator, and back closes it.
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackHandler } from '@/platform/route_context';
+import { useBackRuns } from '@/platform/route_context';
 import './media.css';
 
 const flightMs = 300;
@@ -36,12 +36,7 @@ export function DetailScreen({ tag, image, from, onClosed }: { tag: string; imag
     flight.oncancel = onClosed;
   }, [from, onClosed]);
 
-  useBackHandler(
-    useCallback(() => {
-      close();
-      return true;
-    }, [close]),
-  );
+  useBackRuns(close);
 
   return createPortal(
     <div className="fm-hero-backdrop" role="dialog" aria-modal="true" aria-label="Picture" data-hero-tag={tag}>

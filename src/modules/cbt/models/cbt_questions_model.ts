@@ -1,35 +1,30 @@
 // The day's lesson as the back end sends it: a list of quiz questions; the first one's "title"
 // is the topic the summary pages show.
-import { asObject, DecodeError, fields, readBool, readInt, readList, readRecord, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, DecodeError, fields, readBool, readInt, readList, readRecord, readText } from '@/utils/json_readers';
+import { recordClass } from '@/utils/record_class';
 
 /** A topic text: the lesson's or an extra topic page's. */
-export class CbtSummary {
+export const CbtSummary = recordClass('CbtSummary', {
   /** HTML */
-  title?: string;
+  title: readText,
   /** may hold line breaks and italics tags */
-  summary?: string;
+  summary: readText,
   /** a file name under the media host's "Images/CBT/" */
-  image?: string;
-
-  static fromJson(json: JsonObject): CbtSummary {
-    return readRecord(new CbtSummary(), json, 'CbtSummary', { title: readText, summary: readText, image: readText });
-  }
-}
+  image: readText,
+});
+export type CbtSummary = InstanceType<typeof CbtSummary>;
 
 /** One answer option; the first option of a question also carries its right answer and why. */
-export class CbtOption {
+export const CbtOption = recordClass('CbtOption', {
   /** any JSON value, kept as sent */
-  id?: unknown;
+  id: fields.any,
   /** the wording, which is also the answer sent back */
-  options?: string;
-  cbtAnswer?: string;
+  options: readText,
+  cbtAnswer: readText,
   /** HTML */
-  explanation?: string;
-
-  static fromJson(json: JsonObject): CbtOption {
-    return readRecord(new CbtOption(), json, 'CbtOption', { id: fields.any, options: readText, cbtAnswer: readText, explanation: readText });
-  }
-}
+  explanation: readText,
+});
+export type CbtOption = InstanceType<typeof CbtOption>;
 
 export class CBTQuestionsModel {
   id?: number;

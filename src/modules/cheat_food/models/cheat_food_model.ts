@@ -1,29 +1,21 @@
 // The cheat meals the user recorded: the reply's "cheatFoodList".
-import { asObject, DecodeError, fields, readBool, readInt, readReal, readRecord, readText, type JsonObject } from '@/utils/json_readers';
+import { asObject, DecodeError, fields, readBool, readInt, readReal, readText } from '@/utils/json_readers';
+import { recordClass } from '@/utils/record_class';
 
-export class CheatFoodVM {
-  id?: number;
+export const CheatFoodVM = recordClass('CheatFoodVM', {
+  id: readInt,
   /** a date-time as the back end writes it */
-  foodTakenDate?: string;
-  totalCalories?: number;
+  foodTakenDate: ['foddTakenDate', readText],
+  totalCalories: readReal,
+});
+export type CheatFoodVM = InstanceType<typeof CheatFoodVM>;
 
-  static fromJson(json: JsonObject): CheatFoodVM {
-    return readRecord(new CheatFoodVM(), json, 'CheatFoodVM', { id: readInt, foodTakenDate: ['foddTakenDate', readText], totalCalories: readReal });
-  }
-}
-
-export class CheatFoodModel {
-  isCheatFoodTaken?: boolean;
+export const CheatFoodModel = recordClass('CheatFoodModel', {
+  isCheatFoodTaken: readBool,
   /** absent when the reply has no list at all, which the page tells apart from an empty one */
-  cheatFoodVM?: CheatFoodVM[];
-
-  static fromJson(json: JsonObject): CheatFoodModel {
-    return readRecord(new CheatFoodModel(), json, 'CheatFoodModel', {
-      isCheatFoodTaken: readBool,
-      cheatFoodVM: fields.records(CheatFoodVM.fromJson),
-    });
-  }
-}
+  cheatFoodVM: fields.records(CheatFoodVM.fromJson),
+});
+export type CheatFoodModel = InstanceType<typeof CheatFoodModel>;
 
 /** The load's reply: its "cheatFoodList" object is required. */
 export function decodeCheatFoodReply(json: unknown): CheatFoodModel {

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, ellipsisHorizontal, person } from 'ionicons/icons';
+import { arrowBack, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '@/platform/navigator';
@@ -15,29 +15,9 @@ import { communityProfilePage, editPostBinding, editPostPage } from '@/modules/f
 import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
 import { listActions, PostCard } from '@/modules/fm_communities/widgets/post_card';
 import { PostList } from '@/modules/fm_communities/widgets/post_list';
+import { PostMenu } from '@/modules/fm_communities/widgets/post_menu';
 import '@/widgets/layout.css';
 import '@/modules/fm_communities/widgets/community.css';
-
-function PostMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <span className="fm-post-menu">
-      <button type="button" className="fm-icon-button" aria-label="Post menu" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={{ color: AppColors.iconColor, fontSize: 22 }} />
-      </button>
-      {open && (
-        <div className="fm-menu" role="menu">
-          <button type="button" role="menuitem" onClick={() => (setOpen(false), onEdit())}>
-            Edit
-          </button>
-          <button type="button" role="menuitem" className="fm-menu-danger" onClick={() => (setOpen(false), onDelete())}>
-            Delete
-          </button>
-        </div>
-      )}
-    </span>
-  );
-}
 
 const CommunityProfilePage = observer(function CommunityProfilePage() {
   const profileImg = useRouteArgs(communityProfilePage);
@@ -75,7 +55,17 @@ const CommunityProfilePage = observer(function CommunityProfilePage() {
               card={(post, chatId) => (
                 <PostCard
                   post={post}
-                  menu={<PostMenu onEdit={() => void edit(post)} onDelete={() => setToDelete(post)} />}
+                  menu={
+                    <PostMenu
+                      className="fm-post-menu"
+                      buttonClassName="fm-icon-button"
+                      iconStyle={{ color: AppColors.iconColor, fontSize: 22 }}
+                      items={[
+                        { label: 'Edit', onSelect: () => void edit(post) },
+                        { label: 'Delete', danger: true, onSelect: () => setToDelete(post) },
+                      ]}
+                    />
+                  }
                   actions={{
                     imageOpens: false,
                     saveAlwaysSaves: true,

@@ -2,6 +2,7 @@
 // and the own posts. Each returns the calling pattern's result; callers decide what follows.
 import { callApi, defaultFailureMessage, type LatestRequest } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
+import { recordLoad } from '@/utils/record_load';
 import { anyJson, asObject, readText } from '@/utils/json_readers';
 import { CommunityAllPostsModel, readComments, readPosts } from '@/modules/fm_communities/models/community_all_posts_model';
 
@@ -11,69 +12,30 @@ interface Options {
   latest?: LatestRequest;
 }
 
+const read = <T>(api: ApiService, label: string, path: string, decode: (json: unknown) => T, options: Options) => callApi(api, { ...recordLoad(label, path, decode), ...options });
+
+/** A like or a comment: one "ChatDetail" record. */
+const postDetail = (api: ApiService, label: string, body: object, options: Options) =>
+  callApi(api, {
+    label,
+    request: (service, token) => service.post('/api/ChatDetail', JSON.stringify(body), { authToken: token }),
+    decode: anyJson,
+    failureMessage: defaultFailureMessage,
+    ...options,
+  });
+
 export const communityCalls = {
   allPosts: (api: ApiService, options: Options) =>
-    callApi(api, {
-      label: 'community feed',
-      request: (service, token) => service.get('/api/ChatPost/GetAllChats', token),
-      decode: (json) => ({ posts: readPosts(json), profileImg: readText(asObject(json), 'profileImg') ?? '' }),
-      failureMessage: 'No record found',
-      ...options,
-    }),
-
-  savedPosts: (api: ApiService, options: Options) =>
-    callApi(api, {
-      label: 'saved posts',
-      request: (service, token) => service.get('/api/ChatSave/GetAllSavedChatsByUser', token),
-      decode: readPosts,
-      failureMessage: 'No record found',
-      ...options,
-    }),
-
-  ownPosts: (api: ApiService, options: Options) =>
-    callApi(api, {
-      label: 'own posts',
-      request: (service, token) => service.get('/api/ChatPost/GetAllChatsByUser', token),
-      decode: readPosts,
-      failureMessage: 'No record found',
-      ...options,
-    }),
-
+    read(api, 'community feed', '/api/ChatPost/GetAllChats', (json) => ({ posts: readPosts(json), profileImg: readText(asObject(json), 'profileImg') ?? '' }), options),
+  savedPosts: (api: ApiService, options: Options) => read(api, 'saved posts', '/api/ChatSave/GetAllSavedChatsByUser', readPosts, options),
+  ownPosts: (api: ApiService, options: Options) => read(api, 'own posts', '/api/ChatPost/GetAllChatsByUser', readPosts, options),
   savedPost: (api: ApiService, chatId: number, options: Options) =>
-    callApi(api, {
-      label: 'saved post',
-      request: (service, token) => service.get(`/api/ChatSave/GetSavedChatsByUser/${encodeURIComponent(chatId)}`, token),
-      decode: (json) => CommunityAllPostsModel.fromJson(asObject(json).chatPosts),
-      failureMessage: 'No record found',
-      ...options,
-    }),
-
+    read(api, 'saved post', `/api/ChatSave/GetSavedChatsByUser/${encodeURIComponent(chatId)}`, (json) => CommunityAllPostsModel.fromJson(asObject(json).chatPosts), options),
   comments: (api: ApiService, chatId: number, options: Options) =>
-    callApi(api, {
-      label: 'post comments',
-      request: (service, token) => service.get(`/api/Chatdetail/GetCommentsByChatId?id=${encodeURIComponent(chatId)}`, token),
-      decode: readComments,
-      failureMessage: 'No record found',
-      ...options,
-    }),
+    read(api, 'post comments', `/api/Chatdetail/GetCommentsByChatId?id=${encodeURIComponent(chatId)}`, readComments, options),
 
-  comment: (api: ApiService, chatId: number, comment: string, options: Options) =>
-    callApi(api, {
-      label: 'post comment',
-      request: (service, token) => service.post('/api/ChatDetail', JSON.stringify({ chatId, comment }), { authToken: token }),
-      decode: anyJson,
-      failureMessage: defaultFailureMessage,
-      ...options,
-    }),
-
-  like: (api: ApiService, chatId: number, likes: boolean, options: Options) =>
-    callApi(api, {
-      label: 'post like',
-      request: (service, token) => service.post('/api/ChatDetail', JSON.stringify({ chatId, likes }), { authToken: token }),
-      decode: anyJson,
-      failureMessage: defaultFailureMessage,
-      ...options,
-    }),
+  comment: (api: ApiService, chatId: number, comment: string, options: Options) => postDetail(api, 'post comment', { chatId, comment }, options),
+  like: (api: ApiService, chatId: number, likes: boolean, options: Options) => postDetail(api, 'post like', { chatId, likes }, options),
 
   /** The feed sends the JSON boolean, the own posts page the text "true". */
   save: (api: ApiService, chatId: number, isSaved: true | 'true', options: Options) =>

@@ -2,7 +2,7 @@
 // own, their stored names registered as one file set, then the post with the set's id. A
 // failed step stops the sequence and keeps everything picked; a retry uploads only the files
 // not stored yet.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { mediaPicker, type MediaPicker, type PickedMedia } from '@/platform/media_picker';
 import { nav } from '@/platform/navigator';
 import { callApi } from '@/utils/api_call';
@@ -37,6 +37,16 @@ export function uploadPostFile(api: ApiService, file: PickedMedia, setBusy: (bus
   return uploadFile(api, { label: 'post file upload', file: { format, read: () => file.read() }, type, prefix: 'post', setBusy, failureMessage });
 }
 
+/** A new post and an edited one go to the same path; the edit's body carries the post's id. */
+export function sendPost(api: ApiService, label: string, body: object, failureMessage: string) {
+  return callApi(api, {
+    label,
+    request: (service, token) => service.post('/api/ChatPost', JSON.stringify(body), { authToken: token }),
+    decode: anyJson,
+    failureMessage,
+  });
+}
+
 export class CreatePostController {
   postText = '';
   selectedFiles: PickedMedia[] = [];
@@ -51,14 +61,7 @@ export class CreatePostController {
     this.api = deps.api ?? new ApiService();
     this.picker = deps.picker ?? mediaPicker;
     if (picked) this.selectedFiles = [picked];
-    makeObservable<CreatePostController, 'setLoading'>(this, {
-      postText: observable,
-      selectedFiles: observableRef,
-      isLoading: observable,
-      setPostText: action,
-      removeFile: action,
-      setLoading: action,
-    });
+    makeAutoObservable<CreatePostController, 'uploaded' | 'api' | 'picker'>(this, { selectedFiles: observableRef, uploaded: false, api: false, picker: false });
   }
 
   setPostText(text: string): void {
@@ -129,12 +132,7 @@ export class CreatePostController {
 
   async sendPost(fileId: number): Promise<void> {
     const body = { text: this.postText, catagory: 'chat', fileId, isSaved: 'false' };
-    const result = await callApi(this.api, {
-      label: 'create post',
-      request: (service, token) => service.post('/api/ChatPost', JSON.stringify(body), { authToken: token }),
-      decode: anyJson,
-      failureMessage: 'Post not added',
-    });
+    const result = await sendPost(this.api, 'create post', body, 'Post not added');
     if (result.kind !== 'ok') return;
     await nav.back();
     customSnackbar('Post Added successfully', 'Success');

@@ -5,11 +5,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { mediaPicker, type MediaPicker, type PickedMedia } from '@/platform/media_picker';
 import { nav } from '@/platform/navigator';
 import { callApi } from '@/utils/api_call';
-import { anyJson } from '@/utils/json_readers';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import type { ChatPoster } from '@/modules/fm_communities/models/community_all_posts_model';
-import { isBlank, registerFileSet, uploadPostFile } from './create_post_controller';
+import { isBlank, registerFileSet, sendPost, uploadPostFile } from './create_post_controller';
 
 const sameNames = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((name, i) => name === b[i]);
 
@@ -122,12 +121,7 @@ export class EditPostController {
 
   async sendEditedPost(fileId: number): Promise<void> {
     const body = { id: this.chatId, catagory: 'chat', text: this.postText, fileId, isSaved: 'false' };
-    const result = await callApi(this.api, {
-      label: 'edit post',
-      request: (service, token) => service.post('/api/ChatPost', JSON.stringify(body), { authToken: token }),
-      decode: anyJson,
-      failureMessage: 'Post not Update',
-    });
+    const result = await sendPost(this.api, 'edit post', body, 'Post not Update');
     if (result.kind !== 'ok') return;
     customSnackbar('Post Updated successfully', 'Success');
     await nav.back();

@@ -1,6 +1,6 @@
 // A post's likes and comments with the comment being written: the comments sheets of the feed
 // and of the own posts, and the comment bar of the post detail, each hold one.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { LatestRequest } from '@/utils/api_call';
 import type { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -26,13 +26,7 @@ export class PostComments {
     private readonly api: ApiService,
     private readonly rules: CommentRules,
   ) {
-    makeObservable<PostComments, 'setLoading'>(this, {
-      allComments: observableRef,
-      commentText: observable,
-      isCommentsLoading: observable,
-      setComment: action,
-      setLoading: action,
-    });
+    makeAutoObservable<PostComments, 'loads' | 'api' | 'rules'>(this, { allComments: observableRef, loads: false, api: false, rules: false });
   }
 
   setComment(text: string): void {

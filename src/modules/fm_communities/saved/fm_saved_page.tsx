@@ -1,7 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { ellipsisHorizontal } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
@@ -10,11 +8,11 @@ import type { CommunityAllPostsModel } from '@/modules/fm_communities/models/com
 import { fmStatusDetailBinding, fmStatusDetailPage } from '@/modules/fm_communities/pages';
 import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_title_bar';
 import { MediaTile } from '@/modules/fm_communities/widgets/post_media';
+import { PostMenu } from '@/modules/fm_communities/widgets/post_menu';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
 import '@/modules/fm_communities/widgets/community.css';
 
 function SavedTile({ post, controller }: { post: CommunityAllPostsModel; controller: FmSavedController }) {
-  const [menuOpen, setMenuOpen] = useState(false);
   const poster = post.chatPoster;
   const chatId = poster?.chatId;
   const first = poster?.filename[0];
@@ -27,23 +25,10 @@ function SavedTile({ post, controller }: { post: CommunityAllPostsModel; control
         </span>
         <span className="fm-saved-caption">{poster?.text ?? ''}</span>
       </button>
-      <button type="button" className="fm-saved-menu-button" aria-label="Post menu" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
-        <IonIcon aria-hidden="true" icon={ellipsisHorizontal} />
-      </button>
-      {menuOpen && (
-        <div className="fm-menu" role="menu">
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              setMenuOpen(false);
-              if (chatId !== undefined) void controller.unSavePost(chatId, poster?.savedId);
-            }}
-          >
-            Unsaved
-          </button>
-        </div>
-      )}
+      <PostMenu
+        buttonClassName="fm-saved-menu-button"
+        items={[{ label: 'Unsaved', onSelect: () => chatId !== undefined && void controller.unSavePost(chatId, poster?.savedId) }]}
+      />
     </li>
   );
 }

@@ -1,8 +1,8 @@
 // The comments of one post in a bottom sheet: the entries, newest at the bottom, and the bar
 // to write one. The typed text belongs to the controller, so it outlives the sheet.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useBackHandler } from '@/platform/route_context';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useBackRuns } from '@/platform/route_context';
 import { applyFormatters, FirstCharacterNoSpaceFormatter } from '@/utils/input_formatters';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { OverlayWidget } from '@/widgets/overlay_widget';
@@ -25,12 +25,7 @@ export const CommentsSheet = observer(function CommentsSheet({ chatId, comments,
   useEffect(() => {
     void comments.loadAllComments(chatId);
   }, [comments, chatId]);
-  useBackHandler(
-    useCallback(() => {
-      onClose();
-      return true;
-    }, [onClose]),
-  );
+  useBackRuns(onClose);
   const entries = comments.allComments;
   useLayoutEffect(() => {
     // opens scrolled to the newest entries

@@ -2,6 +2,7 @@
 // and the two pickers.
 import { IonContent, IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { logger } from '@/platform/logger';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
@@ -12,28 +13,35 @@ import { LoadingSpinner } from '@/widgets/loading_spinner';
 
 const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));
 
+/** What the create and edit controllers both offer the editor. */
+export interface PostDraft {
+  readonly postText: string;
+  setPostText(text: string): void;
+  readonly canPost: boolean;
+  readonly isLoading: boolean;
+  /** the pickers; a picker that fails is only logged, the page stays as it was */
+  getImage(): Promise<void>;
+  getCameraImage(): Promise<void>;
+}
+
 export interface PostEditorProps {
   title: string;
-  text: string;
-  onText: (text: string) => void;
+  draft: PostDraft;
   hasFiles: boolean;
-  canPost: boolean;
   onPost: () => void;
-  /** the pickers; a picker that fails is only logged, the page stays as it was */
-  onPickMedia: () => Promise<void>;
-  onCamera: () => Promise<void>;
   /** the blurred overlay (create) or a spinner the page stays usable under (edit) */
-  busy: 'overlay' | 'spinner' | false;
+  busyStyle: 'overlay' | 'spinner';
   children: ReactNode;
 }
 
-export function PostEditor({ title, text, onText, hasFiles, canPost, onPost, onPickMedia, onCamera, busy, children }: PostEditorProps) {
+export const PostEditor = observer(function PostEditor({ title, draft, hasFiles, onPost, busyStyle, children }: PostEditorProps) {
+  const busy = draft.isLoading ? busyStyle : false;
   return (
     <>
       <CommunityTitleBar
         title={title}
         action={
-          <button type="button" className="fm-post-button" disabled={!canPost} onClick={onPost}>
+          <button type="button" className="fm-post-button" disabled={!draft.canPost} onClick={onPost}>
             POST
           </button>
         }
@@ -47,17 +55,17 @@ export function PostEditor({ title, text, onText, hasFiles, canPost, onPost, onP
                 aria-label="Post text"
                 placeholder={hasFiles ? 'Say something about this photo...' : "What's on your mind?"}
                 style={{ fontSize: hasFiles ? 19 : 25 }}
-                value={text}
-                onChange={(event) => onText(event.target.value)}
+                value={draft.postText}
+                onChange={(event) => draft.setPostText(event.target.value)}
               />
               {children}
             </div>
             <div className="fm-editor-lower">
-              <button type="button" className="fm-picker-button" onClick={() => void onPickMedia().catch(logPickFailure)}>
+              <button type="button" className="fm-picker-button" onClick={() => void draft.getImage().catch(logPickFailure)}>
                 <IonIcon aria-hidden="true" icon={imageOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
                 Photo/video
               </button>
-              <button type="button" className="fm-picker-button" onClick={() => void onCamera().catch(logPickFailure)}>
+              <button type="button" className="fm-picker-button" onClick={() => void draft.getCameraImage().catch(logPickFailure)}>
                 <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
                 Camera
               </button>
@@ -71,4 +79,4 @@ export function PostEditor({ title, text, onText, hasFiles, canPost, onPost, onP
       </IonContent>
     </>
   );
-}
+});

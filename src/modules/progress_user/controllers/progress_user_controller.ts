@@ -18,6 +18,15 @@ export const longDateTime = (date: Date) => format(date, 'MMMM d, yyyy h:mm:ss a
 export const weekHistoryPath = (day: Date) => `/api/Diary/GetUserWeekHistory?filter_date=${format(day, datePatterns.isoDay)}`;
 export const weightHistoryPath = (day: Date) => `/api/Diary/WeightHistory?filter_date=${format(day, datePatterns.isoDay)}`;
 
+/** A GET whose reply is logged as it comes. */
+const loggedGet =
+  (path: string) =>
+  async (api: ApiService, token: string | undefined) => {
+    const response = await api.get(path, token);
+    logger.info('status code ', response.status, ' body ', response.body);
+    return response;
+  };
+
 class MissingWeightValue extends Error {}
 
 function required<T>(value: T | undefined, key: string): T {
@@ -136,11 +145,7 @@ export class ProgressUserController {
     logger.info('this is a date to be send ', format(day, datePatterns.isoDay));
     const result = await callApi(this.api, {
       label: 'week statistics',
-      request: async (api, token) => {
-        const response = await api.get(weekHistoryPath(day), token);
-        logger.info('this is status code : ', response.status, ' this is body: ', response.body);
-        return response;
-      },
+      request: loggedGet(weekHistoryPath(day)),
       decode: (json) => UserStatsModal.fromJson(json),
       setBusy: (busy) => (this.statsLoading = busy),
       failureMessage: 'No record found',
@@ -153,11 +158,7 @@ export class ProgressUserController {
   async getUserWeightStats(): Promise<void> {
     const result = await callApi(this.api, {
       label: 'weight history',
-      request: async (api, token) => {
-        const response = await api.get(weightHistoryPath(this.now()), token);
-        logger.info('status code ', response.status, ' body ', response.body);
-        return response;
-      },
+      request: loggedGet(weightHistoryPath(this.now())),
       decode: (json) => WeightStatsModel.fromJson(json),
       setBusy: (busy) => (this.weightLoading = busy),
       failureMessage: 'No record found',

@@ -1,64 +1,48 @@
 // The week's statistics, the reply of "/api/Diary/GetUserWeekHistory".
 import { fields, readInt, readReal, readRecord, readText } from '@/utils/json_readers';
+import { recordClass } from '@/utils/record_class';
 
-export class Water {
-  id?: number;
-  serving?: number;
-  calories?: number;
-  date?: string;
-  createdAt?: string;
-  static fromJson(json: unknown): Water {
-    return readRecord(new Water(), json, 'water item', {
-      id: readInt,
-      serving: readInt,
-      calories: readInt,
-      date: readText,
-      createdAt: readText,
-    });
-  }
-}
+export const Water = recordClass('water item', { id: readInt, serving: readInt, calories: readInt, date: readText, createdAt: readText });
+export type Water = InstanceType<typeof Water>;
 
 /** Exercise calories of one day (one column of the workout chart). */
-export class ProgressExercise {
-  calories?: number;
+export const ProgressExercise = recordClass('exerciseCalories item', {
+  calories: readReal,
   /** an ISO 8601 date or date-time */
-  date?: string;
-  static fromJson(json: unknown): ProgressExercise {
-    return readRecord(new ProgressExercise(), json, 'exerciseCalories item', { calories: readReal, date: readText });
-  }
-}
+  date: readText,
+});
+export type ProgressExercise = InstanceType<typeof ProgressExercise>;
 
-export class History {
-  water?: Water[];
-  exerciseCalories?: ProgressExercise[];
+export const History = recordClass('history', {
+  water: fields.records(Water.fromJson),
+  exerciseCalories: fields.records(ProgressExercise.fromJson),
   /** stored as received */
-  foods?: unknown;
-  static fromJson(json: unknown): History {
-    return readRecord(new History(), json, 'history', {
-      water: fields.records(Water.fromJson),
-      exerciseCalories: fields.records(ProgressExercise.fromJson),
-      foods: fields.any,
-    });
-  }
-}
+  foods: fields.any,
+});
+export type History = InstanceType<typeof History>;
 
 /** One weigh-in of the week. */
-export class WeekWeighIn {
-  date?: string;
-  weight?: number;
-  static fromJson(json: unknown): WeekWeighIn {
-    return readRecord(new WeekWeighIn(), json, 'updateWeight item', { date: readText, weight: readReal });
-  }
-}
+export const WeekWeighIn = recordClass('updateWeight item', { date: readText, weight: readReal });
+export type WeekWeighIn = InstanceType<typeof WeekWeighIn>;
 
-export class AverageSleepHours {
-  hours?: number;
-  minutes?: number;
-  seconds?: number;
-  static fromJson(json: unknown): AverageSleepHours {
-    return readRecord(new AverageSleepHours(), json, 'averageSleepHours', { hours: readInt, minutes: readInt, seconds: readInt });
-  }
-}
+export const AverageSleepHours = recordClass('averageSleepHours', { hours: readInt, minutes: readInt, seconds: readInt });
+export type AverageSleepHours = InstanceType<typeof AverageSleepHours>;
+
+/** The figures the progress tab shows as 0 before its first load. */
+const zeroOnStart = [
+  'goalProteinCount',
+  'goalCarbCount',
+  'goalFatCount',
+  'totalAvgCal',
+  'weekAverageWater',
+  'dietCompliance',
+  'mindCompliance',
+  'exerciseCompliance',
+  'totalCompliance',
+  'sumOfProtein',
+  'sumOfFat',
+  'sumOfCarbs',
+] as const;
 
 export class UserStatsModal {
   goalCalCount?: number;
@@ -89,18 +73,7 @@ export class UserStatsModal {
   /** What the progress tab shows before its first load: zeros, no weigh-ins, no sleep. */
   static empty(): UserStatsModal {
     const s = new UserStatsModal();
-    s.goalProteinCount = 0;
-    s.goalCarbCount = 0;
-    s.goalFatCount = 0;
-    s.totalAvgCal = 0;
-    s.weekAverageWater = 0;
-    s.dietCompliance = 0;
-    s.mindCompliance = 0;
-    s.exerciseCompliance = 0;
-    s.totalCompliance = 0;
-    s.sumOfProtein = 0;
-    s.sumOfFat = 0;
-    s.sumOfCarbs = 0;
+    for (const figure of zeroOnStart) s[figure] = 0;
     s.updateWeight = [];
     s.history = new History();
     s.history.exerciseCalories = [];

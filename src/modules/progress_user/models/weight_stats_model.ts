@@ -1,39 +1,22 @@
 // The weight history, the reply of "/api/Diary/WeightHistory".
-import { fields, readInt, readReal, readRecord, readText } from '@/utils/json_readers';
+import { fields, readInt, readReal, readText } from '@/utils/json_readers';
+import { recordClass } from '@/utils/record_class';
 
 /** One weigh-in of the history list (distinct from the week statistics' weigh-in). */
-export class WeightHistoryEntry {
-  day?: string;
-  weight?: number;
-  static fromJson(json: unknown): WeightHistoryEntry {
-    return readRecord(new WeightHistoryEntry(), json, 'weightList item', { day: readText, weight: readInt });
-  }
-}
+export const WeightHistoryEntry = recordClass('weightList item', { day: readText, weight: readInt });
+export type WeightHistoryEntry = InstanceType<typeof WeightHistoryEntry>;
 
-export class WeightStatsModel {
-  weightList?: WeightHistoryEntry[];
-  startingWeight?: number;
+export const WeightStatsModel = recordClass('weight history', {
+  weightList: fields.records(WeightHistoryEntry.fromJson),
+  startingWeight: readReal,
   /** ISO 8601 date or date-time */
-  startingWeightDate?: string;
-  currentWeight?: number;
-  currentWeightDate?: string;
-  targetWeight?: number;
-  targetWeightDate?: string;
+  startingWeightDate: readText,
+  currentWeight: readInt,
+  currentWeightDate: readText,
+  targetWeight: readReal,
+  targetWeightDate: readText,
   /** the envelope, stored as received and not read */
-  responseDto?: unknown;
-  weightUnit?: string;
-
-  static fromJson(json: unknown): WeightStatsModel {
-    return readRecord(new WeightStatsModel(), json, 'weight history', {
-      weightList: fields.records(WeightHistoryEntry.fromJson),
-      startingWeight: readReal,
-      startingWeightDate: readText,
-      currentWeight: readInt,
-      currentWeightDate: readText,
-      targetWeight: readReal,
-      targetWeightDate: readText,
-      responseDto: fields.any,
-      weightUnit: readText,
-    });
-  }
-}
+  responseDto: fields.any,
+  weightUnit: readText,
+});
+export type WeightStatsModel = InstanceType<typeof WeightStatsModel>;

@@ -1,19 +1,12 @@
 // The reply of every questionnaire save (answer saves and profile saves).
-import { fields, readRecord } from '@/utils/json_readers';
+import { fields } from '@/utils/json_readers';
+import { recordClass } from '@/utils/record_class';
 import { ResponseDto } from '@/utils/response_dto';
 
-export class UserInfoResponseModel {
-  userDto?: unknown;
-  userDtoList?: unknown;
-  responseDto?: ResponseDto;
-  userTokens?: unknown;
-
-  static fromJson(json: unknown): UserInfoResponseModel {
-    return readRecord(new UserInfoResponseModel(), json, 'save reply', {
-      userDto: fields.any,
-      userDtoList: fields.any,
-      responseDto: fields.object((dto) => ResponseDto.fromJson(dto, { anyToken: true })),
-      userTokens: fields.any,
-    });
-  }
-}
+export const UserInfoResponseModel = recordClass('save reply', {
+  userDto: fields.any,
+  userDtoList: fields.any,
+  responseDto: fields.object((dto) => ResponseDto.fromJson(dto, { anyToken: true })),
+  userTokens: fields.any,
+});
+export type UserInfoResponseModel = InstanceType<typeof UserInfoResponseModel>;

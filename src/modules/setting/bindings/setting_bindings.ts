@@ -2,6 +2,7 @@
 import type { RemNotifyDBProvider, ReminderNotifyModel } from '@/modules/reminders';
 import type { Binding } from '@/platform/navigator';
 import { registry } from '@/platform/registry';
+import { controllerBinding } from '@/platform/controller_binding';
 import { AccountController } from '@/modules/setting/controllers/account_controller';
 import { AppearanceController } from '@/modules/setting/controllers/appearance_controller';
 import { ChangePasswordController } from '@/modules/setting/controllers/change_password_controller';
@@ -9,35 +10,11 @@ import { DeleteAccountController } from '@/modules/setting/controllers/delete_ac
 import { NotificationController } from '@/modules/setting/controllers/notification_controller';
 import { NotificationDetailController } from '@/modules/setting/controllers/notification_detail_controller';
 
-export class AppearanceBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(AppearanceController, () => new AppearanceController());
-  }
-}
-
-export class AccountBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(AccountController, () => new AccountController());
-  }
-}
-
-export class ChangePasswordBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(ChangePasswordController, () => new ChangePasswordController());
-  }
-}
-
-export class DeleteAccountBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(DeleteAccountController, () => new DeleteAccountController());
-  }
-}
-
-export class NotificationBinding implements Binding {
-  dependencies(): void {
-    registry.lazyPut(NotificationController, () => new NotificationController());
-  }
-}
+export const appearanceBinding = controllerBinding(AppearanceController);
+export const accountBinding = controllerBinding(AccountController);
+export const changePasswordBinding = controllerBinding(ChangePasswordController);
+export const deleteAccountBinding = controllerBinding(DeleteAccountController);
+export const notificationBinding = controllerBinding(NotificationController);
 
 /** Carries the list page's reminder table to the detail page. */
 export class NotificationDetailBinding implements Binding<ReminderNotifyModel> {

@@ -1,6 +1,7 @@
 // The account page: the signed-in e-mail address and "Log Out".
 import { makeAutoObservable } from 'mobx';
 import { callApi } from '@/utils/api_call';
+import { recordLoad } from '@/utils/record_load';
 import { ApiService } from '@/utils/api_service';
 import { asObject, DecodeError, readText } from '@/utils/json_readers';
 import { logoutAccount } from './logout_sequence';
@@ -25,13 +26,7 @@ export class AccountController {
   }
 
   async loadUserEmail(): Promise<void> {
-    const result = await callApi(this.api, {
-      label: 'account e-mail',
-      request: (api, token) => api.get('/api/Account/GetUserEmail', token),
-      decode: decodeUserEmail,
-      setBusy: (busy) => (this.isLoading = busy),
-      failureMessage: 'No record found',
-    });
+    const result = await callApi(this.api, { ...recordLoad('account e-mail', '/api/Account/GetUserEmail', decodeUserEmail), setBusy: (busy) => (this.isLoading = busy) });
     if (result.kind === 'ok') this.accountEmail = result.value;
   }
 

@@ -4,10 +4,8 @@ import { arrowForward, power } from 'ionicons/icons';
 import { IonIcon } from '@/platform/ionic_controls';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
-import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { AutoSizeText } from '@/widgets/auto_size_text';
-import { OverlayWidget } from '@/widgets/overlay_widget';
-import { TitleBarPage } from '@/widgets/title_bar_page';
+import { ConnectedTitlePage } from '@/widgets/connected_title_page';
 import { AccountController } from '@/modules/setting/controllers/account_controller';
 import { deleteAccountBinding, deleteAccountPage } from '@/modules/setting/pages';
 import '@/modules/setting/setting.css';
@@ -15,25 +13,22 @@ import '@/modules/setting/setting.css';
 const AccountPage = observer(function AccountPage() {
   const controller = useFind(AccountController);
   return (
-    <TitleBarPage title="Account">
-      <InternetCheckWidget>
-        <div className="fm-account">
-          <h2 className="fm-account-heading">Account Linked</h2>
-          <AutoSizeText fontSize={12} minFontSize={5} className="fm-account-email">
-            {'You are signed in as ' + controller.accountEmail}
-          </AutoSizeText>
-          <button type="button" className="fm-account-delete" onClick={() => void nav.push(deleteAccountPage, deleteAccountBinding)}>
-            <span>Delete Your Account</span>
-            <IonIcon icon={arrowForward} aria-hidden="true" />
-          </button>
-          <button type="button" className="fm-account-logout" onClick={() => void controller.logoutAccount()}>
-            <IonIcon icon={power} aria-hidden="true" className="fm-power-icon" />
-            <span>Log Out</span>
-          </button>
-        </div>
-        {controller.isLoading && <OverlayWidget />}
-      </InternetCheckWidget>
-    </TitleBarPage>
+    <ConnectedTitlePage title="Account" busy={controller.isLoading}>
+      <div className="fm-account">
+        <h2 className="fm-account-heading">Account Linked</h2>
+        <AutoSizeText fontSize={12} minFontSize={5} className="fm-account-email">
+          {'You are signed in as ' + controller.accountEmail}
+        </AutoSizeText>
+        <button type="button" className="fm-account-delete" onClick={() => void nav.push(deleteAccountPage, deleteAccountBinding)}>
+          <span>Delete Your Account</span>
+          <IonIcon icon={arrowForward} aria-hidden="true" />
+        </button>
+        <button type="button" className="fm-account-logout" onClick={() => void controller.logoutAccount()}>
+          <IonIcon icon={power} aria-hidden="true" className="fm-power-icon" />
+          <span>Log Out</span>
+        </button>
+      </div>
+    </ConnectedTitlePage>
   );
 });
 

@@ -4,9 +4,7 @@ import { useRef } from 'react';
 import { power } from 'ionicons/icons';
 import { IonIcon } from '@/platform/ionic_controls';
 import { useFind } from '@/platform/use_find';
-import { InternetCheckWidget } from '@/utils/internet_check_widget';
-import { OverlayWidget } from '@/widgets/overlay_widget';
-import { TitleBarPage } from '@/widgets/title_bar_page';
+import { ConnectedTitlePage } from '@/widgets/connected_title_page';
 import { ChangePasswordController } from '@/modules/setting/controllers/change_password_controller';
 import { PasswordField } from '@/modules/setting/widgets/password_field';
 import '@/widgets/layout.css';
@@ -18,30 +16,27 @@ const ChangePasswordPage = observer(function ChangePasswordPage() {
   const confirmRef = useRef<HTMLInputElement>(null);
   const submit = () => void controller.validateAndChangePassword();
   return (
-    <TitleBarPage title="Change Password">
-      <InternetCheckWidget>
-        <form
-          className="fm-change-password"
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
-          <PasswordField variant="change" hint="Enter Current Password" value={controller.currentPassword} onChange={(t) => controller.setCurrent(t)} enterKeyHint="next" onEnter={() => newRef.current?.focus()} />
-          <PasswordField variant="change" hint="Set new Password" value={controller.newPassword} onChange={(t) => controller.setNew(t)} enterKeyHint="next" inputRef={newRef} onEnter={() => confirmRef.current?.focus()} />
-          <PasswordField variant="change" hint="Confirm new Password" value={controller.confirmPassword} onChange={(t) => controller.setConfirm(t)} enterKeyHint="done" inputRef={confirmRef} />
-          <hr className="fm-change-password-divider" />
-          <div className="fm-change-password-note">
-            <IonIcon icon={power} aria-hidden="true" className="fm-power-icon" />
-            <p>Please ensure you remember and log in with the newly created password, as the password update will apply instantly.</p>
-          </div>
-          <button type="submit" className="fm-pill-button fm-filled-button">
-            Change Password
-          </button>
-        </form>
-        {controller.isLoading && <OverlayWidget />}
-      </InternetCheckWidget>
-    </TitleBarPage>
+    <ConnectedTitlePage title="Change Password" busy={controller.isLoading}>
+      <form
+        className="fm-change-password"
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <PasswordField variant="change" hint="Enter Current Password" value={controller.currentPassword} onChange={(t) => controller.setCurrent(t)} enterKeyHint="next" onEnter={() => newRef.current?.focus()} />
+        <PasswordField variant="change" hint="Set new Password" value={controller.newPassword} onChange={(t) => controller.setNew(t)} enterKeyHint="next" inputRef={newRef} onEnter={() => confirmRef.current?.focus()} />
+        <PasswordField variant="change" hint="Confirm new Password" value={controller.confirmPassword} onChange={(t) => controller.setConfirm(t)} enterKeyHint="done" inputRef={confirmRef} />
+        <hr className="fm-change-password-divider" />
+        <div className="fm-change-password-note">
+          <IonIcon icon={power} aria-hidden="true" className="fm-power-icon" />
+          <p>Please ensure you remember and log in with the newly created password, as the password update will apply instantly.</p>
+        </div>
+        <button type="submit" className="fm-pill-button fm-filled-button">
+          Change Password
+        </button>
+      </form>
+    </ConnectedTitlePage>
   );
 });
 

@@ -1,7 +1,8 @@
 // The user's written conversation with support: load, send a text or a picture, delete.
 // Every successful change reloads the whole conversation.
 import { makeAutoObservable } from 'mobx';
-import { imagePicker, pickImage, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
+import { imagePicker, type ImagePicker, type ImageSource } from '@/platform/image_picker';
+import { ImageSlot } from '@/platform/image_slot';
 import { callApi, LatestRequest } from '@/utils/api_call';
 import { anyJson } from '@/utils/json_readers';
 import { uploadFile } from '@/utils/file_upload';
@@ -18,9 +19,8 @@ export class TechnicalSupportController {
   supportChatList: TechnicalSupportChatList[] = [];
   /** the latest load failed: the page says so instead of greeting over messages it could not read */
   loadFailed = false;
-  imagePath = '';
   isImageSheetOpen = false;
-  private picked?: PickedImage;
+  readonly image: ImageSlot;
   private readonly api: ApiService;
   private readonly picker: () => ImagePicker;
   private readonly loads = new LatestRequest();
@@ -31,13 +31,18 @@ export class TechnicalSupportController {
     this.api = deps.api ?? new ApiService();
     this.picker = deps.picker ?? imagePicker;
     this.visitToken = deps.token;
-    makeAutoObservable<TechnicalSupportController, 'api' | 'picker' | 'loads' | 'picked' | 'visitToken'>(this, {
+    this.image = new ImageSlot(this.picker);
+    makeAutoObservable<TechnicalSupportController, 'api' | 'picker' | 'loads' | 'visitToken'>(this, {
       api: false,
       picker: false,
       loads: false,
-      picked: false,
+      image: false,
       visitToken: false,
     });
+  }
+
+  get imagePath(): string {
+    return this.image.path;
   }
 
   onInit(): void {
@@ -83,7 +88,7 @@ export class TechnicalSupportController {
       failureMessage: 'Message is not sent',
       onOk: async () => {
         await this.getMessagesFromSupport();
-        this.imagePath = '';
+        this.image.clear();
         // what was typed meanwhile stays
         if (this.messageText === typed) this.messageText = '';
       },
@@ -91,12 +96,8 @@ export class TechnicalSupportController {
   }
 
   /** Lets the user pick a picture; false when they cancelled. */
-  async getImage(source: ImageSource): Promise<boolean> {
-    const picked = await pickImage(this.picker(), source);
-    if (!picked) return false;
-    this.picked = picked;
-    this.imagePath = picked.webPath;
-    return true;
+  getImage(source: ImageSource): Promise<boolean> {
+    return this.image.pick(source);
   }
 
   /** A row of the image-source dialog: pick, then show the picture in the sheet. */
@@ -110,8 +111,8 @@ export class TechnicalSupportController {
 
   /** The sheet's send icon: upload the picture, then send it as a message. */
   async postImageOrVideo(): Promise<void> {
-    const picked = this.picked;
-    if (this.imagePath === '' || !picked || this.isUploading) return;
+    const picked = this.image.file;
+    if (!picked || this.isUploading) return;
     await uploadFile(this.api, {
       label: 'support picture upload',
       file: picked,
@@ -140,8 +141,7 @@ export class TechnicalSupportController {
     });
     if (result.kind !== 'ok') return;
     this.isImageSheetOpen = false;
-    this.imagePath = '';
-    this.picked = undefined;
+    this.image.clear();
     await this.getMessagesFromSupport();
   }
 

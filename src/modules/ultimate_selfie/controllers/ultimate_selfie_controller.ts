@@ -4,10 +4,12 @@
 import { logger } from '@/platform/logger';
 import { makeAutoObservable } from 'mobx';
 import { deviceGallery, type Gallery } from '@/platform/gallery';
-import { imagePicker, pickImage, type ImagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
+import { imagePicker, type ImagePicker, type ImageSource } from '@/platform/image_picker';
+import { ImageSlot } from '@/platform/image_slot';
 import { nav } from '@/platform/navigator';
 import { notify } from '@/platform/events';
 import { callApi, LatestRequest } from '@/utils/api_call';
+import { recordLoad } from '@/utils/record_load';
 import { ApiService } from '@/utils/api_service';
 import { postFilePart } from '@/utils/file_upload';
 import { customSnackbar } from '@/widgets/custom_snackbar';
@@ -28,7 +30,6 @@ export interface UltimateSelfieDeps {
 export class UltimateSelfieController {
   weightText = '';
   waistText = '';
-  imagePath = '';
   selectedDate: Date;
   isLoading = false;
   isUploading = false;
@@ -37,7 +38,7 @@ export class UltimateSelfieController {
   isSheetOpen = false;
   /** the bottom notice of a gallery save, shown for 4 s */
   downloadNotice?: string;
-  private picked?: PickedImage;
+  readonly image: ImageSlot;
   private readonly api: ApiService;
   private readonly picker: () => ImagePicker;
   private readonly gallery: Gallery;
@@ -49,14 +50,19 @@ export class UltimateSelfieController {
     this.picker = deps.picker ?? imagePicker;
     this.gallery = deps.gallery ?? deviceGallery;
     this.selectedDate = (deps.now ?? (() => new Date()))();
-    makeAutoObservable<UltimateSelfieController, 'api' | 'picker' | 'gallery' | 'loads' | 'picked' | 'noticeTimer'>(this, {
+    this.image = new ImageSlot(this.picker);
+    makeAutoObservable<UltimateSelfieController, 'api' | 'picker' | 'gallery' | 'loads' | 'noticeTimer'>(this, {
       api: false,
       picker: false,
       gallery: false,
       loads: false,
-      picked: false,
+      image: false,
       noticeTimer: false,
     });
+  }
+
+  get imagePath(): string {
+    return this.image.path;
   }
 
   onInit(): void {
@@ -77,11 +83,8 @@ export class UltimateSelfieController {
 
   async loadSelfies(): Promise<void> {
     const result = await callApi(this.api, {
-      label: 'selfies',
-      request: (api, token) => api.get('/api/Selfie', token),
-      decode: UltimateSelfieModel.fromJson,
+      ...recordLoad('selfies', '/api/Selfie', UltimateSelfieModel.fromJson),
       setBusy: (busy) => (this.isLoading = busy),
-      failureMessage: 'No record found',
       latest: this.loads,
     });
     if (result.kind === 'ok') this.ultimateSelfieModel = result.value;
@@ -92,12 +95,8 @@ export class UltimateSelfieController {
   }
 
   /** Lets the user pick a photo; false when they cancelled. */
-  async getImage(source: ImageSource): Promise<boolean> {
-    const picked = await pickImage(this.picker(), source);
-    if (!picked) return false;
-    this.picked = picked;
-    this.imagePath = picked.webPath;
-    return true;
+  getImage(source: ImageSource): Promise<boolean> {
+    return this.image.pick(source);
   }
 
   /** A row of "Choose an Action": close it, pick, and open the upload sheet for a picked photo. */
@@ -140,8 +139,8 @@ export class UltimateSelfieController {
   }
 
   async postSelfie(): Promise<void> {
-    const picked = this.picked;
-    if (!picked || this.imagePath === '' || this.isUploading) return;
+    const picked = this.image.file;
+    if (!picked || this.isUploading) return;
     const fields = { Weight: this.weightText, Waist: this.waistText, Dated: datedText(this.selectedDate) };
     const result = await callApi(this.api, {
       label: 'selfie upload',
@@ -152,8 +151,7 @@ export class UltimateSelfieController {
       setBusy: (busy) => (this.isUploading = busy),
       failureMessage: 'Selfie not Posted',
       onOk: async () => {
-        this.imagePath = '';
-        this.picked = undefined;
+        this.image.clear();
         customSnackbar('Picture is uploaded.', 'Success');
         this.weightText = '';
         this.waistText = '';

@@ -159,8 +159,8 @@ describe('PasswordController', () => {
   it('PATCHes the new password with the page token and goes back; the next login takes it', async () => {
     const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined);
     const controller = new PasswordController();
-    controller.setNewPassword('Fresh!pass1');
-    controller.setConfirmPassword('Fresh!pass1');
+    controller.setEntry('newPassword', 'Fresh!pass1');
+    controller.setEntry('confirmPassword', 'Fresh!pass1');
     const token = await passwordStepToken();
     controller.validateAndSaveNewPassword(token);
     await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
@@ -180,7 +180,7 @@ describe('PasswordController', () => {
     const back = vi.spyOn(nav, 'back').mockResolvedValue(undefined);
     dev.server.script({ method: 'PATCH', path: '/api/api/User/ForgetPassword', ...reply });
     const controller = new PasswordController();
-    controller.setNewPassword('abc123');
+    controller.setEntry('newPassword', 'abc123');
     await controller.changePassword('token-anna');
     expect(dev.shown).toContain(`Error: ${message}`);
     expect(back).not.toHaveBeenCalled();

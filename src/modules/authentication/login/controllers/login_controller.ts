@@ -90,18 +90,22 @@ export class LoginController {
   async logIn(): Promise<void> {
     const email = this.email;
     const password = this.password;
+    await this.signIn('login', (api) => api.post('/api/Account', JSON.stringify({ userName: email, password })), 'No record found', (model) => this.afterLogIn(model, email));
+  }
+
+  /** Either sign-in call; the flag stays up through the routing that follows. */
+  private async signIn(label: string, request: (api: ApiService) => Promise<ApiResponse>, notFound: string, then: (model: LoginModel) => Promise<void>): Promise<void> {
     const result = await callApi(this.api, {
-      label: 'login',
+      label,
       auth: false,
-      request: (api) => api.post('/api/Account', JSON.stringify({ userName: email, password })),
+      request,
       decode: LoginModel.fromJson,
-      // the flag stays up through the routing that follows
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: false,
       exceptionMessage: defaultFailureMessage,
-      onOk: (model) => this.afterLogIn(model, email),
+      onOk: then,
     });
-    if (result.kind === 'refused') this.showRefusal(result.response, 'No record found');
+    if (result.kind === 'refused') this.showRefusal(result.response, notFound);
   }
 
   private async afterLogIn(model: LoginModel, email: string): Promise<void> {
@@ -136,18 +140,8 @@ export class LoginController {
   }
 
   async socialLogIn(email: string, idToken: string | undefined): Promise<void> {
-    const result = await callApi(this.api, {
-      label: 'google login',
-      auth: false,
-      request: (api) => api.formDataPost('/api/Account/Other', { Email: email, IdToken: idToken ?? '' }),
-      decode: LoginModel.fromJson,
-      // the flag stays up through the routing that follows
-      setBusy: (busy) => (this.isLoading = busy),
-      failureMessage: false,
-      exceptionMessage: defaultFailureMessage,
-      onOk: (model) => this.afterSocialLogIn(model, email),
-    });
-    if (result.kind === 'refused') this.showRefusal(result.response, 'No Record Found');
+    const request = (api: ApiService) => api.formDataPost('/api/Account/Other', { Email: email, IdToken: idToken ?? '' });
+    await this.signIn('google login', request, 'No Record Found', (model) => this.afterSocialLogIn(model, email));
   }
 
   private async afterSocialLogIn(model: LoginModel, email: string): Promise<void> {

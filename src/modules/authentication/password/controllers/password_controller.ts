@@ -1,16 +1,18 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { nav } from '@/platform/navigator';
 import { callApi } from '@/utils/api_call';
 import { ApiService } from '@/utils/api_service';
 import { customSnackbar } from '@/widgets/custom_snackbar';
 import { SinUpSuccessResponse } from '@/modules/authentication/signup/models/signup_success_response';
 
+export type PasswordEntry = 'newPassword' | 'confirmPassword';
+
 /** The last step of a forgotten password: the new password, sent with the code step's token. */
 export class PasswordController {
   newPassword = '';
   confirmPassword = '';
-  isNewPasswordHidden = true;
-  isConfirmPasswordHidden = true;
+  /** the entries shown as dots: both at first */
+  readonly hiddenEntries = observable.set<PasswordEntry>(['newPassword', 'confirmPassword']);
   isLoading = false;
   readonly apiService = new ApiService();
 
@@ -18,20 +20,16 @@ export class PasswordController {
     makeAutoObservable(this, { apiService: false });
   }
 
-  setNewPassword(text: string): void {
-    this.newPassword = text;
+  setEntry(entry: PasswordEntry, text: string): void {
+    this[entry] = text;
   }
 
-  setConfirmPassword(text: string): void {
-    this.confirmPassword = text;
+  isHidden(entry: PasswordEntry): boolean {
+    return this.hiddenEntries.has(entry);
   }
 
-  toggleNewPasswordHidden(): void {
-    this.isNewPasswordHidden = !this.isNewPasswordHidden;
-  }
-
-  toggleConfirmPasswordHidden(): void {
-    this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
+  toggleHidden(entry: PasswordEntry): void {
+    if (!this.hiddenEntries.delete(entry)) this.hiddenEntries.add(entry);
   }
 
   validateAndSaveNewPassword(token: string): void {

@@ -34,6 +34,11 @@ function PasswordBox({ label, hintText, textController, hidden, onToggleHidden }
   );
 }
 
+const passwordBoxes = [
+  { entry: 'newPassword', label: 'New Password', hintText: 'Password' },
+  { entry: 'confirmPassword', label: 'Confirm Password', hintText: 'Confirm Password' },
+] as const;
+
 const PasswordPage = observer(function PasswordPage() {
   const controller = useFind(PasswordController);
   const { token } = useRouteArgs(passwordPage);
@@ -45,20 +50,16 @@ const PasswordPage = observer(function PasswordPage() {
           <div className="fm-password-form">
             <div style={AppTextStyles.formalTextStyle({ color: ThemeColors.accentText, fontSize: 16, fontWeight: 700 })}>New Password</div>
             <p className="fm-auth-text fm-password-hint">Set a Strong Password that has at least 6 characters long</p>
-            <PasswordBox
-              label="New Password"
-              hintText="Password"
-              textController={{ text: controller.newPassword, onChange: (t) => controller.setNewPassword(t) }}
-              hidden={controller.isNewPasswordHidden}
-              onToggleHidden={() => controller.toggleNewPasswordHidden()}
-            />
-            <PasswordBox
-              label="Confirm Password"
-              hintText="Confirm Password"
-              textController={{ text: controller.confirmPassword, onChange: (t) => controller.setConfirmPassword(t) }}
-              hidden={controller.isConfirmPasswordHidden}
-              onToggleHidden={() => controller.toggleConfirmPasswordHidden()}
-            />
+            {passwordBoxes.map(({ entry, label, hintText }) => (
+              <PasswordBox
+                key={entry}
+                label={label}
+                hintText={hintText}
+                textController={{ text: controller[entry], onChange: (t) => controller.setEntry(entry, t) }}
+                hidden={controller.isHidden(entry)}
+                onToggleHidden={() => controller.toggleHidden(entry)}
+              />
+            ))}
           </div>
           <CustomLargeButton height={window.innerHeight} width="55vw" label="Save" onTap={() => controller.validateAndSaveNewPassword(token)} />
         </div>

@@ -1,6 +1,7 @@
 // The profile view: loads the user's record; the editor's return loads it again.
 import { makeAutoObservable } from 'mobx';
 import { callApi, LatestRequest } from '@/utils/api_call';
+import { recordLoad } from '@/utils/record_load';
 import { ApiService } from '@/utils/api_service';
 import { UserProfileModel } from '@/modules/profile/models/user_profile_model';
 
@@ -21,11 +22,8 @@ export class ViewProfileController {
 
   async loadUserProfile(): Promise<void> {
     const result = await callApi(this.api, {
-      label: 'user profile',
-      request: (api, token) => api.get('/api/UserProfile/GetByUserId', token),
-      decode: UserProfileModel.fromReply,
+      ...recordLoad('user profile', '/api/UserProfile/GetByUserId', UserProfileModel.fromReply),
       setBusy: (busy) => (this.isLoading = busy),
-      failureMessage: 'No record found',
       latest: this.loads,
     });
     if (result.kind === 'stale') return;
