@@ -18,7 +18,7 @@ import './cheat_food_page.css';
 
 function CheatFoodCard({ food }: { food: CheatFoodVM }) {
   // a date or calories the card cannot read are left out; the rest of the list is unaffected
-  const date = food.foddTakenDate === undefined ? undefined : parseDateTime(food.foddTakenDate);
+  const date = food.foodTakenDate === undefined ? undefined : parseDateTime(food.foodTakenDate);
   return (
     <li className="cheat-card" data-testid="cheat-card">
       <div className="cheat-card-text">
