@@ -118,6 +118,24 @@ describe('loading today\'s plan', () => {
     expect(dev.server.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a plan', { online: true }, { status: 200, body: { activeFoodPlanVM: [] } }],
+    ['a refused load', { online: true }, { status: 500, body: { message: 'down' } }],
+    ['the offline copy', { online: false, stored: { cheatScore: 3.5 } }, undefined],
+  ])('marks the first load done only once it has ended, with %s', async (_name, options, reply) => {
+    if (reply) dev.server.script({ path: todayPath, delayMs: 50, ...reply });
+    const { controller } = makeController(options);
+    controller.onInit();
+    expect(controller.isFirstLoadDone).toBe(false);
+    if (reply) {
+      await vi.waitFor(() => expect(requested(todayPath)).toHaveLength(1));
+      expect(controller.isFirstLoadDone).toBe(false);
+    }
+    await controller.ready;
+    expect(controller.isFirstLoadDone).toBe(true);
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('follows the connection without reloading when it drops or returns', async () => {
     const { controller, monitor } = makeController();
     controller.onInit();

@@ -30,6 +30,8 @@ export class HomeInnerTodayController {
   isOnline = true;
   readonly mealTabs = ['Breakfast', 'Lunch', 'Snacks', 'Dinner'] as const;
   isLoading = false;
+  /** set once the first load (online) or the offline copy (offline) is in, whatever it held */
+  isFirstLoadDone = false;
   isSaving = false;
   todayModel = new UserTodayQuotaModel();
   /** the to-do whose completion waits for the user's confirmation */
@@ -66,11 +68,19 @@ export class HomeInnerTodayController {
 
   private start(): Promise<void> {
     this.ready = (async () => {
-      await this.checkInternetConnectivity();
-      this.listenToConnectivityChanges();
-      await this.onReady();
+      try {
+        await this.checkInternetConnectivity();
+        this.listenToConnectivityChanges();
+        await this.onReady();
+      } finally {
+        this.markFirstLoadDone();
+      }
     })();
     return this.ready;
+  }
+
+  private markFirstLoadDone(): void {
+    this.isFirstLoadDone = true;
   }
 
   onReady(): Promise<void> {
