@@ -313,7 +313,8 @@ const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabController 
 
   return (
     <div className="today-tab">
-      {controller.isLoading ? (
+      {/* until the first load has ended, the spinner: no empty list is built only to be replaced */}
+      {controller.isLoading || !controller.isFirstLoadDone ? (
         <LoadingSpinner className="today-loading" />
       ) : (
         <div className="today-scroll" ref={list} data-testid="today-list">

@@ -85,6 +85,21 @@ describe('loading today\'s plan', () => {
     expect(dev.shown[0]).toBe('Error: No record found');
   });
 
+  it('shows the plan without waiting for its offline copy to be written; the copy still lands', async () => {
+    dev.server.script({ path: todayPath, status: 200, body: { cheatScore: 14 } });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const backend = memoryBackend();
+    const store = new KeyValueStore({ read: backend.read, write: async (text) => (await held, backend.write(text)) });
+    const controller = new HomeInnerTodayController(store, new FakeMonitor());
+    await controller.getTodayDiet();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.todayModel.cheatScore).toBe(14);
+    expect(await store.read(offlineHomePageKey)).toEqual({ cheatScore: 14 });
+    release();
+    await vi.waitFor(() => expect(JSON.parse(backend.text ?? '{}')).toEqual({ [offlineHomePageKey]: { cheatScore: 14 } }));
+  });
+
   it('lets the latest load win and own the loading flag', async () => {
     dev.server.script({ path: todayPath, status: 200, body: { cheatScore: 1.0 }, delayMs: 300 });
     dev.server.script({ path: todayPath, status: 200, body: { cheatScore: 2.0 } });

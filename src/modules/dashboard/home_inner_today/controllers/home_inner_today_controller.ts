@@ -119,14 +119,11 @@ export class HomeInnerTodayController {
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No record found',
       latest: this.loads,
-      onOk: async ({ raw, model }) => {
+      onOk: ({ raw, model }) => {
         this.todayModel = model;
-        try {
-          // the copy keeps the reply as received, keys the model does not know included
-          await this.storage.write(offlineHomePageKey, raw);
-        } catch (error) {
-          logger.error('offline copy of today plan not stored', error);
-        }
+        // the copy keeps the reply as received, keys the model does not know included; the plan
+        // shows without waiting for the file write (the store's next read sees it already)
+        this.storage.write(offlineHomePageKey, raw).catch((error: unknown) => logger.error('offline copy of today plan not stored', error));
       },
     });
   }
