@@ -43,8 +43,9 @@ async function main(): Promise<void> {
     logger.info('Firebase is not configure  ' + String(error));
   }
 
-  // 3. the file-backed key-value store
-  await kvStore.init();
+  // 3. the file-backed key-value store: its file is read while the steps below run and the
+  // splash draws; every read and write of the store waits for it, so none misses what it held
+  void kvStore.init();
   // 4. system bars transparent with dark icons; 5. portrait only (not waited for)
   await setTransparentSystemBars().catch((error: unknown) => logger.warn('system bars', error));
   lockPortraitUp();

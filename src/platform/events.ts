@@ -12,7 +12,7 @@ export interface AppEvents {
   todayPlanChanged: undefined;
   /** the week's statistics changed; `weight`: the weight figures too */
   progressChanged: { weight?: boolean } | undefined;
-  /** the dashboard's first tab has gone out: the other tabs' figures may load */
+  /** the dashboard's first tab has shown its first screen (or waited long enough): the other tabs' figures may load */
   dashboardIdle: undefined;
   /** a flow that changed today's plan comes home: the Today tab after its reload */
   todayRequested: undefined;

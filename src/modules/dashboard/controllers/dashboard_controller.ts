@@ -15,6 +15,18 @@ export const diaryKey = new TourKey('diaryKey');
 
 export const backWindowMs = 3000;
 export const exitToastMs = 2000;
+/** How long the work held for the first tab's first screen waits at most. */
+export const firstTabWaitMs = 10000;
+
+/** Calls `fn` once the main thread is idle (at the latest after 2 s); returns the cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(fn);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(fn, { timeout: 2000 });
+  return () => cancelIdleCallback(idle);
+}
 
 export interface NavBarItem {
   icon: string;
@@ -40,9 +52,47 @@ export class DashboardController {
   isExitToastShown = false;
   selectedIndex = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private firstTabShown = false;
+  private afterFirstTabWaiting = new Set<() => void>();
 
   constructor() {
-    makeAutoObservable<DashboardController, 'timers'>(this, { timers: false, isNavBarHidden: false, userName: false, tabItems: false });
+    makeAutoObservable<DashboardController, 'timers' | 'firstTabShown' | 'afterFirstTabWaiting'>(this, {
+      timers: false,
+      firstTabShown: false,
+      afterFirstTabWaiting: false,
+      isNavBarHidden: false,
+      userName: false,
+      tabItems: false,
+    });
+  }
+
+  /** The first tab (Today) has shown its first screen: its plan, or the end of a load without one. */
+  markFirstTabShown(): void {
+    if (this.firstTabShown) return;
+    this.firstTabShown = true;
+    for (const start of [...this.afterFirstTabWaiting]) start();
+  }
+
+  /**
+   * Runs `work` once, in an idle moment after the first tab has shown its first screen, so
+   * nothing else competes with it for the network and the main thread; after `waitMs` it runs
+   * whatever the tab shows. Returns the cancel.
+   */
+  afterFirstTab(work: () => void, waitMs = firstTabWaitMs): () => void {
+    let cancelIdle: (() => void) | undefined;
+    const start = () => {
+      clearTimeout(timer);
+      this.afterFirstTabWaiting.delete(start);
+      cancelIdle ??= whenIdle(work);
+    };
+    const timer = setTimeout(start, waitMs);
+    if (this.firstTabShown) start();
+    else this.afterFirstTabWaiting.add(start);
+    return () => {
+      clearTimeout(timer);
+      this.afterFirstTabWaiting.delete(start);
+      cancelIdle?.();
+    };
   }
 
   onInit(): void {

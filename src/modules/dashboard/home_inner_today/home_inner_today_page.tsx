@@ -263,15 +263,25 @@ const TodoConfirm = observer(function TodoConfirm({ controller }: { controller: 
  */
 function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setShown(true)), []);
   return shown ? children : null;
+}
+
+/** Calls `fn` in the task after the next frame, once it is painted; returns the cancel. */
+function afterNextFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Tells the dashboard once the tab's first load is on screen, so its deferred work may start. */
+function useFirstScreenShown(controller: HomeInnerTodayController) {
+  const dashboard = useFind(DashboardController);
+  const done = controller.isFirstLoadDone;
+  useEffect(() => (done ? afterNextFrame(() => dashboard.markFirstTabShown()) : undefined), [done, dashboard]);
 }
 
 function useFirstRunTour(controller: HomeInnerTodayController, homeTabs: TabController) {
@@ -299,10 +309,12 @@ const HomeInnerTodayPage = observer(function HomeInnerTodayPage({ tabController 
   const controller = useFind(HomeInnerTodayController);
   const list = useRef<HTMLDivElement>(null);
   useFirstRunTour(controller, tabController);
+  useFirstScreenShown(controller);
 
   return (
     <div className="today-tab">
-      {controller.isLoading ? (
+      {/* until the first load has ended, the spinner: no empty list is built only to be replaced */}
+      {controller.isLoading || !controller.isFirstLoadDone ? (
         <LoadingSpinner className="today-loading" />
       ) : (
         <div className="today-scroll" ref={list} data-testid="today-list">

@@ -44,19 +44,15 @@ export const DashboardPage = observer(function DashboardPage() {
   useBackHandler(onBack);
   // the Home tab's header is white in both themes; the other tabs follow the theme
   useStatusBarStyle(controller.selectedIndex === 0 ? 'dark' : undefined);
-  useEffect(() => {
-    // once the first tab's own requests have gone out: the other tabs' code and figures
-    const whenIdle = () => {
-      prefetchTabPages();
-      void notify('dashboardIdle');
-    };
-    if (!('requestIdleCallback' in window)) {
-      const timer = setTimeout(whenIdle, 1000);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(whenIdle, { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  // once the first tab has shown its first screen: the other tabs' code and figures
+  useEffect(
+    () =>
+      controller.afterFirstTab(() => {
+        prefetchTabPages();
+        void notify('dashboardIdle');
+      }),
+    [controller],
+  );
   const hidden = controller.isNavBarHidden.get();
   return (
     <div className="fm-dashboard">

@@ -85,6 +85,21 @@ describe('loading today\'s plan', () => {
     expect(dev.shown[0]).toBe('Error: No record found');
   });
 
+  it('shows the plan without waiting for its offline copy to be written; the copy still lands', async () => {
+    dev.server.script({ path: todayPath, status: 200, body: { cheatScore: 14 } });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const backend = memoryBackend();
+    const store = new KeyValueStore({ read: backend.read, write: async (text) => (await held, backend.write(text)) });
+    const controller = new HomeInnerTodayController(store, new FakeMonitor());
+    await controller.getTodayDiet();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.todayModel.cheatScore).toBe(14);
+    expect(await store.read(offlineHomePageKey)).toEqual({ cheatScore: 14 });
+    release();
+    await vi.waitFor(() => expect(JSON.parse(backend.text ?? '{}')).toEqual({ [offlineHomePageKey]: { cheatScore: 14 } }));
+  });
+
   it('lets the latest load win and own the loading flag', async () => {
     dev.server.script({ path: todayPath, status: 200, body: { cheatScore: 1.0 }, delayMs: 300 });
     dev.server.script({ path: todayPath, status: 200, body: { cheatScore: 2.0 } });
@@ -116,6 +131,24 @@ describe('loading today\'s plan', () => {
     expect(Object.values(controller.todayModel).filter((v) => v !== undefined)).toEqual([]);
     expect(dev.shown).toEqual([]);
     expect(dev.server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a plan', { online: true }, { status: 200, body: { activeFoodPlanVM: [] } }],
+    ['a refused load', { online: true }, { status: 500, body: { message: 'down' } }],
+    ['the offline copy', { online: false, stored: { cheatScore: 3.5 } }, undefined],
+  ])('marks the first load done only once it has ended, with %s', async (_name, options, reply) => {
+    if (reply) dev.server.script({ path: todayPath, delayMs: 50, ...reply });
+    const { controller } = makeController(options);
+    controller.onInit();
+    expect(controller.isFirstLoadDone).toBe(false);
+    if (reply) {
+      await vi.waitFor(() => expect(requested(todayPath)).toHaveLength(1));
+      expect(controller.isFirstLoadDone).toBe(false);
+    }
+    await controller.ready;
+    expect(controller.isFirstLoadDone).toBe(true);
+    expect(controller.isLoading).toBe(false);
   });
 
   it('follows the connection without reloading when it drops or returns', async () => {

@@ -31,6 +31,8 @@ export class HomeInnerTodayController {
   isOnline = true;
   readonly mealTabs = ['Breakfast', 'Lunch', 'Snacks', 'Dinner'] as const;
   isLoading = false;
+  /** set once the first load (online) or the offline copy (offline) is in, whatever it held */
+  isFirstLoadDone = false;
   isSaving = false;
   todayModel = new UserTodayQuotaModel();
   /** the to-do whose completion waits for the user's confirmation */
@@ -67,11 +69,19 @@ export class HomeInnerTodayController {
 
   private start(): Promise<void> {
     this.ready = (async () => {
-      await this.checkInternetConnectivity();
-      this.listenToConnectivityChanges();
-      await this.onReady();
+      try {
+        await this.checkInternetConnectivity();
+        this.listenToConnectivityChanges();
+        await this.onReady();
+      } finally {
+        this.markFirstLoadDone();
+      }
     })();
     return this.ready;
+  }
+
+  private markFirstLoadDone(): void {
+    this.isFirstLoadDone = true;
   }
 
   onReady(): Promise<void> {
@@ -110,14 +120,11 @@ export class HomeInnerTodayController {
       setBusy: (busy) => (this.isLoading = busy),
       failureMessage: 'No record found',
       latest: this.loads,
-      onOk: async ({ raw, model }) => {
+      onOk: ({ raw, model }) => {
         this.todayModel = model;
-        try {
-          // the copy keeps the reply as received, keys the model does not know included
-          await this.storage.write(offlineHomePageKey, raw);
-        } catch (error) {
-          logger.error('offline copy of today plan not stored', error);
-        }
+        // the copy keeps the reply as received, keys the model does not know included; the plan
+        // shows without waiting for the file write (the store's next read sees it already)
+        this.storage.write(offlineHomePageKey, raw).catch((error: unknown) => logger.error('offline copy of today plan not stored', error));
       },
     });
   }
