@@ -22,7 +22,9 @@ export default defineConfig(({ mode }) => ({
           groups: [
             firstScreenChunks(fileURLToPath(new URL('.', import.meta.url)), 'src/main.tsx', [
               // the pages the splash opens: each arrives in one piece while the splash waits
-              { name: 'login', roots: ['src/modules/authentication/login/pages/login_page.tsx', 'src/modules/authentication/login/bindings/login_binding.ts'] },
+              // the app root's page requests (and the signals they answer) load at every start: with
+              // both pages they share the first pages' file instead of fetching one of their own
+              { name: 'login', roots: ['src/modules/authentication/login/pages/login_page.tsx', 'src/modules/authentication/login/bindings/login_binding.ts', 'src/app/page_requests.ts'] },
               {
                 name: 'dashboard',
                 // the Today tab is the dashboard's first: it arrives with it, not after it
@@ -30,6 +32,7 @@ export default defineConfig(({ mode }) => ({
                   'src/modules/dashboard/pages/dashboard_page.tsx',
                   'src/modules/dashboard/bindings/dashboard_binding.ts',
                   'src/modules/dashboard/home_inner_today/home_inner_today_page.tsx',
+                  'src/app/page_requests.ts',
                 ],
               },
             ]),
