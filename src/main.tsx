@@ -12,7 +12,7 @@ import { setupIonic } from './platform/ionic_shell';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { prefetchStartPage } from './modules/splash';
+import { startSplash } from './modules/splash';
 import { alarmScheduler } from './platform/alarm_scheduler';
 import { defaultMessaging, initializeFirebaseApp } from './platform/firebase';
 import { isNativePlatform } from './platform/device';
@@ -28,8 +28,8 @@ import { logger } from './platform/logger';
 const reminders = () => import('./modules/reminders');
 
 async function main(): Promise<void> {
-  // the code of the page the splash opens loads while the steps below run
-  prefetchStartPage();
+  // the splash's wait, and the fetch of the page it opens, run while the steps below do
+  startSplash();
   // 1. bind the UI toolkit
   setupIonic({ mode: 'md' });
 

@@ -1,4 +1,3 @@
-// The splash module's surface: the first page the app shows, and the fetch of the page it opens
-// (begun as the start begins).
+// The splash module's surface: the first page the app shows, and its start, begun with the app's code.
 export { SplashPage } from './pages/splash_page';
-export { prefetchStartPage } from './pages/splash_state';
+export { startSplash } from './pages/splash_state';

@@ -3,25 +3,24 @@ import { KeyValueStore, memoryBackend } from '@/platform/kv_store';
 import type { ConnectivityMonitor } from '@/platform/network';
 import { ApiService } from '@/utils/api_service';
 import { dropEarlyReplies, startEarlyReply, takeEarlyReply } from '@/utils/early_replies';
-import { preferences } from '@/platform/preferences';
 import { signedIn } from '@/test/signed_in';
-import { until } from '@/test/wait';
-import { offlineSplashPageKey, prefetchStartPage, SplashState } from './splash_state';
+import { offlineSplashPageKey, SplashState, startSplash, takeSplashState, type SplashDeps } from './splash_state';
 
 // nobody is signed in on the device: most cases hand the splash its token themselves
 const dev = signedIn({ token: null });
 const path = '/api/api/Question/GetUserQuestionOrder';
 
-function setUp({ token, online = true, cached }: { token?: string; online?: boolean; cached?: unknown }) {
+function setUp({ token, online = true, cached, hinted = false }: { token?: string; online?: boolean; cached?: unknown; hinted?: boolean }) {
   const store = new KeyValueStore(memoryBackend(cached === undefined ? undefined : JSON.stringify({ [offlineSplashPageKey]: cached })));
   const went: string[] = [];
   let tokenReads = 0;
   const monitor: ConnectivityMonitor = { isConnected: async () => online, onChange: () => () => {} };
-  const state = new SplashState({
+  const deps: SplashDeps = {
     api: new ApiService(dev.server.url),
     store,
     monitor,
-    getToken: async () => (tokenReads++, token),
+    getToken: async () => (tokenReads++, went.push('token read'), token),
+    tokenHint: { likely: () => hinted, note: (present) => went.push(`hint ${present}`) },
     routes: {
       toLogin: () => went.push('login'),
       toDashboard: () => went.push('dashboard'),
@@ -29,14 +28,15 @@ function setUp({ token, online = true, cached }: { token?: string; online?: bool
       prefetchDashboard: () => went.push('prefetch dashboard'),
       startEarlyCalls: (token) => went.push(`early calls (${token})`),
     },
-  });
-  return { state, store, went, tokenReads: () => tokenReads };
+  };
+  return { state: new SplashState(deps), deps, store, went, tokenReads: () => tokenReads };
 }
 
+/** What the decision did: where it went (the token's read aside). */
 async function decide(setup: ReturnType<typeof setUp>) {
   await setup.state.checkInternetConnectivity();
   await setup.state.checkTokenAndNavigate();
-  return setup.went;
+  return setup.went.filter((step) => step !== 'token read');
 }
 
 const reply = (body: unknown, status = 200) => dev.server.script({ method: 'GET', path, status, body });
@@ -108,12 +108,14 @@ describe('SplashState', () => {
     const questionAsks = () => dev.server.requests.filter((r) => r.path === path).length;
 
     it.each([
-      ['without a token', undefined, true, ['prefetch login'], 0],
-      ['with a token', 'token-anna', true, ['prefetch dashboard', 'early calls (token-anna)'], 1],
-      ['with a token, offline', 'token-anna', false, ['prefetch dashboard'], 0],
-    ])('%s fetches the likely next page at once, and asks the questionnaire only online', async (_name, token, online, early, asks) => {
+      ['without a token', undefined, false, true, ['token read', 'prefetch login'], 0],
+      ['without a token, the hint left by an ended session', undefined, true, true, ['prefetch dashboard', 'token read', 'prefetch login', 'hint false'], 0],
+      ['with a token not seen before', 'token-anna', false, true, ['token read', 'prefetch dashboard', 'hint true', 'early calls (token-anna)'], 1],
+      ['with a token and its hint', 'token-anna', true, true, ['prefetch dashboard', 'token read', 'early calls (token-anna)'], 1],
+      ['with a token and its hint, offline', 'token-anna', true, false, ['prefetch dashboard', 'token read'], 0],
+    ])('%s: fetches the likely next page at once, and asks the questionnaire only online', async (_name, token, hinted, online, early, asks) => {
       reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
-      const setup = setUp({ token, online });
+      const setup = setUp({ token, online, hinted });
       setup.state.initState(800);
       await untilSettled(() => setup.went.length === early.length && questionAsks() === asks);
       // the decision waits for the end of the wait, whatever has come in
@@ -183,24 +185,46 @@ describe('SplashState', () => {
     });
   });
 
-  it.each([
-    ['with a stored token, fetches the dashboard\'s code', 'token-anna', ['prefetch dashboard']],
-    ['without one, leaves the login\'s code to the splash', undefined, []],
-  ])('as the start begins, %s, and the splash takes that read of the token', async (_name, token, prefetched) => {
-    if (token) dev.store({ token });
-    // the token's reads of the device's store
-    const reads = () => vi.mocked(preferences.get).mock.calls.filter(([key]) => key === 'token').length;
-    const before = reads();
-    const went: string[] = [];
-    const routes = { toLogin: () => went.push('login'), toDashboard: () => went.push('dashboard') };
-    prefetchStartPage({ ...routes, prefetchLogin: () => went.push('prefetch login'), prefetchDashboard: () => went.push('prefetch dashboard') });
-    await until(() => reads() === before + 1);
-    const state = new SplashState({ api: new ApiService(dev.server.url), monitor: { isConnected: async () => false, onChange: () => () => {} }, routes });
-    await state.checkTokenAndNavigate();
-    expect(went).toEqual([...prefetched, 'login']);
-    expect(reads()).toBe(before + 1);
-    // a later splash reads the token anew
-    await new SplashState({ routes, monitor: { isConnected: async () => false, onChange: () => () => {} } }).checkTokenAndNavigate();
-    expect(reads()).toBe(before + 2);
+  describe('begun with the app', () => {
+    const finished = { userQuestionOrder: 26, pageName: 'x', isCompleted: true };
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => void vi.useRealTimers());
+    const settle = async (done: () => boolean) => {
+      while (!done()) await new Promise((r) => setImmediate(r));
+    };
+
+    it.each([
+      ['after the wait', 900],
+      ['during the wait', 300],
+    ])('counts the wait from the start, and decides once its page is mounted %s', async (_name, mountedAt) => {
+      reply(finished);
+      const setup = setUp({ token: 'token-anna', hinted: true });
+      startSplash(setup.deps);
+      // the fetches start before any page exists
+      await settle(() => setup.went.includes('early calls (token-anna)'));
+      await vi.advanceTimersByTimeAsync(mountedAt);
+      expect(setup.went).not.toContain('dashboard');
+      const dispose = takeSplashState();
+      await vi.advanceTimersByTimeAsync(Math.max(0, 800 - mountedAt));
+      await settle(() => setup.went.includes('dashboard'));
+      expect(setup.went.filter((step) => step === 'dashboard')).toHaveLength(1);
+      dispose();
+    });
+
+    it('leaves a later splash page a wait of its own, which its dispose ends', async () => {
+      reply(finished);
+      const first = setUp({ token: 'token-anna' });
+      startSplash(first.deps);
+      takeSplashState()();
+      await vi.advanceTimersByTimeAsync(800);
+      expect(first.went).not.toContain('dashboard');
+      const later = setUp({ token: 'token-anna' });
+      const dispose = takeSplashState(later.deps);
+      await vi.advanceTimersByTimeAsync(799);
+      expect(later.went).not.toContain('dashboard');
+      await vi.advanceTimersByTimeAsync(1);
+      await settle(() => later.went.includes('dashboard'));
+      dispose();
+    });
   });
 });

@@ -44,35 +44,22 @@ export const appRoutes: SplashRoutes = {
   startEarlyCalls: startTodayEarlyCalls,
 };
 
-// the start's read of the stored token, begun before the app root renders
-let startTokenRead: Promise<string | undefined> | undefined;
-
-/**
- * Called as the start begins, before the app root renders: reads the stored token and, with
- * one, fetches the dashboard's code, so that it arrives (and runs) while the shell starts up
- * and the splash waits. The splash takes this read as its own. Without a token the splash
- * fetches the login's code itself: the first screen's own files go first.
- */
-export function prefetchStartPage(routes: SplashRoutes = appRoutes): void {
-  const read = StorageService.getToken();
-  startTokenRead = read;
-  read.then((token) => token && routes.prefetchDashboard?.(), () => undefined);
-}
-
-/** The start's read of the stored token, once; afterwards (or without it) a read of its own. */
-function readStoredToken(): Promise<string | undefined> {
-  const read = startTokenRead ?? StorageService.getToken();
-  startTokenRead = undefined;
-  return read;
-}
-
 export interface SplashDeps {
   api?: ApiService;
   store?: KeyValueStore;
   monitor?: ConnectivityMonitor;
   routes?: SplashRoutes;
   getToken?: () => Promise<string | undefined>;
+  /** whether a token was stored when last looked, read at once; kept up to date by each start */
+  tokenHint?: TokenHint;
 }
+
+export interface TokenHint {
+  likely(): boolean;
+  note(present: boolean): void;
+}
+
+const storedTokenHint: TokenHint = { likely: () => StorageService.tokenLikely(), note: (present) => StorageService.noteToken(present) };
 
 export class SplashState {
   online = true;
@@ -81,8 +68,10 @@ export class SplashState {
   private readonly monitor: ConnectivityMonitor;
   private readonly routes: SplashRoutes;
   private readonly getToken: () => Promise<string | undefined>;
+  private readonly tokenHint: TokenHint;
   private unsubscribe?: () => void;
   private timer?: ReturnType<typeof setTimeout>;
+  private disposed = false;
   /** the one read of the stored token, shared by the prefetch and the decision */
   private tokenRead?: Promise<string | undefined>;
   /** the first connectivity check, which the early calls wait for */
@@ -93,14 +82,21 @@ export class SplashState {
     this.store = deps.store ?? kvStore;
     this.monitor = deps.monitor ?? networkMonitor;
     this.routes = deps.routes ?? appRoutes;
-    this.getToken = deps.getToken ?? readStoredToken;
+    this.getToken = deps.getToken ?? (() => StorageService.getToken());
+    this.tokenHint = deps.tokenHint ?? storedTokenHint;
   }
 
-  initState(delayMs = splashDelayMs): void {
+  /**
+   * Starts the wait. `pageShown`: the state was made as the app started, before its page was
+   * built; the decision then waits for the page as well as for the delay.
+   */
+  initState(delayMs = splashDelayMs, pageShown: Promise<void> = Promise.resolve()): void {
     this.connectivity = this.checkInternetConnectivity();
     this.listenToConnectivityChanges();
     void this.prefetchNextPage();
-    this.timer = setTimeout(() => void this.checkTokenAndNavigate(), delayMs);
+    this.timer = setTimeout(() => {
+      void pageShown.then(() => (this.disposed ? undefined : this.checkTokenAndNavigate()));
+    }, delayMs);
   }
 
   private storedToken(): Promise<string | undefined> {
@@ -114,6 +110,10 @@ export class SplashState {
    * state and the Today tab's first replies. The decision itself waits for the end of the wait.
    */
   async prefetchNextPage(): Promise<void> {
+    // the dashboard's code is the larger download: with a session seen last time it starts
+    // now, not after the secure store's own code has arrived
+    const likely = this.tokenHint.likely();
+    if (likely) this.routes.prefetchDashboard?.();
     let token: string | undefined;
     try {
       token = await this.storedToken();
@@ -122,9 +122,13 @@ export class SplashState {
     }
     if (!token) {
       this.routes.prefetchLogin?.();
+      if (likely) this.tokenHint.note(false);
       return;
     }
-    this.routes.prefetchDashboard?.();
+    if (!likely) {
+      this.routes.prefetchDashboard?.();
+      this.tokenHint.note(true);
+    }
     // offline, the decision reads its stored copy and the Today tab starts from its own
     await this.connectivity;
     if (!this.online) return;
@@ -137,6 +141,7 @@ export class SplashState {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -204,11 +209,36 @@ export class SplashState {
   }
 }
 
-/** Starts the splash decision once per mounted splash page. */
+// the state begun with the app, until its page takes it over
+let started: { state: SplashState; shown: () => void } | undefined;
+
+/**
+ * Begins the splash as the app's code starts: index.html's copy of the splash is on screen by
+ * then, so the wait counts from here, and the next page's code and first calls are fetched
+ * while the app root is still being built. The decision waits until SplashPage is in place.
+ */
+export function startSplash(deps?: SplashDeps): void {
+  let shown = () => {};
+  const pageShown = new Promise<void>((resolve) => (shown = resolve));
+  const state = new SplashState(deps);
+  started = { state, shown };
+  state.initState(splashDelayMs, pageShown);
+}
+
+/**
+ * A mounted splash page's state: the one begun with the app, now free to decide, or (for a
+ * later page) one of its own. Returns its dispose.
+ */
+export function takeSplashState(deps?: SplashDeps): () => void {
+  const taken = started;
+  started = undefined;
+  const state = taken?.state ?? new SplashState(deps);
+  if (taken) taken.shown();
+  else state.initState();
+  return () => state.dispose();
+}
+
+/** Runs the splash decision once per mounted splash page. */
 export function useSplashState(): void {
-  useEffect(() => {
-    const state = new SplashState();
-    state.initState();
-    return () => state.dispose();
-  }, []);
+  useEffect(() => takeSplashState(), []);
 }
