@@ -17,6 +17,40 @@ function scheduleFitting(fitting: Fitting): void {
   waiting.set(fitting.el, fitting);
 }
 
+// A new text is first sized when the resize observer reports its box: that comes after the
+// frame's own layout, so a text that fits costs no layout of its own, where a read in the
+// commit would lay out the whole new page before it is finished. Later changes (the text, the
+// sizes, a font that arrived) are sized at once; a box that changes width is reported again.
+const observed = new Map<Element, { fitting: Fitting; width?: number }>();
+let resizes: ResizeObserver | undefined;
+
+function sizeReported(entries: ResizeObserverEntry[]): void {
+  for (const entry of entries) {
+    const watched = observed.get(entry.target);
+    // its own new size (a smaller font is a lower box) is no reason to size it again
+    if (!watched || watched.width === entry.contentRect.width) continue;
+    watched.width = entry.contentRect.width;
+    waiting.set(watched.fitting.el, watched.fitting);
+  }
+  if (waiting.size > 0) fitWaiting();
+}
+
+function watch(fitting: Fitting): void {
+  observed.set(fitting.el, { fitting });
+  if (typeof ResizeObserver === 'undefined') {
+    scheduleFitting(fitting);
+    return;
+  }
+  resizes ??= new ResizeObserver(sizeReported);
+  resizes.observe(fitting.el);
+}
+
+function unwatch(el: HTMLElement): void {
+  observed.delete(el);
+  waiting.delete(el);
+  resizes?.unobserve(el);
+}
+
 const fits = (el: HTMLElement) => el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
 
 /** For each text, the largest size from `fontSize` down, in steps of 1, that fits: found by halving. */
@@ -88,8 +122,22 @@ export function AutoSizeText({
   // sized on the element itself, with the other texts of the same commit, and rendered once
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) scheduleFitting({ el, fontSize, minFontSize, found: setSize });
+    if (!el) return;
+    const fitting = { el, fontSize, minFontSize, found: setSize };
+    const watched = observed.get(el);
+    if (!watched) {
+      watch(fitting);
+      return;
+    }
+    watched.fitting = fitting;
+    scheduleFitting(fitting);
   }, [fontSize, minFontSize, children, pass]);
+  useEffect(() => {
+    const el = ref.current;
+    return () => {
+      if (el) unwatch(el);
+    };
+  }, []);
 
   return (
     <div

@@ -90,17 +90,16 @@ async function download(url: string, onProgress: (fraction: number | undefined) 
 
 const nearMarginPx = 200;
 
-/** Whether the element is on screen or near it; without an observer, always. */
+/**
+ * Whether the element is on screen or near it; without an observer, always. The observer's
+ * first report comes after the frame's own layout: asking the element's place here instead
+ * would lay out the whole new page once more, in the middle of building it.
+ */
 function useNearScreen(box: RefObject<HTMLElement | null>): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const element = box.current;
     if (near || !element) return;
-    const { top, left } = element.getBoundingClientRect();
-    if (top < window.innerHeight + nearMarginPx && left < window.innerWidth + nearMarginPx) {
-      setNear(true);
-      return;
-    }
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) setNear(true);
     }, { rootMargin: `${nearMarginPx}px` });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/theming/app_colors';
 import { snackbarQueue } from '@/platform/snackbar';
 import { AppLogoCustomClipper } from './app_logo';
@@ -125,6 +125,21 @@ describe('AppLogoCustomClipper', () => {
 });
 
 describe('network images', () => {
+  // the pictures are on screen: the observer reports them as soon as it watches them
+  beforeEach(() => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe() {
+          queueMicrotask(() => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it('LoadingImage loads the back end\'s static file address', () => {
     const { container } = render(<LoadingImage fileName="a.png" />);
     expect(container.querySelector('img')!.getAttribute('src')).toBe(`${window.location.origin}/api/StaticFiles/images/a.png`);
@@ -186,19 +201,15 @@ describe('network images', () => {
         disconnect() {}
       },
     );
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: window.innerHeight + 201, left: 0 } as DOMRect);
+    const placeAsked = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     render(<S3LoadingImage url="https://media.example/Images/Diet/low.png" />);
     await act(async () => {});
-    expect([fetched.mock.calls.length, observers.length, observers[0]?.margin]).toEqual([0, 1, '200px']);
+    // nothing is downloaded, nor is the page laid out to find the picture's place, before the observer reports
+    expect([fetched.mock.calls.length, observers.length, observers[0]?.margin, placeAsked.mock.calls.length]).toEqual([0, 1, '200px', 0]);
+    await act(async () => observers[0].callback([{ isIntersecting: false } as IntersectionObserverEntry], {} as IntersectionObserver));
+    expect(fetched).not.toHaveBeenCalled();
     await act(async () => observers[0].callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
     expect(fetched.mock.calls.map(([url]) => url)).toEqual(['https://media.example/Images/Diet/low.png']);
-    cleanup();
-    // on screen (or in the margin): at once, without waiting for the observer
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: window.innerHeight + 199, left: 0 } as DOMRect);
-    render(<S3LoadingImage url="https://media.example/Images/Diet/high.png" />);
-    await act(async () => {});
-    expect(fetched.mock.calls.map(([url]) => url)).toContain('https://media.example/Images/Diet/high.png');
-    expect(observers).toHaveLength(1);
     vi.unstubAllGlobals();
   });
 
