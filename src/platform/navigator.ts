@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 import { registry } from './registry';
 import type { PageName, RouteArgs, RouteName } from './routes';
 import { logger } from './logger';
-import { runSharedTransition, viewTransitionsSupported } from './view_transition';
 
 export interface PageModule {
   default: ComponentType;
@@ -96,6 +95,14 @@ export interface PushOptions {
 }
 
 let nextId = 0;
+
+const viewTransitionsSupported = (): boolean => typeof document !== 'undefined' && typeof document.startViewTransition === 'function';
+
+/** A shared element's flight (view_transition.ts): its code loads with the first page that has one. */
+async function runSharedTransition(...flight: Parameters<typeof import('./view_transition').runSharedTransition>): Promise<void> {
+  const { runSharedTransition: run } = await import('./view_transition');
+  return run(...flight);
+}
 
 export class Navigator {
   private stack: RouteEntry[] = [];

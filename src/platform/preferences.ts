@@ -1,6 +1,9 @@
 // The platform's key-value preferences. Values are kept as JSON so a getter can tell a text
 // from a number, as the session store's typed getters need.
 import { Preferences } from '@capacitor/preferences';
+// the web's own store ships with the shell: the start reads the theme and the stored session
+// before the lazily loaded plugins have arrived (a device answers from its native side)
+import '@capacitor/preferences/dist/esm/web';
 import { logger } from './logger';
 
 export const preferences = {

@@ -14,8 +14,6 @@ export function sharedElementName(key: string): string {
 /** Props for an element that flies between pages with the element of the same key. */
 export const sharedElement = (key: string) => ({ [attribute]: sharedElementName(key) });
 
-export const viewTransitionsSupported = (): boolean => typeof document !== 'undefined' && typeof document.startViewTransition === 'function';
-
 const onScreen = (element: HTMLElement) => element.getClientRects().length > 0;
 
 function named(name: string): HTMLElement[] {
