@@ -28,16 +28,6 @@ describe('StorageService', () => {
     expect(await StorageService.getUserName()).toBe('Anna');
   });
 
-  it('hints at a stored token while one is stored, and never holds the token in the hint', async () => {
-    expect(StorageService.tokenLikely()).toBe(false);
-    await StorageService.saveToken('tok');
-    expect(StorageService.tokenLikely()).toBe(true);
-    const hints = Object.keys(localStorage).filter((key) => key.startsWith('fitmora.hint.'));
-    expect(hints.map((key) => localStorage.getItem(key))).toEqual(['1']);
-    await StorageService.logout();
-    expect(StorageService.tokenLikely()).toBe(false);
-  });
-
   it('stores weights whole, cutting the fraction off', async () => {
     await StorageService.saveCurrentWeight(72.9);
     await StorageService.saveTargetWeight(60);

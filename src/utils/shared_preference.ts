@@ -2,7 +2,6 @@
 import { preferences } from '@/platform/preferences';
 import { logger } from '@/platform/logger';
 import { secureStore } from '@/platform/secure_store';
-import { startHints } from '@/platform/start_hints';
 
 const keys = {
   token: 'token',
@@ -38,22 +37,8 @@ export class StorageService {
     return expectText(keys.token, await secureStore.get(keys.token));
   }
 
-  static async saveToken(token: string): Promise<boolean> {
-    const saved = await secureStore.set(keys.token, token);
-    if (saved) StorageService.noteToken(true);
-    return saved;
-  }
-
-  /**
-   * Whether a token was stored when last looked: read at once, before the secure store's code
-   * has loaded, so the start can fetch the dashboard's code early. A hint, never the session.
-   */
-  static tokenLikely(): boolean {
-    return startHints.has(keys.token);
-  }
-
-  static noteToken(present: boolean): void {
-    startHints.set(keys.token, present);
+  static saveToken(token: string): Promise<boolean> {
+    return secureStore.set(keys.token, token);
   }
 
   static getUserName = () => getText(keys.userName);
@@ -77,7 +62,6 @@ export class StorageService {
 
   /** Removes the token only; the profile values stay on the device. Sign-out goes through `signOut` (utils/session). */
   static logout(): Promise<boolean> {
-    StorageService.noteToken(false);
     return secureStore.remove(keys.token);
   }
 

@@ -10,7 +10,7 @@ import { offlineSplashPageKey, SplashState, startSplash, takeSplashState, type S
 const dev = signedIn({ token: null });
 const path = '/api/api/Question/GetUserQuestionOrder';
 
-function setUp({ token, online = true, cached, hinted = false }: { token?: string; online?: boolean; cached?: unknown; hinted?: boolean }) {
+function setUp({ token, online = true, cached }: { token?: string; online?: boolean; cached?: unknown }) {
   const store = new KeyValueStore(memoryBackend(cached === undefined ? undefined : JSON.stringify({ [offlineSplashPageKey]: cached })));
   const went: string[] = [];
   let tokenReads = 0;
@@ -20,7 +20,6 @@ function setUp({ token, online = true, cached, hinted = false }: { token?: strin
     store,
     monitor,
     getToken: async () => (tokenReads++, went.push('token read'), token),
-    tokenHint: { likely: () => hinted, note: (present) => went.push(`hint ${present}`) },
     routes: {
       toLogin: () => went.push('login'),
       toDashboard: () => went.push('dashboard'),
@@ -108,14 +107,12 @@ describe('SplashState', () => {
     const questionAsks = () => dev.server.requests.filter((r) => r.path === path).length;
 
     it.each([
-      ['without a token', undefined, false, true, ['token read', 'prefetch login'], 0],
-      ['without a token, the hint left by an ended session', undefined, true, true, ['prefetch dashboard', 'token read', 'prefetch login', 'hint false'], 0],
-      ['with a token not seen before', 'token-anna', false, true, ['token read', 'prefetch dashboard', 'hint true', 'early calls (token-anna)'], 1],
-      ['with a token and its hint', 'token-anna', true, true, ['prefetch dashboard', 'token read', 'early calls (token-anna)'], 1],
-      ['with a token and its hint, offline', 'token-anna', true, false, ['prefetch dashboard', 'token read'], 0],
-    ])('%s: fetches the likely next page at once, and asks the questionnaire only online', async (_name, token, hinted, online, early, asks) => {
+      ['without a token', undefined, true, ['token read', 'prefetch login'], 0],
+      ['with a token', 'token-anna', true, ['token read', 'prefetch dashboard', 'early calls (token-anna)'], 1],
+      ['with a token, offline', 'token-anna', false, ['token read', 'prefetch dashboard'], 0],
+    ])('%s fetches the likely next page at once, and asks the questionnaire only online', async (_name, token, online, early, asks) => {
       reply({ userQuestionOrder: 12, pageName: 'CuisinePage', isCompleted: false });
-      const setup = setUp({ token, online, hinted });
+      const setup = setUp({ token, online });
       setup.state.initState(800);
       await untilSettled(() => setup.went.length === early.length && questionAsks() === asks);
       // the decision waits for the end of the wait, whatever has come in
@@ -198,7 +195,7 @@ describe('SplashState', () => {
       ['during the wait', 300],
     ])('counts the wait from the start, and decides once its page is mounted %s', async (_name, mountedAt) => {
       reply(finished);
-      const setup = setUp({ token: 'token-anna', hinted: true });
+      const setup = setUp({ token: 'token-anna' });
       startSplash(setup.deps);
       // the fetches start before any page exists
       await settle(() => setup.went.includes('early calls (token-anna)'));

@@ -50,16 +50,7 @@ export interface SplashDeps {
   monitor?: ConnectivityMonitor;
   routes?: SplashRoutes;
   getToken?: () => Promise<string | undefined>;
-  /** whether a token was stored when last looked, read at once; kept up to date by each start */
-  tokenHint?: TokenHint;
 }
-
-export interface TokenHint {
-  likely(): boolean;
-  note(present: boolean): void;
-}
-
-const storedTokenHint: TokenHint = { likely: () => StorageService.tokenLikely(), note: (present) => StorageService.noteToken(present) };
 
 export class SplashState {
   online = true;
@@ -68,7 +59,6 @@ export class SplashState {
   private readonly monitor: ConnectivityMonitor;
   private readonly routes: SplashRoutes;
   private readonly getToken: () => Promise<string | undefined>;
-  private readonly tokenHint: TokenHint;
   private unsubscribe?: () => void;
   private timer?: ReturnType<typeof setTimeout>;
   private disposed = false;
@@ -83,7 +73,6 @@ export class SplashState {
     this.monitor = deps.monitor ?? networkMonitor;
     this.routes = deps.routes ?? appRoutes;
     this.getToken = deps.getToken ?? (() => StorageService.getToken());
-    this.tokenHint = deps.tokenHint ?? storedTokenHint;
   }
 
   /**
@@ -110,10 +99,6 @@ export class SplashState {
    * state and the Today tab's first replies. The decision itself waits for the end of the wait.
    */
   async prefetchNextPage(): Promise<void> {
-    // the dashboard's code is the larger download: with a session seen last time it starts
-    // now, not after the secure store's own code has arrived
-    const likely = this.tokenHint.likely();
-    if (likely) this.routes.prefetchDashboard?.();
     let token: string | undefined;
     try {
       token = await this.storedToken();
@@ -122,13 +107,9 @@ export class SplashState {
     }
     if (!token) {
       this.routes.prefetchLogin?.();
-      if (likely) this.tokenHint.note(false);
       return;
     }
-    if (!likely) {
-      this.routes.prefetchDashboard?.();
-      this.tokenHint.note(true);
-    }
+    this.routes.prefetchDashboard?.();
     // offline, the decision reads its stored copy and the Today tab starts from its own
     await this.connectivity;
     if (!this.online) return;
