@@ -1,12 +1,11 @@
-// Ionic for the app shell and the splash: the app, the navigator and the content area, which is
-// all the first paint needs. Controls (buttons, bars, icons, spinners) are in ionic_controls.tsx,
+// Ionic for the app shell: the app and the navigator, which is all the first paint needs (the
+// splash is plain markup). The content area and the controls (buttons, bars, icons, spinners) are in ionic_controls.tsx,
 // so they load with the pages that show them. @ionic/react is a single module: importing it
 // here would put every Ionic control that any page uses into the first download. These
 // wrappers are made the same way it makes its own (Stencil's React output target); feature
 // pages keep using @ionic/react.
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { IonContent as IonContentElement, defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { IonNav as IonNavElement, defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type ReactPortal } from 'react';
@@ -19,13 +18,6 @@ export function setupIonic(config: IonicConfig = {}): void {
 }
 
 export const IonApp = createComponent({ tagName: 'ion-app', elementClass: IonAppElement, react: React, events: {}, defineCustomElement: defineApp });
-export const IonContent = createComponent({
-  tagName: 'ion-content',
-  elementClass: IonContentElement,
-  react: React,
-  events: { onIonScrollStart: 'ionScrollStart', onIonScroll: 'ionScroll', onIonScrollEnd: 'ionScrollEnd' },
-  defineCustomElement: defineContent,
-});
 const IonNavInner = createComponent({ tagName: 'ion-nav', elementClass: IonNavElement, react: React, events: {}, defineCustomElement: defineNav });
 
 type NavProps = Omit<React.ComponentProps<typeof IonNavInner>, 'delegate' | 'ref'>;

@@ -1,5 +1,7 @@
 // The connectivity monitor.
 import { Network } from '@capacitor/network';
+// the web's own check ships with the shell: the start's first calls wait for its answer
+import '@capacitor/network/dist/esm/web';
 
 export interface ConnectivityMonitor {
   isConnected(): Promise<boolean>;

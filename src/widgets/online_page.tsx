@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonContent } from '@/platform/ionic_shell';
+import { IonContent } from '@/platform/ionic_controls';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { TitleBar, type TitleBarProps } from './title_bar_page';
 

@@ -2,7 +2,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
-import { IonContent } from '@/platform/ionic_shell';
+import { IonContent } from '@/platform/ionic_controls';
 import { ThemeColors } from '@/theming/app_theme';
 import './title_bar_page.css';
 

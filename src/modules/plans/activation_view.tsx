@@ -1,7 +1,7 @@
 // The activation page of a popular plan, for the three families: picture, heart, title row,
 // the description and "Activate". Each family gives its top bar, title row's end and
 // description; the rest is one layout.
-import { IonContent } from '@/platform/ionic_shell';
+import { IonContent } from '@/platform/ionic_controls';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Key } from '@/platform/registry';

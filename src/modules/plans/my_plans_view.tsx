@@ -1,7 +1,7 @@
 // "My Plans" of one family: the active plans, which open their detail on the current day, and
 // the recent ones, shown for reference.
 import { IonIcon } from '@/platform/ionic_controls';
-import { IonContent } from '@/platform/ionic_shell';
+import { IonContent } from '@/platform/ionic_controls';
 import { imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';

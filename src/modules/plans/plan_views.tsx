@@ -1,7 +1,7 @@
 // The views the diet, exercise and mind plan pages share: the top bar over a picture, the heart,
 // the day strip and the detail page's frame.
 import { IonIcon } from '@/platform/ionic_controls';
-import { IonContent } from '@/platform/ionic_shell';
+import { IonContent } from '@/platform/ionic_controls';
 import { arrowBack, heart, heartOutline, lockClosed } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';

@@ -1,7 +1,7 @@
 // A video picked on the device, played at once at its own aspect ratio; leaving the page
 // releases the player.
 import { useEffect, useRef, useState } from 'react';
-import { IonContent } from '@/platform/ionic_shell';
+import { IonContent } from '@/platform/ionic_controls';
 import { useRouteArgs } from '@/platform/route_context';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { ThemeColors } from '@/theming/app_theme';

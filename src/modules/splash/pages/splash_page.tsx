@@ -1,4 +1,3 @@
-import { IonContent } from '@/platform/ionic_shell';
 import splashImage from '@/assets/images/splash_img.png';
 import { useEffect, useRef } from 'react';
 import { AppLogo } from '@/widgets/app_logo';
@@ -14,13 +13,13 @@ export function SplashPage() {
     if (body.current) void handOverBootSplash(body.current);
   }, []);
   return (
-    <IonContent className="fm-splash" scrollY={false}>
+    <div className="fm-splash">
       <div ref={body} className="fm-splash-body">
         <div className="fm-splash-logo">
           <AppLogo fontSize={25} />
         </div>
         <img className="fm-splash-image" src={splashImage} alt="" />
       </div>
-    </IonContent>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent } from '@/platform/ionic_shell';
+import { IonContent } from '@/platform/ionic_controls';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useBackHandler } from '@/platform/route_context';
