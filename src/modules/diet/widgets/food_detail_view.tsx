@@ -1,6 +1,6 @@
 // The food detail pages' shared body: picture, name with the cooking time, serving, nutrition
 // per serving, then what the page puts below (its recipe section and actions).
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/platform/ionic_controls';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/theming/app_colors';

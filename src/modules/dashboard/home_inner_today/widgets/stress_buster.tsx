@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/platform/ionic_controls';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 
 /** A Stress Buster tile: an icon over its label. */
