@@ -9,14 +9,9 @@ export const handOverLimitMs = 500;
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Ionic shows a page once its element is defined and the navigator has made it visible. */
+/** Ionic shows a page once the navigator has made it visible. */
 async function pageOnScreen(page: HTMLElement): Promise<void> {
-  for (;;) {
-    const host = page.closest('.ion-page');
-    const content = page.closest('ion-content');
-    if (!host?.classList.contains('ion-page-invisible') && (!content || content.classList.contains('hydrated'))) return;
-    await frame();
-  }
+  while (page.closest('.ion-page')?.classList.contains('ion-page-invisible')) await frame();
 }
 
 async function pageReady(page: HTMLElement, doc: Document): Promise<void> {
