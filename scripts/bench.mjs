@@ -1,6 +1,8 @@
-// Prints the gzipped size of the JavaScript that index.html loads before any lazy chunk, and of
-// all JavaScript in the build. `--max-kb N` is the size check of `npm test`: it fails when the
-// first screen exceeds N KB and measures nothing else. Without it (`npm run bench`, under tsx)
+// Prints the gzipped size of the JavaScript that index.html loads before any lazy chunk, of what
+// a signed-in start adds (the start's lazy library code and the dashboard's files), and of all
+// JavaScript in the build. `--max-kb N` (and `--max-signed-in-kb M`) is the size check of
+// `npm test`: it fails when the first screen exceeds N KB (the signed-in start M KB) and
+// measures nothing else. Without it (`npm run bench`, under tsx)
 // it also times the start in headless Chromium against a blank Ionic page (`--runs N`, default 5),
 // the signed-in start until Today's first food, and the first open of each tab.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -13,6 +15,7 @@ const option = (name) => {
   return at >= 0 ? Number(process.argv[at + 1]) : undefined;
 };
 const maxKb = option('--max-kb');
+const maxSignedInKb = option('--max-signed-in-kb');
 const runs = option('--runs') ?? 5;
 
 // the goals, as ratios to the blank page measured in the same run
@@ -34,12 +37,34 @@ for (const file of first) {
   firstKb += kb;
   console.log(`  first screen  ${kb.toFixed(1).padStart(7)} KB  ${file}`);
 }
+// the files a file imports statically (the bundler writes `from"./x.js"` and `import"./x.js"`)
+const importsOf = (file) =>
+  [...readFileSync(join(dist, file), 'utf8').matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)].map((m) => `assets/${m[1]}`);
+const withImports = (roots) => {
+  const seen = new Set();
+  const queue = [...roots];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...importsOf(file));
+  }
+  return seen;
+};
+// a signed-in start: the first screen, the start's lazy library code and the dashboard's page
+const signedInFiles = [...withImports([...first, ...allJs.filter((f) => /^assets\/(boot|dashboard)-[^/]+\.js$/.test(f))])];
+const signedInKb = signedInFiles.reduce((sum, f) => sum + gzipKb(f), 0);
 const totalKb = allJs.reduce((sum, f) => sum + gzipKb(f), 0);
 console.log(`first screen JavaScript (gzip): ${firstKb.toFixed(1)} KB in ${first.size} file(s)`);
+console.log(`signed-in start JavaScript (gzip): ${signedInKb.toFixed(1)} KB in ${signedInFiles.length} file(s): ${signedInFiles.filter((f) => !first.has(f)).join(', ')} besides`);
 console.log(`all JavaScript (gzip): ${totalKb.toFixed(1)} KB in ${allJs.length} file(s)`);
 if (maxKb !== undefined) {
   if (firstKb > maxKb) {
     console.error(`the first screen loads ${firstKb.toFixed(1)} KB, over the ${maxKb} KB limit`);
+    process.exit(1);
+  }
+  if (maxSignedInKb !== undefined && signedInKb > maxSignedInKb) {
+    console.error(`a signed-in start loads ${signedInKb.toFixed(1)} KB, over the ${maxSignedInKb} KB limit`);
     process.exit(1);
   }
   process.exit(0);
