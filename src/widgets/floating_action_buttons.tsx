@@ -1,7 +1,7 @@
-import { IonIcon } from '@/platform/ionic_controls';
 import { add, close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from './icon';
 import './layout.css';
 import './floating_action_buttons.css';
 
@@ -17,7 +17,7 @@ export function fanAngles(count: number): number[] {
 export function ActionButton({ onTap, icon, label }: { onTap?: () => void; icon: string; label?: string }) {
   return (
     <button type="button" className="fm-action-button" onClick={onTap} aria-label={label}>
-      <IonIcon aria-hidden="true" icon={icon} style={{ color: AppColors.buttonColor }} />
+      <Icon aria-hidden="true" icon={icon} style={{ color: AppColors.buttonColor }} />
     </button>
   );
 }
@@ -56,7 +56,7 @@ export function ExpandableFab({ spreadDistance, actions }: { spreadDistance: num
     <div className="fm-expandable-fab" data-open={isOpen}>
       <div className="fm-fab-close">
         <button type="button" onClick={toggle} aria-label="Close">
-          <IonIcon aria-hidden="true" icon={close} style={{ color: AppColors.buttonColor }} />
+          <Icon aria-hidden="true" icon={close} style={{ color: AppColors.buttonColor }} />
         </button>
       </div>
       {actions.map((action, i) => (
@@ -75,7 +75,7 @@ export function ExpandableFab({ spreadDistance, actions }: { spreadDistance: num
           opacity: isOpen ? 0 : 1,
         }}
       >
-        <IonIcon aria-hidden="true" icon={add} />
+        <Icon aria-hidden="true" icon={add} />
       </button>
     </div>
   );

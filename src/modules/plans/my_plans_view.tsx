@@ -1,6 +1,5 @@
 // "My Plans" of one family: the active plans, which open their detail on the current day, and
 // the recent ones, shown for reference.
-import { IonIcon } from '@/platform/ionic_controls';
 import { IonContent } from '@/platform/ionic_controls';
 import { imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -13,6 +12,7 @@ import { mediaImageUrl } from '@/utils/app_config';
 import { BackArrow, FrostedBand } from './plan_views';
 import { plansLoadFailure, type UserPlansController } from './user_plans_controller';
 import type { ActivePlan } from './user_plans_model';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './plans.css';
 
@@ -28,7 +28,7 @@ function RowPicture({ plan, folder, fallback }: { plan: ActivePlan; folder: stri
   if (fallback) return <img src={fallback} alt="" className="fm-own-plan-fallback" />;
   return (
     <div className="fm-own-plan-icon">
-      <IonIcon aria-hidden="true" icon={imageOutline} />
+      <Icon aria-hidden="true" icon={imageOutline} />
     </div>
   );
 }

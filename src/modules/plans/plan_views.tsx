@@ -1,6 +1,5 @@
 // The views the diet, exercise and mind plan pages share: the top bar over a picture, the heart,
 // the day strip and the detail page's frame.
-import { IonIcon } from '@/platform/ionic_controls';
 import { IonContent } from '@/platform/ionic_controls';
 import { arrowBack, heart, heartOutline, lockClosed } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -13,6 +12,7 @@ import { S3LoadingImage } from '@/widgets/loading_image';
 import type { DayRules } from './plan_rules';
 import './plans.css';
 import { sharedElement } from '@/platform/view_transition';
+import { Icon } from '@/widgets/icon';
 
 /** A picture on the media host under "Images/" and a folder. */
 /** A plan's own picture, or the family's picture when it has none. */
@@ -32,7 +32,7 @@ export function PlanPicture({ folder, fileName, fallback, alt = '' }: { folder: 
 export function BackArrow({ size = 24 }: { size?: number }) {
   return (
     <button type="button" className="fm-plan-icon-button" aria-label="Back" onClick={() => void nav.back()}>
-      <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: size }} />
+      <Icon aria-hidden="true" icon={arrowBack} style={{ fontSize: size }} />
     </button>
   );
 }
@@ -47,7 +47,7 @@ export function FavouriteHeart({ filled, onTap, outlineClass }: { filled: boolea
       aria-pressed={filled}
       onClick={onTap}
     >
-      <IonIcon aria-hidden="true" icon={filled ? heart : heartOutline} />
+      <Icon aria-hidden="true" icon={filled ? heart : heartOutline} />
     </button>
   );
 }
@@ -101,7 +101,7 @@ export const DayStrip = observer(function DayStrip({ duration, selectedIndex, ru
               disabled={!tappable}
               onClick={() => onSelect(i)}
             >
-              {locked && <IonIcon aria-hidden="true" icon={lockClosed} className="fm-day-lock" data-testid="day-lock" />}
+              {locked && <Icon aria-hidden="true" icon={lockClosed} className="fm-day-lock" data-testid="day-lock" />}
               <span>{`Day ${i + 1}`}</span>
             </button>
           );

@@ -1,13 +1,13 @@
 // The shared day chooser of the water and sleep pages: the week of the selected day as a strip,
 // and a button that opens the date picker for the last 30 days. It keeps the selected day itself
 // and tells its owner each chosen day as "yyyy-MM-dd".
-import { IonIcon } from '@/platform/ionic_controls';
 import { isSameDay } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { DateTimePicker } from '@/widgets/date_time_picker';
 import { formatPattern } from '@/utils/date_formatter';
 import { isChoosable, pickerFirstDay, pickerOpensOn, Utils, weekOf } from './week_strip';
+import { Icon } from '@/widgets/icon';
 import './my_custom_calendar.css';
 
 export interface MyCustomCalendarProps {
@@ -95,7 +95,7 @@ export function MyCustomCalendar(props: MyCustomCalendarProps) {
         })}
       </div>
       <button type="button" className="fm-week-picker" style={{ background: props.iconBackgroundColor, borderRadius }} aria-label="Choose a day" onClick={() => openPicker()}>
-        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: props.iconColor }} />
+        <Icon icon={calendarOutline} aria-hidden="true" style={{ color: props.iconColor }} />
       </button>
       <DateTimePicker
         isOpen={pickerOpen}

@@ -1,8 +1,8 @@
 import { alertCircleOutline, playCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@/platform/ionic_controls';
 import { videoThumbnail } from '@/platform/video_thumbnail';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 import './media.css';
 
 type Frame = { state: 'pending' } | { state: 'failed' } | { state: 'done'; url: string | undefined };
@@ -33,14 +33,14 @@ export function VideoThumbnailWidget({ videoUrl }: { videoUrl: string }) {
   if (frame.state === 'pending') {
     return (
       <div className="fm-video-thumb fm-video-thumb-pending" data-testid="video-thumbnail" data-state="pending">
-        <IonIcon aria-label="Video" icon={playCircleOutline} style={{ fontSize: 50, color: AppColors.iconColor }} />
+        <Icon aria-label="Video" icon={playCircleOutline} style={{ fontSize: 50, color: AppColors.iconColor }} />
       </div>
     );
   }
   if (frame.state === 'failed') {
     return (
       <div className="fm-video-thumb" data-testid="video-thumbnail" data-state="failed">
-        <IonIcon aria-label="Video not loaded" icon={alertCircleOutline} style={{ fontSize: 28, color: AppColors.red }} />
+        <Icon aria-label="Video not loaded" icon={alertCircleOutline} style={{ fontSize: 28, color: AppColors.red }} />
       </div>
     );
   }
@@ -54,7 +54,7 @@ export function VideoThumbnailWidget({ videoUrl }: { videoUrl: string }) {
   return (
     <div className="fm-video-thumb" data-testid="video-thumbnail" data-state="done">
       <img src={frame.url} alt="" className="fm-video-thumb-frame" />
-      <IonIcon aria-label="Video" icon={playCircleOutline} className="fm-video-thumb-play" />
+      <Icon aria-label="Video" icon={playCircleOutline} className="fm-video-thumb-play" />
     </div>
   );
 }

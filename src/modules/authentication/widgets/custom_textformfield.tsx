@@ -1,6 +1,6 @@
-import { IonIcon } from '@/platform/ionic_controls';
 import { useId, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { submitOnEnter, type FieldText } from './field_events';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './sign_in_fields.css';
 
@@ -41,7 +41,7 @@ export function SignInFieldBox({
   const id = useId();
   return (
     <div className="fm-field">
-      <IonIcon className="fm-field-icon" icon={prefixIcon} style={{ fontSize: '3dvh' }} aria-hidden="true" />
+      <Icon className="fm-field-icon" icon={prefixIcon} style={{ fontSize: '3dvh' }} aria-hidden="true" />
       <input id={id} ref={focusNode} className="fm-field-input fm-bare-input" autoCapitalize="off" autoCorrect="off" placeholder=" " {...input} />
       <label className="fm-field-label" htmlFor={id}>
         {labelText}

@@ -1,8 +1,8 @@
 // What the sign-in pages share around their fields: the eye button of a password field (also
 // on the new-password page) and the blur that closes the keyboard before a submit.
-import { IonIcon } from '@/platform/ionic_controls';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 
 /** Closes the on-screen keyboard. */
 export const dropFocus = (): void => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -11,7 +11,7 @@ export const dropFocus = (): void => (document.activeElement as HTMLElement | nu
 export function PasswordEyeButton({ hidden, onToggle, size = '3.5dvh' }: { hidden: boolean; onToggle: () => void; size?: string }) {
   return (
     <button type="button" className="fm-field-suffix" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onToggle}>
-      <IonIcon aria-hidden="true" icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: size, color: AppColors.iconColor }} />
+      <Icon aria-hidden="true" icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: size, color: AppColors.iconColor }} />
     </button>
   );
 }

@@ -1,5 +1,4 @@
 // After an accepted answer: the right answer, why, and the options with the chosen one marked.
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useRef } from 'react';
 import { nav } from '@/platform/navigator';
@@ -12,6 +11,7 @@ import { cbtExplainPage, randomQuestionPage } from '@/modules/cbt/pages';
 import { optionText } from '@/modules/cbt/models/lesson_text';
 import { HtmlText } from '@/modules/cbt/widgets/html_text';
 import { QuestionBox } from '@/modules/cbt/widgets/question_box';
+import { Icon } from '@/widgets/icon';
 import '@/modules/cbt/widgets/cbt.css';
 
 function CbtExplainPage() {
@@ -44,7 +44,7 @@ function CbtExplainPage() {
               return (
                 <li key={index} className={chosen ? 'fm-cbt-explain-option fm-cbt-explain-chosen' : 'fm-cbt-explain-option'} aria-current={chosen || undefined}>
                   <span>{optionText(option.options)}</span>
-                  {chosen && <IonIcon icon={checkmarkCircle} aria-label="Your choice" className="fm-cbt-check" />}
+                  {chosen && <Icon icon={checkmarkCircle} aria-label="Your choice" className="fm-cbt-check" />}
                 </li>
               );
             })}

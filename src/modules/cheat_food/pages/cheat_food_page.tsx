@@ -1,5 +1,4 @@
 // "Cheat Food": the cheat meals recorded so far and, at a cheat score of exactly 14, a new one.
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRouteArgs } from '@/platform/route_context';
@@ -13,6 +12,7 @@ import type { CheatFoodVM } from '@/modules/cheat_food/models/cheat_food_model';
 import { cheatFoodPage } from '@/modules/cheat_food/pages';
 import { CheatFoodDialog } from '@/modules/cheat_food/widgets/cheat_food_dialog';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './cheat_food_page.css';
 
@@ -59,7 +59,7 @@ const CheatFoodPage = observer(function CheatFoodPage() {
         {canAddCheatFood(cheatScore) && (
           <div className="cheat-add">
             <button type="button" className="cheat-add-button fm-filled-button fm-centred" aria-label="Add what you eat" onClick={() => controller.setDialogOpen(true)}>
-              <IonIcon icon={add} aria-hidden="true" />
+              <Icon icon={add} aria-hidden="true" />
             </button>
             <span aria-hidden="true">Add what you eat</span>
           </div>

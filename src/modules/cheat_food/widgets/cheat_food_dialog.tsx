@@ -1,6 +1,5 @@
 // "Add what you eat": a name, the calories and the day. Its texts and the day live in the
 // controller, so reopening shows what was typed before.
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import { createPortal } from 'react-dom';
 import { datePatterns, formatPattern } from '@/utils/date_formatter';
 import { DateTimePicker } from '@/widgets/date_time_picker';
 import type { CheatFoodController } from '@/modules/cheat_food/controllers/cheat_food_controller';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/overlays.css';
 import '@/widgets/layout.css';
 
@@ -35,7 +35,7 @@ export const CheatFoodDialog = observer(function CheatFoodDialog({ controller }:
         </label>
         <button type="button" className="cheat-dialog-field cheat-dialog-date" aria-label={`Day eaten: ${formatPattern(controller.selectedDate, datePatterns.longDayNoComma)}`} onClick={() => setPicking(true)}>
           <span>{formatPattern(controller.selectedDate, datePatterns.longDayNoComma)}</span>
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <Icon icon={calendarOutline} aria-hidden="true" />
         </button>
         <button type="button" className="cheat-dialog-add fm-filled-button" onClick={() => controller.add()}>
           Add

@@ -1,5 +1,5 @@
 // The grocery tab: the period selector over the plan's grocery list.
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
@@ -9,6 +9,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { GroceryController } from './controllers/grocery_controller';
 import { UserGroceryLoadedUI } from './widgets/loaded_widget';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './grocery_page.css';
 
@@ -37,13 +38,13 @@ export const GroceryPage = observer(function GroceryPage() {
         <InternetCheckWidget>
           <div className="fm-grocery-periods">
             <button type="button" className="fm-grocery-arrow fm-filled-button fm-centred" aria-label="Previous period" onClick={() => controller.previousPeriod()}>
-              <IonIcon icon={chevronBack} aria-hidden="true" />
+              <Icon icon={chevronBack} aria-hidden="true" />
             </button>
             <div className="fm-grocery-period" data-testid="grocery-period">
               {controller.period}
             </div>
             <button type="button" className="fm-grocery-arrow fm-filled-button fm-centred" aria-label="Next period" onClick={() => controller.nextPeriod()}>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <Icon icon={chevronForward} aria-hidden="true" />
             </button>
           </div>
           {controller.isLoading ? (

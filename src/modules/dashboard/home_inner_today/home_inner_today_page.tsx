@@ -1,6 +1,5 @@
 // The Today tab: insights, budget rings, meals, cheat food, workout, stress busters and to-dos,
 // and the first-run tour that starts here.
-import { IonIcon } from '@ionic/react';
 import { book, chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -38,6 +37,7 @@ import { StressBusterWidget } from './widgets/stress_buster';
 import { TodayDialog } from './widgets/today_dialog';
 import { TodoListItemWidget } from './widgets/widget_todo_item';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import '@/widgets/overlays.css';
 import './home_inner_today_page.css';
@@ -177,7 +177,7 @@ const Workout = observer(function Workout({ controller }: { controller: HomeInne
       <ExercisePerformanceWidget exercise={first} onArrow={() => void startExercise(first)} />
       <div className="today-plan-button">
         <button type="button" className="today-round-button" aria-label="Open exercise plan" onClick={openPlan}>
-          <IonIcon aria-hidden="true" icon={chevronDown} style={{ fontSize: 35 }} />
+          <Icon aria-hidden="true" icon={chevronDown} style={{ fontSize: 35 }} />
         </button>
       </div>
     </>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ShowCase, TourHost } from '@/platform/guided_tour';
@@ -9,10 +8,11 @@ import { useFind } from '@/platform/use_find';
 import { DashboardController, type NavBarItem } from '@/modules/dashboard/controllers/dashboard_controller';
 import { prefetchTabPages } from '@/modules/dashboard/controllers/tab_pages';
 import { scaffoldKey } from '@/modules/dashboard/home/pages/scaffold_state';
+import { Icon } from '@/widgets/icon';
 import './dashboard_page.css';
 
 function BarItem({ item, selected, onTap }: { item: NavBarItem; selected: boolean; onTap: () => void }) {
-  const icon = <IonIcon aria-hidden="true" icon={item.icon} className="fm-bar-icon" />;
+  const icon = <Icon aria-hidden="true" icon={item.icon} className="fm-bar-icon" />;
   if (item.centre) {
     const button = (
       <button type="button" className="fm-bar-centre" aria-label="Scanner" onClick={onTap}>

@@ -1,7 +1,7 @@
 // A full-screen network video with its own controls: play and pause, a position bar that can be
 // dragged, and a replay button once the end is reached. It does not start by itself.
 import { logger } from '@/platform/logger';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { pauseCircleOutline, playCircleOutline, reload } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/theming/app_colors';
@@ -11,6 +11,7 @@ import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { TitleBar } from '@/widgets/title_bar_page';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
 import { formatDuration } from './video_time';
+import { Icon } from '@/widgets/icon';
 import './custom_sleep_video_player.css';
 
 interface PlayerState {
@@ -24,7 +25,7 @@ export function SleepPlayPauseButton({ isPlaying, onTap }: { isPlaying: boolean;
   return (
     <button type="button" className="fm-video-play" aria-label={isPlaying ? 'Pause' : 'Play'} onClick={onTap}>
       <span className="fm-video-play-inner">
-        <IonIcon icon={isPlaying ? pauseCircleOutline : playCircleOutline} aria-hidden="true" style={{ color: AppColors.playedBlue, fontSize: 40 }} />
+        <Icon icon={isPlaying ? pauseCircleOutline : playCircleOutline} aria-hidden="true" style={{ color: AppColors.playedBlue, fontSize: 40 }} />
       </span>
     </button>
   );
@@ -135,7 +136,7 @@ function CustomSleepVideoPlayer() {
             )}
             {isEnded && (
               <button type="button" className="fm-video-replay" aria-label="Replay" onClick={replay}>
-                <IonIcon icon={reload} aria-hidden="true" />
+                <Icon icon={reload} aria-hidden="true" />
               </button>
             )}
             {ready && (

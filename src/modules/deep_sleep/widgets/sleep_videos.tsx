@@ -1,6 +1,5 @@
 // The sleep videos as a two-column grid of numbered tiles; a tap opens the video player.
 import { logger } from '@/platform/logger';
-import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
 import { mediaImageUrl, mediaOrigin } from '@/utils/app_config';
@@ -8,6 +7,7 @@ import fallback from '@/assets/images/sleep_video_image.png';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { SleepVideo } from '@/modules/deep_sleep/models/deep_sleep_model';
 import { customSleepVideoPlayer } from '@/modules/deep_sleep/pages';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 
 export const sleepVideoUrl = (file: string) => `${mediaOrigin()}Vedios/Sleep/${encodeURIComponent(file)}`;
@@ -40,7 +40,7 @@ export function SleepVideos({ videos }: { videos: readonly SleepVideo[] }) {
               <span className="fm-sleep-video-row">
                 <span className="fm-sleep-video-number">{ordinal(i)}</span>
                 <span className="fm-sleep-video-badge fm-centred" aria-hidden="true">
-                  <IonIcon icon={play} />
+                  <Icon icon={play} />
                 </span>
               </span>
             </span>

@@ -1,6 +1,5 @@
 // The Diary tab: the day held by the diary controller, stepped with the arrows, as a calorie
 // card, the meals' notebook and four tabbed views. It makes no requests of its own.
-import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/theming/app_colors';
@@ -22,6 +21,7 @@ import { DiaryWaterPage } from '@/modules/diary/pages/diary_water_page';
 import { DiaryBookWidget } from '@/modules/diary/widgets/diary_book_widget';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
 import { RingSvg } from '@/widgets/ring_svg';
+import { Icon } from '@/widgets/icon';
 import './diary_page.css';
 
 const tabIcons: Record<string, string> = {
@@ -133,13 +133,13 @@ export const DiaryPage = observer(function DiaryPage() {
             <h1 className="fm-diary-title">My Diary</h1>
             <div className="fm-diary-days">
               <button type="button" className="fm-diary-arrow" aria-label="Previous day" onClick={() => controller.subtractOneDay()}>
-                <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+                <Icon icon={chevronBackOutline} aria-hidden="true" />
               </button>
               <span className="fm-diary-date" data-testid="diary-date" aria-live="polite">
                 {formatPattern(controller.selectedDate, datePatterns.monthDay)}
               </span>
               <button type="button" className="fm-diary-arrow" aria-label="Next day" onClick={() => controller.addOneDay()}>
-                <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+                <Icon icon={chevronForwardOutline} aria-hidden="true" />
               </button>
             </div>
           </header>

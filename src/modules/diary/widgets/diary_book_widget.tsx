@@ -1,5 +1,4 @@
 // The notebook: the four meals' kilocalories on two white pages with a spiral between them.
-import { IonIcon } from '@ionic/react';
 import { restaurantOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/theming/app_colors';
@@ -8,11 +7,12 @@ import dietTab from '@/assets/icons/diary_diet_tab.svg';
 import flip from '@/assets/images/diary_flip.png';
 import spiral from '@/assets/images/diary_spiral.png';
 import { TintedIcon } from '@/widgets/tinted_icon';
+import { Icon } from '@/widgets/icon';
 
 export function DiaryBookWidget({ breakfast, lunch, snacks, dinner }: { breakfast: number; lunch: number; snacks: number; dinner: number }) {
   const rows: [ReactNode, string, number][] = [
     [<img src={coffee} alt="" width={22} height={22} />, 'Breakfast', breakfast],
-    [<IonIcon icon={restaurantOutline} aria-hidden="true" style={{ color: AppColors.buttonColor, fontSize: 22 }} />, 'Lunch', lunch],
+    [<Icon icon={restaurantOutline} aria-hidden="true" style={{ color: AppColors.buttonColor, fontSize: 22 }} />, 'Lunch', lunch],
     [<img src={coffee} alt="" width={22} height={22} />, 'Snacks', snacks],
     [<TintedIcon src={dietTab} color={AppColors.buttonColor} width={22} height={22} />, 'Dinner', dinner],
   ];

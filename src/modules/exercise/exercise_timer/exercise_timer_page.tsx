@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { pause, playOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -13,6 +13,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { ExerciseTimerController } from '@/modules/exercise/exercise_timer/controllers/exercise_timer_controller';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 import './exercise_timer_page.css';
 
 const ExerciseTimerPage = observer(function ExerciseTimerPage() {
@@ -61,7 +62,7 @@ const ExerciseTimerPage = observer(function ExerciseTimerPage() {
                   onClick={() => controller.togglePlay()}
                   style={{ width: width * 0.13, height: height * 0.06 }}
                 >
-                  <IonIcon aria-hidden="true" icon={controller.showPlayIcon ? playOutline : pause} style={{ color: AppColors.white, fontSize: 25 }} />
+                  <Icon aria-hidden="true" icon={controller.showPlayIcon ? playOutline : pause} style={{ color: AppColors.white, fontSize: 25 }} />
                 </button>
               ) : (
                 <span className="fm-timer-done">Exercise Completed</span>

@@ -1,10 +1,10 @@
 // A favourite's card, which a sideways drag towards its start opens onto its delete action.
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { mediaImageUrl } from '@/utils/app_config';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { FavouriteModel } from '@/modules/favourite/models/favourite_model';
+import { Icon } from '@/widgets/icon';
 
 /** the action's share of the row's width */
 const actionShare = 0.2;
@@ -93,7 +93,7 @@ export function SwipeRow({ favourite, open, onOpenChange, onDelete, children }: 
               onDelete(id);
             }}
           >
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <Icon icon={trashOutline} aria-hidden="true" />
           </button>
         )}
       </div>

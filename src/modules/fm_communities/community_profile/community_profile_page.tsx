@@ -16,6 +16,7 @@ import { CommentsSheet } from '@/modules/fm_communities/widgets/comments_sheet';
 import { listActions, PostCard } from '@/modules/fm_communities/widgets/post_card';
 import { PostList } from '@/modules/fm_communities/widgets/post_list';
 import { PostMenu } from '@/modules/fm_communities/widgets/post_menu';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import '@/modules/fm_communities/widgets/community.css';
 
@@ -38,7 +39,7 @@ const CommunityProfilePage = observer(function CommunityProfilePage() {
         <InternetCheckWidget>
           <header className="fm-profile-header">
             <div className="fm-profile-picture">
-              {profileImg ? <LoadingImage fileName={profileImg} fit="cover" /> : <IonIcon aria-hidden="true" icon={person} style={{ color: AppColors.white, fontSize: 50 }} />}
+              {profileImg ? <LoadingImage fileName={profileImg} fit="cover" /> : <Icon aria-hidden="true" icon={person} style={{ color: AppColors.white, fontSize: 50 }} />}
             </div>
             <div className="fm-profile-bar fm-picture-bar">
               <IonButtons>

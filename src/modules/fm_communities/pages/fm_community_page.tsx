@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { bookmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -14,6 +14,7 @@ import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_ti
 import { CreatePostWidget } from '@/modules/fm_communities/widgets/create_post_widget';
 import { listActions, PostCard } from '@/modules/fm_communities/widgets/post_card';
 import { PostList } from '@/modules/fm_communities/widgets/post_list';
+import { Icon } from '@/widgets/icon';
 import '@/modules/fm_communities/widgets/community.css';
 
 const FmCommunityPage = observer(function FmCommunityPage() {
@@ -25,7 +26,7 @@ const FmCommunityPage = observer(function FmCommunityPage() {
         title="FM Community"
         action={
           <button type="button" className="fm-icon-button" aria-label="Saved posts" onClick={() => void nav.push(fmSavedPage, fmSavedBinding)}>
-            <IonIcon aria-hidden="true" icon={bookmark} style={{ color: AppColors.buttonColor, fontSize: 24 }} />
+            <Icon aria-hidden="true" icon={bookmark} style={{ color: AppColors.buttonColor, fontSize: 24 }} />
           </button>
         }
       />

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/platform/navigator';
@@ -14,6 +14,7 @@ import { CommunityTitleBar } from '@/modules/fm_communities/widgets/community_ti
 import { CommentCount, LikeButton, PostHeader, ShareArrow } from '@/modules/fm_communities/widgets/post_card';
 import { MediaGrid, MediaTile } from '@/modules/fm_communities/widgets/post_media';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import '@/modules/fm_communities/widgets/community.css';
 
 const dropKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -29,7 +30,7 @@ const AddCommentWidget = observer(function AddCommentWidget({ controller }: { co
   };
   return (
     <div className="fm-comment-bar fm-detail-bar">
-      <span className="fm-detail-bar-avatar">{imgPath ? <LoadingImage fileName={imgPath} fit="cover" /> : <IonIcon aria-hidden="true" icon={person} style={{ color: AppColors.white }} />}</span>
+      <span className="fm-detail-bar-avatar">{imgPath ? <LoadingImage fileName={imgPath} fit="cover" /> : <Icon aria-hidden="true" icon={person} style={{ color: AppColors.white }} />}</span>
       <input aria-label="Comment" placeholder="Write comment..." value={comments.commentText} onChange={(event) => comments.setComment(event.target.value)} onKeyDown={(event) => event.key === 'Enter' && post()} />
       <button type="button" className="fm-text-button" onClick={post}>
         Post

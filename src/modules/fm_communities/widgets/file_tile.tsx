@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { containsMp4 } from '@/modules/fm_communities/models/community_all_posts_model';
+import { Icon } from '@/widgets/icon';
 
 /** A picked or stored file on the create and edit pages, with its close button. */
 export function FileTile({ children, onRemove, label }: { children: ReactNode; onRemove: () => void; label: string }) {
@@ -9,7 +9,7 @@ export function FileTile({ children, onRemove, label }: { children: ReactNode; o
     <div className="fm-file-tile" data-testid="file-tile" aria-label={label} role="group">
       {children}
       <button type="button" className="fm-file-remove" aria-label={`Remove ${label}`} onClick={onRemove}>
-        <IonIcon aria-hidden="true" icon={close} />
+        <Icon aria-hidden="true" icon={close} />
       </button>
     </div>
   );

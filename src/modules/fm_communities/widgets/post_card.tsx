@@ -1,6 +1,5 @@
 // A post as the feed and the own posts list it: the author, the text, the media and the
 // actions. Texts from members are rendered as text.
-import { IonIcon } from '@ionic/react';
 import { bookmark, bookmarkOutline, shareSocialOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import chatBubbleIcon from '@/assets/icons/chat_bubble.svg';
@@ -17,6 +16,7 @@ import type { PostListController } from '@/modules/fm_communities/controllers/po
 import { postDetailScreen } from '@/modules/fm_communities/pages';
 import { CommunityAvatar } from './community_avatar';
 import { MediaGrid } from './post_media';
+import { Icon } from '@/widgets/icon';
 
 export interface PostCardActions {
   onLike: () => void;
@@ -135,12 +135,12 @@ export function PostCard({ post, actions, menu }: { post: CommunityAllPostsModel
         </div>
         {files.length === 0 ? (
           <button type="button" className="fm-post-action" aria-label="Share text" onClick={actions.onShare}>
-            <IonIcon aria-hidden="true" icon={shareSocialOutline} style={{ color: AppColors.iconColor, fontSize: 22 }} />
+            <Icon aria-hidden="true" icon={shareSocialOutline} style={{ color: AppColors.iconColor, fontSize: 22 }} />
           </button>
         ) : (
           actions.onSave && (
             <button type="button" className="fm-post-action" aria-label={saved && !actions.saveAlwaysSaves ? 'Unsave' : 'Save'} aria-pressed={saved} onClick={actions.onSave}>
-              <IonIcon aria-hidden="true" icon={saved ? bookmark : bookmarkOutline} style={{ color: saved ? AppColors.buttonColor : AppColors.iconColor, fontSize: 22 }} />
+              <Icon aria-hidden="true" icon={saved ? bookmark : bookmarkOutline} style={{ color: saved ? AppColors.buttonColor : AppColors.iconColor, fontSize: 22 }} />
             </button>
           )
         )}

@@ -1,6 +1,6 @@
 // The frame the create and edit pages share: the app bar with POST, the text, the file tiles
 // and the two pickers.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { AppColors } from '@/theming/app_colors';
 import { CommunityTitleBar } from './community_title_bar';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 
 const logPickFailure = (error: unknown) => logger.info('files not picked', String(error));
 
@@ -62,11 +63,11 @@ export const PostEditor = observer(function PostEditor({ title, draft, hasFiles,
             </div>
             <div className="fm-editor-lower">
               <button type="button" className="fm-picker-button" onClick={() => void draft.getImage().catch(logPickFailure)}>
-                <IonIcon aria-hidden="true" icon={imageOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
+                <Icon aria-hidden="true" icon={imageOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
                 Photo/video
               </button>
               <button type="button" className="fm-picker-button" onClick={() => void draft.getCameraImage().catch(logPickFailure)}>
-                <IonIcon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
+                <Icon aria-hidden="true" icon={cameraOutline} style={{ fontSize: 30, color: AppColors.buttonColor }} />
                 Camera
               </button>
             </div>

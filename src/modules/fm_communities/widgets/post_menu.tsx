@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
+import { Icon } from '@/widgets/icon';
 
 export interface PostMenuItem {
   label: string;
@@ -14,7 +14,7 @@ export function PostMenu({ items, className, buttonClassName, iconStyle }: { ite
   const menu = (
     <>
       <button type="button" className={buttonClassName} aria-label="Post menu" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <IonIcon aria-hidden="true" icon={ellipsisHorizontal} style={iconStyle} />
+        <Icon aria-hidden="true" icon={ellipsisHorizontal} style={iconStyle} />
       </button>
       {open && (
         <div className="fm-menu" role="menu">

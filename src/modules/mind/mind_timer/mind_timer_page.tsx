@@ -12,6 +12,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { mediaTimeText, MindTimerController, seekStepMs } from '@/modules/mind/mind_timer/controllers/mind_timer_controller';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 import './mind_timer_page.css';
 
 function HeaderPicture({ imageFile, height }: { imageFile?: string; height: number }) {
@@ -72,15 +73,15 @@ const Controls = observer(function Controls({ controller }: { controller: MindTi
       <div style={{ height: height * 0.03 }} />
       <div className="fm-meditation-controls">
         <button type="button" className="fm-meditation-icon-button" aria-label="Back 10 seconds" onClick={() => controller.seekBy(-seekStepMs)}>
-          <IonIcon aria-hidden="true" icon={playBackOutline} style={{ fontSize: iconSize }} />
+          <Icon aria-hidden="true" icon={playBackOutline} style={{ fontSize: iconSize }} />
         </button>
         <button type="button" className="fm-meditation-toggle" aria-label={player.playing ? 'Pause' : 'Play'} onClick={() => controller.toggleAudio()} style={{ width: width * 0.2, height: height * 0.1 }}>
           <span style={{ width: width * 0.17, height: Math.min(width * 0.17, height * 0.1) }}>
-            <IonIcon aria-hidden="true" icon={player.playing ? pause : play} style={{ color: AppColors.white, fontSize: height * 0.05 }} />
+            <Icon aria-hidden="true" icon={player.playing ? pause : play} style={{ color: AppColors.white, fontSize: height * 0.05 }} />
           </span>
         </button>
         <button type="button" className="fm-meditation-icon-button" aria-label="Forward 10 seconds" onClick={() => controller.seekBy(seekStepMs)}>
-          <IonIcon aria-hidden="true" icon={playForwardOutline} style={{ fontSize: iconSize }} />
+          <Icon aria-hidden="true" icon={playForwardOutline} style={{ fontSize: iconSize }} />
         </button>
       </div>
     </>

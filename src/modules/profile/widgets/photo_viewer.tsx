@@ -1,8 +1,8 @@
 // The profile photo: a tap opens it full screen; the close button (or back) returns.
 import { IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { IonIcon } from '@/platform/ionic_controls';
 import { LoadingImage } from '@/widgets/loading_image';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 
 export function PhotoViewer({ fileName, isOpen, onClose }: { fileName: string; isOpen: boolean; onClose: () => void }) {
@@ -10,7 +10,7 @@ export function PhotoViewer({ fileName, isOpen, onClose }: { fileName: string; i
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="fm-photo-viewer" aria-label="Profile photo">
       <div className="fm-photo-viewer-body fm-centred">
         <button type="button" className="fm-photo-viewer-close fm-centred" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <Icon icon={closeOutline} aria-hidden="true" />
         </button>
         <LoadingImage fileName={fileName} fit="contain" alt="Profile photo" />
       </div>

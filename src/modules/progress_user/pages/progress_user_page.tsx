@@ -1,6 +1,5 @@
 // The Progress tab: the week's statistics and the weight history of the permanent controller,
 // on two tabs, and the PDF report from the menu. It makes no request itself.
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -15,6 +14,7 @@ import { UserStatsUI } from '@/modules/progress_user/widgets/user_stats_ui';
 import { WeightProgressGraph } from '@/modules/progress_user/widgets/weight_progress_graph';
 import { WeightStatsContainer } from '@/modules/progress_user/widgets/weight_stats_container';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './progress_user_page.css';
 
@@ -68,14 +68,14 @@ export const ProgressUserPage = observer(function ProgressUserPage() {
           </div>
           <div className="fm-progress-menu">
             <button type="button" className="fm-progress-menu-button fm-plain-button fm-centred" aria-label="More" aria-haspopup="menu" aria-expanded={menuOpen} onClick={() => setMenuOpen((open) => !open)}>
-              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              <Icon icon={ellipsisVertical} aria-hidden="true" />
             </button>
             {menuOpen && (
               <>
                 <div className="fm-progress-menu-away" onClick={() => setMenuOpen(false)} />
                 <div className="fm-progress-menu-list" role="menu">
                   <button type="button" className="fm-plain-button" role="menuitem" onClick={() => void sharePdf()}>
-                    <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+                    <Icon icon={shareSocialOutline} aria-hidden="true" />
                     Share PDF
                   </button>
                 </div>

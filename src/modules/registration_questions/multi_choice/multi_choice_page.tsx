@@ -1,6 +1,5 @@
 // A multi-choice question in the question frame: a scrolling two-column grid of picture cards
 // that the user ticks, and the wide "Next" button.
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { LoadingImage } from '@/widgets/loading_image';
 import type { QuestionOption } from '@/modules/registration_questions/models/get_question_with_answer_model';
 import { framePlace, QuestionFrame, type FramePlace } from '@/modules/registration_questions/widgets/question_frame';
 import type { MultiChoiceController } from './multi_choice_controller';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/choice_grid.css';
 import './multi_choice_page.css';
 
@@ -31,7 +31,7 @@ function Picture({ option, kind }: { option: QuestionOption; kind: PictureKind }
   if (!fileName) {
     return (
       <div className="mc-placeholder">
-        <IonIcon icon={imageOutline} aria-hidden="true" />
+        <Icon icon={imageOutline} aria-hidden="true" />
       </div>
     );
   }
@@ -120,7 +120,7 @@ export const MultiChoicePage = observer(function MultiChoicePage({
         groupClass="fm-choice-grid mc-grid"
         groupLabel="Choices"
         buttonClass="fm-choice-tile mc-card"
-        tick={<IonIcon className={`fm-choice-check mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+        tick={<Icon className={`fm-choice-check mc-check${look.checkOnPicture ? ' on-picture' : ''}`} icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
       >
         {(option) => (
           <>

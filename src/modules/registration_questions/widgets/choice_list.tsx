@@ -1,12 +1,12 @@
 // One row per choice; the chosen row takes the page's colour and a check icon. The list
 // scrolls inside its area, so every choice the back end sends can be reached.
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { fontFamily } from '@/theming/app_text_styles';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { AppColors } from '@/theming/app_colors';
 import { ThemeColors } from '@/theming/app_theme';
+import { Icon } from '@/widgets/icon';
 
 export interface ChoiceRow {
   text: string;
@@ -65,7 +65,7 @@ export function ChoiceList({
                 {row.text}
               </AutoSizeText>
             </span>
-            {chosen && <IonIcon className="qf-choice-icon" icon={checkmarkCircle} aria-hidden="true" style={{ color: chosenTextColor }} />}
+            {chosen && <Icon className="qf-choice-icon" icon={checkmarkCircle} aria-hidden="true" style={{ color: chosenTextColor }} />}
           </button>
         );
       })}

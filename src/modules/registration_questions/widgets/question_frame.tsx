@@ -1,6 +1,6 @@
 // The frame of a question page: header with back arrow and section bars, question card,
 // the page's answer area, "Next" and the progress line, with the busy overlay on top.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
@@ -8,6 +8,7 @@ import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { QuestionLinearProgress, QuestionNextButton, QuestionTopProgressWidget, UnderstandWidget } from './qus_widgets';
 import { sectionBars, sectionColor, totalScreens, type SectionKey } from './transitions';
+import { Icon } from '@/widgets/icon';
 import './question_frame.css';
 
 /** Where a page stands in the questionnaire and how its card is headed. */
@@ -52,7 +53,7 @@ export function QuestionFrame(props: QuestionFrameProps) {
         <div className="qf-page">
           <div className="qf-header">
             <button type="button" className="qf-back" aria-label="Back" onClick={() => void nav.back()}>
-              <IonIcon aria-hidden="true" icon={arrowBackOutline} style={{ fontSize: 24 }} />
+              <Icon aria-hidden="true" icon={arrowBackOutline} style={{ fontSize: 24 }} />
             </button>
             <div className="qf-labels">
               {sectionBars(section, fill).map((bar) => (

@@ -1,13 +1,13 @@
 // The account page: who is signed in, the way to deletion, and "Log Out".
 import { observer } from 'mobx-react-lite';
 import { arrowForward, power } from 'ionicons/icons';
-import { IonIcon } from '@/platform/ionic_controls';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { ConnectedTitlePage } from '@/widgets/connected_title_page';
 import { AccountController } from '@/modules/setting/controllers/account_controller';
 import { deleteAccountBinding, deleteAccountPage } from '@/modules/setting/pages';
+import { Icon } from '@/widgets/icon';
 import '@/modules/setting/setting.css';
 
 const AccountPage = observer(function AccountPage() {
@@ -21,10 +21,10 @@ const AccountPage = observer(function AccountPage() {
         </AutoSizeText>
         <button type="button" className="fm-account-delete" onClick={() => void nav.push(deleteAccountPage, deleteAccountBinding)}>
           <span>Delete Your Account</span>
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <Icon icon={arrowForward} aria-hidden="true" />
         </button>
         <button type="button" className="fm-account-logout" onClick={() => void controller.logoutAccount()}>
-          <IonIcon icon={power} aria-hidden="true" className="fm-power-icon" />
+          <Icon icon={power} aria-hidden="true" className="fm-power-icon" />
           <span>Log Out</span>
         </button>
       </div>

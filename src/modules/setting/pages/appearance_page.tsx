@@ -1,11 +1,11 @@
 // The appearance page: three swatches and "Apply".
 import { observer } from 'mobx-react-lite';
 import { checkmarkCircle } from 'ionicons/icons';
-import { IonIcon } from '@/platform/ionic_controls';
 import { useFind } from '@/platform/use_find';
 import { CustomButtonWidget } from '@/widgets/custom_button_widget';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import { AppearanceController, themeItems } from '@/modules/setting/controllers/appearance_controller';
+import { Icon } from '@/widgets/icon';
 import '@/modules/setting/setting.css';
 
 const AppearancePage = observer(function AppearancePage() {
@@ -20,7 +20,7 @@ const AppearancePage = observer(function AppearancePage() {
             return (
               <button key={item.label} type="button" role="radio" aria-checked={selected} className="fm-appearance-tile" onClick={() => controller.toggleSelection(index)}>
                 <span className="fm-appearance-swatch" style={{ background: item.swatch }}>
-                  {selected && <IonIcon icon={checkmarkCircle} aria-hidden="true" className="fm-appearance-check" />}
+                  {selected && <Icon icon={checkmarkCircle} aria-hidden="true" className="fm-appearance-check" />}
                 </span>
                 <span className="fm-appearance-label">{item.label}</span>
               </button>

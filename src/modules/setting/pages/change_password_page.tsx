@@ -2,11 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { power } from 'ionicons/icons';
-import { IonIcon } from '@/platform/ionic_controls';
 import { useFind } from '@/platform/use_find';
 import { ConnectedTitlePage } from '@/widgets/connected_title_page';
 import { ChangePasswordController } from '@/modules/setting/controllers/change_password_controller';
 import { PasswordField } from '@/modules/setting/widgets/password_field';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import '@/modules/setting/setting.css';
 
@@ -29,7 +29,7 @@ const ChangePasswordPage = observer(function ChangePasswordPage() {
         <PasswordField variant="change" hint="Confirm new Password" value={controller.confirmPassword} onChange={(t) => controller.setConfirm(t)} enterKeyHint="done" inputRef={confirmRef} />
         <hr className="fm-change-password-divider" />
         <div className="fm-change-password-note">
-          <IonIcon icon={power} aria-hidden="true" className="fm-power-icon" />
+          <Icon icon={power} aria-hidden="true" className="fm-power-icon" />
           <p>Please ensure you remember and log in with the newly created password, as the password update will apply instantly.</p>
         </div>
         <button type="submit" className="fm-pill-button fm-filled-button">

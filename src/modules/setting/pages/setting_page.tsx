@@ -1,6 +1,5 @@
 // The settings menu: four rows, each opening its page.
 import { chevronForward } from 'ionicons/icons';
-import { IonIcon } from '@/platform/ionic_controls';
 import { nav } from '@/platform/navigator';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import {
@@ -13,6 +12,7 @@ import {
   notificationBinding,
   notificationsPage,
 } from '@/modules/setting/pages';
+import { Icon } from '@/widgets/icon';
 import '@/modules/setting/setting.css';
 
 const rows = [
@@ -29,7 +29,7 @@ function SettingPage() {
         {rows.map((row) => (
           <button key={row.label} type="button" className="fm-setting-row" onClick={() => void row.open()}>
             <span>{row.label}</span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icon icon={chevronForward} aria-hidden="true" />
           </button>
         ))}
       </div>

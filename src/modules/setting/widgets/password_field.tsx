@@ -2,7 +2,7 @@
 // typed, so every existing password can be entered.
 import { useId, useState, type KeyboardEvent, type Ref } from 'react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
-import { IonIcon } from '@/platform/ionic_controls';
+import { Icon } from '@/widgets/icon';
 
 interface PasswordFieldProps {
   hint: string;
@@ -29,7 +29,7 @@ export function PasswordField({ hint, value, onChange, enterKeyHint, onEnter, in
   };
   return (
     <div className={`fm-password-field fm-password-${variant}`}>
-      {variant === 'change' && <IonIcon icon={lockClosedOutline} aria-hidden="true" className="fm-password-icon" />}
+      {variant === 'change' && <Icon icon={lockClosedOutline} aria-hidden="true" className="fm-password-icon" />}
       <label htmlFor={id} className="fm-visually-hidden">
         {hint}
       </label>
@@ -48,7 +48,7 @@ export function PasswordField({ hint, value, onChange, enterKeyHint, onEnter, in
         onChange={(event) => onChange(event.target.value)}
       />
       <button type="button" className="fm-password-eye" aria-label={hidden ? `Show ${hint}` : `Hide ${hint}`} aria-pressed={!hidden} onClick={toggle}>
-        <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+        <Icon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />
       </button>
     </div>
   );

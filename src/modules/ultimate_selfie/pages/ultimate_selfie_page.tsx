@@ -1,6 +1,6 @@
 // The selfie timeline: the photos on a line, alternating sides, the goal weight and the ways to
 // add, save and compare photos.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { camera, gitCompareOutline } from 'ionicons/icons';
 import { startOfToday } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -17,6 +17,7 @@ import { SelfieContentWidget } from '@/modules/ultimate_selfie/widgets/selfie_co
 import { UserDateBottomsheet } from '@/modules/ultimate_selfie/widgets/user_date_bottomsheet';
 import { AppColors } from '@/theming/app_colors';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import './ultimate_selfie_page.css';
 
 // a progress photo is taken on a past or present day
@@ -42,10 +43,10 @@ const UltimateSelfiePage = observer(function UltimateSelfiePage() {
             <div className="fm-selfie-page">
               <div className="fm-selfie-top">
                 <button type="button" className="fm-selfie-icon" aria-label="Add a selfie" onClick={() => controller.openSourceDialog()}>
-                  <IonIcon icon={camera} aria-hidden="true" />
+                  <Icon icon={camera} aria-hidden="true" />
                 </button>
                 <button type="button" className="fm-selfie-icon" aria-label="Compare first and last selfie" onClick={() => controller.compareFirstAndLast()}>
-                  <IonIcon icon={gitCompareOutline} aria-hidden="true" />
+                  <Icon icon={gitCompareOutline} aria-hidden="true" />
                 </button>
               </div>
               {list.length === 0 ? (

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { LoadingImage } from '@/widgets/loading_image';
 import type { SelfieList } from '@/modules/ultimate_selfie/models/ultimate_selfie_model';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 
 /** A selfie's picture in its white box, or an image icon when it has no file. */
@@ -11,7 +11,7 @@ export function SelfiePhoto({ selfie, date, className }: { selfie: SelfieList; d
       {selfie.fileName ? (
         <LoadingImage fileName={selfie.fileName} fit="cover" alt={`Selfie of ${date}`} />
       ) : (
-        <IonIcon icon={imageOutline} className="fm-selfie-no-photo" aria-label="No picture" />
+        <Icon icon={imageOutline} className="fm-selfie-no-photo" aria-label="No picture" />
       )}
     </div>
   );

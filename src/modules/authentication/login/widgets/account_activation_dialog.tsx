@@ -1,6 +1,6 @@
-import { IonIcon } from '@/platform/ionic_controls';
 import { headsetOutline } from 'ionicons/icons';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/overlays.css';
 
 /** Asks a user whose account was deleted whether to contact support to activate it again. */
@@ -9,7 +9,7 @@ export function AccountActivationDialog({ onCancel, onContact }: { onCancel: () 
     <div className="fm-modal-backdrop">
       <div className="fm-dialog" role="dialog" aria-modal="true" aria-labelledby="fm-activation-title">
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <IonIcon icon={headsetOutline} style={{ fontSize: 45, color: AppColors.buttonColor }} aria-hidden="true" />
+          <Icon icon={headsetOutline} style={{ fontSize: 45, color: AppColors.buttonColor }} aria-hidden="true" />
         </div>
         <h2 id="fm-activation-title" className="fm-dialog-title">
           Account Activation

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close, personCircleOutline } from 'ionicons/icons';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
@@ -10,6 +9,7 @@ import { technicalSupportBinding, technicalSupportChatPage } from '@/modules/tec
 import { scaffoldKey } from '@/modules/dashboard/home/pages/scaffold_state';
 import { MyDrawerController } from '@/modules/dashboard/drawer/controllers/drawer_controller';
 import { CustomContainerShadow, CustomProfContainerShadow } from '@/modules/dashboard/drawer/widgets/drawer_container';
+import { Icon } from '@/widgets/icon';
 import './drawer_page.css';
 
 export function DrawerPage() {
@@ -18,7 +18,7 @@ export function DrawerPage() {
     <div className="fm-drawer-page">
       <div className="fm-drawer-header">
         <button type="button" className="fm-drawer-close" aria-label="Close" onClick={() => scaffoldKey.closeDrawer()}>
-          <IonIcon aria-hidden="true" icon={close} />
+          <Icon aria-hidden="true" icon={close} />
         </button>
         <div className="fm-drawer-title">Quick Access</div>
       </div>

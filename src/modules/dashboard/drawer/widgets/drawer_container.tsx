@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import type { ContainerModel } from '@/modules/dashboard/drawer/models/container_shadow_model';
+import { Icon } from '@/widgets/icon';
 import './drawer_container.css';
 
 const icons = import.meta.glob<string>('../../../../../assets/icons/*.svg', { eager: true, import: 'default' });
@@ -21,7 +21,7 @@ export function CustomProfContainerShadow({ icon, onTap, item }: { icon: string;
   return (
     <Tile onTap={onTap} label={item.title}>
       <span className="fm-drawer-card">
-        {item.iconPath ? <img src={drawerIcon(item.iconPath)} alt="" /> : <IonIcon aria-hidden="true" icon={icon} className="fm-drawer-builtin" data-testid="profile-icon" />}
+        {item.iconPath ? <img src={drawerIcon(item.iconPath)} alt="" /> : <Icon aria-hidden="true" icon={icon} className="fm-drawer-builtin" data-testid="profile-icon" />}
       </span>
       <AutoSizeText fontSize={11} minFontSize={7} className="fm-drawer-label">
         {item.title}

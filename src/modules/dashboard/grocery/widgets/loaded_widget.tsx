@@ -1,5 +1,4 @@
 // The grocery list body: the header counts and one opening card per category.
-import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronUp } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { formatPattern } from '@/utils/date_formatter';
@@ -7,6 +6,7 @@ import { groceryLoadFailure, type GroceryController } from '@/modules/dashboard/
 import type { GroceryItemsModel } from '@/modules/dashboard/grocery/models/grocery_items_model';
 import type { UserGroceryModel } from '@/modules/dashboard/grocery/models/user_grocery_model';
 import { calculateRemainingDays } from './remaining_days';
+import { Icon } from '@/widgets/icon';
 
 export interface UserGroceryLoadedUIProps {
   groceryList: UserGroceryModel;
@@ -29,7 +29,7 @@ function ItemMark({ item, controller }: { item: GroceryItemsModel; controller: G
       aria-pressed={!pending}
       onClick={tap}
     >
-      <IonIcon icon={checkmark} aria-hidden="true" />
+      <Icon icon={checkmark} aria-hidden="true" />
     </button>
   );
 }
@@ -63,7 +63,7 @@ export const UserGroceryLoadedUI = observer(function UserGroceryLoadedUI({ groce
               <button type="button" className="fm-grocery-tile" aria-expanded={open} onClick={() => toggle(name, index)}>
                 <span className="fm-grocery-category">{name}</span>
                 <span className="fm-grocery-remaining">Items Remaining: {category.remainingCount}</span>
-                <IonIcon icon={open ? chevronUp : chevronDown} className="fm-grocery-chevron" aria-hidden="true" />
+                <Icon icon={open ? chevronUp : chevronDown} className="fm-grocery-chevron" aria-hidden="true" />
               </button>
               {open && (
                 <ul className="fm-grocery-items">

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { camera, fastFood, heart, menu, water } from 'ionicons/icons';
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -22,6 +21,7 @@ import { HomeController } from '@/modules/dashboard/home/controllers/home_contro
 import { FloatWaterIntakeDialog } from '@/modules/dashboard/home/widgets/float_water_dialog';
 import { AppColors } from '@/theming/app_colors';
 import { scaffoldKey } from './scaffold_state';
+import { Icon } from '@/widgets/icon';
 import './home_page.css';
 
 export { scaffoldKey };
@@ -158,13 +158,13 @@ export const HomePage = observer(function HomePage({ isNavBarHidden, userName }:
         <div className="fm-home-toolbar">
           <ShowCase tourKey={menueGlobalKey} description="Tap to see menu options" disposeOnTap onTargetClick={endTourOnly}>
             <button type="button" className="fm-home-icon-button" aria-label="Menu" onClick={() => scaffoldKey.openDrawer()}>
-              <IonIcon aria-hidden="true" icon={menu} />
+              <Icon aria-hidden="true" icon={menu} />
             </button>
           </ShowCase>
           <Greeting userName={userName} />
           <ShowCase tourKey={favoritGlobalKey} description="Tap to see favorit options">
             <button type="button" className="fm-home-icon-button" aria-label="Favourites" onClick={() => void nav.push(favouritePage, favouriteBinding)}>
-              <IonIcon aria-hidden="true" icon={heart} style={{ color: AppColors.red }} />
+              <Icon aria-hidden="true" icon={heart} style={{ color: AppColors.red }} />
             </button>
           </ShowCase>
         </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { S3LoadingImage } from '@/widgets/loading_image';
@@ -8,6 +7,7 @@ import type { DietPopularPlans } from '@/modules/dashboard/home_inner_diet/model
 import { mediaImageUrl } from '@/utils/app_config';
 import { sharedElement } from '@/platform/view_transition';
 import { Badge, daysText, openActivation, PlanGrid } from './plan_grid';
+import { Icon } from '@/widgets/icon';
 
 export function DietItems({ model, failed, controller }: { model: DietPopularPlans; failed: boolean; controller: HomeInnerDietController }) {
   return (
@@ -27,7 +27,7 @@ export function DietItems({ model, failed, controller }: { model: DietPopularPla
             onClick={() => void openActivation(entry, activateDietPlanPage, activateDietPlanBinding, () => controller.loadPlans(), url)}
           >
             <div className="fm-diet-picture" {...(url ? sharedElement(url) : {})}>
-              {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><IonIcon aria-hidden="true" icon={imageOutline} /></div>}
+              {url ? <S3LoadingImage url={url} fit="cover" alt={plan.title ?? ''} /> : <div className="fm-no-picture"><Icon aria-hidden="true" icon={imageOutline} /></div>}
               <Badge active={entry.isPlanActive === true} />
             </div>
             <div className="fm-diet-category">{plan.category ?? ''}</div>

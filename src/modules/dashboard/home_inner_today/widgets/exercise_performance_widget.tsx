@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import exerciseAsset from '@/assets/images/exercise.png';
 import { mediaImageUrl } from '@/utils/app_config';
 import { formatReal, roundHalfAwayFromZero } from '@/utils/number_format';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { ActiveExercisePlanVM } from '@/modules/dashboard/home_inner_today/models/today_diet_model';
+import { Icon } from '@/widgets/icon';
 
 const minutes = (seconds: number) => formatReal(roundHalfAwayFromZero(seconds / 60, 1));
 
@@ -58,7 +58,7 @@ export function ExercisePerformanceWidget({ exercise, onArrow }: { exercise: Act
       </div>
       <ExerciseTrackerWidget total={exercise.exerciseDuration} name={exercise.name} left={exercise.durationCompleted} isRep={exercise.isRep} />
       <button type="button" className="today-round-button" aria-label="Start exercise" onClick={onArrow}>
-        <IonIcon aria-hidden="true" icon={arrowForward} />
+        <Icon aria-hidden="true" icon={arrowForward} />
       </button>
     </div>
   );

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import leftAsset from '@/assets/images/fooditem.png';
 import rightAsset from '@/assets/images/fooditem2.png';
 import { AutoSizeText } from '@/widgets/auto_size_text';
 import { foodPicture } from '@/modules/dashboard/home_inner_today/today_view_model';
 import { FoodPicture } from './food_picture';
+import { Icon } from '@/widgets/icon';
 
 export interface FoodItemProps {
   calories: string;
@@ -20,7 +20,7 @@ export interface FoodItemProps {
 function FoodItem({ side, calories, image, name, custom, onAdd, onReplace, isTaken, onTap }: FoodItemProps & { side: 'left' | 'right' }) {
   const picture = isTaken ? (
     <div className="today-food-done" data-testid="food-done">
-      <IonIcon aria-hidden="true" icon={checkmarkCircle} />
+      <Icon aria-hidden="true" icon={checkmarkCircle} />
       <span>Done</span>
     </div>
   ) : (

@@ -1,10 +1,11 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/platform/ionic_controls';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 
 export function IconWithTextWidget({ icon, text, color, iconSize, fontSize }: { icon: string; text: string; color: string; iconSize: number; fontSize: number }) {
   return (
     <span className="today-icon-text">
-      <IonIcon aria-hidden="true" icon={icon} style={{ color, fontSize: iconSize }} />
+      <Icon aria-hidden="true" icon={icon} style={{ color, fontSize: iconSize }} />
       {text && <span style={{ fontSize }}>{text}</span>}
     </span>
   );

@@ -1,9 +1,10 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/platform/ionic_controls';
 import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 import todoAsset from '@/assets/images/todo1.png';
 import { mediaImageUrl } from '@/utils/app_config';
 import { S3LoadingImage } from '@/widgets/loading_image';
 import type { Todos } from '@/modules/dashboard/home_inner_today/models/today_diet_model';
+import { Icon } from '@/widgets/icon';
 
 const maxTitle = 28;
 
@@ -15,7 +16,7 @@ export function truncateText(text: string): string {
 export function TodoListItemWidget({ todo, onTap }: { todo: Todos; onTap: () => void }) {
   return (
     <button type="button" className="today-todo ion-activatable" onClick={onTap} data-testid="todo-row">
-      <IonIcon
+      <Icon
         icon={todo.completed ? checkmarkCircle : checkmarkCircleOutline}
         className="today-todo-check"
         aria-label={todo.completed ? 'Done' : 'Open'}

@@ -1,6 +1,5 @@
 // The views both scanners show: the camera or its idle view until a code is read, then a spinner,
 // the not-found view or the product's picture, name, nutriments and calories.
-import { IonIcon } from '@ionic/react';
 import { barcodeOutline, imageOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
@@ -13,6 +12,7 @@ import type { Product } from '@/modules/dashboard/scanner/models/barcode_searche
 import { caloriesText, gramsText } from './product_texts';
 import { ScannerCameraView } from './scanner_camera_view';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import '@/modules/dashboard/scanner/scanner_page.css';
 
@@ -25,7 +25,7 @@ export const ScannerArea = observer(function ScannerArea({ scan, title }: { scan
         <ScannerCameraView onCode={onCode} />
       ) : (
         <div className="fm-scanner-idle fm-centred-column">
-          <IonIcon icon={barcodeOutline} className="fm-scanner-icon" aria-hidden="true" />
+          <Icon icon={barcodeOutline} className="fm-scanner-icon" aria-hidden="true" />
           <div className="fm-scanner-slogan">Scan. Score. Eat</div>
           <div className="fm-scanner-tagline">Your personal nutritional advisor in your pocket</div>
         </div>
@@ -54,7 +54,7 @@ export function ServingsSelect({ value, choices, onChange }: { value: string; ch
 export function RefreshButton({ scan }: { scan: ProductScan }) {
   return (
     <button type="button" className="fm-scanner-refresh" aria-label="Scan again" onClick={() => scan.clearData()}>
-      <IonIcon icon={refreshOutline} aria-hidden="true" />
+      <Icon icon={refreshOutline} aria-hidden="true" />
     </button>
   );
 }
@@ -75,7 +75,7 @@ export function ProductSummary({ product }: { product: Product }) {
         {picture ? (
           <S3LoadingImage url={picture} fit="contain" alt={product.productName ?? ''} />
         ) : (
-          <IonIcon icon={imageOutline} className="fm-product-no-picture" data-testid="no-picture" aria-label="No picture" />
+          <Icon icon={imageOutline} className="fm-product-no-picture" data-testid="no-picture" aria-label="No picture" />
         )}
       </div>
       <div className="fm-product-heading">Product Name</div>

@@ -1,5 +1,4 @@
 // "Add Your Food": a photo, the name, serving and nutrients of the user's own food, and "Save".
-import { IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
@@ -8,6 +7,7 @@ import { CustomLargeButton } from '@/widgets/custom_large_button';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { OnlinePage } from '@/widgets/online_page';
 import { AddCustomFoodController, type CustomFoodField } from '@/modules/diet/add_custom_food/controllers/add_custom_food_controller';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './add_custom_food_page.css';
 
@@ -58,7 +58,7 @@ const Form = observer(function Form({ controller }: { controller: AddCustomFoodC
           <img src={controller.photoPath} alt="Your food" data-testid="custom-food-photo" />
         ) : (
           <span className="custom-food-photo-empty fm-centred">
-            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            <Icon icon={cameraOutline} aria-hidden="true" />
           </span>
         )}
       </button>

@@ -1,5 +1,5 @@
 // The replacement search: type a food's name, pick a result, or add your own food or scan one.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { logger } from '@/platform/logger';
 import { add, qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -17,6 +17,7 @@ import type { SearchIngredientsModel } from '@/modules/diet/models/search_ingred
 import { addCustomFoodBinding, addCustomFoodPage, addYourFoodPage, ownFoodDetailBinding, ownFoodDetailPage } from '@/modules/diet/pages';
 import type { ReplaceFoodRouteModel } from '@/modules/diet/models/replace_food_route_model';
 import { LoadingSpinner } from '@/widgets/loading_spinner';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './add_your_food_page.css';
 
@@ -65,7 +66,7 @@ const AddYourFoodPage = observer(function AddYourFoodPage() {
           <div className="add-food">
             <div className="add-food-search-row">
               <label className="add-food-search">
-                <IonIcon icon={searchOutline} aria-hidden="true" />
+                <Icon icon={searchOutline} aria-hidden="true" />
                 <input
                   className="fm-bare-input"
                   type="search"
@@ -76,14 +77,14 @@ const AddYourFoodPage = observer(function AddYourFoodPage() {
                 />
               </label>
               <button type="button" className="add-food-scan" aria-label="Scan a barcode" onClick={() => void notify('foodScannerRequested', ownFood)}>
-                <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+                <Icon icon={qrCodeOutline} aria-hidden="true" />
               </button>
             </div>
             <div className="add-food-area">
               <Results controller={controller} route={route} />
             </div>
             <button type="button" className="add-food-fab fm-filled-button fm-centred" aria-label="Add your own food" onClick={() => void nav.push(addCustomFoodPage, addCustomFoodBinding, ownFood)}>
-              <IonIcon icon={add} aria-hidden="true" />
+              <Icon icon={add} aria-hidden="true" />
             </button>
           </div>
         </InternetCheckWidget>

@@ -1,6 +1,5 @@
 // The foods of one meal on the plan detail: a card opens the food's detail on any day; replace and
 // favourite come only on the opening day of an active plan.
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, heart, heartOutline } from 'ionicons/icons';
 import dietPicture from '@/assets/images/diet_img.png';
 import { logger } from '@/platform/logger';
@@ -13,6 +12,7 @@ import { addYourFoodBinding, addYourFoodPage, openDietFoodItemDetail } from '@/m
 import { replaceRoute } from '@/modules/diet/diet_plan_detail/models/food_replacement';
 import type { DietPlanDetailController } from '@/modules/diet/diet_plan_detail/controllers/diet_plan_detail_controller';
 import type { DietPlanDetailModel } from '@/modules/diet/diet_plan_detail/models/diet_plan_detail_model';
+import { Icon } from '@/widgets/icon';
 
 function FoodPicture({ food, activated }: { food: DietPlanDetailModel; activated: boolean }) {
   if (food.fileName) return <S3LoadingImage url={mediaImageUrl('Diet/', food.fileName)} fit="cover" alt="" />;
@@ -31,16 +31,16 @@ function FoodActions({ food, meal, isCurrentDay, controller }: { food: DietPlanD
     <div className="fm-food-actions">
       {replace && (
         <button type="button" className="fm-food-action" aria-label={`Replace ${name}`} onClick={() => void nav.push(addYourFoodPage, addYourFoodBinding, replace)}>
-          <IonIcon aria-hidden="true" icon={addCircleOutline} />
+          <Icon aria-hidden="true" icon={addCircleOutline} />
         </button>
       )}
       {isCurrentDay ? (
         <button type="button" className="fm-food-action" aria-label={favourite ? `${name} is a favourite` : `Add ${name} to favourites`} aria-pressed={favourite} onClick={onHeart}>
-          <IonIcon aria-hidden="true" icon={favourite ? heart : heartOutline} />
+          <Icon aria-hidden="true" icon={favourite ? heart : heartOutline} />
         </button>
       ) : (
         <span className="fm-food-action" role="img" aria-label={favourite ? `${name} is a favourite` : `${name} is not a favourite`}>
-          <IonIcon aria-hidden="true" icon={favourite ? heart : heartOutline} />
+          <Icon aria-hidden="true" icon={favourite ? heart : heartOutline} />
         </span>
       )}
     </div>

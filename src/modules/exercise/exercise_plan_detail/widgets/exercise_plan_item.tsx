@@ -1,5 +1,4 @@
 // The exercises of the shown day; only the current day's can be started.
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { S3LoadingImage } from '@/widgets/loading_image';
@@ -8,6 +7,7 @@ import { mediaImageUrl } from '@/utils/app_config';
 import { openExerciseRepsPage, openExerciseTimerPage } from '@/modules/exercise/pages';
 import type { ExerciseItemDetailModel } from '@/modules/exercise/models/exercise_item_detail_model';
 import type { ExercisePlanDetailController } from '@/modules/exercise/exercise_plan_detail/controllers/exercise_plan_detail_controller';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 
 /** What a timed exercise has done: its length less the seconds still to do, never below zero. */
@@ -44,7 +44,7 @@ export const ExercisePlanItem = observer(function ExercisePlanItem({ controller 
                 </div>
               ) : (
                 <div className="fm-progress-no-picture fm-centred">
-                  <IonIcon aria-hidden="true" icon={imageOutline} />
+                  <Icon aria-hidden="true" icon={imageOutline} />
                 </div>
               )
             }

@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import { camera } from 'ionicons/icons';
 import { useId } from 'react';
-import { IonIcon } from '@/platform/ionic_controls';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { CustomLargeButton } from '@/widgets/custom_large_button';
@@ -11,6 +10,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { TitleBarPage } from '@/widgets/title_bar_page';
 import { useScreenSize } from '@/widgets/use_screen_size';
 import { EditProfileController } from '@/modules/profile/edit_profile/controllers/edit_profile_controller';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import '@/modules/profile/profile.css';
 
@@ -56,7 +56,7 @@ const EditProfilePage = observer(function EditProfilePage() {
               </span>
             ) : (
               <span className="fm-profile-edit-photo-empty fm-centred">
-                <IonIcon icon={camera} aria-hidden="true" />
+                <Icon icon={camera} aria-hidden="true" />
               </span>
             )}
           </button>

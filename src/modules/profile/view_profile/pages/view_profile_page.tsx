@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { callOutline, locationOutline, mailOutline, pencil, person } from 'ionicons/icons';
-import { IonIcon } from '@/platform/ionic_controls';
 import { nav } from '@/platform/navigator';
 import { useFind } from '@/platform/use_find';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
@@ -11,12 +10,13 @@ import { TitleBarPage } from '@/widgets/title_bar_page';
 import { editProfileBinding, editProfilePage } from '@/modules/profile/pages';
 import { ViewProfileController } from '@/modules/profile/view_profile/controllers/view_profile_controller';
 import { PhotoViewer, ProfilePhotoButton } from '@/modules/profile/widgets/photo_viewer';
+import { Icon } from '@/widgets/icon';
 import '@/modules/profile/profile.css';
 
 function InfoRow({ icon, title, value }: { icon: string; title: string; value: string }) {
   return (
     <div className="fm-profile-row">
-      <IonIcon icon={icon} aria-hidden="true" className="fm-profile-row-icon" />
+      <Icon icon={icon} aria-hidden="true" className="fm-profile-row-icon" />
       <div>
         <div className="fm-profile-row-title">{title}</div>
         <div className="fm-profile-row-value">{value}</div>
@@ -47,7 +47,7 @@ const ViewProfilePage = observer(function ViewProfilePage() {
           <div className="fm-profile-view">
             <div className="fm-profile-photo">
               {profile.imgPah === undefined ? (
-                <IonIcon icon={person} aria-label="No profile photo" className="fm-profile-person" />
+                <Icon icon={person} aria-label="No profile photo" className="fm-profile-person" />
               ) : (
                 <ProfilePhotoButton fileName={profile.imgPah} onOpen={() => setViewing(true)} />
               )}
@@ -57,7 +57,7 @@ const ViewProfilePage = observer(function ViewProfilePage() {
             <InfoRow icon={mailOutline} title="Email" value={profile.email ?? 'Email'} />
             <InfoRow icon={callOutline} title="Phone" value={profile.mobile ?? 'Number'} />
             <button type="button" className="fm-profile-edit" onClick={() => void edit()}>
-              <IonIcon icon={pencil} aria-hidden="true" />
+              <Icon icon={pencil} aria-hidden="true" />
               EDIT
             </button>
             {profile.imgPah !== undefined && <PhotoViewer fileName={profile.imgPah} isOpen={viewing} onClose={() => setViewing(false)} />}

@@ -13,6 +13,7 @@ import { ChoiceChip } from '@/widgets/choice_chip';
 import { useTabSwipe } from '@/widgets/use_tab_swipe';
 import { DiscoverController } from '@/modules/recipe/discover_recipe/controllers/discover_controller';
 import { DiscoverListWidget } from '@/modules/recipe/discover_recipe/widgets/discover_list_widget';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/layout.css';
 import './discover_recipe_page.css';
 
@@ -93,7 +94,7 @@ const DiscoverRecipePage = observer(function DiscoverRecipePage() {
         <header className="fm-discover-header" style={{ backgroundImage: `url(${headerAsset})` }}>
           <div className="fm-discover-veil" />
           <label className="fm-discover-search">
-            <IonIcon aria-hidden="true" icon={search} />
+            <Icon aria-hidden="true" icon={search} />
             <input
               ref={searchField}
               type="search"

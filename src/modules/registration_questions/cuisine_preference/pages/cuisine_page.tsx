@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { fontFamily } from '@/theming/app_text_styles';
@@ -9,6 +8,7 @@ import { S3LoadingImage } from '@/widgets/loading_image';
 import { TickChoices } from '@/modules/registration_questions/multi_choice/multi_choice_page';
 import { QuestionFrame } from '@/modules/registration_questions/widgets/question_frame';
 import { CuisineController } from '@/modules/registration_questions/cuisine_preference/controllers/cuisine_controller';
+import { Icon } from '@/widgets/icon';
 import '@/widgets/choice_grid.css';
 import './cuisine_page.css';
 
@@ -30,7 +30,7 @@ const CuisinePage = observer(function CuisinePage() {
         groupClass="fm-choice-grid cuisine-grid"
         groupLabel="Cuisines"
         buttonClass="fm-choice-tile cuisine-tile"
-        tick={<IonIcon className="fm-choice-check cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
+        tick={<Icon className="fm-choice-check cuisine-check" icon={checkmarkCircle} aria-hidden="true" />}
       >
         {(option) => (
           <>

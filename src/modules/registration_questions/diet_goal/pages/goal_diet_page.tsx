@@ -1,4 +1,4 @@
-import { IonContent, IonDatetime, IonIcon } from '@ionic/react';
+import { IonContent, IonDatetime } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -14,6 +14,7 @@ import { OverlayWidget } from '@/widgets/overlay_widget';
 import { QuestionNextButton } from '@/modules/registration_questions/widgets/qus_widgets';
 import { GoalDietController, lastGoalDate } from '@/modules/registration_questions/diet_goal/controllers/goal_diet_controller';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 import './goal_diet_page.css';
 
 /** The calendar dialog: today to 1 January 2101; OK hands back the chosen local midnight. */
@@ -61,7 +62,7 @@ const GoalDietPage = observer(function GoalDietPage() {
             <AutoSizeText fontSize={16} minFontSize={10} style={{ fontFamily }}>
               <span data-testid="goal-date">{formatPattern(controller.goalDate, datePatterns.longDay)}</span>
             </AutoSizeText>
-            <IonIcon aria-hidden="true" icon={calendarOutline} style={{ color: AppColors.buttonColor, fontSize: 22 }} />
+            <Icon aria-hidden="true" icon={calendarOutline} style={{ color: AppColors.buttonColor, fontSize: 22 }} />
           </button>
           <QuestionNextButton onTap={() => controller.next()} height="7dvh" width="50vw" />
         </div>

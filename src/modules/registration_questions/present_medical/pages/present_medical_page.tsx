@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/platform/use_find';
@@ -6,6 +5,7 @@ import { TickChoices } from '@/modules/registration_questions/multi_choice/multi
 import { QuestionFrame } from '@/modules/registration_questions/widgets/question_frame';
 import { PresentMedicalController } from '@/modules/registration_questions/present_medical/controllers/present_medical_controller';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from '@/widgets/icon';
 import './present_medical_page.css';
 
 const PresentMedicalPage = observer(function PresentMedicalPage() {
@@ -28,7 +28,7 @@ const PresentMedicalPage = observer(function PresentMedicalPage() {
         buttonClass="pm-row"
         labelled={false}
         buttonStyle={(ticked) => ({ background: ticked ? AppColors.sectionBiologyColor : AppColors.white })}
-        tick={<IonIcon icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
+        tick={<Icon icon={checkmarkCircle} aria-hidden="true" data-testid="tick" />}
       >
         {(option) => <span className="pm-row-text">{option.option}</span>}
       </TickChoices>

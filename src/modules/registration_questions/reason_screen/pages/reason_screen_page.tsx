@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import reasonImage from '@/assets/images/reason.png';
@@ -8,6 +8,7 @@ import { AppLogo } from '@/widgets/app_logo';
 import { OverlayWidget } from '@/widgets/overlay_widget';
 import { QuestionNextButton } from '@/modules/registration_questions/widgets/qus_widgets';
 import { ReasonScreenController } from '@/modules/registration_questions/reason_screen/controllers/reason_screen_controller';
+import { Icon } from '@/widgets/icon';
 import './reason_screen_page.css';
 
 const ReasonScreenPage = observer(function ReasonScreenPage() {
@@ -27,7 +28,7 @@ const ReasonScreenPage = observer(function ReasonScreenPage() {
                 </option>
               ))}
             </select>
-            <IonIcon className="rs-select-icon" icon={chevronDown} aria-hidden="true" />
+            <Icon className="rs-select-icon" icon={chevronDown} aria-hidden="true" />
           </div>
           <QuestionNextButton onTap={() => controller.next()} height="7dvh" width="50vw" />
         </div>
