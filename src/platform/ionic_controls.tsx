@@ -1,4 +1,4 @@
-// Ionic controls: the content area, buttons, bars, icons, ripples and spinners, made like the shell's wrappers
+// Ionic controls: the content area, buttons, bars, ripples and spinners, made like the shell's wrappers
 // (ionic_shell.tsx). They load with the first page that shows one, not with the splash.
 import { IonButton as IonButtonElement, defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { IonContent as IonContentElement, defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
@@ -9,7 +9,6 @@ import { IonSpinner as IonSpinnerElement, defineCustomElement as defineSpinner }
 import { IonTitle as IonTitleElement, defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { IonToolbar as IonToolbarElement, defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import { IonIcon as IonIconElement, defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import React from 'react';
 
 export const IonContent = createComponent({
@@ -38,4 +37,3 @@ export const IonRippleEffect = createComponent({
   defineCustomElement: defineRippleEffect,
 });
 export const IonSpinner = createComponent({ tagName: 'ion-spinner', elementClass: IonSpinnerElement, react: React, events: {}, defineCustomElement: defineSpinner });
-export const IonIcon = createComponent({ tagName: 'ion-icon', elementClass: IonIconElement, react: React, events: {}, defineCustomElement: defineIcon });

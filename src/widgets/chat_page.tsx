@@ -2,7 +2,8 @@
 // away, and the conversation scroller anchored at its bottom edge.
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/platform/ionic_controls';
+import { IonIcon } from '@/platform/ionic_icon';
 import { nav } from '@/platform/navigator';
 import { ThemeColors } from '@/theming/app_theme';
 import './chat_page.css';

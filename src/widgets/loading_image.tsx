@@ -1,11 +1,12 @@
 // The one picture control for the network: files stored on the back end, and full addresses on
 // the media host. Each shows a spinner while it loads and, once the load ended badly, the shared
 // failure placeholder (or nothing): no picture spins after its load ended.
-import { IonIcon, IonSpinner } from '@/platform/ionic_controls';
+import { IonSpinner } from '@/platform/ionic_controls';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { apiOrigin } from '@/utils/app_config';
 import { AppColors } from '@/theming/app_colors';
+import { Icon } from './icon';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 
@@ -15,7 +16,7 @@ const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex'
 function ErrorIcon() {
   return (
     <div style={centred} data-testid="image-error">
-      <IonIcon aria-label="Picture not loaded" icon={alertCircleOutline} style={{ color: AppColors.red, fontSize: 24 }} />
+      <Icon aria-label="Picture not loaded" icon={alertCircleOutline} style={{ color: AppColors.red, fontSize: 24 }} />
     </div>
   );
 }

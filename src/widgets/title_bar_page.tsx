@@ -1,7 +1,8 @@
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { nav } from '@/platform/navigator';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/platform/ionic_controls';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@/platform/ionic_controls';
+import { IonIcon } from '@/platform/ionic_icon';
 import { IonContent } from '@/platform/ionic_controls';
 import { ThemeColors } from '@/theming/app_theme';
 import './title_bar_page.css';
