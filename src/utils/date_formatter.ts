@@ -1,6 +1,6 @@
 // Date patterns of the app, in date-fns tokens. Local calendar days are never parsed with
 // `new Date("yyyy-MM-dd")`, which would read them as UTC.
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid, parse, parseISO } from 'date-fns';
 
 export const datePatterns = {
   shortUs: 'M/d/yyyy',
@@ -23,6 +23,12 @@ export function formatDate(text: string): string {
 
 export function formatPattern(date: Date, pattern: string): string {
   return format(date, pattern);
+}
+
+/** Reads a local calendar day "yyyy-MM-dd"; undefined when it is not one. */
+export function parseLocalDay(text: string): Date | undefined {
+  const date = parse(text, datePatterns.isoDay, new Date());
+  return isValid(date) ? date : undefined;
 }
 
 /** An ISO-8601 date or date-time text (a blank may stand for the "T"); undefined when it is not one. */

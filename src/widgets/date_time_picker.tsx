@@ -2,8 +2,7 @@
 // Done. Cancel (or a swipe down) keeps the value the page shows; Done hands back the chosen one.
 import { IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { datePatterns, formatPattern } from '@/utils/date_formatter';
-import { parseLocalDay } from '@/utils/local_day';
+import { datePatterns, formatPattern, parseLocalDay } from '@/utils/date_formatter';
 
 export interface DateTimePickerProps {
   isOpen: boolean;

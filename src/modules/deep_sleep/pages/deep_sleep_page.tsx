@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { AppColors } from '@/theming/app_colors';
 import { useFind } from '@/platform/use_find';
 import { useStatusBarStyle } from '@/platform/status_bar';
-import { parseLocalDay } from '@/utils/local_day';
+import { parseLocalDay } from '@/utils/date_formatter';
 import { InternetCheckWidget } from '@/utils/internet_check_widget';
 import { MyCustomCalendar } from '@/widgets/custom_datetime_calendar/my_custom_calendar';
 import { DateTimePicker } from '@/widgets/date_time_picker';

@@ -1,8 +1,7 @@
 // What the prediction pages compute from the stored weights: the months estimate at the
 // page's weekly rate, the predicted day and the flip calendar's dates.
 import { addDays, isValid, subDays } from 'date-fns';
-import { formatPattern } from '@/utils/date_formatter';
-import { parseLocalDay } from '@/utils/local_day';
+import { formatPattern, parseLocalDay } from '@/utils/date_formatter';
 import { inPounds, monthsToLoseWeight } from '@/utils/months_to_lose_weight';
 
 /** Pounds a week at each stop of the questionnaire. */

@@ -3,7 +3,7 @@ import type { PageAnswer } from '@/modules/registration_questions/common/questio
 import { openQuestionnairePage } from '@/modules/registration_questions/common/questionnaire_nav';
 import { StorageService } from '@/utils/shared_preference';
 import { customSnackbar } from '@/widgets/custom_snackbar';
-import { parseLocalDay } from '@/utils/local_day';
+import { parseLocalDay } from '@/utils/date_formatter';
 import { exceptionMessage } from '@/modules/registration_questions/common/question_calls';
 import { logger } from '@/platform/logger';
 
