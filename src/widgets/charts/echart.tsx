@@ -23,22 +23,32 @@ export interface EChartProps {
 export function EChart({ option, label, style, className, testId }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.EChartsType | undefined>(undefined);
+  const latest = useRef(option);
 
+  // drawn once its box has a size: the charts of a tab left before their code arrived wait
+  // until the tab is shown again, instead of taking the screen the user went to
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const instance = echarts.init(element, undefined, { renderer: 'svg' });
-    chart.current = instance;
-    const resize = new ResizeObserver(() => instance.resize());
+    const resize = new ResizeObserver(([entry]) => {
+      if (!entry.contentRect.width || !entry.contentRect.height) return;
+      if (chart.current) {
+        chart.current.resize();
+        return;
+      }
+      chart.current = echarts.init(element, undefined, { renderer: 'svg' });
+      chart.current.setOption(latest.current, { notMerge: true });
+    });
     resize.observe(element);
     return () => {
       resize.disconnect();
-      instance.dispose();
+      chart.current?.dispose();
       chart.current = undefined;
     };
   }, []);
 
   useEffect(() => {
+    latest.current = option;
     chart.current?.setOption(option, { notMerge: true });
   }, [option]);
 
