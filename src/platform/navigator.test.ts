@@ -10,11 +10,13 @@ class PageController {
   }
 }
 
-function fakeOutlet(): NavOutlet & { views: unknown[] } {
+function fakeOutlet(): NavOutlet & { views: unknown[]; pushedWith: unknown[] } {
   const views: unknown[] = [];
+  const pushedWith: unknown[] = [];
   return {
     views,
-    push: async (v) => (views.push(v), true),
+    pushedWith,
+    push: async (v, _props, opts) => (views.push(v), pushedWith.push(opts), true),
     pop: async () => (views.pop(), true),
     popTo: async (i) => (views.splice(i + 1), true),
     removeIndex: async (i, n = 1) => (views.splice(i, n), true),
@@ -108,6 +110,15 @@ describe('Navigator', () => {
     nav.current!.backHandler = () => (++asked, true);
     nav.handleBackButton();
     expect(asked).toBe(1);
+  });
+
+  it('passes a transition asked for, or none, to the outlet', async () => {
+    void nav.push(login, undefined, undefined, { animated: false });
+    void nav.replace(dashboard);
+    const builder = () => null;
+    void nav.push(otp, undefined, { email: 'a@b.c' }, { animation: builder, duration: 200 });
+    await nav.settled();
+    expect(outlet.pushedWith).toEqual([{ animated: false }, undefined, { animationBuilder: builder, duration: 200 }]);
   });
 
   it('calls onExit for back on the last page', async () => {

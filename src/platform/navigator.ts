@@ -85,6 +85,8 @@ export interface PushOptions {
   /** an Ionic animation builder for this transition only */
   animation?: unknown;
   duration?: number;
+  /** false: the page is there at once, without a transition */
+  animated?: boolean;
   /** back does nothing on this page unless the page handles it itself */
   blockBack?: boolean;
   /**
@@ -230,7 +232,8 @@ export class Navigator {
       if (resolvedBinding) registry.inScope(entry.id, () => resolvedBinding.dependencies(args));
       const outlet = this.requireOutlet();
       const view = () => this.render?.(entry);
-      const navOptions = options?.animation ? { animationBuilder: options.animation, duration: options.duration } : undefined;
+      const navOptions =
+        options?.animated === false ? { animated: false } : options?.animation ? { animationBuilder: options.animation, duration: options.duration } : undefined;
       if (mode === 'offAll' || this.stack.length === 0) {
         const removed = this.stack;
         this.stack = [entry];

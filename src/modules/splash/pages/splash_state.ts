@@ -38,7 +38,8 @@ const prefetch = (page: PageRef, binding: BindingRef) => {
 
 export const appRoutes: SplashRoutes = {
   toLogin: () => void nav.push(loginPage, loginBinding),
-  toDashboard: () => void nav.replace(dashboardPage, dashboardBinding),
+  // the dashboard takes the splash's place at once: it is where the start leads, not a page the user opened
+  toDashboard: () => void nav.replace(dashboardPage, dashboardBinding, undefined, { animated: false }),
   prefetchLogin: () => prefetch(loginPage, loginBinding),
   prefetchDashboard: () => prefetch(dashboardPage, dashboardBinding),
   startEarlyCalls: startTodayEarlyCalls,
