@@ -145,6 +145,8 @@ describe('AutoSizeText', () => {
     await waitFor(() => expect(getByText('Snacks').style.fontSize).toBe('10px'));
     const measured = layout.measured();
     await observer.resize();
+    // the window's resize is the observer's to report: it measures nothing by itself
+    await act(async () => void window.dispatchEvent(new Event('resize')));
     expect(layout.measured()).toBe(measured);
     layout.setWidth(80);
     await observer.resize();

@@ -102,7 +102,8 @@ export function AutoSizeText({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
-  // measured again once the web font has loaded and when the window resizes
+  // measured again once the web font has loaded, and (where no resize observer reports the
+  // box's new width) when the window resizes
   const [pass, setPass] = useState(0);
 
   useEffect(() => {
@@ -111,11 +112,12 @@ export function AutoSizeText({
     // a font that finishes loading changes the text's width; one loaded already changes nothing
     const fonts = document.fonts as FontFaceSet | undefined;
     fonts?.addEventListener?.('loadingdone', again);
-    window.addEventListener('resize', again);
+    const onResize = typeof ResizeObserver === 'undefined';
+    if (onResize) window.addEventListener('resize', again);
     return () => {
       alive = false;
       fonts?.removeEventListener?.('loadingdone', again);
-      window.removeEventListener('resize', again);
+      if (onResize) window.removeEventListener('resize', again);
     };
   }, []);
 
